@@ -23,7 +23,8 @@ const flavorSettingsSchema = z.object({
   apiBaseUrl: httpUrl.transform((u) => (u.endsWith('/') ? u : `${u}/`)),
   websiteUrl: httpUrl.transform((u) => u.replace(/\/+$/, '')),
   preRegisterUrl: httpUrl.transform((u) => u.replace(/\/+$/, '')),
-  veyraBaseUrl: httpUrl,
+  // The tracking client appends paths that begin with "/".
+  veyraBaseUrl: httpUrl.transform((u) => u.replace(/\/+$/, '')),
   veyraPublicDatabase: z.string().optional(),
   veyraCustomerDatabase: z.string().optional(),
   cloudFlareKey: z.string(),
@@ -150,15 +151,14 @@ export function resolveAppSettings(table: unknown, env: BuildEnv): AppSettings {
   const fallback = flavors.production;
   if (!fallback) throw new Error('The production flavour has no settings');
 
-  return Object.freeze({
-    ...common,
-    buildFlavor,
-    flavors,
-    forFlavor,
-    get current(): FlavorSettings {
-      return forFlavor(FlavorConfig.currentFlavor) ?? fallback;
-    },
+  // Defined as an accessor on purpose: a getter inside a spread object literal is read once
+  // by the transpiled spread and would freeze the flavour of that moment.
+  const settings = { ...common, buildFlavor, flavors, forFlavor };
+  Object.defineProperty(settings, 'current', {
+    enumerable: true,
+    get: (): FlavorSettings => forFlavor(FlavorConfig.currentFlavor) ?? fallback,
   });
+  return Object.freeze(settings) as AppSettings;
 }
 
 export const appSettings: AppSettings = resolveAppSettings(flavorTable, buildEnv);
