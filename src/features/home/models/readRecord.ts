@@ -1,0 +1,68 @@
+import { z } from 'zod';
+
+import { ErrorStatus, Failure } from '@/core/network/failure';
+import { type Either, left, right } from '@/core/types/either';
+import { tr } from '@/localization/i18n';
+
+// Optional wire fields: a missing key and a JSON null both read as null.
+export const optText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? null);
+export const optBool = z
+  .boolean()
+  .nullish()
+  .transform((v) => v ?? null);
+// Integers of the wire may come as reals (3.0); their integer part is kept.
+export const optInt = z
+  .number()
+  .nullish()
+  .transform((v) => (v == null ? null : Math.trunc(v)));
+export const reqInt = z.number().transform((v) => Math.trunc(v));
+export const optTextList = z
+  .array(z.string())
+  .nullish()
+  .transform((v) => (v == null ? null : Object.freeze([...v])));
+
+export const readFailure = (): Failure<ErrorStatus> =>
+  new Failure(tr('auth_status_default'), ErrorStatus.unknown);
+
+// Reads one record; a shape that does not match is a failure value, never a throw.
+export function readRecord<T>(
+  schema: z.ZodType<T>,
+  json: unknown,
+): Either<Failure<ErrorStatus>, T> {
+  const parsed = schema.safeParse(json);
+  return parsed.success ? right(parsed.data) : left(readFailure());
+}
+
+// Debug text form: "Name(a: 1, b: null)".
+export function recordToString(name: string, record: object): string {
+  const fields = Object.entries(record).map(([k, v]) => `${k}: ${formatValue(v)}`);
+  return `${name}(${fields.join(', ')})`;
+}
+
+function formatValue(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (Array.isArray(v)) return `[${v.map(formatValue).join(', ')}]`;
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+// Value equality of plain records: every field, lists element by element in order.
+export function recordEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((x, i) => recordEquals(x, b[i]));
+  }
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every(
+    (k) =>
+      Object.prototype.hasOwnProperty.call(b, k) &&
+      recordEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
