@@ -1,0 +1,83 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular';
+import { NotoSansThai_500Medium } from '@expo-google-fonts/noto-sans-thai/500Medium';
+import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
+import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
+import { useFonts } from 'expo-font';
+import { useTranslation } from 'react-i18next';
+
+export const FontFamily = {
+  montserrat: 'Montserrat',
+  notoSansThai: 'Noto Sans Thai',
+} as const;
+export type FontFamily = (typeof FontFamily)[keyof typeof FontFamily];
+
+// Icon font families, one per weight.
+export const IconFontFamily = {
+  regular: 'FontAwesomeRegular',
+  solid: 'FontAwesomeSolid',
+} as const;
+
+export type AppFontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+type LoadedWeight = 400 | 500 | 600 | 700;
+
+const weightSuffix: Record<LoadedWeight, string> = {
+  400: '',
+  500: ' Medium',
+  600: ' SemiBold',
+  700: ' Bold',
+};
+
+function loadedWeight(weight: AppFontWeight): LoadedWeight {
+  if (weight <= 400) return 400;
+  if (weight >= 700) return 700;
+  return weight as LoadedWeight;
+}
+
+// English reads in Montserrat; every other language counts as Thai.
+export function fontFamilyFor(locale: string | undefined): FontFamily {
+  return locale === 'en' ? FontFamily.montserrat : FontFamily.notoSansThai;
+}
+
+/**
+ * Each weight is its own loaded face, so the weight is carried by the face name: setting
+ * `fontWeight` as well would make Android and browsers embolden an already bold face.
+ */
+export function fontFaceName(locale: string | undefined, weight: AppFontWeight = 400): string {
+  return fontFamilyFor(locale) + weightSuffix[loadedWeight(weight)];
+}
+
+export const Fonts = {
+  textStyle(locale: string | undefined, weight: AppFontWeight = 400): { fontFamily: string } {
+    return { fontFamily: fontFaceName(locale, weight) };
+  },
+};
+
+// Icon faces are copied from the installed Font Awesome Free 6 (SIL OFL 1.1).
+export const appFontMap = {
+  [FontFamily.montserrat]: Montserrat_400Regular,
+  [FontFamily.montserrat + weightSuffix[500]]: Montserrat_500Medium,
+  [FontFamily.montserrat + weightSuffix[600]]: Montserrat_600SemiBold,
+  [FontFamily.montserrat + weightSuffix[700]]: Montserrat_700Bold,
+  [FontFamily.notoSansThai]: NotoSansThai_400Regular,
+  [FontFamily.notoSansThai + weightSuffix[500]]: NotoSansThai_500Medium,
+  [FontFamily.notoSansThai + weightSuffix[600]]: NotoSansThai_600SemiBold,
+  [FontFamily.notoSansThai + weightSuffix[700]]: NotoSansThai_700Bold,
+  [IconFontFamily.regular]: require('../../assets/fonts/fa-regular-400.ttf'),
+  [IconFontFamily.solid]: require('../../assets/fonts/fa-solid-900.ttf'),
+};
+
+/** Loads the text and icon faces; the root view waits for `loaded` before drawing text. */
+export function useAppFonts(): { loaded: boolean; error: Error | null } {
+  const [loaded, error] = useFonts(appFontMap);
+  return { loaded, error };
+}
+
+/** The current language, redrawing the caller when it changes. */
+export function useLocale(): string {
+  const { i18n } = useTranslation();
+  return i18n.language;
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { IconFontFamily } from './fonts';
+
+export type IconWeight = 'regular' | 'solid';
+
+// Glyphs of the icon font used across screens.
+export const IconGlyph = {
+  hourglassHalf: 0xf252,
+  circleXmark: 0xf057,
+  xmark: 0xf00d,
+  calendarXmark: 0xf273,
+  circleExclamation: 0xf06a,
+  magnifyingGlass: 0xf002,
+  eye: 0xf06e,
+  eyeSlash: 0xf070,
+  check: 0xf00c,
+  circleCheck: 0xf058,
+} as const;
+
+export type IconProps = {
+  readonly codePoint: number;
+  readonly weight?: IconWeight;
+  readonly size?: number;
+  readonly color?: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+};
+
+/** One glyph of the icon font; hidden from screen readers, which read the label beside it. */
+export function Icon({
+  codePoint,
+  weight = 'regular',
+  size = 16,
+  color,
+  style,
+  testID,
+}: IconProps) {
+  return (
+    <Text
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no"
+      allowFontScaling={false}
+      style={[
+        {
+          fontFamily: IconFontFamily[weight],
+          fontSize: size,
+          lineHeight: size * 1.15,
+          color,
+          includeFontPadding: false,
+          textAlign: 'center',
+        },
+        style,
+      ]}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
