@@ -1,0 +1,131 @@
+import type { LoginProvider } from '@/features/auth/enums/loginProvider';
+import { Veyra, type VeyraFields } from '@/veyra_client';
+
+type Text = string | null | undefined;
+const v = (t: Text): string | null => t ?? null;
+
+// Local time now as ISO 8601 without a zone: 2025-03-05T19:30:00.123
+export function localIsoTimestamp(d: Date = new Date()): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T` +
+    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
+  );
+}
+
+// Local time now in the default date-time text: 2025-03-05 19:30:00.123
+export function localDateTimeText(d: Date = new Date()): string {
+  return localIsoTimestamp(d).replace('T', ' ');
+}
+
+// Stateless tracking facade: one operation per tracked action. Callers do not wait for the
+// result; a failed event ends inside the client as an error reply.
+export class VeyraServices {
+  private async send(event: string, fields: VeyraFields): Promise<void> {
+    await Veyra.track(event, fields);
+  }
+
+  async veyraLogin(email: Text): Promise<void> {
+    await Veyra.userLogin(email ?? '');
+  }
+
+  async veyraLogInTrack(email: Text, sms: Text, timeStamp: Text, uid: Text): Promise<void> {
+    await this.veyraLogin(email);
+    await this.send('Login', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
+  async veyraLoginPageViewTrack(): Promise<void> {
+    await this.send('Login_page_view', {
+      UID: null,
+      email: null,
+      sms: null,
+      Time_stamp: localIsoTimestamp(),
+    });
+  }
+
+  async veyraLoginProvidertrack(
+    email: Text,
+    provider: LoginProvider,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('Login by SSO', {
+      uid: v(uid),
+      Login_source: provider,
+      Time_stamp: v(timeStamp),
+      email: v(email),
+    });
+  }
+
+  async veyraSignUpTrack(sms: Text, timeStamp: Text): Promise<void> {
+    await this.send('Sign up', { UID: '', email: '', sms: v(sms), Time_stamp: v(timeStamp) });
+  }
+
+  async veyraLanguageSelectTrack(
+    email: Text,
+    language: Text,
+    sms: Text,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('Language_select', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      Language: v(language),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
+  async veyraHomepageViewTrack(email: Text, sms: Text, timeStamp: Text, uid: Text): Promise<void> {
+    await this.send('Homepage_view', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
+  async veyraKeywordSearchTrack(
+    email: Text,
+    keyword: Text,
+    sms: Text,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('keyword_search', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      keyword: v(keyword),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
+  async veyraAllEventPageViewTrack(
+    email: Text,
+    category: Text,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('alleventpage_view', {
+      UID: v(uid),
+      email: v(email),
+      event_type_select: v(category),
+      Time_stamp: v(timeStamp),
+    });
+  }
+}
+
+// The "sms" text of customer-data events: dialling code, a space and the number, with the
+// word null for a missing part.
+export function veyraSmsText(
+  member: { mobileCountryCode?: string; mobilePhoneNumber?: string } | null | undefined,
+): string {
+  return `${member?.mobileCountryCode ?? 'null'} ${member?.mobilePhoneNumber ?? 'null'}`;
+}
