@@ -1,0 +1,50 @@
+// Key-value backend of the secure store: the platform's encrypted store, or memory on web.
+export type SecureBackend = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export const SecureKeys = {
+  secureToken: 'secureToken',
+  creditCard: 'creditCard',
+} as const;
+
+export type SecureStorageApi = {
+  getSecureToken(): Promise<string | undefined>;
+  // Stores the empty text when there is no token. Callers need not wait; it never rejects.
+  setSecureToken(token: string | null | undefined): Promise<void>;
+  getCreditCardInfo(): Promise<string | undefined>;
+  setCreditCard(value: string): Promise<void>;
+};
+
+export function makeSecureStorage(backend: SecureBackend): SecureStorageApi {
+  // A read waits for the write of the same key that was started before it.
+  const pendingWrites = new Map<string, Promise<void>>();
+
+  const write = (key: string, value: string): Promise<void> => {
+    const before = pendingWrites.get(key) ?? Promise.resolve();
+    const done = before.then(() => backend.setItem(key, value));
+    const settled = done.catch(() => undefined);
+    pendingWrites.set(key, settled);
+    void settled.then(() => {
+      if (pendingWrites.get(key) === settled) pendingWrites.delete(key);
+    });
+    return done;
+  };
+
+  const read = async (key: string): Promise<string | undefined> => {
+    await pendingWrites.get(key);
+    return (await backend.getItem(key)) ?? undefined;
+  };
+
+  return {
+    getSecureToken: () => read(SecureKeys.secureToken),
+    setSecureToken: (token) =>
+      write(SecureKeys.secureToken, token ?? '').catch((error: unknown) => {
+        // Never the value: only that the write failed.
+        console.warn('Secure token could not be stored:', error instanceof Error ? error.name : '');
+      }),
+    getCreditCardInfo: () => read(SecureKeys.creditCard),
+    setCreditCard: (value) => write(SecureKeys.creditCard, value),
+  };
+}
