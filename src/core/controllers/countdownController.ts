@@ -1,0 +1,88 @@
+import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+
+type Listener = (secondsLeft: number) => void;
+
+// A one-second countdown of whole seconds. Callers start it from the whole seconds left until a
+// deadline, so it meets zero exactly; nothing restarts a stopped controller.
+export class CountdownController {
+  private secondsLeft: number;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private disposed = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(startSeconds: number) {
+    this.secondsLeft = Math.max(0, Math.trunc(startSeconds));
+  }
+
+  get state(): number {
+    return this.secondsLeft;
+  }
+
+  get isRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  startTimer(): void {
+    if (this.timer !== null || this.disposed) return;
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  dispose(): void {
+    this.cancelTimer();
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private tick(): void {
+    if (this.secondsLeft === 0 || this.disposed) {
+      this.cancelTimer();
+      return;
+    }
+    this.secondsLeft -= 1;
+    for (const listener of [...this.listeners]) listener(this.secondsLeft);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
+
+export type CountdownAtom = WritableAtom<number, [number], void>;
+
+const countdowns = new Map<number, CountdownAtom>();
+
+function createCountdownAtom(startSeconds: number): CountdownAtom {
+  const secondsLeft: PrimitiveAtom<number> = atom(Math.max(0, Math.trunc(startSeconds)));
+  const countdown: CountdownAtom = atom(
+    (get) => get(secondsLeft),
+    (_get, set, value: number) => set(secondsLeft, value),
+  );
+  countdown.onMount = (setSecondsLeft) => {
+    const controller = new CountdownController(startSeconds);
+    controller.addListener(setSecondsLeft);
+    controller.startTimer();
+    return () => {
+      controller.dispose();
+      if (countdowns.get(startSeconds) === countdown) countdowns.delete(startSeconds);
+    };
+  };
+  return countdown;
+}
+
+// One countdown per start value (whole seconds); its value is the seconds left. The controller is
+// made when the first watcher subscribes and disposed when the last one leaves; the member is
+// dropped then too, so asking again later starts a fresh countdown.
+export function checkoutCountDownControllerProvider(startSeconds: number): CountdownAtom {
+  let countdown = countdowns.get(startSeconds);
+  if (countdown === undefined) {
+    countdown = createCountdownAtom(startSeconds);
+    countdowns.set(startSeconds, countdown);
+  }
+  return countdown;
+}

@@ -1,0 +1,37 @@
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { tr } from '@/localization/i18n';
+
+// A screen opened from a link may be the only page: then it is replaced by the fallback route
+// instead of closing the app.
+export function goBackOrReplace(router: AppRouter, fallbackRouteName: string): void {
+  const canPop = router.canPop();
+  if (__DEV__) console.log(`back button: can pop ${String(canPop)}`);
+  if (canPop) router.pop();
+  else router.goNamed(fallbackRouteName);
+}
+
+type Props = { readonly fallbackRouteName: string; readonly color?: string };
+
+export function CustomBackButton({ fallbackRouteName, color = '#000000' }: Props) {
+  const router = useAtomValue(routerProvider, { store: globalContainer });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('common_back')}
+      hitSlop={12}
+      onPress={() => goBackOrReplace(router, fallbackRouteName)}
+      style={styles.button}
+    >
+      <Text style={[styles.arrow, { color }]}>←</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 24, lineHeight: 28 },
+});
