@@ -1,0 +1,154 @@
+import { z } from 'zod';
+
+import { ErrorStatus, type Failure } from '@/core/network/failure';
+import { type Either, left, right } from '@/core/types/either';
+
+import { type BannerModel, bannerModelSchema } from '../models/bannerModel';
+import { type CMSModel, emptyCMSModel } from '../models/cmsModel';
+import {
+  type CategoryModel,
+  categoryModelSchema,
+  type EventModel,
+  eventModelSchema,
+  metaModelSchema,
+} from '../models/eventModel';
+import {
+  type DiscoveryHttp,
+  errorSummary,
+  memberToken,
+  queryString,
+  type RepositoryEnv,
+  segment,
+  toFailure,
+} from './repositorySupport';
+
+export const EVENTS_PAGE_LIMIT = 50;
+const CMS_TYPES = 'RECOMMENDED_EVENT,POPULAR_EVENT,UPCOMING_EVENT';
+
+const eventPageSchema = z.object({
+  data: z.array(eventModelSchema),
+  meta: metaModelSchema.extend({ totalPage: z.number().transform((v) => Math.trunc(v)) }),
+});
+const cmsSchema = z.object({
+  popularEvent: z.array(eventModelSchema),
+  recommendedEvent: z.array(eventModelSchema),
+  upcomingEvent: z.array(eventModelSchema),
+});
+const viewAllSchema = z.object({ data: z.array(eventModelSchema) });
+
+type ApiFailure = Failure<ErrorStatus> | null;
+
+// Events, curated rows, banners and categories of the storefront.
+export class EventRepository {
+  constructor(
+    private readonly client: DiscoveryHttp,
+    private readonly env: RepositoryEnv,
+  ) {}
+
+  private url(path: string): string {
+    return `${this.env.baseUrl()}${path}`;
+  }
+
+  // Every page of the list, one request after another; a failing page fails the whole list.
+  async fetchEvents(
+    category: string | null,
+    keyword: string | null,
+    isLoggedIn: boolean,
+  ): Promise<Either<ApiFailure, EventModel[]>> {
+    try {
+      const token = await memberToken(this.env, isLoggedIn);
+      const events: EventModel[] = [];
+      for (let page = 1; ; page++) {
+        const query = queryString([
+          ['categories', category === null ? null : encodeURIComponent(category)],
+          ['keyword', keyword === null ? null : encodeURIComponent(keyword)],
+          ['statuses', null],
+          ['page', String(page)],
+          ['limit', String(EVENTS_PAGE_LIMIT)],
+        ]);
+        const res = await this.client.get(this.url(`events?${query}`), { token });
+        const body = eventPageSchema.parse(res.data);
+        events.push(...body.data);
+        if (page >= body.meta.totalPage) break;
+      }
+      return right(events);
+    } catch (error) {
+      return left(toFailure(error));
+    }
+  }
+
+  // Never fails: any error or a non-200 answer gives three empty rows.
+  async fetchCMS(isLoggedIn: boolean): Promise<CMSModel> {
+    try {
+      const token = await memberToken(this.env, isLoggedIn);
+      const res = await this.client.get(this.url(`cms?${queryString([['types', CMS_TYPES]])}`), {
+        token,
+      });
+      if (res.status !== 200) return emptyCMSModel();
+      return cmsSchema.parse(res.data);
+    } catch (error) {
+      console.warn('cms rows could not be loaded:', errorSummary(error));
+      return emptyCMSModel();
+    }
+  }
+
+  // A curated row in full; null on any error, which callers treat as an empty list.
+  async fetchViewAllCMS(
+    type: string,
+    categories: readonly (CategoryModel | null)[],
+    isLoggedIn: boolean,
+  ): Promise<EventModel[] | null> {
+    try {
+      const token = await memberToken(this.env, isLoggedIn);
+      const values = categories
+        .map((c) => c?.category)
+        .filter((v): v is string => typeof v === 'string')
+        .map(encodeURIComponent)
+        .join(',');
+      const query = queryString([
+        ['types', encodeURIComponent(type)],
+        ['viewAll', 'true'],
+        ['categories', values],
+      ]);
+      const res = await this.client.get(this.url(`cms?${query}`), { token });
+      return viewAllSchema.parse(res.data).data;
+    } catch (error) {
+      console.warn('view-all list could not be loaded:', errorSummary(error));
+      return null;
+    }
+  }
+
+  async fetchEventDetails(
+    customURL: string,
+    isLoggedIn: boolean,
+  ): Promise<Either<ApiFailure, EventModel>> {
+    try {
+      const token = await memberToken(this.env, isLoggedIn);
+      const res = await this.client.get(this.url(`events/${segment(customURL)}`), { token });
+      return right(eventModelSchema.parse(res.data));
+    } catch (error) {
+      return left(toFailure(error));
+    }
+  }
+
+  // Banners in ascending sortOrder.
+  async getBanners(): Promise<Either<ApiFailure, BannerModel[]>> {
+    try {
+      const res = await this.client.get(this.url('banners'));
+      const banners = z.array(bannerModelSchema).parse(res.data);
+      return right([...banners].sort((a, b) => a.sortOrder - b.sortOrder));
+    } catch (error) {
+      return left(toFailure(error));
+    }
+  }
+
+  // The left side carries the caught error's text, not a failure value.
+  async fetchCategories(): Promise<Either<string, CategoryModel[]>> {
+    try {
+      const res = await this.client.get(this.url('categories'));
+      return right(z.array(categoryModelSchema).parse(res.data));
+    } catch (error) {
+      return left(error instanceof Error ? error.message : String(error));
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import type { DiscoveryHttp, RepositoryEnv } from './repositorySupport';
+
+export type Call = {
+  method: 'GET' | 'POST';
+  url: string;
+  token: string | null | undefined;
+  data?: unknown;
+};
+type Answer = { status?: number; data?: unknown } | Error;
+
+export const BASE = 'https://api.test/api/v1/';
+
+// An answer with an HTTP status the client raises as an error.
+export function httpError(status: number, data: unknown = { message: 'nope' }): AxiosError {
+  const headers = new AxiosHeaders();
+  const config = { headers, url: 'x' };
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data,
+  });
+}
+
+// Records every call; answers by the first matcher that fits the URL.
+export function fakeHttp(routes: [RegExp, Answer | ((url: string) => Answer)][]) {
+  const calls: Call[] = [];
+  const answer = async (url: string) => {
+    const found = routes.find(([re]) => re.test(url.replace(BASE, '')));
+    if (!found) throw httpError(404);
+    const a = typeof found[1] === 'function' ? found[1](url) : found[1];
+    if (a instanceof Error) throw a;
+    return { status: a.status ?? 200, data: a.data, headers: {}, statusText: '', config: {} };
+  };
+  const client = {
+    get: async (url: string, opts: { token?: string | null } = {}) => {
+      calls.push({ method: 'GET', url: url.replace(BASE, ''), token: opts.token });
+      return answer(url);
+    },
+    post: async (url: string, token?: string | null, opts: { data?: unknown } = {}) => {
+      calls.push({ method: 'POST', url: url.replace(BASE, ''), token, data: opts.data });
+      return answer(url);
+    },
+  } as unknown as DiscoveryHttp;
+  return { client, calls };
+}
+
+export const testEnv = (token = 'tok'): RepositoryEnv => ({
+  baseUrl: () => BASE,
+  readToken: async () => token,
+});
