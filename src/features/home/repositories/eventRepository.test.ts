@@ -1,5 +1,4 @@
 import { ErrorStatus } from '@/core/network/failure';
-import { fold } from '@/core/types/either';
 
 import { makeCategoryModel } from '../models/eventModel';
 import { EventRepository } from './eventRepository';
@@ -11,13 +10,6 @@ const page = (ids: string[], totalPage: number | undefined) => ({
   data: ids.map((id) => ({ id, customURL: `u-${id}` })),
   meta: totalPage === undefined ? {} : { totalPage, currentPage: 1, limit: 50 },
 });
-
-const valueOf = <L, R>(e: Parameters<typeof fold<L, R, unknown>>[0]) =>
-  fold(
-    e,
-    (l) => ({ failure: l }),
-    (r) => ({ value: r }),
-  );
 
 describe('EventRepository.fetchEvents', () => {
   it('fetches pages 1..totalPage in order into one list', async () => {
@@ -33,12 +25,7 @@ describe('EventRepository.fetchEvents', () => {
       'events?categories&keyword&statuses&page=3&limit=50',
     ]);
     expect(calls[0].token).toBe('tok');
-    expect((valueOf(r) as { value: { id: string }[] }).value.map((e) => e.id)).toEqual([
-      'a',
-      'b',
-      'c',
-      'd',
-    ]);
+    expect((r.value as { id: string }[]).map((e) => e.id)).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it.each([0, 1])('makes one request when totalPage is %p', async (totalPage) => {
