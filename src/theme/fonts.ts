@@ -9,6 +9,8 @@ import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold'
 import { useFonts } from 'expo-font';
 import { useTranslation } from 'react-i18next';
 
+import { i18n as appI18n } from '@/localization/i18n';
+
 export const FontFamily = {
   montserrat: 'Montserrat',
   notoSansThai: 'Noto Sans Thai',
@@ -78,6 +80,6 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
 
 /** The current language, redrawing the caller when it changes. */
 export function useLocale(): string {
-  const { i18n } = useTranslation();
+  const { i18n } = useTranslation(undefined, { i18n: appI18n });
   return i18n.language;
 }

@@ -1,0 +1,90 @@
+import { atom, useAtomValue } from 'jotai';
+import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+import { AppColors } from '@/theme/appColors';
+
+type DialogEntry = { readonly id: number; readonly body: ReactNode; readonly onClosed: () => void };
+
+// Open dialogs, oldest first; two triggers may stack two dialogs.
+export const dialogStackProvider = atom<readonly DialogEntry[]>([]);
+
+let nextDialogId = 1;
+
+/** Opens a body in the standard frame; the promise settles when that dialog closes. */
+export function openDialog(body: ReactNode): {
+  readonly id: number;
+  readonly closed: Promise<void>;
+} {
+  const id = nextDialogId++;
+  let onClosed: () => void = () => {};
+  const closed = new Promise<void>((resolve) => {
+    onClosed = resolve;
+  });
+  globalContainer.set(dialogStackProvider, (stack) => [...stack, { id, body, onClosed }]);
+  return { id, closed };
+}
+
+/** Closes the given dialog, or the top one. */
+export function closeDialog(id?: number): void {
+  const stack = globalContainer.get(dialogStackProvider);
+  const entry = id === undefined ? stack[stack.length - 1] : stack.find((e) => e.id === id);
+  if (!entry) return;
+  globalContainer.set(dialogStackProvider, (s) => s.filter((e) => e.id !== entry.id));
+  entry.onClosed();
+}
+
+export function isDialogOpen(): boolean {
+  return globalContainer.get(dialogStackProvider).length > 0;
+}
+
+const DialogIdContext = createContext<number | undefined>(undefined);
+
+/** Closes the dialog the calling body is drawn in. */
+export function useDialogClose(): () => void {
+  const id = useContext(DialogIdContext);
+  return useCallback(() => closeDialog(id), [id]);
+}
+
+/** Draws open dialogs over the app; the root view mounts it once. */
+export function DialogHost() {
+  const stack = useAtomValue(dialogStackProvider, { store: globalContainer });
+  return (
+    <Modal
+      visible={stack.length > 0}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The barrier and the back key leave the dialog open: each body closes itself.
+      onRequestClose={() => {}}
+    >
+      {stack.map((entry) => (
+        <View key={entry.id} style={styles.barrier} testID="dialog-barrier">
+          <View style={styles.surface} accessibilityViewIsModal>
+            <DialogIdContext.Provider value={entry.id}>{entry.body}</DialogIdContext.Provider>
+          </View>
+        </View>
+      ))}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  surface: {
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+    maxHeight: '100%',
+  },
+});

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { IconGlyph } from '@/theme/icon';
+
+import { showCustomToast, showToast, ToastHost } from './toastWidget';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('toasts', () => {
+  it('draws two quick toasts together; each goes 3 s after it was shown', () => {
+    render(<ToastHost />);
+    act(() => showToast('Mail sent again'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => showToast('Reset mail sent'));
+
+    const shown = screen.getAllByRole('alert').map((node) => node.props.children);
+    expect(shown).toEqual(['Mail sent again', 'Reset mail sent']);
+
+    act(() => jest.advanceTimersByTime(2500));
+    expect(screen.queryByText('Mail sent again')).toBeNull();
+    expect(screen.getByText('Reset mail sent')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByText('Reset mail sent')).toBeNull();
+  });
+
+  it('shows a toast body with its icon for the display time', () => {
+    render(<ToastHost />);
+    act(() => showCustomToast({ message: 'Followed', icon: { codePoint: IconGlyph.circleCheck } }));
+    expect(screen.getByText('Followed')).toBeOnTheScreen();
+    expect(screen.getByText(String.fromCodePoint(IconGlyph.circleCheck))).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Followed')).toBeNull();
+  });
+});

@@ -1,0 +1,189 @@
+import { atom, useAtomValue } from 'jotai';
+import React, { useContext, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+import { i18n } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { Icon, type IconWeight } from '@/theme/icon';
+
+export const toastDisplayDurationMs = 3000;
+export const toastFadeDurationMs = 250;
+
+export type CustomToastProps = {
+  readonly message: string;
+  readonly icon?: { readonly codePoint: number; readonly weight?: IconWeight };
+  readonly backgroundColor?: string;
+  readonly iconColor?: string;
+};
+
+type ToastEntry =
+  | { readonly id: number; readonly kind: 'message'; readonly message: string }
+  | { readonly id: number; readonly kind: 'custom'; readonly toast: CustomToastProps };
+
+// Toasts on screen, oldest first: a later one is drawn over an earlier one.
+export const toastEntriesProvider = atom<readonly ToastEntry[]>([]);
+
+let nextToastId = 1;
+
+function addToast(entry: ToastEntry, displayMs: number): void {
+  const store = globalContainer;
+  store.set(toastEntriesProvider, (entries) => [...entries, entry]);
+  setTimeout(() => {
+    store.set(toastEntriesProvider, (entries) => entries.filter((e) => e.id !== entry.id));
+  }, displayMs);
+}
+
+/** The plain fading toast; it goes away 3 s after it was shown. */
+export function showToast(message: string): void {
+  addToast({ id: nextToastId++, kind: 'message', message }, toastDisplayDurationMs);
+}
+
+/** A toast body with an icon, as view models hand it to the overlay. */
+export function showCustomToast(toast: CustomToastProps, displayMs = toastDisplayDurationMs): void {
+  addToast({ id: nextToastId++, kind: 'custom', toast }, displayMs);
+}
+
+export const ToastExtension = { showToast };
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function useFade(displayMs: number, fadeMs: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver });
+    fadeIn.start();
+    let fadeOut: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(
+      () => {
+        fadeOut = Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver });
+        fadeOut.start();
+      },
+      Math.max(0, displayMs - fadeMs),
+    );
+    return () => {
+      clearTimeout(timer);
+      fadeIn.stop();
+      fadeOut?.stop();
+    };
+  }, [opacity, displayMs, fadeMs]);
+  return opacity;
+}
+
+function useTopInset(): number {
+  return useContext(SafeAreaInsetsContext)?.top ?? 0;
+}
+
+export type ToastWidgetProps = {
+  readonly message: string;
+  readonly displayDuration?: number;
+  readonly fadeDuration?: number;
+};
+
+export function ToastWidget({
+  message,
+  displayDuration = toastDisplayDurationMs,
+  fadeDuration = toastFadeDurationMs,
+}: ToastWidgetProps) {
+  const opacity = useFade(displayDuration, fadeDuration);
+  const top = useTopInset();
+  return (
+    <Animated.View pointerEvents="none" style={[styles.fadingToast, { opacity, top: top + 16 }]}>
+      <Text
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={AppTextStyles.customRichTextStyle({
+          color: AppColors.navy,
+          fontWeight: 700,
+          fontSize: 12,
+          locale: i18n.language,
+        })}
+      >
+        {message}
+      </Text>
+    </Animated.View>
+  );
+}
+
+export function CustomToast({
+  message,
+  icon,
+  backgroundColor = AppColors.toastBackground,
+  iconColor = AppColors.blue,
+}: CustomToastProps) {
+  return (
+    <View style={[styles.customToast, { backgroundColor }]}>
+      {icon ? (
+        <Icon
+          codePoint={icon.codePoint}
+          weight={icon.weight}
+          size={16}
+          color={iconColor}
+          style={styles.customToastIcon}
+        />
+      ) : null}
+      <Text
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[
+          AppTextStyles.bodyMedium(i18n.language, { fontWeight: 700, color: AppColors.navy }),
+          styles.customToastText,
+        ]}
+      >
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+function CustomToastLayer({ toast }: { readonly toast: CustomToastProps }) {
+  const opacity = useFade(toastDisplayDurationMs, toastFadeDurationMs);
+  const top = useTopInset();
+  return (
+    <Animated.View pointerEvents="none" style={[styles.customLayer, { opacity, top: top + 16 }]}>
+      <CustomToast {...toast} />
+    </Animated.View>
+  );
+}
+
+/** Draws the toasts over everything; the root view mounts it once. */
+export function ToastHost() {
+  const entries = useAtomValue(toastEntriesProvider, { store: globalContainer });
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {entries.map((entry) =>
+        entry.kind === 'message' ? (
+          <ToastWidget key={entry.id} message={entry.message} />
+        ) : (
+          <CustomToastLayer key={entry.id} toast={entry.toast} />
+        ),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fadingToast: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    alignItems: 'center',
+    backgroundColor: AppColors.toastBackground,
+    borderRadius: 10,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+  },
+  customLayer: { position: 'absolute', left: 0, right: 0 },
+  customToast: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  customToastIcon: { marginRight: 8 },
+  customToastText: { flex: 1 },
+});
