@@ -1,8 +1,4 @@
-import type {
-  RemoteConfig,
-  RemoteConfigDefaultValue,
-  RemoteConfigSettings,
-} from './remoteConfigTypes';
+import type { RemoteConfig, RemoteConfigSettings } from './remoteConfigTypes';
 import { textToBool } from './remoteConfigTypes';
 
 // Gets the current values from wherever this layer reads them; rejects on failure.
