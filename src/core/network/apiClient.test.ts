@@ -1,0 +1,406 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { create as createHttpInstance } from 'axios';
+import { createStore } from 'jotai';
+
+import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import {
+  isDeactivatedAccountProvider,
+  selectedPageIndexProvider,
+} from '@/core/providers/sharedProviders';
+
+import { ApiClient, AuthenticationType, RECEIVE_TIMEOUT_MS, type TokenUser } from './apiClient';
+import { ErrorHandlerUtils } from './errorHandlerUtils';
+import { ErrorStatus } from './failure';
+import { EXPIRED_SESSION_MESSAGE, HttpErrorKind, httpErrorKind, isHttpError } from './httpError';
+
+type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
+type Reply = { status: number; body?: unknown; delayMs?: number; raw?: string };
+
+// A storefront stand-in on 127.0.0.1 that answers from a queue of replies (the last repeats).
+async function startServer() {
+  const seen: Seen[] = [];
+  let replies: Reply[] = [{ status: 200, body: { ok: true } }];
+  const server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const reply = replies.length > 1 ? replies.shift()! : replies[0];
+      const send = () => {
+        if (res.destroyed) return;
+        const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+        res.writeHead(reply.status, {
+          'Content-Type': reply.raw !== undefined ? 'text/html' : 'application/json',
+        });
+        res.end(text);
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    seen,
+    base: `http://127.0.0.1:${port}/api/v1/`,
+    reply: (...next: Reply[]) => {
+      replies = next;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+let server: Awaited<ReturnType<typeof startServer>>;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  server.reply({ status: 200, body: { ok: true } });
+});
+
+function makeClient(
+  options: {
+    user?: TokenUser | null;
+    loggedIn?: boolean;
+    readUserAgent?: () => Promise<string>;
+  } = {},
+) {
+  const store = createStore();
+  const router = { goNamed: jest.fn() };
+  store.set(routerProvider, router as unknown as AppRouter);
+  store.set(selectedPageIndexProvider, 2);
+  let refreshes = 0;
+  const user: TokenUser | null =
+    options.user === undefined
+      ? { getIdToken: jest.fn(async () => `fresh-${++refreshes}`) }
+      : options.user;
+  const deps = {
+    http: createHttpInstance(),
+    store,
+    baseUrl: () => server.base,
+    currentUser: () => user,
+    isLoggedIn: () => options.loggedIn ?? true,
+    saveToken: jest.fn(),
+    signOut: jest.fn(),
+    readUserAgent: options.readUserAgent ?? (async () => 'Test-UA/1'),
+    sendUserAgent: true,
+    log: jest.fn(),
+  };
+  const client = new ApiClient(deps);
+  return { client, deps, store, router, user };
+}
+
+const rejection = async (promise: Promise<unknown>): Promise<unknown> => {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+};
+
+describe('default headers', () => {
+  it('sends Content-Type, Bearer Authorization and the User-Agent when the call brings none', async () => {
+    const { client } = makeClient();
+    await client.get(`${server.base}users/me`, {
+      token: 'member-token',
+      queryParameters: { a: 1 },
+    });
+    const { headers, url } = server.seen[0];
+    expect(url).toBe('/api/v1/users/me?a=1');
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.authorization).toBe('Bearer member-token');
+    expect(headers['user-agent']).toBe('Test-UA/1');
+  });
+
+  it('adds none of the three when the call brings its own header', async () => {
+    const { client } = makeClient();
+    await client.put(`${server.base}users/me/media`, {
+      data: 'raw-bytes',
+      token: 'member-token',
+      options: { headers: { 'Content-Type': 'image/png' } },
+    });
+    const { headers } = server.seen[0];
+    expect(headers['content-type']).toBe('image/png');
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['user-agent']).not.toBe('Test-UA/1');
+  });
+
+  it.each([
+    ['no token', undefined, AuthenticationType.Bearer, ''],
+    ['an empty stored token', '', AuthenticationType.Bearer, ''],
+    ['a member token', 'abc', AuthenticationType.Bearer, 'Bearer abc'],
+    ['the vault key', 'pkey_test_1', AuthenticationType.Basic, 'Basic cGtleV90ZXN0XzE6'],
+    [
+      'a non-ASCII key',
+      'กุญแจ',
+      AuthenticationType.Basic,
+      `Basic ${btoa(unescape(encodeURIComponent('กุญแจ:')))}`,
+    ],
+  ])('Authorization for %s', async (_case, token, authType, expected) => {
+    const { client } = makeClient();
+    await client.post(`${server.base}orders`, token, { data: { a: 1 }, authType });
+    expect(server.seen[0].headers.authorization).toBe(expected);
+  });
+
+  it('refreshes the User-Agent before every GET; other verbs use the text held', async () => {
+    let releaseFirst: (ua: string) => void = () => {};
+    let calls = 0;
+    const readUserAgent = jest.fn(() => {
+      calls += 1;
+      if (calls === 1) return new Promise<string>((resolve) => (releaseFirst = resolve));
+      return Promise.resolve(`UA-${calls}`);
+    });
+    const { client } = makeClient({ readUserAgent });
+    await client.post(`${server.base}orders`, 't');
+    await client.get(`${server.base}banners`);
+    await client.delete(`${server.base}users/me/payments/1`, 't');
+    await client.get(`${server.base}banners`);
+    releaseFirst('late');
+    expect(server.seen.map((s) => s.headers['user-agent'])).toEqual(['', 'UA-2', 'UA-2', 'UA-3']);
+  });
+
+  it('sends PATCH and DELETE bodies as JSON', async () => {
+    const { client } = makeClient();
+    await client.patch(`${server.base}users/me`, { firstName: 'Ann' }, 't');
+    await client.delete(`${server.base}orders/1`, 't', { data: { reason: 'x' } });
+    expect(server.seen.map((s) => [s.method, JSON.parse(s.body)])).toEqual([
+      ['PATCH', { firstName: 'Ann' }],
+      ['DELETE', { reason: 'x' }],
+    ]);
+  });
+});
+
+describe('time-outs', () => {
+  it('bounds a request by the receive time-out and maps it to receiveTimeout', async () => {
+    const { client } = makeClient();
+    expect(client.http.defaults.timeout).toBe(RECEIVE_TIMEOUT_MS);
+    client.http.defaults.timeout = 150;
+    server.reply({ status: 200, body: {}, delayMs: 1000 });
+    const error = await rejection(client.get(`${server.base}banners`));
+    expect(isHttpError(error) && httpErrorKind(error)).toBe(HttpErrorKind.receiveTimeout);
+    expect(new ErrorHandlerUtils().getError(error)?.status).toBe(ErrorStatus.receiveTimeout);
+  });
+
+  it('reports a refused connection as a connection error, mapped to unknown', async () => {
+    const { client } = makeClient();
+    const closed = await startServer();
+    await closed.close();
+    const error = await rejection(client.get(`${closed.base}banners`));
+    expect(isHttpError(error) && httpErrorKind(error)).toBe(HttpErrorKind.connectionError);
+    expect(new ErrorHandlerUtils().getError(error)?.status).toBe(ErrorStatus.unknown);
+  });
+});
+
+describe('authentication answers', () => {
+  it.each([401, 403])(
+    'repeats a %i at most three times, then signs out, goes to the first tab of navbar and fails silently',
+    async (status) => {
+      server.reply({ status, body: { message: 'Unauthorized' } });
+      const { client, deps, store, router, user } = makeClient();
+      const error = await rejection(client.get(`${server.base}orders`, { token: 'old' }));
+
+      expect(server.seen.map((s) => s.headers.authorization)).toEqual([
+        'Bearer old',
+        'Bearer fresh-1',
+        'Bearer fresh-2',
+        'Bearer fresh-3',
+      ]);
+      expect(user!.getIdToken).toHaveBeenCalledWith(true);
+      expect(deps.saveToken).toHaveBeenLastCalledWith('fresh-3');
+      expect(deps.signOut).toHaveBeenCalledTimes(1);
+      expect(router.goNamed).toHaveBeenCalledTimes(1);
+      expect(router.goNamed).toHaveBeenCalledWith('navbar');
+      expect(store.get(selectedPageIndexProvider)).toBe(0);
+      expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
+      expect(new ErrorHandlerUtils().getError(error)).toBeNull();
+    },
+  );
+
+  it('resolves normally when the third repeat succeeds', async () => {
+    server.reply(
+      { status: 401 },
+      { status: 401 },
+      { status: 401 },
+      { status: 200, body: { id: 7 } },
+    );
+    const { client, deps, router } = makeClient();
+    const response = await client.get(`${server.base}users/me`, { token: 'old' });
+    expect(response.data).toEqual({ id: 7 });
+    expect(server.seen).toHaveLength(4);
+    expect(deps.signOut).not.toHaveBeenCalled();
+    expect(router.goNamed).not.toHaveBeenCalled();
+  });
+
+  it('gives each request its own three repeats', async () => {
+    server.reply(
+      { status: 401 },
+      { status: 200, body: {} },
+      { status: 401 },
+      { status: 200, body: {} },
+    );
+    const { client, deps } = makeClient();
+    await client.get(`${server.base}a`);
+    await client.get(`${server.base}b`);
+    expect(server.seen.map((s) => s.url)).toEqual([
+      '/api/v1/a',
+      '/api/v1/a',
+      '/api/v1/b',
+      '/api/v1/b',
+    ]);
+    expect(deps.signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['lowered', false, true],
+    ['already raised', true, true],
+    ['lowered, signed out', false, false],
+  ])(
+    'a "Deactivated user" answer raises the flag (%s) and fails with the answer, without a refresh',
+    async (_case, raised, loggedIn) => {
+      server.reply({ status: 403, body: { message: 'Deactivated user', code: 9 } });
+      const { client, store, user, deps } = makeClient({ loggedIn });
+      store.set(isDeactivatedAccountProvider, raised);
+      const error = await rejection(client.post(`${server.base}orders`, 't'));
+      expect(server.seen).toHaveLength(1);
+      expect(user!.getIdToken).not.toHaveBeenCalled();
+      expect(deps.signOut).not.toHaveBeenCalled();
+      expect(store.get(isDeactivatedAccountProvider)).toBe(true);
+      expect(isHttpError(error) && error.response?.status).toBe(403);
+    },
+  );
+
+  it('without a Firebase user signs out and fails with the answer, staying where it is', async () => {
+    server.reply({ status: 401, body: { message: 'Unauthorized' } });
+    const { client, deps, router, store } = makeClient({ user: null });
+    const error = await rejection(client.get(`${server.base}users/me`));
+    expect(deps.signOut).toHaveBeenCalledTimes(1);
+    expect(router.goNamed).not.toHaveBeenCalled();
+    expect(store.get(selectedPageIndexProvider)).toBe(2);
+    expect(isHttpError(error) && error.response?.status).toBe(401);
+    expect(new ErrorHandlerUtils().getError(error)?.status).toBe(ErrorStatus.unauthorized);
+  });
+
+  it('ends the session when the token cannot be refreshed', async () => {
+    server.reply({ status: 401 });
+    const user = { getIdToken: jest.fn(() => Promise.reject(new Error('refresh token revoked'))) };
+    const { client, deps, router } = makeClient({ user });
+    const error = await rejection(client.get(`${server.base}users/me`));
+    expect(server.seen).toHaveLength(1);
+    expect(deps.signOut).toHaveBeenCalledTimes(1);
+    expect(router.goNamed).toHaveBeenCalledWith('navbar');
+    expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
+  });
+
+  it('keeps the session when the repeat fails for a reason other than authentication', async () => {
+    server.reply({ status: 401 }, { status: 500, body: { message: 'boom' } });
+    const { client, deps, router } = makeClient();
+    const error = await rejection(client.get(`${server.base}orders`));
+    expect(isHttpError(error) && error.response?.status).toBe(500);
+    expect(deps.signOut).not.toHaveBeenCalled();
+    expect(router.goNamed).not.toHaveBeenCalled();
+  });
+
+  it('passes a 500 through untouched', async () => {
+    server.reply({ status: 500, body: { message: 'Internal error' } });
+    const { client, user } = makeClient();
+    const error = await rejection(client.get(`${server.base}orders`));
+    expect(server.seen).toHaveLength(1);
+    expect(user!.getIdToken).not.toHaveBeenCalled();
+    const failure = new ErrorHandlerUtils().getError(error);
+    expect([failure?.status, failure?.message]).toEqual([
+      ErrorStatus.internalServerError,
+      'Internal error',
+    ]);
+  });
+
+  it('never refreshes or repeats a Basic (card vault) call, nor a call to another host', async () => {
+    const other = await startServer();
+    try {
+      server.reply({ status: 401, body: { message: 'bad key' } });
+      other.reply({ status: 401 });
+      const { client, user, deps } = makeClient();
+      await rejection(
+        client.post(`${server.base}tokens`, 'pkey', { authType: AuthenticationType.Basic }),
+      );
+      await rejection(client.get(`${other.base}anything`, { token: 'member-token' }));
+      expect(server.seen).toHaveLength(1);
+      expect(other.seen).toHaveLength(1);
+      expect(user!.getIdToken).not.toHaveBeenCalled();
+      expect(deps.signOut).not.toHaveBeenCalled();
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('logging', () => {
+  it('writes method, path, status and error kind, never headers, queries or bodies', async () => {
+    server.reply(
+      { status: 200, body: { email: 'ann@example.com', mobilePhoneNumber: '0812345678' } },
+      { status: 422, body: { message: 'card 4111111111111111 declined' } },
+    );
+    const { client, deps } = makeClient();
+    await client.get(`${server.base}users/me`, {
+      token: 'secret-token',
+      queryParameters: { q: 'ann@example.com' },
+    });
+    await rejection(
+      client.post(`${server.base}orders/ABC/confirm`, 'secret-token', {
+        data: { cardNumber: '4111111111111111' },
+      }),
+    );
+    const lines = deps.log.mock.calls.map(([line]) => String(line));
+    expect(lines).toEqual([
+      '--> GET /api/v1/users/me',
+      '<-- 200 GET /api/v1/users/me',
+      '--> POST /api/v1/orders/ABC/confirm',
+      '<-- badResponse 422 POST /api/v1/orders/ABC/confirm',
+    ]);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    [
+      'an HTML error page',
+      { status: 401, raw: '<html>Deactivated user</html>' },
+      ErrorStatus.unauthorized,
+      '',
+    ],
+    ['a JSON list', { status: 400, body: [1, 2] }, ErrorStatus.badRequest, ''],
+    ['a non-text message', { status: 404, body: { message: 42 } }, ErrorStatus.notFound, ''],
+    ['an empty body', { status: 412 }, ErrorStatus.preconditionFailed, ''],
+    [
+      'a server message',
+      { status: 422, body: { message: 'Sold out' } },
+      ErrorStatus.unprocessableContent,
+      'Sold out',
+    ],
+  ])('%s gives a failure', async (_case, reply, status, message) => {
+    server.reply(reply as Reply);
+    const { client } = makeClient({ user: null });
+    const error = await rejection(client.get(`${server.base}events`));
+    const failure = new ErrorHandlerUtils().getError(error);
+    expect([failure?.status, failure?.message]).toEqual([status, message]);
+  });
+
+  it('hands a success body that is not JSON back as text', async () => {
+    server.reply({ status: 200, raw: 'plain words' });
+    const { client } = makeClient();
+    await expect(client.get(`${server.base}events`)).resolves.toMatchObject({
+      data: 'plain words',
+    });
+  });
+});

@@ -1,0 +1,311 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import type { createStore } from 'jotai';
+
+import { routerProvider } from '@/app/router/appRouter';
+import {
+  isDeactivatedAccountProvider,
+  selectedPageIndexProvider,
+} from '@/core/providers/sharedProviders';
+
+import {
+  EXPIRED_SESSION_MESSAGE,
+  httpErrorKind,
+  isExpiredSessionError,
+  isHttpError,
+  isTimeoutKind,
+  responseText,
+} from './httpError';
+
+export const AuthenticationType = { Basic: 'Basic', Bearer: 'Bearer' } as const;
+export type AuthenticationType = (typeof AuthenticationType)[keyof typeof AuthenticationType];
+
+// What every verb resolves with: status, headers and the JSON-decoded body.
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+export type RequestOptions = AxiosRequestConfig;
+export type QueryParameters = Readonly<Record<string, unknown>>;
+
+export const CONNECT_TIMEOUT_MS = 30_000;
+export const RECEIVE_TIMEOUT_MS = 60_000;
+export const MAX_AUTH_REPEATS = 3;
+const RETRY_COUNT_KEY = 'retryCount';
+const AUTH_TYPE_KEY = 'authType';
+const DEACTIVATED_MARK = 'Deactivated user';
+
+type Store = ReturnType<typeof createStore>;
+
+// The part of a signed-in Firebase user the client needs.
+export interface TokenUser {
+  getIdToken(forceRefresh: boolean): Promise<string>;
+}
+
+export interface ApiClientDeps {
+  readonly http: AxiosInstance;
+  // The provider container: deactivated flag, tab index and router live there.
+  readonly store: Store;
+  // The storefront API base URL; refreshes and repeats only ever go to its origin.
+  readonly baseUrl: () => string | undefined;
+  readonly currentUser: () => TokenUser | null;
+  readonly isLoggedIn: () => boolean;
+  readonly saveToken: (token: string) => void;
+  readonly signOut: () => void;
+  readonly readUserAgent: () => Promise<string>;
+  // False where the platform owns the header (browsers refuse to let scripts set it).
+  readonly sendUserAgent: boolean;
+  readonly log: (line: string) => void;
+}
+
+function utf8Base64(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+// An empty token counts as none: a signed-out start stores "" as the token.
+export function authorizationValue(
+  token: string | null | undefined,
+  authType: AuthenticationType,
+): string {
+  if (token === undefined || token === null || token === '') return '';
+  return authType === AuthenticationType.Basic
+    ? `Basic ${utf8Base64(`${token}:`)}`
+    : `Bearer ${token}`;
+}
+
+function hasAnyHeader(headers: AxiosRequestConfig['headers']): boolean {
+  if (!headers) return false;
+  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
+  return Object.keys(plain).length > 0;
+}
+
+function requestPath(config: AxiosRequestConfig | undefined): string {
+  if (!config?.url) return '';
+  try {
+    return new URL(config.url, config.baseURL || 'http://relative.invalid').pathname;
+  } catch {
+    return '';
+  }
+}
+
+function originOf(url: string | undefined, base?: string): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url, base || undefined).origin;
+  } catch {
+    return null;
+  }
+}
+
+export class ApiClient {
+  readonly http: AxiosInstance;
+  readonly ref: Store;
+  userAgent = '';
+  private readonly deps: ApiClientDeps;
+
+  constructor(deps: ApiClientDeps) {
+    this.http = deps.http;
+    this.ref = deps.store;
+    this.deps = deps;
+    void this.getUserAgent().catch(() => {});
+    this.configure();
+  }
+
+  get<T = unknown>(
+    url: string,
+    {
+      queryParameters,
+      token,
+    }: { queryParameters?: QueryParameters | null; token?: string | null } = {},
+  ): Promise<ApiResponse<T>> {
+    return this.getUserAgent()
+      .catch(() => {})
+      .then(() => this.performRequest<T>('GET', url, undefined, queryParameters, token));
+  }
+
+  post<T = unknown>(
+    url: string,
+    token?: string | null,
+    { data, authType }: { data?: unknown; authType?: AuthenticationType } = {},
+  ): Promise<ApiResponse<T>> {
+    return this.performRequest<T>('POST', url, undefined, undefined, token, { data, authType });
+  }
+
+  put<T = unknown>(
+    url: string,
+    {
+      data,
+      options,
+      token,
+    }: { data?: unknown; options?: RequestOptions | null; token?: string | null } = {},
+  ): Promise<ApiResponse<T>> {
+    return this.performRequest<T>('PUT', url, options, undefined, token, { data });
+  }
+
+  patch<T = unknown>(
+    url: string,
+    data: Readonly<Record<string, unknown>>,
+    token?: string | null,
+  ): Promise<ApiResponse<T>> {
+    return this.performRequest<T>('PATCH', url, undefined, undefined, token, { data });
+  }
+
+  delete<T = unknown>(
+    url: string,
+    token?: string | null,
+    { data }: { data?: unknown } = {},
+  ): Promise<ApiResponse<T>> {
+    return this.performRequest<T>('DELETE', url, undefined, undefined, token, { data });
+  }
+
+  async getUserAgent(): Promise<void> {
+    this.userAgent = await this.deps.readUserAgent();
+  }
+
+  async performRequest<T>(
+    method: Method,
+    url: string,
+    options: RequestOptions | null | undefined,
+    queryParameters: QueryParameters | null | undefined,
+    token: string | null | undefined,
+    {
+      data,
+      authType = AuthenticationType.Bearer,
+    }: { data?: unknown; authType?: AuthenticationType } = {},
+  ): Promise<ApiResponse<T>> {
+    const cancel = new AbortController();
+    const config: AxiosRequestConfig = { ...(options ?? {}) };
+    if (!hasAnyHeader(config.headers)) {
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        Authorization: authorizationValue(token, authType),
+      };
+      if (this.deps.sendUserAgent) headers['User-Agent'] = this.userAgent;
+      config.headers = headers;
+    }
+    config.method = method;
+    config.url = url;
+    config.data = data;
+    config.params = queryParameters ?? undefined;
+    config.signal = cancel.signal;
+    config.extra = { ...(config.extra ?? {}), [AUTH_TYPE_KEY]: authType };
+    try {
+      return await this.http.request<T>(config);
+    } catch (error) {
+      if (isHttpError(error) && isTimeoutKind(httpErrorKind(error)) && !cancel.signal.aborted) {
+        cancel.abort();
+      }
+      throw error;
+    }
+  }
+
+  private configure(): void {
+    const baseUrl = this.deps.baseUrl();
+    if (baseUrl) this.http.defaults.baseURL = baseUrl;
+    // One whole-request bound: XHR and fetch cannot tell the connect phase apart, so the longer
+    // receive limit bounds every request (see CONNECT_TIMEOUT_MS for the connect intent).
+    this.http.defaults.timeout = RECEIVE_TIMEOUT_MS;
+    this.http.defaults.responseType = 'json';
+    this.http.defaults.transitional = {
+      ...this.http.defaults.transitional,
+      clarifyTimeoutError: true,
+    };
+
+    const { log } = this.deps;
+    // Method, path, status and error kind only: headers carry the member's token and bodies
+    // carry member records and card data, so neither is ever written.
+    this.http.interceptors.request.use((config) => {
+      log(`--> ${(config.method ?? 'get').toUpperCase()} ${requestPath(config)}`);
+      return config;
+    });
+    this.http.interceptors.response.use(
+      (response) => {
+        log(
+          `<-- ${response.status} ${(response.config.method ?? '').toUpperCase()} ${requestPath(response.config)}`,
+        );
+        return response;
+      },
+      (error: unknown) => {
+        if (isHttpError(error)) {
+          const status = error.response?.status ?? '-';
+          log(
+            `<-- ${httpErrorKind(error)} ${status} ${(error.config?.method ?? '').toUpperCase()} ${requestPath(error.config)}`,
+          );
+        }
+        return Promise.reject(error);
+      },
+    );
+    this.http.interceptors.response.use(undefined, (error: unknown) => this.onAuthError(error));
+  }
+
+  // Retrying with a fresh member token is only for the storefront: a Basic call (the card
+  // vault) or another host must never receive the member's token.
+  private isMemberCall(config: InternalAxiosRequestConfig): boolean {
+    if (config.extra?.[AUTH_TYPE_KEY] === AuthenticationType.Basic) return false;
+    const apiOrigin = originOf(this.deps.baseUrl());
+    if (apiOrigin === null) return true;
+    return originOf(config.url, config.baseURL) === apiOrigin;
+  }
+
+  private async onAuthError(error: unknown): Promise<AxiosResponse> {
+    if (!isHttpError(error) || !error.response || !error.config) throw error;
+    const status = error.response.status;
+    if (status !== 401 && status !== 403) throw error;
+    const config = error.config;
+    if (!this.isMemberCall(config)) throw error;
+
+    const extra = (config.extra ??= {});
+    const count = Number(extra[RETRY_COUNT_KEY] ?? 0);
+    if (count >= MAX_AUTH_REPEATS) throw error;
+    extra[RETRY_COUNT_KEY] = count + 1;
+
+    if (responseText(error.response).includes(DEACTIVATED_MARK)) {
+      if (!this.deps.isLoggedIn() || !this.ref.get(isDeactivatedAccountProvider)) {
+        this.ref.set(isDeactivatedAccountProvider, true);
+      }
+      throw error;
+    }
+
+    const user = this.deps.currentUser();
+    if (!user) {
+      this.deps.signOut();
+      throw error;
+    }
+
+    let token: string;
+    try {
+      token = await user.getIdToken(true);
+    } catch {
+      throw this.endSession(config);
+    }
+    config.headers.set('Authorization', `Bearer ${token}`);
+    this.deps.saveToken(token);
+    try {
+      return await this.http.request(config);
+    } catch (repeatError) {
+      // An inner repeat has already signed out and navigated.
+      if (isExpiredSessionError(repeatError)) throw repeatError;
+      // Still refused with a fresh token: the session is over. Any other failure of the
+      // repeat (a 500, a time-out, no network) says nothing about the session.
+      const refused =
+        isHttpError(repeatError) &&
+        (repeatError.response?.status === 401 || repeatError.response?.status === 403);
+      if (refused) throw this.endSession(config);
+      throw repeatError;
+    }
+  }
+
+  private endSession(config: InternalAxiosRequestConfig): AxiosError {
+    this.deps.signOut();
+    const expired = new AxiosError(EXPIRED_SESSION_MESSAGE, AxiosError.ERR_BAD_RESPONSE, config);
+    this.ref.set(selectedPageIndexProvider, 0);
+    this.ref.get(routerProvider).goNamed('navbar');
+    return expired;
+  }
+}

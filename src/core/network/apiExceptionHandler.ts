@@ -1,0 +1,57 @@
+import { tr } from '@/localization/i18n';
+
+import { errorMessageKey } from './errorStatusExtension';
+import { ErrorStatus } from './failure';
+import { HttpErrorKind, httpErrorKind, isHttpError, responseText } from './httpError';
+
+const DEACTIVATED_MESSAGE = 'Deactivated user';
+
+// True exactly when the answer is a JSON object whose "message" is "Deactivated user".
+export function isDeactivated(error: unknown): boolean {
+  if (!isHttpError(error) || !error.response) return false;
+  try {
+    const body: unknown = JSON.parse(responseText(error.response));
+    return (
+      typeof body === 'object' &&
+      body !== null &&
+      !Array.isArray(body) &&
+      (body as Record<string, unknown>).message === DEACTIVATED_MESSAGE
+    );
+  } catch {
+    return false;
+  }
+}
+
+const byStatusCode: Readonly<Record<number, ErrorStatus>> = {
+  200: ErrorStatus.successful,
+  400: ErrorStatus.badRequest,
+  404: ErrorStatus.notFound,
+  412: ErrorStatus.preconditionFailed,
+  422: ErrorStatus.unprocessableContent,
+  500: ErrorStatus.internalServerError,
+};
+
+function handleHttpException(error: unknown): ErrorStatus {
+  if (!isHttpError(error)) return ErrorStatus.unknown;
+  const response = error.response;
+  if (!response) {
+    return httpErrorKind(error) === HttpErrorKind.receiveTimeout
+      ? ErrorStatus.receiveTimeout
+      : ErrorStatus.unknown;
+  }
+  switch (response.status) {
+    case 401:
+      return isDeactivated(error) ? ErrorStatus.deactivated : ErrorStatus.unauthorized;
+    case 403:
+      return (error.config?.url ?? '').includes('users/me')
+        ? ErrorStatus.firebaseTokenMismatch
+        : ErrorStatus.forbidden;
+    default:
+      return byStatusCode[response.status] ?? ErrorStatus.unknown;
+  }
+}
+
+const generateErrorMessage = (status: ErrorStatus): string => tr(errorMessageKey(status));
+
+export const ApiExceptionHandler = { handleHttpException, generateErrorMessage } as const;
+export { generateErrorMessage };

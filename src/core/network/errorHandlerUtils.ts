@@ -1,0 +1,72 @@
+import { routerProvider } from '@/app/router/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { tr } from '@/localization/i18n';
+
+import { ApiExceptionHandler } from './apiExceptionHandler';
+import { ErrorStatus, Failure } from './failure';
+import { isExpiredSessionError, isHttpError, responseText } from './httpError';
+
+// The shared alerts handleError chooses from.
+export interface ErrorAlerts {
+  showGeneralErrorAlert(context?: unknown): unknown;
+  showTessaroPaymentErrorAlert(context?: unknown): unknown;
+  showPaymentPeriodExceedAlert(onClose: () => void, context?: unknown): unknown;
+}
+
+let registeredAlerts: ErrorAlerts | null = null;
+
+// The dialogs are screen parts and depend on far more than the network layer; the app
+// registers them at start-up.
+export function setErrorAlerts(alerts: ErrorAlerts): void {
+  registeredAlerts = alerts;
+}
+
+// The server's "message" when the body is a JSON object carrying a text one.
+function serverMessage(error: Parameters<typeof responseText>[0]): string {
+  try {
+    const body: unknown = JSON.parse(responseText(error));
+    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+      const message = (body as Record<string, unknown>).message;
+      if (typeof message === 'string') return message;
+    }
+  } catch {
+    // Not JSON: no usable message.
+  }
+  return '';
+}
+
+export class ErrorHandlerUtils {
+  constructor(
+    private readonly alerts: ErrorAlerts | null = null,
+    private readonly ref = globalContainer,
+  ) {}
+
+  // None for the expired-session error: the member is already signed out and shown nothing.
+  getError(error: unknown): Failure<ErrorStatus> | null {
+    if (isHttpError(error)) {
+      if (isExpiredSessionError(error)) return null;
+      const status = ApiExceptionHandler.handleHttpException(error);
+      return new Failure(serverMessage(error.response), status);
+    }
+    return new Failure(tr('auth_status_default'), ErrorStatus.unknown);
+  }
+
+  handleError(context: unknown, failure: Failure<ErrorStatus> | null | undefined): void {
+    if (!failure) return;
+    const alerts = this.alerts ?? registeredAlerts;
+    if (!alerts) return;
+    switch (failure.status) {
+      case ErrorStatus.preconditionFailed:
+        void alerts.showPaymentPeriodExceedAlert(
+          () => this.ref.get(routerProvider).popUntil('profileTessaroDetail'),
+          context,
+        );
+        return;
+      case ErrorStatus.badRequest:
+        void alerts.showTessaroPaymentErrorAlert(context);
+        return;
+      default:
+        void alerts.showGeneralErrorAlert(context);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import {
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  signInWithPopup,
+  type Auth,
+} from 'firebase/auth';
+
+import type { FacebookLoginClient, GoogleAccount, GoogleSignInClient } from './authService';
+
+// Closing the provider's window is a cancel, not an error.
+const cancelledCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
+const isCancel = (error: unknown): boolean =>
+  cancelledCodes.has(String((error as { code?: unknown } | null)?.code));
+
+// In a browser Google's chooser is Firebase's popup; its tokens then make the usual credential.
+export function createGoogleSignInClient(auth: () => Auth): GoogleSignInClient {
+  const scopes = ['email'] as const;
+  return {
+    scopes,
+    async signIn(): Promise<GoogleAccount | null> {
+      const provider = new GoogleAuthProvider();
+      scopes.forEach((scope) => provider.addScope(scope));
+      try {
+        const result = await signInWithPopup(auth(), provider);
+        const credential = GoogleAuthProvider.credentialFromResult(result);
+        return {
+          idToken: credential?.idToken ?? null,
+          accessToken: credential?.accessToken ?? null,
+          displayName: result.user.displayName,
+          email: result.user.email,
+        };
+      } catch (error) {
+        if (isCancel(error)) return null;
+        throw error;
+      }
+    },
+    signOut: async () => {},
+  };
+}
+
+export function createFacebookLoginClient(auth: () => Auth): FacebookLoginClient {
+  return {
+    // The browser flow does not take a nonce: the classic token it returns needs none.
+    async logIn(permissions) {
+      const provider = new FacebookAuthProvider();
+      permissions.forEach((scope) => provider.addScope(scope));
+      try {
+        const result = await signInWithPopup(auth(), provider);
+        const token = FacebookAuthProvider.credentialFromResult(result)?.accessToken;
+        return token ? { accessToken: { kind: 'classic', token } } : null;
+      } catch (error) {
+        if (isCancel(error)) return null;
+        throw error;
+      }
+    },
+    logOut: async () => {},
+  };
+}
