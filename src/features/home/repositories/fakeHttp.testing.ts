@@ -29,7 +29,7 @@ export function httpError(status: number, data: unknown = { message: 'nope' }): 
 export function fakeHttp(routes: [RegExp, Answer | ((url: string) => Answer)][]) {
   const calls: Call[] = [];
   const answer = async (url: string) => {
-    const found = routes.find(([re]) => re.test(url.replace(BASE, '')));
+    const found = routes.find(([re]) => re.test(url.replace(/^.*?\/api\/v1\//, '')));
     if (!found) throw httpError(404);
     const a = typeof found[1] === 'function' ? found[1](url) : found[1];
     if (a instanceof Error) throw a;
@@ -37,11 +37,16 @@ export function fakeHttp(routes: [RegExp, Answer | ((url: string) => Answer)][])
   };
   const client = {
     get: async (url: string, opts: { token?: string | null } = {}) => {
-      calls.push({ method: 'GET', url: url.replace(BASE, ''), token: opts.token });
+      calls.push({ method: 'GET', url: url.replace(/^.*?\/api\/v1\//, ''), token: opts.token });
       return answer(url);
     },
     post: async (url: string, token?: string | null, opts: { data?: unknown } = {}) => {
-      calls.push({ method: 'POST', url: url.replace(BASE, ''), token, data: opts.data });
+      calls.push({
+        method: 'POST',
+        url: url.replace(/^.*?\/api\/v1\//, ''),
+        token,
+        data: opts.data,
+      });
       return answer(url);
     },
   } as unknown as DiscoveryHttp;

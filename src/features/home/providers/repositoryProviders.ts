@@ -1,0 +1,26 @@
+import { atom } from 'jotai';
+
+import { ApiConfig } from '@/core/network/apiConfig';
+import { apiClientProvider } from '@/core/network/apiClientProvider';
+
+import { EventRepository } from '../repositories/eventRepository';
+import { NotificationCountCheckerRepository } from '../repositories/notificationCountCheckerRepository';
+import { PreRegistrationRepository } from '../repositories/preRegistrationRepository';
+import { defaultReadToken, type RepositoryEnv } from '../repositories/repositorySupport';
+
+export const repositoryEnv: RepositoryEnv = {
+  baseUrl: () => ApiConfig.getBaseUrl() ?? '',
+  readToken: defaultReadToken,
+};
+
+export const eventRepositoryProvider = atom(
+  (get) => new EventRepository(get(apiClientProvider), repositoryEnv),
+);
+
+export const notificationCountCheckerRepositoryProvider = atom(
+  (get) => new NotificationCountCheckerRepository(get(apiClientProvider), repositoryEnv),
+);
+
+export const preRegistrationRepositoryProvider = atom(
+  (get) => new PreRegistrationRepository(get(apiClientProvider), repositoryEnv),
+);

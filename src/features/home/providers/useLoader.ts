@@ -1,0 +1,47 @@
+import { useAtomValue } from 'jotai';
+import { loadable } from 'jotai/utils';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+
+import type { Loader } from './loader';
+
+export type LoaderState<T> = {
+  readonly status: 'loading' | 'data' | 'error';
+  // The latest value, kept while a new computation runs.
+  readonly data: T | undefined;
+  readonly error: unknown;
+  readonly isReloading: boolean;
+  // True when the running computation was started by a refresh of this loader itself.
+  readonly isRefresh: boolean;
+};
+
+export function useLoader<T>(loader: Loader<T>): LoaderState<T> {
+  const value = useAtomValue(loadable(loader), { store: globalContainer });
+  const refreshCount = useAtomValue(loader.refreshAtom, { store: globalContainer });
+  const last = useAtomValue(loader.lastAtom, { store: globalContainer });
+  if (value.state === 'hasData') {
+    return {
+      status: 'data',
+      data: value.data,
+      error: undefined,
+      isReloading: false,
+      isRefresh: false,
+    };
+  }
+  if (value.state === 'hasError') {
+    return {
+      status: 'error',
+      data: last?.data,
+      error: value.error,
+      isReloading: false,
+      isRefresh: false,
+    };
+  }
+  return {
+    status: 'loading',
+    data: last?.data,
+    error: undefined,
+    isReloading: last !== null,
+    isRefresh: last !== null && last.refreshCount !== refreshCount,
+  };
+}

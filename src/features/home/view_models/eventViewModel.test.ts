@@ -1,0 +1,64 @@
+import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { TicketType } from '@/core/enums/ticketType';
+import { globalContainer } from '@/core/providers/globalContainer';
+
+import { makeEventModel } from '../models/eventModel';
+import { DiscoveryTracking } from '../services/discoveryTracking';
+import { EventViewModel } from './eventViewModel';
+
+jest.mock('../services/discoveryTracking', () => ({
+  DiscoveryTracking: { buyNow: jest.fn(), eventPageView: jest.fn() },
+}));
+
+const router = { push: jest.fn(), pushNamed: jest.fn() };
+beforeEach(() => {
+  jest.clearAllMocks();
+  globalContainer.set(routerProvider, router as unknown as AppRouter);
+});
+
+const event = makeEventModel({ id: 'e1', customURL: 'the-show' });
+const details = ['eventDetails/:customURL', { pathParameters: { customURL: 'the-show' } }];
+
+describe('EventViewModel', () => {
+  it.each([
+    ['SEE_DETAILS', TicketType.seeDetails],
+    ['COMING_SOON', TicketType.comingSoon],
+    ['BUY_NOW', TicketType.buyNow],
+    ['SOLD_OUT', TicketType.soldOut],
+    ['TEMPORARY_SOLD_OUT', TicketType.temporarySoldOut],
+    ['BUY_NOW ', TicketType.seeDetails],
+    ['buy_now', TicketType.seeDetails],
+    [null, TicketType.seeDetails],
+  ])('maps %p to %p', (state, type) => {
+    expect(EventViewModel.getTicketType(state)).toBe(type);
+  });
+
+  it.each([
+    [TicketType.buyNow, true, 'details'],
+    [TicketType.seeDetails, true, 'details'],
+    [TicketType.soldOut, true, 'details'],
+    [TicketType.temporarySoldOut, true, 'details'],
+    [TicketType.comingSoon, true, 'nothing'],
+    [TicketType.buyNow, false, 'showtimes'],
+    [TicketType.seeDetails, false, 'details'],
+    [TicketType.soldOut, false, 'details'],
+    [TicketType.comingSoon, false, 'nothing'],
+    [TicketType.temporarySoldOut, false, 'nothing'],
+  ])('%p with openDetails %p does %p', (type, openDetails, effect) => {
+    EventViewModel.ticketButtonOnPress(type, event, openDetails);
+    expect(router.pushNamed).toHaveBeenCalledTimes(effect === 'details' ? 1 : 0);
+    if (effect === 'details') expect(router.pushNamed).toHaveBeenCalledWith(...details);
+    expect(router.push).toHaveBeenCalledTimes(effect === 'showtimes' ? 1 : 0);
+    if (effect === 'showtimes') {
+      expect(router.push).toHaveBeenCalledWith('/selectTicketDate', event);
+      expect(DiscoveryTracking.buyNow).toHaveBeenCalledWith(event);
+    }
+  });
+
+  it('opens the details route with an empty key for an event without customURL', () => {
+    EventViewModel.ticketButtonOnPress(TicketType.seeDetails, makeEventModel(), true);
+    expect(router.pushNamed).toHaveBeenCalledWith('eventDetails/:customURL', {
+      pathParameters: { customURL: '' },
+    });
+  });
+});

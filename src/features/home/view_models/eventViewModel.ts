@@ -1,0 +1,49 @@
+import { routerProvider } from '@/app/router/appRouter';
+import { TicketType, ticketTypeWire } from '@/core/enums/ticketType';
+import { globalContainer } from '@/core/providers/globalContainer';
+
+import type { EventModel } from '../models/eventModel';
+import { launchExternalUrl } from '../services/externalLinks';
+import { DiscoveryTracking } from '../services/discoveryTracking';
+
+export const EVENT_DETAILS_ROUTE = 'eventDetails/:customURL';
+export const SELECT_TICKET_DATE_PATH = '/selectTicketDate';
+
+export function openEventDetails(event: EventModel): void {
+  globalContainer
+    .get(routerProvider)
+    .pushNamed(EVENT_DETAILS_ROUTE, { pathParameters: { customURL: event.customURL ?? '' } });
+}
+
+// What an event card, buy button or recently viewed entry does when tapped.
+export const EventViewModel = {
+  // Any text outside the five sale states counts as see details.
+  getTicketType(state: string | null | undefined): TicketType {
+    return ticketTypeWire.fromWire(state) ?? TicketType.seeDetails;
+  },
+
+  ticketButtonOnPress(ticketType: TicketType, event: EventModel, openDetails: boolean): void {
+    if (ticketType === TicketType.comingSoon) return;
+    if (openDetails) {
+      openEventDetails(event);
+      return;
+    }
+    switch (ticketType) {
+      case TicketType.buyNow:
+        DiscoveryTracking.buyNow(event);
+        globalContainer.get(routerProvider).push(SELECT_TICKET_DATE_PATH, event);
+        return;
+      case TicketType.seeDetails:
+      case TicketType.soldOut:
+        openEventDetails(event);
+        return;
+      default:
+        return;
+    }
+  },
+
+  // Opens a link of an event page in another app; fails with "Could not launch <uri>".
+  launchSocialUrl(uri: string): Promise<void> {
+    return launchExternalUrl(uri);
+  },
+} as const;
