@@ -40,3 +40,7 @@ export const emailValidatorProvider = (email: PrimitiveAtom<string>, authType: A
 
 export const passwordValidatorProvider = (password: PrimitiveAtom<string>) =>
   atom<PasswordValidator>((get) => validatePasswordRestriction(get(password)));
+
+// The Firebase sign-in method of the current session's sign-in ("password", "google.com",
+// "facebook.com"); none before a sign-in in this run.
+export const signInProviderIdProvider = atom<string | null>(null);
