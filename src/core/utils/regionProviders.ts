@@ -1,0 +1,14 @@
+import { atom } from 'jotai';
+
+import type { CountryModel } from '@/features/auth/models/countryModel';
+import type { DistrictModel } from '@/features/district/models/districtModel';
+import type { ProvinceModel } from '@/features/district/models/provinceModel';
+import type { SubDistrictModel } from '@/features/district/models/subDistrictModel';
+
+// App-wide lists, kept for the life of the app. The countries come from the shipped table
+// (`CountryUtils.getCountryList`); the Thai regions from the storefront API, written by the region
+// view model. Each starts empty.
+export const countryProvider = atom<readonly CountryModel[]>([]);
+export const provinceProvider = atom<readonly ProvinceModel[]>([]);
+export const districtProvider = atom<readonly DistrictModel[]>([]);
+export const subDistrictProvider = atom<readonly SubDistrictModel[]>([]);
