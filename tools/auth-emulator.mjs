@@ -1,0 +1,163 @@
+#!/usr/bin/env node
+// The Firebase Auth emulator (firebase-tools, pure Node, runs offline) and helpers over its
+// REST API for tests: verification and reset codes, accounts made or cleared directly.
+//
+//   node tools/auth-emulator.mjs [port=9099]
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { freePort, LOOPBACK, waitForHttp } from './lib/net.mjs';
+import { startProcess } from './lib/processes.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repoRoot = path.resolve(here, '..');
+export const PROJECT_ID = 'demo-velmora';
+
+function firebaseCli() {
+  const cli = path.join(repoRoot, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+  if (!fs.existsSync(cli)) throw new Error('firebase-tools is not installed: run npm ci');
+  return cli;
+}
+
+// Starts the emulator on the given port (a free one by default). Its own config, state and
+// log live in a temporary folder, so it needs nothing from the user's home and works the
+// same for root and other users.
+export async function startAuthEmulator({ port, projectId = PROJECT_ID, logFile } = {}) {
+  const authPort = port || (await freePort());
+  const [hubPort, loggingPort] = [await freePort(), await freePort()];
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-auth-emulator-'));
+  const config = JSON.parse(fs.readFileSync(path.join(here, 'firebase', 'firebase.json'), 'utf8'));
+  config.emulators.auth.port = authPort;
+  config.emulators.hub.port = hubPort;
+  config.emulators.logging.port = loggingPort;
+  const configFile = path.join(workDir, 'firebase.json');
+  fs.writeFileSync(configFile, JSON.stringify(config, null, 2));
+
+  const child = startProcess(
+    process.execPath,
+    [
+      firebaseCli(),
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+      '--config',
+      configFile,
+    ],
+    {
+      cwd: workDir,
+      name: 'auth emulator',
+      logFile: logFile ?? path.join(workDir, 'emulator.log'),
+      env: {
+        CI: '1',
+        NO_UPDATE_NOTIFIER: '1',
+        FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+        XDG_CONFIG_HOME: path.join(workDir, 'config'),
+        // Never a real project: the CLI must not look for credentials.
+        GOOGLE_APPLICATION_CREDENTIALS: '',
+        FIREBASE_TOKEN: '',
+      },
+    },
+  );
+  const url = `http://${LOOPBACK}:${authPort}`;
+  const emulator = authClient(url, projectId);
+  try {
+    await waitForHttp(`${url}/emulator/v1/projects/${projectId}/config`, {
+      timeoutMs: 60_000,
+      isAlive: child.isAlive,
+    });
+  } catch (error) {
+    await child.stop();
+    const log = logFile ?? path.join(workDir, 'emulator.log');
+    const tail = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').slice(-2_000) : '';
+    throw new Error(`${error.message}\n${tail}`);
+  }
+  return {
+    ...emulator,
+    url,
+    projectId,
+    pid: child.pid,
+    async stop() {
+      await child.stop();
+      fs.rmSync(workDir, { recursive: true, force: true });
+    },
+  };
+}
+
+// Helpers over a running emulator's REST API.
+export function authClient(url, projectId = PROJECT_ID) {
+  const admin = { authorization: 'Bearer owner', 'content-type': 'application/json' };
+  const call = async (method, route, body, headers = admin) => {
+    const res = await fetch(`${url}${route}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    const json = text ? JSON.parse(text) : {};
+    if (!res.ok) throw new Error(`auth emulator ${method} ${route}: ${res.status} ${text}`);
+    return json;
+  };
+  const identity = (op) => `/identitytoolkit.googleapis.com/v1/projects/${projectId}/${op}`;
+
+  const api = {
+    url,
+    projectId,
+    // Out-of-band codes (e-mail verification, password reset, sign-in links), oldest first.
+    async oobCodes({ email, requestType } = {}) {
+      const { oobCodes = [] } = await call('GET', `/emulator/v1/projects/${projectId}/oobCodes`);
+      return oobCodes.filter(
+        (c) => (!email || c.email === email) && (!requestType || c.requestType === requestType),
+      );
+    },
+    // The newest code for an address, waiting a little for the app's request to land.
+    async latestOobCode(email, { requestType, timeoutMs = 10_000 } = {}) {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const codes = await api.oobCodes({ email, requestType });
+        if (codes.length) return codes[codes.length - 1];
+        if (Date.now() > deadline) throw new Error(`no ${requestType ?? ''} code for ${email}`);
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    },
+    // Follows the emulator's own action link, as the member clicking the mail would.
+    async applyOobCode(code) {
+      const res = await fetch(code.oobLink);
+      if (!res.ok) throw new Error(`applying ${code.requestType} code failed: ${res.status}`);
+    },
+    async verifyEmail(email) {
+      await api.applyOobCode(await api.latestOobCode(email, { requestType: 'VERIFY_EMAIL' }));
+    },
+    // Makes an account directly; verified unless told otherwise. Gives its uid.
+    async createAccount({ email, password, emailVerified = true, displayName }) {
+      const { localId } = await call('POST', identity('accounts'), {
+        email,
+        password,
+        emailVerified,
+        displayName,
+      });
+      return localId;
+    },
+    async clearAccounts() {
+      await call('DELETE', `/emulator/v1/projects/${projectId}/accounts`);
+    },
+    async clearOobCodes() {
+      await call('DELETE', `/emulator/v1/projects/${projectId}/oobCodes`);
+    },
+  };
+  return api;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const emulator = await startAuthEmulator({ port: Number(process.argv[2] ?? 9099) });
+  console.log(`Auth emulator at ${emulator.url} (project ${emulator.projectId})`);
+  const stop = async () => {
+    await emulator.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

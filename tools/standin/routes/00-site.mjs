@@ -1,0 +1,25 @@
+// Hosts outside the storefront API that a local build points here: the web site (download
+// page, static pages, share links), the pre-registration site, the tracking platform and the
+// country-flag pictures. They answer something harmless; every call is recorded all the same.
+const page = (title) => ({
+  status: 200,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1>`,
+});
+
+const flag = {
+  status: 200,
+  headers: { 'content-type': 'image/svg+xml' },
+  body: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16"><rect width="24" height="16" fill="#ccd"/></svg>',
+};
+
+export default [
+  { method: 'GET', path: '/site/*', handler: () => page('Velmora web site (local)') },
+  {
+    method: 'GET',
+    path: '/pre-register/*',
+    handler: () => page('Velmora pre-registration (local)'),
+  },
+  { method: '*', path: '/veyra/*', body: {} },
+  { method: 'GET', path: '/flags/*', handler: () => flag },
+];

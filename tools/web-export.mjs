@@ -1,0 +1,52 @@
+// Builds the web export pointed at local servers. Expo inlines EXPO_PUBLIC_* variables at
+// export time, so each set of server addresses needs its own export.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { PROJECT_ID } from './auth-emulator.mjs';
+import { runToEnd } from './lib/processes.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Keeps expo from reaching for the network (telemetry, version checks, LAN probes).
+export const EXPO_QUIET_ENV = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+// The build settings of a local build: every host the app calls is on the stand-in, auth goes
+// to the emulator, remote configuration and analytics are the stand-in's local ones.
+export function localBuildEnv({ standinUrl, authEmulatorUrl, flavor = 'production' }) {
+  return {
+    EXPO_PUBLIC_FLAVOR: flavor,
+    EXPO_PUBLIC_API_BASE_URL: `${standinUrl}/api/v1/`,
+    EXPO_PUBLIC_WEBSITE_URL: `${standinUrl}/site`,
+    EXPO_PUBLIC_PRE_REGISTER_URL: `${standinUrl}/pre-register`,
+    EXPO_PUBLIC_VEYRA_BASE_URL: `${standinUrl}/veyra`,
+    EXPO_PUBLIC_COUNTRY_FLAG_BASE_URL: `${standinUrl}/flags`,
+    EXPO_PUBLIC_PLATFORM_SERVICES: 'local',
+    EXPO_PUBLIC_STANDIN_URL: standinUrl,
+    EXPO_PUBLIC_AUTH_EMULATOR_URL: authEmulatorUrl,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'demo-api-key',
+    EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN: `${PROJECT_ID}.firebaseapp.com`,
+    EXPO_PUBLIC_FIREBASE_APP_NAME: 'velmora-local',
+  };
+}
+
+export async function exportWeb({ outDir, env, logFile }) {
+  await runToEnd(
+    process.execPath,
+    [
+      path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    { cwd: repoRoot, env: { ...EXPO_QUIET_ENV, ...env }, logFile },
+  );
+}
