@@ -1,0 +1,48 @@
+import { ErrorStatus } from '@/core/network/failure';
+import { globalContainer as store } from '@/core/providers/globalContainer';
+import { errorProvider } from '@/core/providers/sharedProviders';
+
+import { NotificationCountCheckerRepository } from '../repositories/notificationCountCheckerRepository';
+import { PreRegistrationRepository } from '../repositories/preRegistrationRepository';
+import { fakeHttp, httpError, testEnv } from '../repositories/fakeHttp.testing';
+import { NotificationCountCheckerViewModel } from './notificationCountCheckerViewModel';
+import { PreRegistrationViewModel } from './preRegistrationViewModel';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('unread mark', () => {
+  it.each([
+    [true, { data: { totalUnread: 2 } }, true, 1],
+    [true, { data: { totalUnread: 0 } }, false, 1],
+    [true, { data: {} }, false, 1],
+    [true, httpError(500), false, 1],
+    [false, { data: { totalUnread: 5 } }, false, 0],
+  ])('signed in %p, answer %p: mark %p', async (signedIn, answer, mark, requests) => {
+    const { client, calls } = fakeHttp([[/notifications/, answer]]);
+    const repo = new NotificationCountCheckerRepository(client, testEnv());
+    const vm = new NotificationCountCheckerViewModel(repo, store, () => signedIn);
+    await settle();
+    expect(store.get(vm.hasUnreadAtom)).toBe(mark);
+    expect(calls).toHaveLength(requests);
+  });
+});
+
+describe('pre-registration count', () => {
+  beforeEach(() => store.set(errorProvider, null));
+
+  it.each([
+    [false, { data: { remainingCount: 3 } }, 0, null],
+    [true, { data: { remainingCount: 3 } }, 3, null],
+    [true, httpError(500), 0, ErrorStatus.internalServerError],
+  ])('signed in %p, answer %p: count %p', async (signedIn, answer, count, failure) => {
+    const { client } = fakeHttp([[/pre-register/, answer]]);
+    const vm = new PreRegistrationViewModel(
+      new PreRegistrationRepository(client, testEnv()),
+      store,
+      () => signedIn,
+    );
+    await settle();
+    expect(vm.remainingCount).toBe(count);
+    expect(store.get(errorProvider)?.status ?? null).toBe(failure);
+  });
+});
