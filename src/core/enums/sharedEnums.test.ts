@@ -23,6 +23,7 @@ describe('wire texts', () => {
       const texts = members.map(codec.toWire);
       expect(new Set(texts).size).toBe(members.length);
       expect(texts.map(codec.fromWire)).toEqual(members);
+      expect(codec.wireTexts).toEqual(texts);
     },
   );
 

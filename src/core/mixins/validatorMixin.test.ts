@@ -20,6 +20,7 @@ describe('validateRequiredField', () => {
 describe('validatePostalCode', () => {
   it.each([
     ['', required],
+    [undefined, required],
     ['   ', 'delivery_postal_code_must_be_number_only'],
     ['10a00', 'delivery_postal_code_must_be_number_only'],
     [' 10200', 'delivery_postal_code_must_be_number_only'],

@@ -15,8 +15,8 @@ export const ValidatorMixin = {
   },
 
   // No trimming here: blanks are not digits.
-  validatePostalCode(text: string): string | undefined {
-    if (text === '') return tr('auth_field_is_required');
+  validatePostalCode(text: string | null | undefined): string | undefined {
+    if (text == null || text === '') return tr('auth_field_is_required');
     if (!digitsOnly.test(text)) return tr('delivery_postal_code_must_be_number_only');
     if (text.length < 5) return tr('delivery_invalid_postal_code');
     return undefined;
