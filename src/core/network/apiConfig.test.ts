@@ -10,7 +10,7 @@ const base = staging.apiBaseUrl;
 
 function reader(values: Record<string, string>, failWith?: Error): jest.Mocked<RemoteConfigReader> {
   return {
-    setConfigSettings: jest.fn(async () => {
+    setConfigSettings: jest.fn(async (_settings) => {
       if (failWith) throw failWith;
     }),
     getString: jest.fn((key: string) => values[key] ?? ''),
@@ -29,7 +29,7 @@ describe('path builders', () => {
     [[10, 1, 'PENDING,PAID', false], 'orders?limit=10&page=1&statuses=PENDING,PAID'],
     [[20, 3, null, true], 'orders?limit=20&page=3&cashInstallment=true'],
     [[5, 2, 'A&b=c', true], 'orders?limit=5&page=2&statuses=A%26b%3Dc&cashInstallment=true'],
-  ] as const)('getOrders%j', (args, path) => {
+  ] as [[number, number, string | null, boolean], string][])('getOrders%j', (args, path) => {
     expect(ApiConfig.getOrders(...args)).toBe(base + path);
   });
 

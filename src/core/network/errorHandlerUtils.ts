@@ -13,12 +13,12 @@ export interface ErrorAlerts {
   showPaymentPeriodExceedAlert(onClose: () => void, context?: unknown): unknown;
 }
 
-let registeredAlerts: ErrorAlerts | null = null;
-
-// The dialogs are screen parts and depend on far more than the network layer; the app
-// registers them at start-up.
-export function setErrorAlerts(alerts: ErrorAlerts): void {
-  registeredAlerts = alerts;
+// The dialogs are screen parts that reach far beyond the network layer (and back into it through
+// sign-out), so they are loaded on first use rather than imported.
+function sharedAlerts(): ErrorAlerts {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/core/widgets/customDialogAlert') as { CustomDialogAlert: ErrorAlerts })
+    .CustomDialogAlert;
 }
 
 // The server's "message" when the body is a JSON object carrying a text one.
@@ -53,8 +53,7 @@ export class ErrorHandlerUtils {
 
   handleError(context: unknown, failure: Failure<ErrorStatus> | null | undefined): void {
     if (!failure) return;
-    const alerts = this.alerts ?? registeredAlerts;
-    if (!alerts) return;
+    const alerts = this.alerts ?? sharedAlerts();
     switch (failure.status) {
       case ErrorStatus.preconditionFailed:
         void alerts.showPaymentPeriodExceedAlert(

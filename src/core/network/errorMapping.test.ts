@@ -12,6 +12,14 @@ import { errorIcons, getErrorIcon, getErrorTitle } from './errorStatusExtension'
 import { AuthStatus, ErrorStatus, errorStatusValues, Failure } from './failure';
 import { EXPIRED_SESSION_MESSAGE } from './httpError';
 
+jest.mock('@/core/widgets/customDialogAlert', () => ({
+  CustomDialogAlert: {
+    showGeneralErrorAlert: jest.fn(),
+    showTessaroPaymentErrorAlert: jest.fn(),
+    showPaymentPeriodExceedAlert: jest.fn(),
+  },
+}));
+
 const config = (url: string): InternalAxiosRequestConfig => ({
   url,
   method: 'get',
@@ -222,6 +230,12 @@ describe('handleError', () => {
     utils.handleError(null, new Failure('', ErrorStatus.preconditionFailed));
     alerts.showPaymentPeriodExceedAlert.mock.calls[0][0]();
     expect(router.popUntil).toHaveBeenCalledWith('profileTessaroDetail');
+  });
+
+  it('uses the shared dialogs when none are given', () => {
+    const { CustomDialogAlert } = jest.requireMock('@/core/widgets/customDialogAlert');
+    new ErrorHandlerUtils().handleError(null, new Failure('', ErrorStatus.forbidden));
+    expect(CustomDialogAlert.showGeneralErrorAlert).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing without a failure', () => {
