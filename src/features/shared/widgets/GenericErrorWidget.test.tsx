@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { ErrorStatus, Failure } from '@/core/network/failure';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { allEventProvider } from '@/features/home/providers/discoveryProviders';
+import { i18n } from '@/localization/i18n';
+
+import { GenericErrorWidget } from './GenericErrorWidget';
+
+jest.mock('@/features/home/providers/discoveryProviders', () => {
+  const { atom } = jest.requireActual('jotai');
+  const loader = Object.assign(
+    atom(async () => []),
+    { refreshAtom: atom(0), lastAtom: atom(null) },
+  );
+  return { allEventProvider: loader };
+});
+
+const t = (key: string) => i18n.t(key);
+
+describe('GenericErrorWidget', () => {
+  it.each([
+    [ErrorStatus.notFound, 'error_page_not_found', 'error_the_link_you_selected_is_unavailable'],
+    [ErrorStatus.deactivated, 'account_deactivated_title', 'account_deactivated_body'],
+    [
+      ErrorStatus.internalServerError,
+      'error_technical_issue_detected',
+      'error_there_was_some_technical_issues',
+    ],
+  ])('%s shows its title and message', (status, title, message) => {
+    render(<GenericErrorWidget status={status} />);
+    expect(screen.getByRole('header')).toHaveTextContent(t(title));
+    expect(screen.getByText(t(message))).toBeOnTheScreen();
+  });
+
+  it('back to home resets the tab, reloads events, clears the failure and goes to the frame', () => {
+    const router = { goNamed: jest.fn() } as unknown as AppRouter;
+    globalContainer.set(routerProvider, router);
+    globalContainer.set(selectedPageIndexProvider, 2);
+    globalContainer.set(errorProvider, new Failure('', ErrorStatus.notFound));
+    const refreshes = globalContainer.get(allEventProvider.refreshAtom);
+
+    render(<GenericErrorWidget status={ErrorStatus.notFound} />);
+    fireEvent.press(screen.getByText(t('error_back_to_home').toUpperCase()));
+
+    expect(globalContainer.get(selectedPageIndexProvider)).toBe(0);
+    expect(globalContainer.get(allEventProvider.refreshAtom)).toBe(refreshes + 1);
+    expect(globalContainer.get(errorProvider)).toBeNull();
+    expect(router.goNamed).toHaveBeenCalledWith('navbar');
+  });
+});

@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { generateErrorMessage } from '@/core/network/apiExceptionHandler';
+import { errorIcons, getErrorIcon, getErrorTitle } from '@/core/network/errorStatusExtension';
+import type { ErrorStatus } from '@/core/network/failure';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { allEventProvider } from '@/features/home/providers/discoveryProviders';
+import { refreshLoader } from '@/features/home/providers/loader';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+const iconSources = {
+  [errorIcons.notFound]: require('../../../../assets/images/error_page_not_found.svg'),
+  [errorIcons.technical]: require('../../../../assets/images/error_technical_issue.svg'),
+};
+
+/** Back to the first tab with fresh events and no failure left to show. */
+export function backToHome(store = globalContainer): void {
+  store.set(selectedPageIndexProvider, 0);
+  void refreshLoader(allEventProvider, store);
+  store.set(errorProvider, null);
+  store.get(routerProvider).goNamed('navbar');
+}
+
+export type GenericErrorWidgetProps = { readonly status: ErrorStatus };
+
+/** The full-page error view of a failed load. */
+export function GenericErrorWidget({ status }: GenericErrorWidgetProps) {
+  const locale = useLocale();
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.middle}>
+        <Image
+          source={iconSources[getErrorIcon(status)]}
+          style={styles.icon}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text accessibilityRole="header" style={[AppTextStyles.titleSmall(locale), styles.title]}>
+          {getErrorTitle(status)}
+        </Text>
+        <Text style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
+          {generateErrorMessage(status)}
+        </Text>
+      </ScrollView>
+      <ButtonWidget
+        text={tr('error_back_to_home')}
+        backgroundColor={AppColors.navy}
+        fontSize={16}
+        onPressed={() => backToHome()}
+      />
+      <View style={styles.bottomGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 20, backgroundColor: AppColors.white },
+  middle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 200, height: 160 },
+  title: { textAlign: 'center', marginTop: 40, marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  bottomGap: { height: 16 },
+});
