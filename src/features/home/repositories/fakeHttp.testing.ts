@@ -7,6 +7,7 @@ export type Call = {
   url: string;
   token: string | null | undefined;
   data?: unknown;
+  query?: unknown;
 };
 type Answer = { status?: number; data?: unknown } | Error;
 
@@ -36,8 +37,13 @@ export function fakeHttp(routes: [RegExp, Answer | ((url: string) => Answer)][])
     return { status: a.status ?? 200, data: a.data, headers: {}, statusText: '', config: {} };
   };
   const client = {
-    get: async (url: string, opts: { token?: string | null } = {}) => {
-      calls.push({ method: 'GET', url: url.replace(/^.*?\/api\/v1\//, ''), token: opts.token });
+    get: async (url: string, opts: { token?: string | null; queryParameters?: unknown } = {}) => {
+      calls.push({
+        method: 'GET',
+        url: url.replace(/^.*?\/api\/v1\//, ''),
+        token: opts.token,
+        query: opts.queryParameters,
+      });
       return answer(url);
     },
     post: async (url: string, token?: string | null, opts: { data?: unknown } = {}) => {
