@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { Icon, IconGlyph } from '@/theme/icon';
+
+export type CheckBoxWidgetProps = {
+  /** Absent disables the box. */
+  readonly onChange?: ((value: boolean) => void) | null;
+  readonly value: boolean;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
+
+/** The app's 20 × 20 check box. */
+export function CheckBoxWidget({
+  onChange,
+  value,
+  accessibilityLabel,
+  testID,
+}: CheckBoxWidgetProps) {
+  const enabled = typeof onChange === 'function';
+  return (
+    <View style={[AppTextStyles.boxDecoration(AppColors.white), styles.frame]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: value, disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => onChange?.(!value)}
+        style={({ pressed }) => [
+          styles.box,
+          value ? styles.checked : styles.unchecked,
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        {value ? (
+          <Icon codePoint={IconGlyph.check} weight="solid" size={12} color={AppColors.white} />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 20, height: 20, borderWidth: 0, overflow: 'hidden' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: AppColors.blue },
+  unchecked: { backgroundColor: AppColors.white, borderWidth: 1.5, borderColor: AppColors.border },
+  pressed: { opacity: 0.8 },
+});
