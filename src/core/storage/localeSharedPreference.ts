@@ -10,6 +10,9 @@ export const preferenceKeysKeptOnClear = ['hasOnboarded', 'districts', 'subDistr
 // removed), so clearing the app's preferences leaves them alone.
 const trackingClientKeyPrefix = '@veyra_';
 
+// The language chosen on this device is a device setting, not the member's: it survives sign-out.
+export const appLanguageKey = 'appLanguage';
+
 function isTextList(value: unknown): value is readonly string[] {
   return Array.isArray(value) && value.every((v) => typeof v === 'string');
 }
@@ -98,7 +101,8 @@ export const LocaleSharedPreference = {
   // Sign-out: every preference goes except the given keys.
   removeAllExcept(keep: readonly string[]): Promise<void> {
     const kept = new Set(keep);
-    const removable = (key: string) => !kept.has(key) && !key.startsWith(trackingClientKeyPrefix);
+    const removable = (key: string) =>
+      !kept.has(key) && key !== appLanguageKey && !key.startsWith(trackingClientKeyPrefix);
     if (cache) for (const key of [...cache.keys()]) if (removable(key)) cache.delete(key);
     return enqueue(async () => {
       const keys = await AsyncStorage.getAllKeys();
