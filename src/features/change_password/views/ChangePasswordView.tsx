@@ -1,0 +1,98 @@
+import { useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { CustomBackButton } from '@/core/mixins/CustomBackButton';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import { newPasswordViewModelProvider } from '../providers/changePasswordProviders';
+import { ChangePasswordTextField } from '../widgets/ChangePasswordTextField';
+import { PasswordStrength } from '../widgets/PasswordStrength';
+
+export default function ChangePasswordView() {
+  const [vm] = useState(() => newPasswordViewModelProvider());
+  const s = useAtomValue(vm.stateAtom, { store: globalContainer });
+  const locale = useLocale();
+  const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
+  return (
+    <View style={styles.screen}>
+      <CustomBackButton fallbackRouteName="navbar" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
+          {tr('change_password')}
+        </Text>
+        <Text style={[label, styles.gap]}>{tr('current_password')}</Text>
+        <ChangePasswordTextField
+          label={tr('current_password')}
+          value={s.currentPassword}
+          isValid={s.isCurrentPasswordValid}
+          errorText={s.currentPasswordError}
+          showForgotPassword
+          onForgotPassword={() => globalContainer.get(routerProvider).push('/login/reset')}
+          onChanged={(t) => vm.validateCurrentPassword(t)}
+        />
+        <Text style={[AppTextStyles.bodyLarge(locale), styles.gap]}>
+          {'🔑 '}
+          {tr('create_new_password')}
+        </Text>
+        <Text style={[label, styles.gap]}>{tr('new_password')}</Text>
+        <ChangePasswordTextField
+          label={tr('new_password')}
+          value={s.newPassword}
+          isValid={s.isNewPasswordValid}
+          errorText={s.newPasswordError}
+          showForgotPassword={false}
+          onChanged={(t) => vm.validatePassword(t)}
+        />
+        <Text style={[label, styles.gap]}>{tr('confirm_new_password')}</Text>
+        <ChangePasswordTextField
+          label={tr('confirm_new_password')}
+          value={s.confirmPassword}
+          isValid={s.isPasswordMatched}
+          errorText={s.confirmPasswordError}
+          showForgotPassword={false}
+          onChanged={(t) => vm.matchPasswords(t)}
+        />
+        <Text style={[AppTextStyles.bodySmall(locale), styles.gap]}>
+          {tr('password_must_contain')}
+        </Text>
+        <PasswordStrength
+          isValid={s.isLengthValid}
+          label={tr('auth_contains_at_least_8_characters')}
+        />
+        <PasswordStrength
+          isValid={s.hasUppercase}
+          label={tr('auth_contains_at_least_one_uppercase')}
+        />
+        <PasswordStrength
+          isValid={s.hasLowercase}
+          label={tr('auth_contains_at_least_one_lowercase')}
+        />
+        <PasswordStrength isValid={s.hasNumber} label={tr('auth_contains_at_least_one_number')} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonWidget
+          text={tr('change_password')}
+          backgroundColor={AppColors.navy}
+          fontSize={16}
+          onPressed={s.canChangePassword ? () => void vm.updatePassword() : null}
+        />
+      </View>
+      <LoadingOverlay title="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  gap: { marginTop: 16, marginBottom: 8 },
+  footer: { padding: 24 },
+});
