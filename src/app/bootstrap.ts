@@ -1,0 +1,94 @@
+import { appSettings } from '@/config/appSettings';
+import { FlavorConfig } from '@/config/flavor';
+import { VeyraConfiguration } from '@/config/veyraConfiguration';
+import { AnalyticsService } from '@/core/analytics/analyticsService';
+import { setApiRemoteConfig } from '@/core/network/apiConfig';
+import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
+import { getRemoteConfig } from '@/core/platform/remoteConfig';
+import { restoreSavedLanguage } from '@/core/storage/languagePreference';
+import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { Veyra } from '@/veyra_client';
+
+// Crash reports: the native crash reporter cannot run in this build, so this layer keeps the
+// last errors in memory (name and message only) behind the interface a real one would have.
+export const crashReporter = {
+  collectionEnabled: false,
+  recent: [] as { name: string; message: string; fatal: boolean }[],
+  async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    crashReporter.collectionEnabled = enabled;
+  },
+  recordError(error: unknown, fatal: boolean): void {
+    if (!crashReporter.collectionEnabled) return;
+    const { name, message } =
+      error instanceof Error ? error : { name: 'Error', message: String(error) };
+    crashReporter.recent = [...crashReporter.recent.slice(-19), { name, message, fatal }];
+  },
+};
+
+type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+type ErrorUtilsLike = {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+};
+
+// Every uncaught error goes to the crash reporter, then on to the handler that was there.
+function routeUncaughtErrorsToCrashReporter(): void {
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (!errorUtils) return;
+  const previous = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    crashReporter.recordError(error, isFatal ?? false);
+    previous(error, isFatal);
+  });
+}
+
+// The push part fills this in with the registration of its background-message handler.
+let registerBackgroundPushHandler: () => Promise<void> | void = () => {};
+export function setBackgroundPushHandlerRegistration(register: () => Promise<void> | void): void {
+  registerBackgroundPushHandler = register;
+}
+
+export type StartupStep = { readonly name: string; readonly run: () => Promise<unknown> | unknown };
+
+// The platform services, in the order they must be ready. The flavour is set first: the
+// Firebase options of the instance made below are settings of the flavour.
+export const startupSteps: readonly StartupStep[] = [
+  { name: 'flavour', run: () => void (FlavorConfig.currentFlavor = appSettings.buildFlavor) },
+  // The screen toolkit needs no preparation of its own.
+  { name: 'localisation', run: restoreSavedLanguage },
+  { name: 'preferences', run: () => LocaleSharedPreference.init() },
+  {
+    name: 'firebase',
+    run: () => {
+      initializeFirebase();
+      setApiRemoteConfig(getRemoteConfig());
+    },
+  },
+  { name: 'analytics', run: () => AnalyticsService._service.enableFirebaseAnalyticsCollection() },
+  { name: 'crash reports', run: () => crashReporter.setCrashlyticsCollectionEnabled(true) },
+  { name: 'uncaught errors', run: routeUncaughtErrorsToCrashReporter },
+  { name: 'tracking client', run: () => Veyra.initialize(VeyraConfiguration.getConfig()) },
+  { name: 'background push', run: () => registerBackgroundPushHandler() },
+  // Portrait-up only is fixed by the app configuration ("orientation": "portrait").
+  { name: 'orientation', run: () => {} },
+];
+
+// Runs each step after the previous one. A step that fails is logged and start-up goes on,
+// so that the member still gets the app (with that service missing) instead of a blank screen.
+export async function bootstrap(steps: readonly StartupStep[] = startupSteps): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      console.warn(`Start-up step "${step.name}" failed: ${String(error)}`);
+    }
+  }
+}
+
+let started: Promise<void> | undefined;
+
+// The start-up, run once per process; the root view waits for it before showing the router.
+export function bootstrapOnce(): Promise<void> {
+  started ??= bootstrap();
+  return started;
+}
