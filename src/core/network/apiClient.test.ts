@@ -115,10 +115,10 @@ describe('default headers', () => {
     const { client } = makeClient();
     await client.get(`${server.base}users/me`, {
       token: 'member-token',
-      queryParameters: { a: 1 },
+      queryParameters: { a: 1, statuses: ['PAID', 'SENT'] },
     });
     const { headers, url } = server.seen[0];
-    expect(url).toBe('/api/v1/users/me?a=1');
+    expect(url).toBe('/api/v1/users/me?a=1&statuses=PAID&statuses=SENT');
     expect(headers['content-type']).toBe('application/json');
     expect(headers.authorization).toBe('Bearer member-token');
     expect(headers['user-agent']).toBe('Test-UA/1');

@@ -212,6 +212,8 @@ export class ApiClient {
     // receive limit bounds every request (see CONNECT_TIMEOUT_MS for the connect intent).
     this.http.defaults.timeout = RECEIVE_TIMEOUT_MS;
     this.http.defaults.responseType = 'json';
+    // Lists go as repeated keys (statuses=A&statuses=B), the form the storefront reads.
+    this.http.defaults.paramsSerializer = { indexes: null };
     this.http.defaults.transitional = {
       ...this.http.defaults.transitional,
       clarifyTimeoutError: true,
