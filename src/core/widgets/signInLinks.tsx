@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { isAlreadyEmailProvider } from '@/features/auth/providers/authProviders';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { fontFaceName, useLocale } from '@/theme/fonts';
+import { Icon, IconGlyph } from '@/theme/icon';
+
+const store = globalContainer;
+
+/** The notice under the sign-up e-mail field when the address already has an account. */
+export function PopLogInLink() {
+  const locale = useLocale();
+  const red = AppTextStyles.bodySmall(locale, { color: AppColors.error });
+  return (
+    <View style={styles.notice}>
+      <Icon
+        codePoint={IconGlyph.circleExclamation}
+        weight="solid"
+        size={18}
+        color={AppColors.error}
+      />
+      <Text style={[red, styles.noticeText]}>
+        {tr('auth_seems_like_already_description')}
+        {tr('auth_please')}
+        <Text
+          accessibilityRole="link"
+          style={[red, styles.underline]}
+          onPress={() => {
+            store.set(isAlreadyEmailProvider, false);
+            store.get(routerProvider).pop();
+          }}
+        >
+          {tr('auth_login_normal')}
+        </Text>
+        {tr('auth_try_different_email')}
+      </Text>
+    </View>
+  );
+}
+
+/** "Not a member yet? Sign up" under the sign-in form. */
+export function SignupTextLink() {
+  const locale = useLocale();
+  return (
+    <Text style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
+      {tr('auth_not_velmora_member_yet')}{' '}
+      <Text
+        accessibilityRole="link"
+        style={{ fontFamily: fontFaceName(locale, 700), color: AppColors.blue }}
+        onPress={() => {
+          store.set(isAlreadyEmailProvider, false);
+          store.get(routerProvider).push('/login/signup');
+        }}
+      >
+        {tr('auth_sign_up')}
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  noticeText: { flex: 1, marginLeft: 4 },
+  underline: { textDecorationLine: 'underline' },
+  centred: { textAlign: 'center' },
+});
