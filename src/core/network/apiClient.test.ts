@@ -17,6 +17,7 @@ import { ApiClient, AuthenticationType, RECEIVE_TIMEOUT_MS, type TokenUser } fro
 import { ErrorHandlerUtils } from './errorHandlerUtils';
 import { ErrorStatus } from './failure';
 import { EXPIRED_SESSION_MESSAGE, HttpErrorKind, httpErrorKind, isHttpError } from './httpError';
+import { HttpInspector } from './httpInspector';
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 type Reply = { status: number; body?: unknown; delayMs?: number; raw?: string };
@@ -74,6 +75,7 @@ function makeClient(
     user?: TokenUser | null;
     loggedIn?: boolean;
     readUserAgent?: () => Promise<string>;
+    inspector?: HttpInspector;
   } = {},
 ) {
   const store = createStore();
@@ -96,6 +98,7 @@ function makeClient(
     readUserAgent: options.readUserAgent ?? (async () => 'Test-UA/1'),
     sendUserAgent: true,
     log: jest.fn(),
+    inspector: options.inspector,
   };
   const client = new ApiClient(deps);
   return { client, deps, store, router, user };
@@ -368,6 +371,24 @@ describe('logging', () => {
       '--> POST /api/v1/orders/ABC/confirm',
       '<-- badResponse 422 POST /api/v1/orders/ABC/confirm',
     ]);
+  });
+});
+
+describe('traffic inspector', () => {
+  it('records each exchange with its outcome, masking secrets and keeping no bodies', async () => {
+    server.reply({ status: 401 }, { status: 200, body: { email: 'ann@example.com' } });
+    const inspector = new HttpInspector();
+    const { client } = makeClient({ inspector });
+    await client.post(`${server.base}orders`, 'secret-token', {
+      data: { cardNumber: '4111111111111111' },
+    });
+    const entries = inspector.entries();
+    expect(entries.map((e) => [e.method, e.status, e.requestHeaders.Authorization])).toEqual([
+      ['POST', 200, '***'],
+      ['POST', 401, '***'],
+    ]);
+    expect(entries[1].errorKind).toBe(HttpErrorKind.badResponse);
+    expect(JSON.stringify(entries)).not.toMatch(/secret-token|fresh-|4111|ann@example/);
   });
 });
 

@@ -23,6 +23,7 @@ import {
   isTimeoutKind,
   responseText,
 } from './httpError';
+import type { HttpInspector } from './httpInspector';
 
 export const AuthenticationType = { Basic: 'Basic', Bearer: 'Bearer' } as const;
 export type AuthenticationType = (typeof AuthenticationType)[keyof typeof AuthenticationType];
@@ -60,6 +61,8 @@ export interface ApiClientDeps {
   // False where the platform owns the header (browsers refuse to let scripts set it).
   readonly sendUserAgent: boolean;
   readonly log: (line: string) => void;
+  // The traffic recorder of test builds; none in production.
+  readonly inspector?: HttpInspector | null;
 }
 
 function utf8Base64(text: string): string {
@@ -219,6 +222,7 @@ export class ApiClient {
       clarifyTimeoutError: true,
     };
 
+    this.deps.inspector?.attach(this.http);
     const { log } = this.deps;
     // Method, path, status and error kind only: headers carry the member's token and bodies
     // carry member records and card data, so neither is ever written.

@@ -1,6 +1,8 @@
 import { create as createHttpInstance } from 'axios';
 import { atom } from 'jotai';
 
+import { Flavor, FlavorConfig } from '@/config/flavor';
+
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
@@ -9,6 +11,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { ApiClient } from './apiClient';
 import { ApiConfig } from './apiConfig';
 import { signOutSession } from './sessionSignOut';
+import { httpInspector } from './httpInspector';
 import { readDeviceUserAgent, userAgentHeaderAllowed } from './userAgent';
 
 // The developer log: only in development builds.
@@ -33,5 +36,6 @@ export const apiClientProvider = atom(
       readUserAgent: readDeviceUserAgent,
       sendUserAgent: userAgentHeaderAllowed,
       log: devLog,
+      inspector: FlavorConfig.currentFlavor === Flavor.production ? null : httpInspector,
     }),
 );
