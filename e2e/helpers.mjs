@@ -178,7 +178,9 @@ export async function openApp(t, pathname = '/', options = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const where = message.location()?.url;
+    errors.push(`console: ${message.text()}${where ? ` (${where})` : ''}`);
   });
 
   const name = safeName(t?.name ?? 'app');

@@ -64,6 +64,7 @@ async function main() {
   const started = Date.now();
   try {
     bench = await startBench({
+      ports: { standin: 47870, emulator: 47990 },
       logDir: path.join(resultsDir, 'logs'),
       onStep: (step) => console.log(`bench: ${step}`),
     });

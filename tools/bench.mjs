@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startAuthEmulator } from './auth-emulator.mjs';
+import { preferredPort } from './lib/net.mjs';
 import { startStandin } from './standin/server.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { exportWeb, localBuildEnv } from './web-export.mjs';
@@ -24,9 +25,12 @@ export async function startBench({
   try {
     fs.mkdirSync(logDir, { recursive: true });
     onStep('starting the auth emulator and the stand-in');
+    // Preferred ports when free, so that the export (which holds the addresses) stays cached.
+    const emulatorPort = await preferredPort(ports.emulator);
+    const standinPort = await preferredPort(ports.standin);
     const [emulator, standin] = await Promise.all([
-      startAuthEmulator({ port: ports.emulator, logFile: path.join(logDir, 'auth-emulator.log') }),
-      startStandin({ port: ports.standin ?? 0 }),
+      startAuthEmulator({ port: emulatorPort, logFile: path.join(logDir, 'auth-emulator.log') }),
+      startStandin({ port: standinPort }),
     ]);
     stops.push(
       () => emulator.stop(),
@@ -41,7 +45,7 @@ export async function startBench({
     await exportWeb({ outDir: webDir, env, logFile: path.join(logDir, 'web-export.log') });
     onStep(`exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-    const web = await startStaticServer({ root: webDir, port: ports.web ?? 0 });
+    const web = await startStaticServer({ root: webDir, port: await preferredPort(ports.web) });
     stops.push(() => web.close());
     return {
       webUrl: web.url,

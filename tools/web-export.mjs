@@ -1,5 +1,7 @@
 // Builds the web export pointed at local servers. Expo inlines EXPO_PUBLIC_* variables at
 // export time, so each set of server addresses needs its own export.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,6 +38,29 @@ export function localBuildEnv({ standinUrl, authEmulatorUrl, flavor = 'productio
   };
 }
 
+// Expo inlines the variables when it transforms a file and its transform cache does not
+// know them, so a cache made with other values would keep the old addresses. Each set of
+// values gets a cache of its own (Metro keeps it under TMPDIR); the newest few are kept.
+const cacheRoot = path.join(repoRoot, 'node_modules', '.cache', 'velmora-web-export');
+const CACHES_KEPT = 3;
+
+function cacheDirFor(env) {
+  const publicEnv = Object.entries({ ...process.env, ...env })
+    .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const hash = createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
+  const dir = path.join(cacheRoot, hash);
+  fs.mkdirSync(dir, { recursive: true });
+  fs.utimesSync(dir, new Date(), new Date());
+  const others = fs
+    .readdirSync(cacheRoot)
+    .map((name) => path.join(cacheRoot, name))
+    .filter((d) => d !== dir)
+    .sort((a, b) => fs.statSync(b).mtimeMs - fs.statSync(a).mtimeMs);
+  for (const old of others.slice(CACHES_KEPT - 1)) fs.rmSync(old, { recursive: true, force: true });
+  return dir;
+}
+
 export async function exportWeb({ outDir, env, logFile }) {
   await runToEnd(
     process.execPath,
@@ -47,6 +72,6 @@ export async function exportWeb({ outDir, env, logFile }) {
       '--output-dir',
       outDir,
     ],
-    { cwd: repoRoot, env: { ...EXPO_QUIET_ENV, ...env }, logFile },
+    { cwd: repoRoot, env: { ...EXPO_QUIET_ENV, ...env, TMPDIR: cacheDirFor(env) }, logFile },
   );
 }

@@ -16,6 +16,19 @@ export function freePort() {
   });
 }
 
+// The given port when it is free now, else one the OS picks. A stable port keeps the web
+// export's cache warm from run to run (the addresses are built into the export).
+export async function preferredPort(port) {
+  if (!port) return freePort();
+  const free = await new Promise((resolve) => {
+    const server = net.createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, LOOPBACK, () => server.close(() => resolve(true)));
+  });
+  return free ? port : freePort();
+}
+
 // Polls a URL until it answers (any HTTP status) or the time runs out.
 export async function waitForHttp(url, { timeoutMs = 60_000, intervalMs = 200, isAlive } = {}) {
   const deadline = Date.now() + timeoutMs;
