@@ -1,0 +1,258 @@
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import React, { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { ScreenNames } from '@/core/analytics/analyticsService';
+import { globalContainer } from '@/core/providers/globalContainer';
+import {
+  errorProvider,
+  isDeactivatedAccountProvider,
+  loadingProvider,
+} from '@/core/providers/sharedProviders';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import {
+  showAccountDeactivatedErrorAlert,
+  showGeneralErrorAlert,
+} from '@/core/widgets/customDialogAlert';
+import { isDialogOpen } from '@/core/widgets/dialogHost';
+import { EmailFormField } from '@/core/widgets/EmailFormField';
+import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { PasswordFormField } from '@/core/widgets/PasswordFormField';
+import { VeyraServices } from '@/features/veyra/veyraServices';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import { AuthType } from '../enums/authType';
+import {
+  emailProvider,
+  emailValidatorProvider,
+  passwordProvider,
+} from '../providers/authProviders';
+import { authProvider } from '../providers/authViewModelProviders';
+import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
+import { LoginServerErrorWidget } from '../widgets/LoginServerErrorWidget';
+import { TermsAndConditionWidget } from '../widgets/TermsAndConditionWidget';
+import { useMounted, useScreenView } from '../widgets/useScreenMounted';
+import { reactToLoginState } from './loginScreenReaction';
+
+const store = globalContainer;
+const logo = require('../../../../assets/images/logo.svg');
+const googleIcon = require('../../../../assets/images/google.svg');
+const facebookIcon = require('../../../../assets/images/facebook.svg');
+
+export function LogoWidget({ width, height }: { width: number; height: number }) {
+  return <Image source={logo} style={{ width, height }} contentFit="contain" />;
+}
+
+function LoginInHeaderWidget() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('common_back')}
+          onPress={() => store.get(routerProvider).go('/navbar')}
+          hitSlop={12}
+        >
+          <Text style={styles.back}>←</Text>
+        </Pressable>
+        <LanguageSelectorWidget />
+      </View>
+      <LogoWidget width={160} height={36} />
+    </View>
+  );
+}
+
+function SocialButton({
+  onPress,
+  icon,
+  width,
+  height,
+  label,
+}: {
+  onPress: () => void;
+  icon: number;
+  width: number;
+  height: number;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.social}
+      onPress={() => {
+        Keyboard.dismiss();
+        onPress();
+      }}
+    >
+      <Image source={icon} style={{ width, height }} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+export default function LoginView() {
+  const [emailHolder] = useState(emailProvider);
+  const [passwordHolder] = useState(passwordProvider);
+  const [emailRule] = useState(() => emailValidatorProvider(emailHolder, AuthType.login));
+  const password = useAtomValue(passwordHolder, { store });
+  const emailMessage = useAtomValue(emailRule, { store });
+  const deactivated = useAtomValue(isDeactivatedAccountProvider, { store });
+  const locale = useLocale();
+  const isMounted = useMounted();
+  const vm = store.get(authProvider);
+
+  useScreenView(
+    ScreenNames.login,
+    () => void new VeyraServices().veyraLoginPageViewTrack().catch(() => {}),
+  );
+
+  const clearData = () => {
+    store.set(passwordHolder, '');
+    store.set(loadingProvider, false);
+    Keyboard.dismiss();
+  };
+
+  useEffect(
+    () =>
+      store.sub(vm.stateAtom, () =>
+        reactToLoginState(store, store.get(vm.stateAtom), clearData, isMounted),
+      ),
+    // The holders and the view model live as long as the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [vm],
+  );
+
+  useEffect(() => {
+    if (isDialogOpen()) return;
+    if (deactivated) {
+      clearData();
+      void showAccountDeactivatedErrorAlert();
+    } else if (store.get(errorProvider)) {
+      clearData();
+      void showGeneralErrorAlert();
+    }
+     
+  });
+
+  const canContinue = password !== '' && emailMessage === null;
+  const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
+  return (
+    <View style={styles.screen}>
+      <LoginInHeaderWidget />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <LoginServerErrorWidget />
+          <Text style={label}>{tr('auth_email_title')}</Text>
+          <EmailFormField emailProvider={emailHolder} enabled authType={AuthType.login} />
+          <Text style={[label, styles.gap]}>{tr('auth_password_title')}</Text>
+          <PasswordFormField passwordProvider={passwordHolder} authType={AuthType.login} />
+          <View style={styles.gap}>
+            <ButtonWidget
+              text={tr('auth_continue')}
+              backgroundColor={AppColors.navy}
+              fontSize={16}
+              onPressed={
+                canContinue
+                  ? () =>
+                      void vm.signInWithEmailAndPassword(
+                        store.get(emailHolder),
+                        store.get(passwordHolder),
+                      )
+                  : null
+              }
+            />
+          </View>
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text
+              style={[
+                AppTextStyles.bodySmall(locale, { color: AppColors.hint }),
+                styles.dividerText,
+              ]}
+            >
+              {tr('auth_sign_in_with_your_socal_media_account')}
+            </Text>
+            <View style={styles.line} />
+          </View>
+          <View style={styles.socialRow}>
+            <SocialButton
+              label="Google"
+              icon={googleIcon}
+              width={18}
+              height={18}
+              onPress={() => void vm.signInWithGoogle()}
+            />
+            <SocialButton
+              label="Facebook"
+              icon={facebookIcon}
+              width={18}
+              height={20}
+              onPress={() => void vm.signInWithFacebook()}
+            />
+          </View>
+          <View style={styles.flex} />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => store.get(routerProvider).push('/login/signup')}
+            style={styles.signup}
+          >
+            <Text
+              style={AppTextStyles.bodyMedium(locale, { color: AppColors.blue, fontWeight: 700 })}
+            >
+              {tr('auth_sign_up').toUpperCase()}
+            </Text>
+          </Pressable>
+          <TermsAndConditionWidget authType={AuthType.login} />
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <LoadingOverlay title="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  header: {
+    backgroundColor: AppColors.navy,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 24,
+  },
+  back: { color: AppColors.white, fontSize: 20 },
+  body: { flexGrow: 1, padding: 24 },
+  gap: { marginTop: 16 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
+  line: { flex: 1, height: 1, backgroundColor: AppColors.border },
+  dividerText: { marginHorizontal: 8 },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  social: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flex: { flex: 1, minHeight: 24 },
+  signup: { alignItems: 'center', marginBottom: 16 },
+});

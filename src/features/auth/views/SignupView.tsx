@@ -1,0 +1,179 @@
+import { useAtomValue } from 'jotai';
+import React, { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { ScreenNames } from '@/core/analytics/analyticsService';
+import { CustomBackButton } from '@/core/mixins/CustomBackButton';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { EmailFormField } from '@/core/widgets/EmailFormField';
+import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { PasswordFormField } from '@/core/widgets/PasswordFormField';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+import { Icon, IconGlyph } from '@/theme/icon';
+
+import { AuthType } from '../enums/authType';
+import type { Failure } from '@/core/network/failure';
+import {
+  authTypeProvider,
+  emailProvider,
+  emailValidatorProvider,
+  isAlreadyEmailProvider,
+  passwordProvider,
+  passwordValidatorProvider,
+} from '../providers/authProviders';
+import { authControllerProvider, authProvider } from '../providers/authViewModelProviders';
+import type { AuthState } from '../view_models/authViewModel';
+import { useMounted, useScreenView } from '../widgets/useScreenMounted';
+
+const store = globalContainer;
+
+export function reactToSignupState(state: AuthState, isMounted: () => boolean): void {
+  switch (state.kind) {
+    case 'loading':
+      store.set(authTypeProvider, AuthType.signup);
+      store.set(loadingProvider, true);
+      return;
+    case 'failed':
+      if ((state.reason as Failure<unknown>).message === 'auth_status_email_already_exist') {
+        store.set(isAlreadyEmailProvider, true);
+      }
+      store.set(loadingProvider, false);
+      return;
+    case 'data':
+      store.set(loadingProvider, false);
+      if (store.get(authTypeProvider) === AuthType.signup) {
+        void store.get(authControllerProvider).hasPersonalInformationUpdated(isMounted);
+      }
+      return;
+    default:
+      return;
+  }
+}
+
+function PasswordRuleRow({ isValid, label }: { isValid: boolean; label: string }) {
+  const locale = useLocale();
+  const color = isValid ? AppColors.green : AppColors.error;
+  return (
+    <View style={styles.rule} accessibilityState={{ checked: isValid }}>
+      <Icon
+        codePoint={isValid ? IconGlyph.circleCheck : IconGlyph.circleXmark}
+        size={14}
+        color={color}
+      />
+      <Text style={[AppTextStyles.bodySmall(locale, { color }), styles.ruleText]}>{label}</Text>
+    </View>
+  );
+}
+
+export default function SignupView() {
+  const [emailHolder] = useState(emailProvider);
+  const [passwordHolder] = useState(passwordProvider);
+  const [emailRule] = useState(() => emailValidatorProvider(emailHolder, AuthType.signup));
+  const [passwordRule] = useState(() => passwordValidatorProvider(passwordHolder));
+  const password = useAtomValue(passwordHolder, { store });
+  const emailMessage = useAtomValue(emailRule, { store });
+  const rules = useAtomValue(passwordRule, { store });
+  const alreadyExists = useAtomValue(isAlreadyEmailProvider, { store });
+  const locale = useLocale();
+  const isMounted = useMounted();
+  const vm = store.get(authProvider);
+  useScreenView(ScreenNames.signUp);
+
+  useEffect(
+    () => store.sub(vm.stateAtom, () => reactToSignupState(store.get(vm.stateAtom), isMounted)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [vm],
+  );
+
+  const title = tr('auth_sign_up');
+  const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
+  const canContinue = rules.message === null && emailMessage === null;
+  return (
+    <View style={styles.screen}>
+      <CustomBackButton fallbackRouteName="login" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
+            {title.charAt(0).toUpperCase() + title.slice(1)}
+          </Text>
+          <Text style={[label, styles.gap]}>{tr('auth_email_title')}</Text>
+          <EmailFormField emailProvider={emailHolder} enabled authType={AuthType.signup} />
+          {alreadyExists ? (
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => store.get(routerProvider).popUntil('login')}
+            >
+              <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.blue })}>
+                {tr('auth_status_email_already_exist')}
+              </Text>
+            </Pressable>
+          ) : null}
+          <Text style={[label, styles.gap]}>{tr('auth_password_title')}</Text>
+          <PasswordFormField passwordProvider={passwordHolder} authType={AuthType.signup} />
+          {password !== '' ? (
+            <View style={styles.gap}>
+              <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+                {tr('auth_password_must_label')}
+              </Text>
+              <PasswordRuleRow
+                isValid={rules.isLengthValid}
+                label={tr('auth_contains_at_least_8_characters')}
+              />
+              <PasswordRuleRow
+                isValid={rules.hasUppercase}
+                label={tr('auth_contains_at_least_one_uppercase')}
+              />
+              <PasswordRuleRow
+                isValid={rules.hasLowercase}
+                label={tr('auth_contains_at_least_one_lowercase')}
+              />
+              <PasswordRuleRow
+                isValid={rules.hasNumber}
+                label={tr('auth_contains_at_least_one_number')}
+              />
+            </View>
+          ) : null}
+          <View style={styles.gap}>
+            <ButtonWidget
+              text={tr('auth_continue')}
+              backgroundColor={AppColors.navy}
+              fontSize={16}
+              onPressed={
+                canContinue
+                  ? () =>
+                      void vm.createUserWithEmailAndPassword(
+                        store.get(emailHolder),
+                        store.get(passwordHolder),
+                      )
+                  : null
+              }
+            />
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <LoadingOverlay title="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 24 },
+  gap: { marginTop: 16 },
+  rule: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  ruleText: { marginLeft: 8 },
+});

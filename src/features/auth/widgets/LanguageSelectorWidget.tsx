@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { i18n } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { Icon } from '@/theme/icon';
+
+import { LanguageModal } from './LanguageModal';
+
+// The language sheet: slides up over the screen, half as high as it.
+export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close sheet" />
+      <View style={[styles.sheet, { height: height / 2 + 48 }]}>
+        {visible ? <LanguageModal currentLanguageCode={i18n.language} onClose={onClose} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+// White globe and drop-down arrow in the sign-in header.
+export function LanguageSelectorWidget() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="language"
+        testID="language-selector"
+        onPress={() => setOpen(true)}
+        style={styles.selector}
+        hitSlop={8}
+      >
+        <Icon codePoint={0xf0ac} weight="solid" size={20} color={AppColors.white} />
+        <Icon codePoint={0xf0d7} weight="solid" size={20} color={AppColors.white} />
+      </Pressable>
+      <LanguageSheet visible={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(1, 25, 50, 0.4)' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    padding: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  selector: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import type { AuthType } from '../enums/authType';
+
+const openStaticPage = (page: 'termsOfService' | 'privacyPolicy') =>
+  globalContainer.get(routerProvider).push('/profileStaticView', page);
+
+// The terms-of-service and privacy-policy line at the foot of the sign-in screen.
+export function TermsAndConditionWidget(_props: { authType: AuthType }) {
+  const locale = useLocale();
+  const small = AppTextStyles.bodySmall(locale, { color: AppColors.hint });
+  const link = { color: AppColors.blue };
+  return (
+    <Text style={[small, styles.center]}>
+      {tr('auth_login_terms_title')}
+      <Text style={link} accessibilityRole="link" onPress={() => openStaticPage('termsOfService')}>
+        {tr('auth_personal_info_terms_of_service')}
+      </Text>
+      {tr('auth_personal_info_and_label')}
+      <Text style={link} accessibilityRole="link" onPress={() => openStaticPage('privacyPolicy')}>
+        {tr('auth_personal_info_privacy_policy')}
+      </Text>
+      {locale === 'th' ? ' ของ VELMORA' : ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ center: { textAlign: 'center' } });
