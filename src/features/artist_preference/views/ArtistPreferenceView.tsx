@@ -1,0 +1,8 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { RouteScreenProps } from '@/app/router/routeTypes';
+
+export default function ArtistPreferenceView(_props: RouteScreenProps) {
+  return <View />;
+}
