@@ -33,7 +33,8 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type RequestOptions = AxiosRequestConfig;
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
-export const CONNECT_TIMEOUT_MS = 30_000;
+// The transports under the client (XHR on the device and in browsers) take one time-out for
+// every phase, so the connect limit cannot be set apart: the receive limit bounds each phase.
 export const RECEIVE_TIMEOUT_MS = 60_000;
 export const MAX_AUTH_REPEATS = 3;
 const RETRY_COUNT_KEY = 'retryCount';
@@ -211,8 +212,6 @@ export class ApiClient {
   private configure(): void {
     const baseUrl = this.deps.baseUrl();
     if (baseUrl) this.http.defaults.baseURL = baseUrl;
-    // One whole-request bound: XHR and fetch cannot tell the connect phase apart, so the longer
-    // receive limit bounds every request (see CONNECT_TIMEOUT_MS for the connect intent).
     this.http.defaults.timeout = RECEIVE_TIMEOUT_MS;
     this.http.defaults.responseType = 'json';
     // Lists go as repeated keys (statuses=A&statuses=B), the form the storefront reads.
