@@ -1,15 +1,37 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'jotai';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-function App() {
+import { globalContainer } from '@/core/providers/globalContainer';
+
+import { App } from './App';
+import { bootstrapOnce } from './bootstrap';
+
+// Registered at once (the platform starts the registered component as soon as the bundle has
+// run); the root view appears when the start-up steps are done.
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void bootstrapOnce().finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-    </View>
+    <Provider store={globalContainer}>
+      {ready ? <App /> : <View style={styles.starting} testID="app-starting" />}
+    </Provider>
   );
 }
 
-// Entry point: prepares the platform services in order, then starts the root view.
+const styles = StyleSheet.create({ starting: { flex: 1, backgroundColor: '#013060' } });
+
+// Entry point: prepares the platform services in order, then starts the root view inside the
+// one provider container that the push handler shares.
 export function main(register: (component: React.ComponentType) => void): void {
-  register(App);
+  void bootstrapOnce();
+  register(Root);
 }

@@ -1,0 +1,92 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { StatusBar } from 'expo-status-bar';
+import React, { useMemo, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appSettings } from '@/config/appSettings';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { DialogHost } from '@/core/widgets/dialogHost';
+import { ToastHost } from '@/core/widgets/toastWidget';
+import { i18n } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+
+import { createAppRouter, routerProvider, type NavigationHandle } from './router/appRouter';
+import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
+import { createLinking } from './router/linking';
+import { RootNavigator } from './router/RootNavigator';
+import { useRootStart } from './start/useRootStart';
+
+const navigationRef = createNavigationContainerRef();
+
+const appLinks: AppLinkSource = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addListener: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.white, primary: AppColors.navy },
+};
+
+const documentTitle = { formatter: () => 'Velmora' };
+
+// Light status-bar text on black: screens start below the bar.
+function StatusBarBackdrop() {
+  const { top } = useSafeAreaInsets();
+  return <View style={[styles.statusBar, { height: top }]} />;
+}
+
+const styles = StyleSheet.create({ statusBar: { backgroundColor: AppColors.black } });
+
+// The root view: the router with its links, the languages, and the app-wide layers (dialogs,
+// toasts) over every screen.
+export function App() {
+  const [router] = useState(() => {
+    const made = createAppRouter(navigationRef as unknown as NavigationHandle);
+    globalContainer.set(routerProvider, made);
+    return made;
+  });
+  const [deeplinks] = useState(() => new DeeplinkService(appLinks));
+  const linking = useMemo(
+    () =>
+      createLinking({
+        prefixes: [Linking.createURL('/'), appSettings.current.websiteUrl],
+        deeplinks,
+        getInitialURL: appLinks.getInitialURL,
+      }),
+    [deeplinks],
+  );
+
+  useRootStart(router, deeplinks);
+
+  return (
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <StatusBarBackdrop />
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          onReady={router.flushPending}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </I18nextProvider>
+  );
+}

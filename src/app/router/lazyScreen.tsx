@@ -1,0 +1,30 @@
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RouteScreen, RouteScreenProps } from './routeTypes';
+
+// A screen whose code is loaded when it is first opened, so that later roads (checkout,
+// payment, wallet) stay out of the start-up bundle.
+export function lazyScreen(load: () => Promise<{ default: RouteScreen }>): RouteScreen {
+  const Lazy = React.lazy(load);
+  function LazyRouteScreen(props: RouteScreenProps) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyRouteScreen;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} accessibilityLabel="Loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,175 @@
+import { NotificationType as N } from '@/core/enums/notificationType';
+
+import { locationFor, matchLocation, pathOf, safeDecode } from './routeLocation';
+
+// The fields of the message that opened the app which decide where it leads.
+export type ColdStartNotification = {
+  readonly context: N;
+  readonly notificationId: string;
+  readonly orderRef?: string | null;
+  readonly showtimeId?: string | null;
+  readonly eventCustomURL?: string | null;
+};
+
+// Everything the redirect reads, taken synchronously before each navigation.
+export type RedirectState = {
+  readonly maintenanceOn: boolean;
+  readonly openedFromNotification: boolean;
+  readonly initialNotification: ColdStartNotification | null;
+  readonly loggedIn: boolean;
+  readonly onboarded: boolean;
+  readonly pendingLocation: string | null;
+};
+
+// What the caller must do besides going to the new location.
+export type RedirectEffect =
+  | { readonly kind: 'notificationRouted'; readonly selectTab?: number }
+  | { readonly kind: 'pendingLocationUsed' }
+  | { readonly kind: 'pendingLocationStored'; readonly location: string };
+
+export type Redirect = { readonly location: string; readonly effects: readonly RedirectEffect[] };
+
+const navbarLocation = () => locationFor('navbar');
+const checkoutTypeCheckout = 'CheckoutType.checkout';
+
+type NotificationTarget = { readonly location: string; readonly tab?: number };
+
+const orderDetailKinds: readonly N[] = [
+  N.orderDetail,
+  N.payment,
+  N.orderConfirmed,
+  N.orderPhysicalTicketDelivered,
+  N.orderRefunding,
+  N.orderRefunded,
+  N.orderPaymentRejected,
+  N.orderPaymentSuccess,
+  N.orderPaymentTessaroSuccess,
+];
+const ticketKinds: readonly N[] = [
+  N.ticket,
+  N.preRegister,
+  N.orderETicketReady,
+  N.shareTicketSendingToFriend,
+  N.shareTicketSentToFriend,
+];
+
+// Where the message that started the app leads (the inbox when there is none).
+export function notificationTarget(message: ColdStartNotification | null): NotificationTarget {
+  const inbox = { location: locationFor('notification') };
+  if (message === null) return inbox;
+  const c = message.context;
+  if (c === N.home) return { location: navbarLocation() };
+  if (c === N.event || c === N.eventSaleStart) {
+    // An event message without its address key opens the inbox rather than an empty page.
+    if (!message.eventCustomURL) return inbox;
+    return {
+      location: locationFor('eventDetails/:customURL', {
+        pathParameters: { customURL: message.eventCustomURL },
+      }),
+    };
+  }
+  if (ticketKinds.includes(c)) {
+    return {
+      location: locationFor('myTicketsList', {
+        queryParameters: { id: message.showtimeId ?? '' },
+      }),
+    };
+  }
+  if (c === N.ticketList) return { location: navbarLocation(), tab: 1 };
+  if (c === N.profile) return { location: navbarLocation(), tab: 2 };
+  if (c === N.order) return { location: locationFor('orderTracking'), tab: 2 };
+  if (orderDetailKinds.includes(c)) {
+    return {
+      location: locationFor('orderTrackingDetail', {
+        queryParameters: { orderRef: message.orderRef ?? '', checkoutType: checkoutTypeCheckout },
+      }),
+      tab: 2,
+    };
+  }
+  if (c === N.tessaro) return { location: locationFor('profileTessaro'), tab: 2 };
+  if (c === N.tessaroDetail || c === N.orderPaymentTessaroReminder) {
+    return {
+      location: locationFor('profileTessaroDetail', {
+        queryParameters: { orderRef: message.orderRef ?? '', checkoutType: checkoutTypeCheckout },
+      }),
+      tab: 2,
+    };
+  }
+  if (c === N.profileDetail) return { location: locationFor('profileDetails'), tab: 2 };
+  if (c === N.profileAddress) return { location: locationFor('profileAddressDetail'), tab: 2 };
+  if (c === N.profilePayment) return { location: locationFor('paymentSetting'), tab: 2 };
+  if (c === N.profileFollow) return { location: locationFor('followedEvent'), tab: 2 };
+  if (c === N.shareTicketReceived) {
+    return {
+      location: locationFor('notificationDetails', {
+        queryParameters: { id: message.notificationId },
+      }),
+    };
+  }
+  return inbox;
+}
+
+// The event address key of a web path "/en/events/<key>": its last segment, without the query
+// (a key with "?utm_source=..." attached would name no event).
+function eventKeyOf(location: string): string | null {
+  const rawPath = location.split('#')[0].split('?')[0];
+  const segments = rawPath.split('/');
+  const key = safeDecode(segments[segments.length - 1] ?? '');
+  return key ? key : null;
+}
+
+// The top-level rule, run before every navigation: L is the location being opened (path and
+// query). null: stay on L. The steps run in a fixed order and the first that applies wins.
+function topLevel(state: RedirectState, L: string): Redirect | null {
+  const path = pathOf(L);
+
+  if (state.openedFromNotification) {
+    const target = notificationTarget(state.initialNotification);
+    return {
+      location: target.location,
+      effects: [{ kind: 'notificationRouted', selectTab: target.tab }],
+    };
+  }
+
+  if (state.maintenanceOn && path !== '/maintainance' && path !== '/splash') {
+    return { location: locationFor('maintainance'), effects: [] };
+  }
+
+  if (state.onboarded && !state.loggedIn && path === '/onboarding') {
+    return { location: navbarLocation(), effects: [] };
+  }
+  if (state.onboarded && state.loggedIn) {
+    if (state.pendingLocation !== null) {
+      return { location: state.pendingLocation, effects: [{ kind: 'pendingLocationUsed' }] };
+    }
+    if (path === '/onboarding') return { location: navbarLocation(), effects: [] };
+  }
+
+  if (L.includes('/home')) return { location: navbarLocation(), effects: [] };
+
+  if (!L.includes('/en/events/')) return null;
+  const key = eventKeyOf(L);
+  if (key === null) return null;
+  return {
+    location: locationFor('eventDetails/:customURL', { pathParameters: { customURL: key } }),
+    effects: [],
+  };
+}
+
+// Routes that ask for a signed-in member; a signed-out member is sent to sign-in and brought
+// back to the same location (query included) after signing in.
+const signInGated = new Set(['orderTrackingDetail']);
+
+export function redirect(state: RedirectState, location: string): Redirect | null {
+  const top = topLevel(state, location);
+  const target = top?.location ?? location;
+  const routeName = matchLocation(target, { fromLink: false })?.name;
+  if (routeName !== undefined && signInGated.has(routeName) && !state.loggedIn) {
+    return {
+      location: locationFor('login'),
+      effects: [...(top?.effects ?? []), { kind: 'pendingLocationStored', location: target }],
+    };
+  }
+  if (top === null || (top.location === location && top.effects.length === 0)) return null;
+  return top;
+}

@@ -1,0 +1,249 @@
+import { PlaceholderScreen } from '@/app/views/PlaceholderScreen';
+import { BottomNavigationBarView } from '@/features/navbar/views/BottomNavigationBarView';
+import { SplashScreen } from '@/features/splash/views/SplashScreen';
+
+import { lazyScreen } from './lazyScreen';
+import { ParamKind as P } from './routeParams';
+import type { RouteSpec } from './routeTypes';
+
+// Every screen of the app: its name, path, parameters and navigation payload. A route's name is
+// its path without the leading "/" (the one exception: "orderComplete").
+//
+// A feature puts its real screen in place of the placeholder by changing the `screen` line, e.g.
+//   screen: lazyScreen(() => import('@/features/checkout/views/CheckoutView')),
+// (the module's default export takes `{ args }`). Screens of the first frame are eager imports.
+const placeholder = PlaceholderScreen;
+
+export const routeTable = [
+  {
+    name: 'login',
+    path: '/login',
+    screen: lazyScreen(() => import('@/features/auth/views/LoginView')),
+  },
+  {
+    name: 'login/reset',
+    path: '/login/reset',
+    parent: 'login',
+    screen: lazyScreen(() => import('@/features/auth/views/ResetPasswordView')),
+  },
+  {
+    name: 'login/signup',
+    path: '/login/signup',
+    parent: 'login',
+    screen: lazyScreen(() => import('@/features/auth/views/SignupView')),
+  },
+  {
+    name: 'splash',
+    path: '/splash',
+    screen: SplashScreen,
+  },
+  { name: 'onboarding', path: '/onboarding', screen: placeholder },
+  {
+    name: 'eventDetails/:customURL',
+    path: '/eventDetails/:customURL',
+    pathParams: { customURL: P.slug },
+    screen: placeholder,
+  },
+  { name: 'eventCategoriesFilter', path: '/eventCategoriesFilter', screen: placeholder },
+  { name: 'search', path: '/search', screen: placeholder },
+  {
+    name: 'navbar',
+    path: '/navbar',
+    query: { tabIndex: { kind: P.shortText } },
+    screen: BottomNavigationBarView,
+  },
+  {
+    name: 'success',
+    path: '/success',
+    payload: { kind: 'optional', type: 'SuccessParameter' },
+    screen: lazyScreen(() => import('@/features/auth/views/SuccessView')),
+  },
+  { name: 'personalInfo', path: '/personalInfo', screen: placeholder },
+  // A second path to the personal-information screen.
+  { name: 'countrySelection', path: '/countrySelection', screen: placeholder },
+  { name: 'followedEvent', path: '/followedEvent', screen: placeholder },
+  {
+    name: 'newPassword',
+    path: '/newPassword',
+    screen: lazyScreen(() => import('@/features/change_password/views/ChangePasswordView')),
+  },
+  {
+    name: 'changePasswordSuccess',
+    path: '/changePasswordSuccess',
+    screen: lazyScreen(() => import('@/features/change_password/views/ChangePasswordSuccessView')),
+  },
+  { name: 'artistPreference', path: '/artistPreference', screen: placeholder },
+  { name: 'maintainance', path: '/maintainance', gestureEnabled: false, screen: placeholder },
+
+  {
+    name: 'selectTicketDate',
+    path: '/selectTicketDate',
+    payload: { kind: 'optional', type: 'EventModel' },
+    screen: placeholder,
+  },
+  {
+    name: 'checkout',
+    path: '/checkout',
+    payload: { kind: 'required', type: 'CheckoutType' },
+    screen: placeholder,
+  },
+  {
+    name: 'deliveryAddress',
+    path: '/deliveryAddress',
+    payload: { kind: 'required', type: 'AddressParameter' },
+    screen: placeholder,
+  },
+  {
+    name: 'taxReceiptInformation',
+    path: '/taxReceiptInformation',
+    payload: { kind: 'required', type: 'TaxReceiptParams' },
+    screen: placeholder,
+  },
+  {
+    name: 'checkoutPaymentProcessing',
+    path: '/checkoutPaymentProcessing',
+    query: {
+      ref: { kind: P.id },
+      subOrderRef: { kind: P.id },
+      // Accepted and not used.
+      paymentMethod: { kind: P.enumText },
+    },
+    screen: placeholder,
+  },
+  { name: 'mobilePaymentProcessing', path: '/mobilePaymentProcessing', screen: placeholder },
+  // The app navigates to the literal path "/orderComplete/:value"; the parameter is not used.
+  {
+    name: 'orderComplete',
+    path: '/orderComplete/:value',
+    pathParams: { value: P.id },
+    screen: placeholder,
+  },
+  {
+    name: 'qrPayment',
+    path: '/qrPayment',
+    query: { checkoutType: { kind: P.enumText } },
+    screen: placeholder,
+  },
+  {
+    name: 'paymentWebview',
+    path: '/paymentWebview',
+    // A web-view address is never taken from a link.
+    query: { redirectURL: { kind: P.httpUrl, fromLinks: false } },
+    screen: placeholder,
+  },
+  {
+    name: 'orderTracking',
+    path: '/orderTracking',
+    query: { fromRoute: { kind: P.enumText } },
+    screen: placeholder,
+  },
+  {
+    name: 'orderTrackingDetail',
+    path: '/orderTrackingDetail',
+    query: { orderRef: { kind: P.id }, checkoutType: { kind: P.enumText } },
+    screen: placeholder,
+  },
+  {
+    name: 'profileTessaro',
+    path: '/profileTessaro',
+    query: { fromRoute: { kind: P.enumText } },
+    screen: placeholder,
+  },
+  {
+    name: 'profileTessaroDetail',
+    path: '/profileTessaroDetail',
+    query: { orderRef: { kind: P.id }, checkoutType: { kind: P.enumText } },
+    screen: placeholder,
+  },
+  {
+    name: 'tessaroCheckout',
+    path: '/tessaroCheckout',
+    query: {
+      orderID: { kind: P.id },
+      subOrderID: { kind: P.id },
+      cashInstallmentPaymentType: { kind: P.enumText },
+    },
+    screen: placeholder,
+  },
+  {
+    name: 'myTicketsList',
+    path: '/myTicketsList',
+    query: { id: { kind: P.id } },
+    screen: placeholder,
+  },
+  { name: 'multiTicketShare', path: '/multiTicketShare', screen: placeholder },
+  {
+    name: 'emailSearch',
+    path: '/emailSearch',
+    payload: { kind: 'required', type: 'ticket ids' },
+    screen: placeholder,
+  },
+  {
+    name: 'recipientDetails',
+    path: '/recipientDetails',
+    payload: { kind: 'required', type: 'ShareToFriendParam' },
+    screen: placeholder,
+  },
+  {
+    name: 'shareToFriendSuccess',
+    path: '/shareToFriendSuccess',
+    payload: { kind: 'required', type: 'SentTicket' },
+    screen: placeholder,
+  },
+  { name: 'notification', path: '/notification', screen: placeholder },
+  {
+    name: 'notificationDetails',
+    path: '/notificationDetails',
+    query: { id: { kind: P.id } },
+    payload: { kind: 'required', type: 'NotificationModel', unlessQuery: 'id' },
+    screen: placeholder,
+  },
+  {
+    name: 'notificationWebView',
+    path: '/notificationWebView',
+    payload: { kind: 'required', type: 'page URL' },
+    screen: placeholder,
+  },
+  { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
+  { name: 'profileAddressDetail', path: '/profileAddressDetail', screen: placeholder },
+  {
+    name: 'profileStaticView',
+    path: '/profileStaticView',
+    payload: { kind: 'required', type: 'StaticPageTypes' },
+    screen: placeholder,
+  },
+  { name: 'profileTermsAndPolicies', path: '/profileTermsAndPolicies', screen: placeholder },
+  { name: 'consentManagement', path: '/consentManagement', screen: placeholder },
+  {
+    name: 'velmoraConsents',
+    path: '/velmoraConsents',
+    payload: { kind: 'optional', type: 'PartnerConsentModel' },
+    screen: placeholder,
+  },
+  { name: 'partnersConsents', path: '/partnersConsents', screen: placeholder },
+  { name: 'deleteAccount', path: '/deleteAccount', screen: placeholder },
+  { name: 'paymentSetting', path: '/paymentSetting', screen: placeholder },
+  {
+    name: 'addPayment',
+    path: '/addPayment',
+    payload: { kind: 'required', type: 'PaymentSettingParams' },
+    screen: placeholder,
+  },
+  {
+    name: 'savedPayment',
+    path: '/savedPayment',
+    payload: { kind: 'optional', type: 'PaymentSettingParams' },
+    screen: placeholder,
+  },
+] as const satisfies readonly RouteSpec[];
+
+export type RouteName = (typeof routeTable)[number]['name'];
+
+export const routesByName: ReadonlyMap<string, RouteSpec> = new Map(
+  routeTable.map((route) => [route.name, route as RouteSpec]),
+);
+
+// Internal screen for a location that names no route (shown as a not-found error page).
+export const unknownRouteName = 'unknownRoute';
+
+export const initialRouteName: RouteName = 'splash';

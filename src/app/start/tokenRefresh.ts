@@ -1,0 +1,27 @@
+import type { AuthUser } from '@/core/platform/firebase/authService';
+
+export type TokenRefreshDeps = {
+  readonly isLoggedIn: () => boolean;
+  readonly currentUser: () => AuthUser | null;
+  readonly setSecureToken: (token: string | null) => Promise<void> | void;
+  readonly logout: () => void;
+  // Whether the root view is still there to navigate from.
+  readonly isMounted: () => boolean;
+  readonly goToNavbar: () => void;
+};
+
+// Once per start, after the push services: refreshes the stored member token, or clears it.
+export async function refreshStoredToken(deps: TokenRefreshDeps): Promise<void> {
+  if (!deps.isLoggedIn()) {
+    await deps.setSecureToken(null);
+    return;
+  }
+  const user = deps.currentUser();
+  if (user === null) return;
+  if (user.emailVerified !== true) {
+    deps.logout();
+    if (deps.isMounted()) deps.goToNavbar();
+    return;
+  }
+  await deps.setSecureToken(await user.getIdToken(true));
+}

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import type { AppRouter } from '@/app/router/appRouter';
+import type { DeeplinkService } from '@/app/router/deeplinkService';
+import { AnalyticsService } from '@/core/analytics/analyticsService';
+import { MaintenanceService } from '@/core/maintenance/maintenanceService';
+import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
+import { remoteConfigProvider } from '@/core/platform/remoteConfigProvider';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { countryUtilsProvider } from '@/core/utils/countryUtils';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { authProvider } from '@/features/auth/providers/authViewModelProviders';
+import { VeyraServices } from '@/features/veyra/veyraServices';
+import { Veyra } from '@/veyra_client';
+
+import { lifecycleTracking } from './lifecycleTracking';
+import { startPushServices } from './pushServices';
+import { refreshStoredToken } from './tokenRefresh';
+
+const store = globalContainer;
+
+function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
+  const action = lifecycleTracking(state, store.get(currentUserProvider));
+  if (action?.kind === 'login') void new VeyraServices().veyraLogin(action.email);
+  if (action?.kind === 'logout') void Veyra.userLogout();
+}
+
+// The root view's start, once: deep links, remote-configuration defaults, analytics, then after
+// the first frame the region lists (A) and the push services, token and second remote-config
+// set-up (B, in order); and the app's life cycle for the tracking platform.
+export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): void {
+  useEffect(() => {
+    let mounted = true;
+    deeplinks.initialize(router);
+    const maintenance = new MaintenanceService(store.get(remoteConfigProvider), router);
+    void maintenance.initializeRemoteConfig();
+
+    const frame = requestAnimationFrame(() => {
+      // A: not awaited, in this order.
+      const regions = store.get(countryUtilsProvider);
+      void regions.getCountryList();
+      void regions.getProvinceList();
+      void regions.getDistrictList();
+      void regions.getSubDistrictList();
+      // B: each step awaited before the next.
+      void (async () => {
+        await startPushServices(router);
+        await refreshStoredToken({
+          isLoggedIn: () => new LocalStorageService().getLoggedIn(),
+          currentUser: () => store.get(firebaseAuthProvider).currentUser,
+          setSecureToken: (token) => SecureStorage.setSecureToken(token),
+          logout: () => store.get(authProvider).logout(),
+          isMounted: () => mounted,
+          goToNavbar: () => router.go('/navbar'),
+        }).catch((error: unknown) => {
+          console.warn(`Token refresh failed: ${error instanceof Error ? error.message : ''}`);
+        });
+        await maintenance.initializeRemoteConfig();
+      })();
+    });
+
+    const analytics = AnalyticsService._service;
+    void analytics.observer.logScreenView('main');
+    void analytics.logAppOpen();
+
+    const subscription = AppState.addEventListener('change', trackLifecycle);
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      subscription.remove();
+      deeplinks.dispose();
+    };
+  }, [router, deeplinks]);
+}

@@ -1,0 +1,56 @@
+import { useAtomValue } from 'jotai';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { RouteErrorPage } from '@/app/views/RouteErrorPage';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+
+import { LoginChecker } from '../utils/loginChecker';
+import { tabFromQuery } from '../utils/tabIndex';
+import { NavigationBar } from '../widgets/NavigationBar';
+import { tabPages } from './tabPages';
+
+const selectTab = (index: number) => globalContainer.set(selectedPageIndexProvider, index);
+
+// The main frame: the selected tab's page over the bottom bar. Only that page is mounted, so
+// switching tabs builds the new page afresh.
+export function BottomNavigationBarView({ args }: RouteScreenProps) {
+  const selected = useAtomValue(selectedPageIndexProvider);
+  const failure = useAtomValue(errorProvider);
+  const tabIndex = args.queryParameters.tabIndex;
+
+  // Every navigation to "/navbar" may name the tab; written after this render.
+  useEffect(() => {
+    const tab = tabFromQuery(tabIndex);
+    if (tab === null) return;
+    const timer = setTimeout(() => selectTab(tab), 0);
+    return () => clearTimeout(timer);
+  }, [args, tabIndex]);
+
+  // The tickets tab needs a signed-in member; the others open at once.
+  const onSelect = useCallback((index: number) => {
+    if (index === 1) LoginChecker.passLoginChecker(() => selectTab(1));
+    else selectTab(index);
+  }, []);
+
+  if (failure) return <RouteErrorPage status={failure.status} />;
+
+  const Page = tabPages[selected] ?? tabPages[0];
+  return (
+    <View style={styles.frame} testID="navbar">
+      <View style={styles.page}>
+        <Page key={selected} />
+      </View>
+      <NavigationBar selected={selected} onSelect={onSelect} />
+    </View>
+  );
+}
+
+export default BottomNavigationBarView;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import React, { type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stands in for a tab page whose feature is not built yet.
+function tabPlaceholder(name: string): ComponentType {
+  function TabPlaceholder() {
+    return (
+      <View style={styles.page} testID={`tab-page-${name}`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  TabPlaceholder.displayName = `TabPlaceholder(${name})`;
+  return TabPlaceholder;
+}
+
+// The frame's pages in tab order: events, tickets, profile. A feature puts its page in place
+// of a placeholder here (a lazily loaded component keeps it out of the start-up bundle).
+export const tabPages: readonly [ComponentType, ComponentType, ComponentType] = [
+  tabPlaceholder('EventListView'),
+  tabPlaceholder('TicketView'),
+  tabPlaceholder('ProfileView'),
+];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: '700', color: '#011932' },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { AppColors } from '@/theme/appColors';
+import { Fonts } from '@/theme/fonts';
+import { Icon, type IconWeight } from '@/theme/icon';
+
+type Item = { readonly label: string; readonly codePoint: number; readonly weight: IconWeight };
+
+// Tab order: events, tickets, profile.
+const items: readonly Item[] = [
+  { label: 'home', codePoint: 0xe3af, weight: 'solid' },
+  { label: 'ticket', codePoint: 0xf145, weight: 'regular' },
+  { label: 'profile', codePoint: 0xf007, weight: 'regular' },
+];
+
+type Props = { readonly selected: number; readonly onSelect: (index: number) => void };
+
+export function NavigationBar({ selected, onSelect }: Props) {
+  const { t, i18n } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const labelFont = Fonts.textStyle(i18n.language, 700);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 4) }]}
+    >
+      {items.map((item, index) => {
+        const active = index === selected;
+        const color = active ? AppColors.navy : AppColors.hint;
+        return (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`navbar-tab-${index}`}
+            onPress={() => onSelect(index)}
+            style={styles.item}
+          >
+            {/* The active item shows the solid face of its glyph. */}
+            <Icon
+              codePoint={item.codePoint}
+              weight={active ? 'solid' : item.weight}
+              size={20}
+              color={color}
+              style={styles.icon}
+            />
+            <Text allowFontScaling={false} style={[styles.label, labelFont, { color }]}>
+              {t(item.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.border,
+    paddingTop: 4,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  icon: { margin: 6, marginBottom: 2 },
+  label: { fontSize: 12 },
+});
