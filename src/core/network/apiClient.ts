@@ -33,8 +33,9 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type RequestOptions = AxiosRequestConfig;
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
-// The transports under the client (XHR on the device and in browsers) take one time-out for
-// every phase, so the connect limit cannot be set apart: the receive limit bounds each phase.
+// XHR, the transport under the client on the device and in browsers, takes a single time-out
+// (the whole request in a browser, each phase on the device), so a separate 30 s connect limit
+// cannot be set: the 60 s receive limit is the one applied.
 export const RECEIVE_TIMEOUT_MS = 60_000;
 export const MAX_AUTH_REPEATS = 3;
 const RETRY_COUNT_KEY = 'retryCount';
