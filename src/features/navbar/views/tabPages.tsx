@@ -1,6 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import EventListView from '@/features/home/views/EventListView';
+
 // Stands in for a tab page whose feature is not built yet.
 function tabPlaceholder(name: string): ComponentType {
   function TabPlaceholder() {
@@ -19,7 +21,7 @@ function tabPlaceholder(name: string): ComponentType {
 // The frame's pages in tab order: events, tickets, profile. A feature puts its page in place
 // of a placeholder here (a lazily loaded component keeps it out of the start-up bundle).
 export const tabPages: readonly [ComponentType, ComponentType, ComponentType] = [
-  tabPlaceholder('EventListView'),
+  EventListView,
   tabPlaceholder('TicketView'),
   tabPlaceholder('ProfileView'),
 ];

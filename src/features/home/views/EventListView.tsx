@@ -1,0 +1,339 @@
+import { NavigationContext } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
+import { Section } from '@/core/enums/section';
+import { globalContainer } from '@/core/providers/globalContainer';
+import {
+  isDeactivatedAccountProvider,
+  selectedPageIndexProvider,
+} from '@/core/providers/sharedProviders';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { showAccountDeactivatedErrorAlert } from '@/core/widgets/customDialogAlert';
+import { isDialogOpen } from '@/core/widgets/dialogHost';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+import { Icon } from '@/theme/icon';
+
+import { CMSFilter } from '../models/cmsModel';
+import type { EventModel } from '../models/eventModel';
+import {
+  bannerProvider,
+  cmsProvider,
+  eventProvider,
+  filteredCategoryListProvider,
+  filteredCMSProvider,
+  sectionProvider,
+} from '../providers/discoveryProviders';
+import { refreshLoader } from '../providers/loader';
+import { useLoader } from '../providers/useLoader';
+import { DiscoveryTracking } from '../services/discoveryTracking';
+import { makeNotificationCountChecker } from '../view_models/notificationCountCheckerViewModel';
+import { CategoriesTitle } from '../widgets/CategoriesTitle';
+import { EventItem } from '../widgets/EventItem';
+import { Glyph } from '../widgets/glyphs';
+import {
+  AllEventsWidget,
+  BannerWidget,
+  EventCategoryWidget,
+  PreRegistrationWidget,
+  RecentEventWidget,
+  Separator16,
+} from '../widgets/homeSections';
+import { ShimmerCard } from '../widgets/ShimmerCard';
+import { UpcomingItem } from '../widgets/UpcomingItem';
+
+const logo = require('../../../../assets/images/logo.svg');
+const colorLogo = require('../../../../assets/images/velmora_logo.svg');
+const store = globalContainer;
+export const SCROLLED_OFFSET = 70;
+
+// Which look the page takes at a scroll offset; exactly 70 keeps the current one.
+export function lookForOffset(offset: number, current: boolean): boolean {
+  if (offset > SCROLLED_OFFSET) return true;
+  if (offset < SCROLLED_OFFSET) return false;
+  return current;
+}
+
+type Row = 'popular' | 'recommended' | 'upcoming';
+const rows: Record<
+  Row,
+  {
+    key: string;
+    filter: CMSFilter;
+    section: Section;
+    list: 'popularEvent' | 'recommendedEvent' | 'upcomingEvent';
+  }
+> = {
+  popular: {
+    key: 'home_popular',
+    filter: CMSFilter.popularEvents,
+    section: Section.popular,
+    list: 'popularEvent',
+  },
+  recommended: {
+    key: 'home_recommended',
+    filter: CMSFilter.recommendedEvents,
+    section: Section.recommended,
+    list: 'recommendedEvent',
+  },
+  upcoming: {
+    key: 'home_upcoming',
+    filter: CMSFilter.upcomingEvents,
+    section: Section.upcoming,
+    list: 'upcomingEvent',
+  },
+};
+
+function viewAll(filter: CMSFilter) {
+  store.set(filteredCMSProvider, filter);
+  store.set(filteredCategoryListProvider, []);
+  store.get(routerProvider).push('/eventCategoriesFilter');
+}
+
+function CuratedRow({ row }: { row: Row }) {
+  const spec = rows[row];
+  const cms = useLoader(cmsProvider);
+  const section = useAtomValue(sectionProvider, { store });
+  const keep = cms.isRefresh || section === spec.section;
+  const lists = cms.status === 'data' || (cms.status === 'loading' && keep) ? cms.data : undefined;
+  if (!lists) {
+    return cms.status === 'loading' && row !== 'upcoming' ? <ShimmerCard /> : null;
+  }
+  const events = lists[spec.list];
+  if (events.length === 0) return null;
+  const isUpcoming = row === 'upcoming';
+  const render = ({ item }: { item: EventModel }) =>
+    isUpcoming ? <UpcomingItem event={item} /> : <EventItem event={item} section={spec.section} />;
+  const body = (
+    <>
+      <CategoriesTitle
+        title={tr(spec.key)}
+        isOnDarkBackground={isUpcoming}
+        onViewAll={() => viewAll(spec.filter)}
+      />
+      <FlatList
+        horizontal
+        testID={`${row}-row`}
+        data={events}
+        keyExtractor={(e, i) => e.id ?? String(i)}
+        renderItem={render}
+        ItemSeparatorComponent={isUpcoming ? undefined : Separator16}
+        contentContainerStyle={isUpcoming ? styles.upcomingPad : styles.rowPad}
+        showsHorizontalScrollIndicator={false}
+        style={{ height: isUpcoming ? 445 : 420 }}
+        initialNumToRender={3}
+        windowSize={3}
+      />
+    </>
+  );
+  return isUpcoming ? <View style={styles.upcomingPanel}>{body}</View> : <View>{body}</View>;
+}
+
+function NotificationBell({ color }: { color: string }) {
+  const [checker] = useState(makeNotificationCountChecker);
+  const hasUnread = useAtomValue(checker.hasUnreadAtom, { store });
+  const open = () => {
+    if (!new LocalStorageService().getLoggedIn()) {
+      store.get(routerProvider).push('/login');
+      return;
+    }
+    store.get(routerProvider).push('/notification');
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={open}
+      testID="home-bell"
+      hitSlop={8}
+    >
+      <Icon codePoint={Glyph.bell} weight="solid" size={22} color={color} />
+      {hasUnread ? <View style={styles.badge} testID="home-bell-badge" /> : null}
+    </Pressable>
+  );
+}
+
+// Survey check and "Homepage_view", each time the frame is on top with the home tab chosen.
+function useOpenedForMember() {
+  const navigation = useContext(NavigationContext);
+  const run = useCallback(() => {
+    const router = store.get(routerProvider);
+    if (!router.currentLocation().startsWith('/navbar')) return;
+    if (store.get(selectedPageIndexProvider) !== 0) return;
+    if (!new LocalStorageService().getLoggedIn()) return;
+    DiscoveryTracking.homepageView();
+  }, []);
+  useEffect(() => {
+    run();
+    return navigation?.addListener('focus', run);
+  }, [navigation, run]);
+}
+
+/** The events tab: banners, curated rows, categories and every event. */
+export default function EventListView() {
+  const locale = useLocale();
+  const [isScrolled, setIsScrolled] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const deactivated = useAtomValue(isDeactivatedAccountProvider, { store });
+  const signedIn = new LocalStorageService().getLoggedIn();
+
+  useEffect(() => {
+    void AnalyticsService._service.logScreens(ScreenNames.home);
+  }, []);
+  useOpenedForMember();
+  useEffect(() => {
+    if (!deactivated) return;
+    const t = setTimeout(() => {
+      if (!isDialogOpen()) void showAccountDeactivatedErrorAlert();
+    }, 0);
+    return () => clearTimeout(t);
+  }, [deactivated]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = lookForOffset(e.nativeEvent.contentOffset.y, isScrolled);
+    if (next !== isScrolled) setIsScrolled(next);
+  };
+
+  const refreshData = async () => {
+    setRefreshing(true);
+    void refreshLoader(cmsProvider, store);
+    await refreshLoader(bannerProvider, store).catch(() => {});
+    setRefreshing(false);
+  };
+
+  const openSearch = () => {
+    void refreshLoader(eventProvider, store);
+    store.get(routerProvider).push('/search');
+  };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: isScrolled ? AppColors.white : AppColors.navy }]}
+      testID="home-tab"
+    >
+      <View style={[styles.appBar, isScrolled && styles.appBarScrolled]}>
+        <Image
+          source={isScrolled ? colorLogo : logo}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel="Velmora"
+        />
+        {signedIn ? (
+          <NotificationBell color={isScrolled ? AppColors.blue : AppColors.white} />
+        ) : null}
+      </View>
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refreshData()}
+            colors={[AppColors.blue]}
+            tintColor={AppColors.blue}
+          />
+        }
+        contentContainerStyle={styles.content}
+      >
+        <Pressable
+          accessibilityRole="search"
+          onPress={openSearch}
+          style={styles.search}
+          testID="home-search"
+        >
+          <Icon codePoint={Glyph.magnifyingGlass} color={AppColors.hint} />
+          <Text
+            style={[AppTextStyles.bodySmall(locale, { color: AppColors.hint }), styles.searchText]}
+          >
+            {tr('home_search_placeholder')}
+          </Text>
+        </Pressable>
+        <View style={styles.gap} />
+        <BannerWidget />
+        <View style={styles.gap} />
+        <View style={styles.sheet}>
+          <PreRegistrationWidget />
+          <RecentEventWidget />
+          <CuratedRow row="popular" />
+          <CuratedRow row="recommended" />
+          <CuratedRow row="upcoming" />
+          <EventCategoryWidget />
+          <View style={styles.divider} />
+          <AllEventsWidget />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: {
+    paddingTop: 70,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  appBarScrolled: {
+    backgroundColor: AppColors.white,
+    elevation: 5,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
+  logo: { width: 120, height: 32 },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: '#A6111D',
+  },
+  content: { paddingBottom: 32 },
+  search: {
+    marginHorizontal: 24,
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  searchText: { marginLeft: 8 },
+  gap: { height: 16 },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 8,
+  },
+  rowPad: { paddingHorizontal: 24 },
+  upcomingPad: { paddingRight: 24 },
+  upcomingPanel: {
+    marginVertical: 24,
+    borderRadius: 24,
+    backgroundColor: AppColors.navy,
+    paddingBottom: 8,
+  },
+  divider: { height: 2, backgroundColor: AppColors.border, marginVertical: 16 },
+});

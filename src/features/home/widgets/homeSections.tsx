@@ -1,0 +1,400 @@
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import React, { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { Section } from '@/core/enums/section';
+import { CategoryMixin } from '@/core/mixins/categoryMixin';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { EventUtils } from '@/core/utils/eventUtils';
+import { LocalizationUtils } from '@/core/utils/localizationUtils';
+import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+import { Icon } from '@/theme/icon';
+
+import { type BannerModel, bannerMediaEN, bannerMediaTH } from '../models/bannerModel';
+import { CMSFilter } from '../models/cmsModel';
+import type { CategoryModel, EventModel } from '../models/eventModel';
+import { recordEquals } from '../models/readRecord';
+import {
+  bannerProvider,
+  categoriesProvider,
+  filteredCategoryListProvider,
+  filteredCategoryProvider,
+  filteredCMSProvider,
+  filteredEventsProvider,
+  recentViewedEventProvider,
+  sectionProvider,
+  selectedCategoryProvider,
+} from '../providers/discoveryProviders';
+import { refreshLoader } from '../providers/loader';
+import { useLoader } from '../providers/useLoader';
+import { DiscoveryTracking } from '../services/discoveryTracking';
+import { launchExternalUrl } from '../services/externalLinks';
+import { resolveBannerLink } from '../view_models/detailsLogic';
+import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
+import { preRegistrationViewModelProvider } from '../view_models/preRegistrationViewModel';
+import { CategoriesTitle } from './CategoriesTitle';
+import { EventItem } from './EventItem';
+import { Glyph } from './glyphs';
+import { ShimmerBar } from './ShimmerCard';
+
+const emptyHero = require('../../../../assets/images/poster_placeholder.svg');
+const store = globalContainer;
+const BROWSE_PATH = '/eventCategoriesFilter';
+
+function openBannerLink(link: string | null): void {
+  const target = resolveBannerLink(link);
+  if (target?.kind === 'event') openEventDetails({ customURL: target.customURL } as EventModel);
+  else if (target?.kind === 'external') void launchExternalUrl(target.url).catch(() => {});
+}
+
+function BannerPoster({ banner, width }: { banner: BannerModel; width: number }) {
+  const address =
+    LocalizationUtils.getLocalizedString(bannerMediaEN(banner), bannerMediaTH(banner) ?? '') ?? '';
+  const [failed, setFailed] = useState(false);
+  const web = /^https?:\/\/\S+$/i.test(address);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={banner.bannerTitle ?? 'Banner'}
+      testID={`banner-${banner.id ?? ''}`}
+      onPress={() => openBannerLink(banner.bannerLink)}
+      style={[styles.banner, { width }]}
+    >
+      <Image
+        source={web && !failed ? { uri: address } : emptyHero}
+        onError={() => setFailed(true)}
+        contentFit={web && !failed ? 'fill' : 'cover'}
+        style={StyleSheet.absoluteFill}
+      />
+    </Pressable>
+  );
+}
+
+/** The home banners, in their sort order. */
+export function BannerWidget() {
+  const { width } = useWindowDimensions();
+  const state = useLoader(bannerProvider);
+  const bannerWidth = width - 48;
+  const skeleton = (
+    <View style={styles.skeleton} testID="banner-loading">
+      <ShimmerBar width={bannerWidth} height={20} radius={10} />
+      <ShimmerBar width={bannerWidth} height={20} radius={10} />
+    </View>
+  );
+  let content: React.ReactNode;
+  if (state.status === 'loading') content = skeleton;
+  else if (state.status === 'error')
+    content = (
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.rowPad}
+        showsHorizontalScrollIndicator={false}
+      >
+        {[0, 1].map((i) => (
+          <Image key={i} source={emptyHero} style={[styles.banner, { width: bannerWidth }]} />
+        ))}
+      </ScrollView>
+    );
+  else if ((state.data ?? []).length === 0)
+    content = <Image source={emptyHero} contentFit="fill" style={styles.emptyBanner} />;
+  else
+    content = (
+      <ScrollView
+        horizontal
+        contentContainerStyle={styles.rowPad}
+        showsHorizontalScrollIndicator={false}
+      >
+        {(state.data ?? []).map((b, i) => (
+          <BannerPoster key={b.id ?? i} banner={b} width={bannerWidth} />
+        ))}
+      </ScrollView>
+    );
+  return <View style={styles.bannerBox}>{content}</View>;
+}
+
+/** Shown while the member has pre-registrations to make; opens the tickets tab. */
+export function PreRegistrationWidget() {
+  const locale = useLocale();
+  const vm = useAtomValue(preRegistrationViewModelProvider, { store });
+  const count = useAtomValue(vm.remainingCountAtom, { store });
+  if (count === 0) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => store.set(selectedPageIndexProvider, 1)}
+      style={styles.preRegister}
+      testID="pre-register-entry"
+    >
+      <Text style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.flex]}>
+        {tr('home_pre_register')}
+      </Text>
+      <Icon codePoint={Glyph.arrowRight} weight="solid" color={AppColors.blue} />
+    </Pressable>
+  );
+}
+
+/** The last events opened from a card's poster, newest first. */
+export function RecentEventWidget() {
+  const locale = useLocale();
+  const state = useLoader(recentViewedEventProvider);
+  const events = state.status === 'data' ? (state.data ?? []) : [];
+  if (events.length === 0) return null;
+  return (
+    <View>
+      <Text style={[AppTextStyles.bodyLarge(locale), styles.heading]}>
+        {tr('home_recent_view')}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowPad}
+      >
+        {events.map((e, i) => (
+          <Pressable
+            key={e.id ?? i}
+            testID={`recent-${e.customURL ?? ''}`}
+            onPress={() =>
+              EventViewModel.ticketButtonOnPress(EventViewModel.getTicketType(e.state), e, true)
+            }
+            style={[styles.recentItem, i > 0 && styles.recentGap]}
+          >
+            <View style={styles.recentPoster}>
+              <CachedNetworkImageWidget
+                englishImage={e.media?.mobileVerticalMediaEN}
+                thaiImage={e.media?.mobileVerticalMediaTH}
+                style={styles.recentPoster}
+              />
+            </View>
+            <View style={styles.recentInfo}>
+              <Text numberOfLines={2} style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+                {LocalizationUtils.getLocalizedString(e.nameEN, e.nameTH ?? '') || '-'}
+              </Text>
+              <Text
+                style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.hint })}
+              >
+                {EventUtils.formatDates(e.eventDate)}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const presentCategories = (list: readonly (CategoryModel | null)[] | undefined) =>
+  (list ?? []).filter((c): c is CategoryModel => c !== null);
+
+/** Category tiles; each opens the browse screen for its category. */
+export function EventCategoryWidget() {
+  const locale = useLocale();
+  const state = useLoader(categoriesProvider);
+  const mixin = useMemo(() => new CategoryMixin(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const open = (c: CategoryModel) => {
+    store.set(filteredCategoryProvider, c);
+    store.set(filteredCMSProvider, null);
+    store.get(routerProvider).push(BROWSE_PATH);
+  };
+  return (
+    <View>
+      <Text style={[AppTextStyles.titleSmall(locale), styles.heading]}>
+        {tr('home_categories')}
+      </Text>
+      <View style={styles.tilesBox}>
+        {state.status === 'data' ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tilesRow}
+          >
+            {presentCategories(state.data).map((c, i) => (
+              <Pressable
+                key={`${c.category ?? ''}-${i}`}
+                testID={`category-tile-${c.category ?? ''}`}
+                accessibilityRole="button"
+                onPress={() => open(c)}
+                style={[styles.tile, i > 0 && styles.tileGap]}
+              >
+                <Image
+                  source={c.cover && /^https?:\/\//.test(c.cover) ? { uri: c.cover } : null}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                />
+                <Text
+                  numberOfLines={2}
+                  style={[
+                    AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.white }),
+                    styles.tileLabel,
+                  ]}
+                >
+                  {mixin.getCategoryName(c.name)}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const ALL_ROW_ITEM = 155 + 16;
+
+/** All events with category chips; the row is virtualised for long catalogues. */
+export function AllEventsWidget() {
+  const locale = useLocale();
+  const categories = useLoader(categoriesProvider);
+  const events = useLoader(filteredEventsProvider);
+  const selected = useAtomValue(selectedCategoryProvider, { store });
+  const mixin = useMemo(() => new CategoryMixin(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
+  const all: CategoryModel = { category: 'All', name: tr('category_all'), cover: '' };
+  const chips = categories.data ? [all, ...presentCategories(categories.data)] : [];
+
+  const onViewAll = () => {
+    store.set(filteredCMSProvider, CMSFilter.allEvent);
+    store.set(filteredCategoryListProvider, []);
+    store.set(filteredCategoryProvider, null);
+    store.get(routerProvider).push(BROWSE_PATH);
+  };
+  const onChip = (c: CategoryModel) => {
+    store.set(selectedCategoryProvider, c);
+    void refreshLoader(filteredEventsProvider, store);
+    DiscoveryTracking.allEventPageView(c.category);
+  };
+
+  // A reload after a follow keeps the cards only when the follow came from this row.
+  const keepCards = events.isRefresh || store.get(sectionProvider) === Section.all;
+  const list =
+    events.status === 'data'
+      ? events.data
+      : events.status === 'loading' && keepCards
+        ? events.data
+        : undefined;
+
+  return (
+    <View testID="all-events">
+      <CategoriesTitle
+        title={tr('home_all_events')}
+        isOnDarkBackground={false}
+        onViewAll={onViewAll}
+      />
+      <View style={styles.chipsRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.rowPad}
+        >
+          {chips.map((c, i) => {
+            const isSelected = recordEquals(c, selected);
+            return (
+              <Pressable
+                key={`${c.category ?? ''}-${i}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected }}
+                testID={`category-chip-${c.category ?? ''}`}
+                onPress={() => onChip(c)}
+                style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
+              >
+                <Text
+                  style={AppTextStyles.bodyMedium(locale, {
+                    fontWeight: 700,
+                    color: isSelected ? AppColors.white : AppColors.hint,
+                  })}
+                >
+                  {mixin.getCategoryName(c.name)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      {list && list.length > 0 ? (
+        <FlatList
+          horizontal
+          testID="all-events-row"
+          data={list}
+          keyExtractor={(e, i) => e.id ?? String(i)}
+          renderItem={({ item }) => <EventItem event={item} section={Section.all} />}
+          ItemSeparatorComponent={Separator16}
+          contentContainerStyle={styles.rowPad}
+          showsHorizontalScrollIndicator={false}
+          style={styles.eventsRow}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={3}
+          getItemLayout={(_, index) => ({
+            length: ALL_ROW_ITEM,
+            offset: 24 + ALL_ROW_ITEM * index,
+            index,
+          })}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function Separator16() {
+  return <View style={styles.sep16} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  bannerBox: { height: 250, justifyContent: 'center' },
+  skeleton: { flexDirection: 'row', gap: 16, paddingHorizontal: 24 },
+  rowPad: { paddingHorizontal: 24, gap: 0 },
+  banner: { height: 233, borderRadius: 10, overflow: 'hidden', marginRight: 16 },
+  emptyBanner: { marginHorizontal: 24, height: 233, borderRadius: 10 },
+  preRegister: {
+    margin: 24,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: AppColors.lightFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  heading: { paddingHorizontal: 24, marginVertical: 12 },
+  recentItem: { width: 250, height: 100, flexDirection: 'row' },
+  recentGap: { marginLeft: 24 },
+  recentPoster: { width: 70, height: 100, borderRadius: 8, overflow: 'hidden' },
+  recentInfo: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  tilesBox: { height: 150 },
+  tilesRow: { paddingLeft: 24, paddingRight: 24, paddingTop: 16 },
+  tile: {
+    width: 130,
+    height: 130,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: AppColors.navy,
+    justifyContent: 'flex-end',
+  },
+  tileGap: { marginLeft: 16 },
+  tileLabel: { marginLeft: 12, marginBottom: 18 },
+  chipsRow: { height: 60, marginBottom: 24, justifyContent: 'center' },
+  chip: {
+    height: 40,
+    borderRadius: 8,
+    borderWidth: 2,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  chipSelected: { backgroundColor: AppColors.blue, borderColor: AppColors.transparent },
+  chipIdle: { borderColor: AppColors.border },
+  eventsRow: { height: 420 },
+  sep16: { width: 16 },
+});

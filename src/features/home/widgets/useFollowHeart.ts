@@ -1,0 +1,98 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { Section } from '@/core/enums/section';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
+
+import type { EventModel } from '../models/eventModel';
+import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
+import { refreshLoader } from '../providers/loader';
+import { DiscoveryTracking } from '../services/discoveryTracking';
+
+const STOP_LOADING_DELAY_MS = 1000;
+
+type Options = {
+  readonly event: EventModel;
+  readonly section: Section;
+  // The upcoming card decides by the record it was built with, then reloads all events.
+  readonly upcoming?: boolean;
+};
+
+// The heart of an event card: its shown state, its spinner and what a tap does.
+export function useFollowHeart({ event, section, upcoming = false }: Options) {
+  const cms = useAtomValue(cmsProvider.lastAtom, { store: globalContainer });
+  // The heart's own state, with the curated lists that were current when it was set.
+  const [local, setLocal] = useState({ value: event.followed ?? false, atCms: cms });
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const stopLoading = () => {
+    setTimeout(() => {
+      if (mounted.current) setIsLoading(false);
+    }, STOP_LOADING_DELAY_MS);
+  };
+
+  // Any change of the curated lists ends a spinner that its own callback left running.
+  useEffect(() => {
+    if (cms && !upcoming) stopLoading();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cms]);
+
+  // Newer curated lists than the heart's own state decide it, so that hearts of the same
+  // event agree across the rows.
+  const list =
+    cms === null || cms === local.atCms || isLoading
+      ? null
+      : section === Section.popular
+        ? cms.data.popularEvent
+        : section === Section.recommended
+          ? cms.data.recommendedEvent
+          : section === Section.upcoming
+            ? cms.data.upcomingEvent
+            : null;
+  const isFollowed =
+    list === null
+      ? local.value
+      : ((list.find((e) => e.id === event.id) ?? event).followed ?? false);
+
+  const onTap = async () => {
+    const store = globalContainer;
+    if (!new LocalStorageService().getLoggedIn()) {
+      store.get(routerProvider).go('/login');
+      return;
+    }
+    // An event without an address cannot be followed or unfollowed.
+    if (!event.customURL) return;
+    store.set(sectionProvider, section);
+    setIsLoading(true);
+    const vm = store.get(followEventViewModelProvider);
+    const before = isFollowed;
+    const unfollow = upcoming ? event.followed === true : isFollowed;
+    // A request the server refused leaves the heart as the server still holds it.
+    const settle = (target: boolean) => (succeeded: boolean) => {
+      if (mounted.current) {
+        setLocal({ value: succeeded ? target : before, atCms: store.get(cmsProvider.lastAtom) });
+      }
+      stopLoading();
+    };
+    if (unfollow) {
+      await vm.unfollowEvent(settle(false), event.customURL);
+    } else {
+      await vm.followEvent(settle(true), event.customURL);
+      if (!upcoming && vm.state.isFollowEventSuccess) DiscoveryTracking.eventFollow(event);
+    }
+    if (upcoming) await refreshLoader(allEventProvider).catch(() => {});
+  };
+
+  return { isFollowed, isLoading, onTap };
+}
