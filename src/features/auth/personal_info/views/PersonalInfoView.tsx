@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Being built.
+export function PersonalInfoView() {
+  return <View />;
+}
