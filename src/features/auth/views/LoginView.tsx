@@ -144,7 +144,6 @@ export default function LoginView() {
       clearData();
       void showGeneralErrorAlert();
     }
-     
   });
 
   const canContinue = password !== '' && emailMessage === null;

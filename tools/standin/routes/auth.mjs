@@ -1,0 +1,67 @@
+// Member endpoints of the accounts feature. The member is the one named by the bearer token
+// (the Auth emulator's unsigned ID token): each session keeps the records saved for it.
+function tokenClaims(headers) {
+  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  if (!match) return null;
+  try {
+    const payload = match[1].split('.')[1];
+    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
+
+function memberOf(state, claims) {
+  state.members ??= {};
+  state.members[claims.user_id] ??= { id: claims.user_id, email: claims.email, provider: 'email' };
+  return state.members[claims.user_id];
+}
+
+export default [
+  {
+    method: 'GET',
+    path: 'users/me',
+    handler: ({ headers, state }) => {
+      const claims = tokenClaims(headers);
+      return claims ? memberOf(state, claims) : unauthorized;
+    },
+  },
+  {
+    method: 'PATCH',
+    path: 'users/me',
+    handler: ({ headers, state, body }) => {
+      const claims = tokenClaims(headers);
+      if (!claims) return unauthorized;
+      const saved = Object.assign(memberOf(state, claims), body, {
+        id: claims.user_id,
+        isArtistPreferenceCompleted: true,
+      });
+      return saved;
+    },
+  },
+  { method: 'POST', path: 'users/me/sync', status: 201, body: {} },
+  { method: 'POST', path: 'users/me/send-verification-email', status: 204, body: '' },
+  {
+    method: 'POST',
+    path: 'users/reset-password',
+    handler: ({ body, fixture }) =>
+      fixture('auth/unknown-emails.json').includes(body?.email)
+        ? { status: 404, body: { message: 'User not found' } }
+        : { status: 201, body: {} },
+  },
+  { method: 'GET', path: 'users/me/devices', fixture: 'auth/devices.json' },
+  { method: 'POST', path: 'users/me/devices', status: 201, body: {} },
+  {
+    method: 'POST',
+    path: 'users/change-password',
+    handler: ({ body }) =>
+      body?.currentPassword === 'Wrong-pass1'
+        ? { status: 400, body: { message: 'Invalid current password' } }
+        : { status: 204, body: '' },
+  },
+  { method: 'GET', path: 'utils/provinces', fixture: 'auth/provinces.json' },
+  { method: 'GET', path: 'utils/districts', fixture: 'auth/districts.json' },
+  { method: 'GET', path: 'utils/subdistricts', fixture: 'auth/subdistricts.json' },
+];
