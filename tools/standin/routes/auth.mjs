@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 // Member endpoints of the accounts feature. The member is the one named by the bearer token
 // (the Auth emulator's unsigned ID token): each session keeps the records saved for it.
 function tokenClaims(headers) {
@@ -61,6 +63,7 @@ export default [
         ? { status: 400, body: { message: 'Invalid current password' } }
         : { status: 204, body: '' },
   },
+  { method: 'POST', path: 'policies/submit', status: 201, body: {} },
   { method: 'GET', path: 'utils/provinces', fixture: 'auth/provinces.json' },
   { method: 'GET', path: 'utils/districts', fixture: 'auth/districts.json' },
   { method: 'GET', path: 'utils/subdistricts', fixture: 'auth/subdistricts.json' },
