@@ -120,6 +120,8 @@ export function OnboardingView() {
   // Translated once, when the screen is created.
   const [slides] = useState(buildSlides);
   const [current, setCurrent] = useState(0);
+  // Pages are as tall as the list; measured, since a horizontal list does not stretch them.
+  const [pageHeight, setPageHeight] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = slideIndexForOffset(event.nativeEvent.contentOffset.x, width, slides.length);
@@ -140,8 +142,9 @@ export function OnboardingView() {
         scrollEventThrottle={16}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.fill}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index }) => (
-          <View style={{ width }}>
+          <View style={pageHeight > 0 ? { width, height: pageHeight } : { width, flex: 1 }}>
             {index === 0 ? (
               <WelcomePage slide={item} locale={locale} />
             ) : (
