@@ -17,6 +17,7 @@ import { DialogHost } from '@/core/widgets/dialogHost';
 import { ToastHost } from '@/core/widgets/toastWidget';
 import { i18n } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { useAppFonts } from '@/theme/fonts';
 
 import { createAppRouter, routerProvider, type NavigationHandle } from './router/appRouter';
 import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
@@ -47,7 +48,10 @@ function StatusBarBackdrop() {
   return <View style={[styles.statusBar, { height: top }]} />;
 }
 
-const styles = StyleSheet.create({ statusBar: { backgroundColor: AppColors.black } });
+const styles = StyleSheet.create({
+  statusBar: { backgroundColor: AppColors.black },
+  starting: { flex: 1, backgroundColor: AppColors.navy },
+});
 
 // The root view: the router with its links, the languages, and the app-wide layers (dialogs,
 // toasts) over every screen.
@@ -69,21 +73,28 @@ export function App() {
   );
 
   useRootStart(router, deeplinks);
+  const fonts = useAppFonts();
+  // Text waits for its faces; a face that fails to load falls back to the system font.
+  const fontsSettled = fonts.loaded || fonts.error !== null;
 
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <StatusBarBackdrop />
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          onReady={router.flushPending}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        {fontsSettled ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onReady={router.flushPending}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.starting} testID="app-starting" />
+        )}
         <DialogHost />
         <ToastHost />
       </SafeAreaProvider>

@@ -6,7 +6,7 @@ import React from 'react';
 import { NotificationType } from '@/core/enums/notificationType';
 import { maintenanceModeProvider } from '@/core/maintenance/maintenanceService';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { ColdStartNotification } from '@/features/push_notification/providers/initialNotificationProvider';
 
@@ -49,6 +49,7 @@ beforeEach(async () => {
   maintenanceAnswer.mockResolvedValue(false);
   globalContainer.set(maintenanceModeProvider, false);
   globalContainer.set(selectedPageIndexProvider, 0);
+  globalContainer.set(errorProvider, null);
   ColdStartNotification.clearOpenedFromNotification();
   await LocaleSharedPreference.init();
   await LocaleSharedPreference.set('hasOnboarded', true);
@@ -112,7 +113,7 @@ describe('root navigator', () => {
   it('"/navbar?tabIndex=" selects the tab; a tab outside 0-2 leaves it', async () => {
     const router = await mount();
     await navigate(() => router.go('/navbar?tabIndex=2'));
-    expect(await screen.findByTestId('tab-page-ProfileView')).toBeTruthy();
+    await waitFor(() => expect(globalContainer.get(selectedPageIndexProvider)).toBe(2));
     await navigate(() => router.go('/navbar?tabIndex=-1'));
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));

@@ -37,7 +37,11 @@ export const routeTable = [
     path: '/splash',
     screen: SplashScreen,
   },
-  { name: 'onboarding', path: '/onboarding', screen: placeholder },
+  {
+    name: 'onboarding',
+    path: '/onboarding',
+    screen: lazyScreen(() => import('@/features/onboarding/views/OnboardingView')),
+  },
   {
     name: 'eventDetails/:customURL',
     path: '/eventDetails/:customURL',
@@ -73,7 +77,12 @@ export const routeTable = [
     screen: lazyScreen(() => import('@/features/change_password/views/ChangePasswordSuccessView')),
   },
   { name: 'artistPreference', path: '/artistPreference', screen: placeholder },
-  { name: 'maintainance', path: '/maintainance', gestureEnabled: false, screen: placeholder },
+  {
+    name: 'maintainance',
+    path: '/maintainance',
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/maintainance/views/MaintainanceView')),
+  },
 
   {
     name: 'selectTicketDate',

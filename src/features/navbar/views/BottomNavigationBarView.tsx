@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '@/app/router/routeTypes';
 import { RouteErrorPage } from '@/app/views/RouteErrorPage';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { useForcedUpdateCheck } from '@/features/maintainance/widgets/ForceUpdateDialog';
 
 import { LoginChecker } from '../utils/loginChecker';
 import { tabFromQuery } from '../utils/tabIndex';
@@ -20,6 +21,7 @@ export function BottomNavigationBarView({ args }: RouteScreenProps) {
   const selected = useAtomValue(selectedPageIndexProvider);
   const failure = useAtomValue(errorProvider);
   const tabIndex = args.queryParameters.tabIndex;
+  useForcedUpdateCheck();
 
   // Every navigation to "/navbar" may name the tab; written after this render.
   useEffect(() => {

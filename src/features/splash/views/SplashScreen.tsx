@@ -1,13 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ImageBackground,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -57,13 +50,8 @@ export function SplashScreen() {
   const nameLeft = slide.interpolate({ inputRange: [0, 1], outputRange: [-200, 0] });
 
   return (
-    <ImageBackground
-      source={background}
-      resizeMode="stretch"
-      style={styles.screen}
-      testID="splash-screen"
-      accessibilityLabel="Velmora"
-    >
+    <View style={styles.screen} testID="splash-screen" accessibilityLabel="Velmora">
+      <Image source={background} style={StyleSheet.absoluteFill} contentFit="fill" />
       <Animated.View
         style={[styles.abs, { top: H / 2 - 50, left: logoLeft, width: logoSize, height: logoSize }]}
       >
@@ -74,7 +62,7 @@ export function SplashScreen() {
           <Image source={appName} style={styles.fill} contentFit="contain" />
         </Animated.View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
