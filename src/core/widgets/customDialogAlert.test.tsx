@@ -114,7 +114,7 @@ describe('what each alert shows', () => {
     expect(screen.getByText(t(title))).toBeOnTheScreen();
     expect(screen.getByText(t(text))).toBeOnTheScreen();
     expect(screen.getByText(t(button).toUpperCase())).toBeOnTheScreen();
-    expect(screen.getByLabelText(t('general_close'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(t('common_close'))).toBeOnTheScreen();
   });
 });
 
@@ -148,7 +148,7 @@ describe('closing', () => {
     setAlertActions({ logout });
     globalContainer.set(isDeactivatedAccountProvider, true);
     act(() => void showAccountDeactivatedErrorAlert());
-    fireEvent.press(screen.getByLabelText(t('general_close')));
+    fireEvent.press(screen.getByLabelText(t('common_close')));
     expect(globalContainer.get(isDeactivatedAccountProvider)).toBe(false);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(router.go).toHaveBeenCalledWith('/login');
@@ -214,7 +214,7 @@ describe('closing', () => {
     act(() => void showGeneralErrorAlert());
     act(() => showCheckoutOrderOutOfRangeErrorAlert());
     expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(2);
-    fireEvent.press(screen.getAllByLabelText(t('general_close'))[1]);
+    fireEvent.press(screen.getAllByLabelText(t('common_close'))[1]);
     expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(1);
     expect(screen.getByText(t('general_error_please_try_again_later'))).toBeOnTheScreen();
   });

@@ -42,7 +42,7 @@ export function AlertBodyFrame({
     <View style={styles.body}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={tr('general_close')}
+        accessibilityLabel={tr('common_close')}
         hitSlop={12}
         onPress={onCloseIcon}
         style={styles.close}
