@@ -79,7 +79,12 @@ describe('redirect, in the order of its steps', () => {
     ['/en/events/blackpink-2026?utm_source=line', '/eventDetails/blackpink-2026'],
     ['/en/events/%E0%B8%84%E0%B8%AD%E0%B8%99', '/eventDetails/%E0%B8%84%E0%B8%AD%E0%B8%99'],
     ['/th/events/blackpink-2026', null],
+    ['/th/home', '/navbar'],
+    ['/eventDetails/homecoming-tour', null],
+    ['/search?next=/home', null],
+    ['/search?next=/en/events/x', null],
     ['/en/events/', null],
+    ['/en/events', null],
     ['/search', null],
   ])('web path %s goes to %s', (location, expected) => {
     expect(to(state({ onboarded: true }), location)).toBe(expected);

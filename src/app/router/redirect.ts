@@ -145,9 +145,11 @@ function topLevel(state: RedirectState, L: string): Redirect | null {
     if (path === '/onboarding') return { location: navbarLocation(), effects: [] };
   }
 
-  if (L.includes('/home')) return { location: navbarLocation(), effects: [] };
+  // Web paths of the storefront's site, read on the path only and "home" as a whole segment:
+  // an event key such as "homecoming-tour" or a query holding "/home" is no home page.
+  if (path.split('/').includes('home')) return { location: navbarLocation(), effects: [] };
 
-  if (!L.includes('/en/events/')) return null;
+  if (!L.split(/[?#]/)[0].includes('/en/events/')) return null;
   const key = eventKeyOf(L);
   if (key === null) return null;
   return {
