@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ButtonWidget } from './ButtonWidget';
 import { OutlinedButtonWidget } from './OutlinedButtonWidget';
+import { acceptTap } from './tapGuard';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -64,4 +65,14 @@ it('draws the disabled look of the main button', () => {
   render(<ButtonWidget text="Pay now" onPressed={null} />);
   expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#F4F7FC' });
   expect(screen.getByText('PAY NOW')).toHaveStyle({ color: '#97A3B6' });
+});
+
+it.each([
+  [undefined, 0, true],
+  [10_000, 11_000, false],
+  [10_000, 11_001, true],
+  // The clock was set back an hour.
+  [10_000, 10_000 - 3_600_000, true],
+])('last accepted at %p, a tap at %p is accepted: %p', (last, now, accepted) => {
+  expect(acceptTap(last, now, 1000)).toBe(accepted);
 });

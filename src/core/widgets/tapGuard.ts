@@ -6,8 +6,14 @@ export const defaultTapGuardMs = 1000;
  * Accepts a tap unless the last accepted one is at most `durationMs` old (a gap of exactly
  * the duration is still ignored). An ignored tap does not move the reference time.
  */
-export function acceptTap(lastAcceptedAt: number | undefined, now: number, durationMs: number) {
-  return lastAcceptedAt === undefined || now - lastAcceptedAt > durationMs;
+export function acceptTap(
+  lastAcceptedAt: number | undefined,
+  now: number,
+  durationMs: number,
+): boolean {
+  if (lastAcceptedAt === undefined) return true;
+  // A clock set back must not lock the button until it catches up again.
+  return now < lastAcceptedAt || now - lastAcceptedAt > durationMs;
 }
 
 /**
