@@ -1,0 +1,191 @@
+import { useAtomValue } from 'jotai';
+import React, { useEffect, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { ScreenNames } from '@/core/analytics/analyticsService';
+import { CountryField } from '@/core/enums/countryField';
+import { CustomBackButton } from '@/core/mixins/CustomBackButton';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import { EmailFormField } from '@/core/widgets/EmailFormField';
+import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { NameTextFormFieldWidget } from '@/core/widgets/NameTextFormFieldWidget';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import { AuthType } from '../enums/authType';
+import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import {
+  currentUserProvider,
+  emailProvider,
+  personalUserInfoProvider,
+  signInProviderIdProvider,
+} from '../providers/authProviders';
+import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
+import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
+import { CountryFieldWidget } from '../widgets/CountryFieldWidget';
+import { DateOfBirthWidget } from '../widgets/DateOfBirthWidget';
+import { MobilePhoneNumberWidget } from '../widgets/MobileTextFieldWidget';
+import { useMounted, useScreenView } from '../widgets/useScreenMounted';
+
+const store = globalContainer;
+
+function ConsentRow({
+  checked,
+  onChange,
+  text,
+  link,
+}: {
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  text: string;
+  link: string;
+}) {
+  const locale = useLocale();
+  return (
+    <View style={styles.consent}>
+      <CheckBoxWidget value={checked} onChange={onChange} accessibilityLabel={`${text} ${link}`} />
+      <Text style={[AppTextStyles.bodySmall(locale), styles.flex]}>
+        {`${text} `}
+        <Text style={{ color: AppColors.blue }}>{link}</Text>
+      </Text>
+    </View>
+  );
+}
+
+// Completes the member's details after the first sign-in or a sign-up.
+export default function PersonalInformationView() {
+  const [holder] = useState(personalUserInfoProvider);
+  const [emailHolder] = useState(emailProvider);
+  const form = useAtomValue(holder, { store });
+  const member = useAtomValue(currentUserProvider, { store });
+  const providerId = useAtomValue(signInProviderIdProvider, { store });
+  const locale = useLocale();
+  const isMounted = useMounted();
+  const vm = store.get(personalInfoViewModelProvider);
+  useScreenView(ScreenNames.personalInformation);
+
+  // The member's names, once the first frame is drawn.
+  useEffect(() => {
+    const m = store.get(currentUserProvider);
+    const start = store.get(holder);
+    requestAnimationFrame(() =>
+      store.set(
+        holder,
+        UserPersonalInformationModel.copyWith(start, {
+          firstName: m?.firstName ?? '',
+          lastName: m?.lastName ?? '',
+        }),
+      ),
+    );
+  }, [holder]);
+
+  const socialEmail = providerId && providerId !== 'password' ? (member?.email ?? '') : null;
+  useEffect(() => {
+    if (socialEmail !== null) store.set(emailHolder, socialEmail);
+  }, [socialEmail, emailHolder]);
+
+  const set = (changes: Partial<UserPersonalInformationModel>) =>
+    store.set(holder, (r) => UserPersonalInformationModel.copyWith(r, changes));
+  const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
+  const canContinue = isPersonalInfoButtonValid(form, member);
+  return (
+    <View style={styles.screen}>
+      <CustomBackButton fallbackRouteName="login" />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
+            {tr('auth_personal_info_title')}
+          </Text>
+          <Text style={[label, styles.gap]}>{tr('auth_personal_info_first_name')}</Text>
+          <NameTextFormFieldWidget
+            label="First Name"
+            userInfoProvider={holder}
+            accessibilityLabel={tr('auth_personal_info_first_name')}
+          />
+          <Text style={[label, styles.gap]}>{tr('auth_personal_info_last_name')}</Text>
+          <NameTextFormFieldWidget
+            label="Last Name"
+            userInfoProvider={holder}
+            accessibilityLabel={tr('auth_personal_info_last_name')}
+          />
+          {socialEmail !== null ? (
+            <>
+              <Text style={[label, styles.gap]}>{tr('auth_email_title')}</Text>
+              <EmailFormField
+                emailProvider={emailHolder}
+                enabled={socialEmail === ''}
+                authType={AuthType.login}
+              />
+            </>
+          ) : null}
+          <Text style={[label, styles.gap]}>{tr('auth_personal_info_dob')}</Text>
+          <DateOfBirthWidget label="Date of Birth" userInfoProvider={holder} startEmpty />
+          <View style={styles.gap}>
+            <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
+          </View>
+          <Text style={[label, styles.gap]}>{tr('auth_personal_info_mobile')}</Text>
+          <MobilePhoneNumberWidget
+            isCountryPickerEnabled
+            userInfoProvider={holder}
+            forceGenericRules={false}
+            label={tr('auth_personal_info_mobile')}
+          />
+          <View style={styles.gap}>
+            <ConsentRow
+              checked={form.isTermsAccepted === true}
+              onChange={(v) => set({ isTermsAccepted: v })}
+              text={tr('checkout_accept_the_velmora_terms_of_service')}
+              link={tr('checkout_terms_of_service')}
+            />
+            <ConsentRow
+              checked={form.isMarketingConsentAccepted === true}
+              onChange={(v) => set({ isMarketingConsentAccepted: v })}
+              text={tr('checkout_accept_to_marketing_consent')}
+              link={tr('checkout_marketing_consent')}
+            />
+          </View>
+          {isAgeLessThan20(form.dateOfBirth ?? '') ? (
+            <Text style={[AppTextStyles.bodyMedium(locale), styles.note]}>
+              <Text style={{ color: AppColors.error }}>* </Text>
+              {tr('auth_personal_info_terms_sub_label')}
+            </Text>
+          ) : null}
+          <View style={styles.gap}>
+            <ButtonWidget
+              text={tr('auth_continue')}
+              backgroundColor={AppColors.navy}
+              fontSize={16}
+              onPressed={
+                canContinue ? () => void vm.updatePersonalInformation(holder, isMounted) : null
+              }
+            />
+          </View>
+        </ScrollView>
+      </TouchableWithoutFeedback>
+      <LoadingOverlay title="Loading..." />
+    </View>
+  );
+}
+
+export const openPersonalInformation = () => store.get(routerProvider).push('/personalInfo');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 24 },
+  gap: { marginTop: 16 },
+  flex: { flex: 1, marginLeft: 8 },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  note: { marginTop: 32 },
+});

@@ -1,0 +1,138 @@
+import { atom, type PrimitiveAtom, useAtomValue } from 'jotai';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CountryCodeType } from '@/core/enums/countryCodeType';
+import { Constants } from '@/core/network/constants';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { countryProvider } from '@/core/utils/regionProviders';
+import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import { fieldBorder } from '@/core/widgets/formFieldStyle';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import type { CountryModel } from '../models/countryModel';
+import type { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
+import { CountrySheet } from './CountryCodeSelectionPage';
+import { CountryFlag } from './countryFlag';
+
+const store = globalContainer;
+
+// A new phone-country holder, starting at Thailand.
+export const mobileCountryCodeProvider = (): PrimitiveAtom<CountryModel> =>
+  atom<CountryModel>(
+    store.get(countryProvider).find((c) => c.enName === 'Thailand') ?? Constants.defaultCountry,
+  );
+
+export type MobileTextFieldWidgetProps = {
+  readonly isCountryPickerEnabled: boolean;
+  readonly userInfoProvider: PrimitiveAtom<UserPersonalInformationModel>;
+  readonly forceGenericRules: boolean;
+  readonly label?: string;
+};
+
+// The mobile-number field of member forms: checks the number for its country on every change.
+export function MobileTextFieldWidget({
+  isCountryPickerEnabled,
+  userInfoProvider,
+  forceGenericRules,
+  label = 'mobile number',
+}: MobileTextFieldWidgetProps) {
+  const [phoneCountry] = useState(mobileCountryCodeProvider);
+  const country = useAtomValue(phoneCountry, { store });
+  const [text, setText] = useState(
+    () => store.get(userInfoProvider).selectedMobileNumber?.phoneNumber ?? '',
+  );
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const locale = useLocale();
+  const first = useRef(true);
+
+  // The stored number's country, when the list has it; else Thailand stays.
+  useEffect(() => {
+    const stored = store.get(userInfoProvider).selectedMobileNumber?.country;
+    const found = store.get(countryProvider).find((c) => c.enName === stored?.enName);
+    if (found) store.set(phoneCountry, found);
+  }, [phoneCountry, userInfoProvider]);
+
+  const validate = (typed: string, c: CountryModel) => {
+    const vm = store.get(personalInfoViewModelProvider);
+    const before = store.get(userInfoProvider).selectedMobileNumber;
+    const message = vm.isPhoneNumberValid(forceGenericRules, c, typed, userInfoProvider);
+    const after = store.get(userInfoProvider).selectedMobileNumber;
+    // A check that could not finish keeps the typed text, so typing can go on.
+    if (after && after !== before) {
+      setText(after.phoneNumber.trim());
+      setErrorText(message);
+    } else {
+      setText(typed);
+    }
+  };
+
+  // Choosing another country checks the text already typed.
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    validate(text, country);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [country]);
+
+  return (
+    <View>
+      <View style={[styles.box, fieldBorder(focused, errorText !== null)]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="country code"
+          disabled={!isCountryPickerEnabled}
+          onPress={() => setSheetOpen(true)}
+          style={styles.prefix}
+        >
+          <CountryFlag alpha2={country.alpha2} />
+          <Text style={[AppTextStyles.bodyMedium(locale, { color: AppColors.hint }), styles.dial]}>
+            {`+ ${country.dialCode ?? ''}`}
+          </Text>
+          {isCountryPickerEnabled ? <Text style={{ color: AppColors.hint }}>▾</Text> : null}
+        </Pressable>
+        <TextInput
+          accessibilityLabel={label}
+          value={text}
+          placeholder="e.g. 999-999-9999"
+          placeholderTextColor={AppColors.hint}
+          keyboardType="phone-pad"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChangeText={(t) => validate(t, country)}
+          style={[AppTextStyles.bodyMedium(locale), styles.input]}
+        />
+      </View>
+      <CustomErrorText message={errorText} />
+      <CountrySheet
+        visible={sheetOpen}
+        type={CountryCodeType.MobilePhoneNumber}
+        holder={userInfoProvider}
+        phoneCountry={phoneCountry}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+export const MobilePhoneNumberWidget = MobileTextFieldWidget;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.white,
+  },
+  prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  dial: { marginLeft: 6, marginRight: 4 },
+  input: { flex: 1, paddingVertical: 10 },
+});
