@@ -5,7 +5,8 @@ import { IconFontFamily } from './fonts';
 
 export type IconWeight = 'regular' | 'solid';
 
-// Glyphs of the icon font used across screens.
+// Glyphs of the icon font used across screens. The free regular face has only some of them
+// (hourglassHalf, circleXmark, calendarXmark, eye, eyeSlash, circleCheck); draw the rest solid.
 export const IconGlyph = {
   hourglassHalf: 0xf252,
   circleXmark: 0xf057,
