@@ -46,9 +46,13 @@ export const routeTable = [
     name: 'eventDetails/:customURL',
     path: '/eventDetails/:customURL',
     pathParams: { customURL: P.slug },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/home/views/EventDetailsView')),
   },
-  { name: 'eventCategoriesFilter', path: '/eventCategoriesFilter', screen: placeholder },
+  {
+    name: 'eventCategoriesFilter',
+    path: '/eventCategoriesFilter',
+    screen: lazyScreen(() => import('@/features/home/views/EventCategoriesFilter')),
+  },
   { name: 'search', path: '/search', screen: placeholder },
   {
     name: 'navbar',
@@ -62,9 +66,17 @@ export const routeTable = [
     payload: { kind: 'optional', type: 'SuccessParameter' },
     screen: lazyScreen(() => import('@/features/auth/views/SuccessView')),
   },
-  { name: 'personalInfo', path: '/personalInfo', screen: placeholder },
+  {
+    name: 'personalInfo',
+    path: '/personalInfo',
+    screen: lazyScreen(() => import('@/features/auth/views/PersonalInformationView')),
+  },
   // A second path to the personal-information screen.
-  { name: 'countrySelection', path: '/countrySelection', screen: placeholder },
+  {
+    name: 'countrySelection',
+    path: '/countrySelection',
+    screen: lazyScreen(() => import('@/features/auth/views/PersonalInformationView')),
+  },
   { name: 'followedEvent', path: '/followedEvent', screen: placeholder },
   {
     name: 'newPassword',

@@ -127,6 +127,7 @@ function CuratedRow({ row }: { row: Row }) {
         title={tr(spec.key)}
         isOnDarkBackground={isUpcoming}
         onViewAll={() => viewAll(spec.filter)}
+        testID={`view-all-${row}`}
       />
       <FlatList
         horizontal

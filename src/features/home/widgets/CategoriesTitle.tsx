@@ -10,10 +10,16 @@ export type CategoriesTitleProps = {
   readonly title: string;
   readonly isOnDarkBackground: boolean;
   readonly onViewAll: () => void;
+  readonly testID?: string;
 };
 
 /** Heading of a home section with its view-all link. */
-export function CategoriesTitle({ title, isOnDarkBackground, onViewAll }: CategoriesTitleProps) {
+export function CategoriesTitle({
+  title,
+  isOnDarkBackground,
+  onViewAll,
+  testID,
+}: CategoriesTitleProps) {
   const locale = useLocale();
   return (
     <View style={styles.row}>
@@ -25,7 +31,7 @@ export function CategoriesTitle({ title, isOnDarkBackground, onViewAll }: Catego
       >
         {title}
       </Text>
-      <Pressable accessibilityRole="link" onPress={onViewAll} hitSlop={8}>
+      <Pressable accessibilityRole="link" onPress={onViewAll} hitSlop={8} testID={testID}>
         <Text
           style={AppTextStyles.bodySmall(locale, {
             fontWeight: 700,

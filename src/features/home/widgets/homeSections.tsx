@@ -292,6 +292,7 @@ export function AllEventsWidget() {
         title={tr('home_all_events')}
         isOnDarkBackground={false}
         onViewAll={onViewAll}
+        testID="view-all-events"
       />
       <View style={styles.chipsRow}>
         <ScrollView

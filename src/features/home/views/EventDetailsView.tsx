@@ -1,0 +1,342 @@
+import { useAtomValue } from 'jotai';
+import React, { useEffect, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Share,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Image } from 'expo-image';
+
+import { routerProvider } from '@/app/router/appRouter';
+import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
+import { Section } from '@/core/enums/section';
+import { goBackOrReplace } from '@/core/mixins/CustomBackButton';
+import { ApiConfig } from '@/core/network/apiConfig';
+import { ErrorStatus, Failure } from '@/core/network/failure';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
+import { EventUtils } from '@/core/utils/eventUtils';
+import {
+  CachedNetworkImageWidget,
+  eventImageAddress,
+} from '@/core/widgets/CachedNetworkImageWidget';
+import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
+import { i18n, tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+import { Icon } from '@/theme/icon';
+
+import type { EventModel } from '../models/eventModel';
+import {
+  allEventProvider,
+  eventDetailsProvider,
+  sectionProvider,
+} from '../providers/discoveryProviders';
+import { refreshLoader } from '../providers/loader';
+import { useLoader } from '../providers/useLoader';
+import { DiscoveryTracking } from '../services/discoveryTracking';
+import { shareText } from '../view_models/detailsLogic';
+import {
+  EventDetailAcceptablePaymentWidget,
+  EventDetailAddToCalendarWidget,
+  EventDetailCategoryWidget,
+  EventDetailDescriptionWidget,
+  EventDetailMapWidget,
+  EventDetailOrganizerWidget,
+  EventDetailSocialChannelsWidget,
+  EventDetailTagWidget,
+  EventExtendedWidget,
+} from '../widgets/eventDetailSections';
+import { Glyph } from '../widgets/glyphs';
+import { DetailsButton } from '../widgets/TicketButton';
+
+const store = globalContainer;
+const posterPlaceholder = require('../../../../assets/images/poster_placeholder.svg');
+
+function InfoRow({ icon, label, value }: { icon: number; label: string; value: string }) {
+  const locale = useLocale();
+  return (
+    <View style={styles.infoRow}>
+      <View style={styles.badge}>
+        <Icon codePoint={icon} weight="solid" />
+      </View>
+      <Text style={[AppTextStyles.bodyMedium(locale), styles.flex]}>
+        <Text style={{ fontWeight: '700' }}>{`${tr(label)}:  `}</Text>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+async function share(event: EventModel) {
+  try {
+    const site = await ApiConfig.websiteURL(i18n.language === 'en' ? 'en' : 'th');
+    await Share.share({ message: shareText(site, event.customURL) });
+  } catch {
+    // No share sheet here: nothing to show.
+  }
+}
+
+function buy(event: EventModel) {
+  DiscoveryTracking.buyNow(event);
+  store.get(routerProvider).pushNamed('selectTicketDate', { extra: event });
+}
+
+/** One event in full, with its buy button in the bottom bar. */
+export default function EventDetailsView({ args }: RouteScreenProps) {
+  const customURL = args.pathParameters.customURL ?? '';
+  const loader = eventDetailsProvider(customURL);
+  const locale = useLocale();
+  const { height } = useWindowDimensions();
+  const state = useLoader(loader);
+  useAtomValue(followEventViewModelProvider, { store });
+  const [flip, setFlip] = useState<{ event: EventModel; value: boolean } | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void AnalyticsService._service.logScreens(ScreenNames.eventDetails);
+    void AnalyticsService._service.logCustomEvent({ customURL });
+    // A page opened again loads its event anew.
+    return () => {
+      store.set(loader.lastAtom, null);
+      store.set(loader.refreshAtom, (n) => n + 1);
+    };
+  }, [customURL, loader]);
+
+  const event = state.data;
+  const isFollowed = event
+    ? flip?.event === event
+      ? flip.value
+      : (event.followed ?? false)
+    : false;
+
+  const onHeart = async () => {
+    store.set(sectionProvider, Section.none);
+    if (!new LocalStorageService().getLoggedIn()) {
+      store.get(routerProvider).push('/login');
+      return;
+    }
+    if (!event) return;
+    const vm = store.get(followEventViewModelProvider);
+    if (isFollowed) {
+      await vm.unfollowEvent(() => {}, event.customURL);
+      if (vm.state.isUnfollowEventSuccess) setFlip({ event, value: false });
+    } else {
+      await vm.followEvent(() => {}, event.customURL ?? '');
+      if (vm.state.isFollowEventSuccess) setFlip({ event, value: true });
+    }
+    void refreshLoader(loader, store);
+    await refreshLoader(allEventProvider, store).catch(() => {});
+  };
+
+  const refreshData = async () => {
+    setRefreshing(true);
+    await new Promise((r) => setTimeout(r, 1000));
+    await refreshLoader(loader, store).catch(() => {});
+    setRefreshing(false);
+  };
+
+  let body: React.ReactNode;
+  if (state.status === 'error') {
+    const status =
+      state.error instanceof Failure ? (state.error.status as ErrorStatus) : ErrorStatus.unknown;
+    body = <GenericErrorWidget status={status} />;
+  } else if (!event) {
+    body = (
+      <View style={styles.loading}>
+        <LoadingWidget size={64} />
+      </View>
+    );
+  } else {
+    const background = eventImageAddress(
+      event.media?.mobileVerticalMediaEN,
+      event.media?.mobileVerticalMediaTH,
+    );
+    body = (
+      <View style={styles.flex}>
+        <Image
+          source={background ? { uri: background } : posterPlaceholder}
+          contentFit="cover"
+          blurRadius={8}
+          style={[styles.blur, { height: height * 0.8 }]}
+        />
+        <View style={styles.appBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('common_back')}
+            onPress={() => goBackOrReplace(store.get(routerProvider), 'navbar')}
+            hitSlop={8}
+          >
+            <Icon codePoint={Glyph.arrowLeft} weight="solid" size={20} color={AppColors.white} />
+          </Pressable>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              onPress={() => void share(event)}
+              hitSlop={8}
+            >
+              <Icon codePoint={Glyph.share} weight="solid" size={20} color={AppColors.white} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={isFollowed ? 'Unfollow' : 'Follow'}
+              accessibilityState={{ selected: isFollowed }}
+              testID="details-follow"
+              onPress={() => void onHeart()}
+              hitSlop={8}
+            >
+              <Icon
+                codePoint={Glyph.heart}
+                weight={isFollowed ? 'solid' : 'regular'}
+                size={20}
+                color={AppColors.white}
+              />
+            </Pressable>
+          </View>
+        </View>
+        <ScrollView
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />
+          }
+          contentContainerStyle={styles.scroll}
+          testID="event-details"
+        >
+          <View style={styles.panel}>
+            <View style={styles.poster}>
+              <CachedNetworkImageWidget
+                englishImage={event.media?.mobileVerticalMediaEN}
+                thaiImage={event.media?.mobileVerticalMediaTH}
+                fit="fill"
+                style={styles.posterImage}
+              />
+            </View>
+            <Text accessibilityRole="header" style={AppTextStyles.titleMedium(locale)}>
+              {EventUtils.getEventInfo(event.nameEN, event.nameTH)}
+            </Text>
+            <View style={styles.gap12} />
+            <InfoRow
+              icon={Glyph.ticket}
+              label="event_detail_sale_date"
+              value={DateTimeUtils.getFormattedDateTimeString(event.saleStartAt, {
+                isTimeRequired: true,
+              })}
+            />
+            <EventDetailAddToCalendarWidget event={event} />
+            <InfoRow
+              icon={Glyph.calendar}
+              label="event_detail_event_date"
+              value={EventUtils.formatDates(event.eventDate)}
+            />
+            <InfoRow
+              icon={Glyph.clock}
+              label="event_detail_event_time"
+              value={event.eventTime ?? ''}
+            />
+            <InfoRow
+              icon={Glyph.moneyBill}
+              label="event_detail_prices"
+              value={event.ticketPrice ?? '-'}
+            />
+            <EventDetailMapWidget event={event} />
+            <EventDetailSocialChannelsWidget event={event} />
+            <View style={styles.divider} />
+            <Text style={AppTextStyles.titleSmall(locale)}>
+              {tr('event_detail_about_this_event')}
+            </Text>
+            <EventDetailCategoryWidget event={event} />
+            <EventDetailDescriptionWidget event={event} />
+            {(event.extendedContents ?? []).length > 0 ? (
+              <View style={styles.gap32}>
+                {(event.extendedContents ?? []).map((c, i) => (
+                  <EventExtendedWidget key={i} content={c} />
+                ))}
+              </View>
+            ) : null}
+            <View style={styles.gap16} />
+            <EventDetailTagWidget event={event} />
+            <EventDetailAcceptablePaymentWidget />
+            <EventDetailOrganizerWidget event={event} />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="event-details-screen">
+      {body}
+      {event ? (
+        <View style={styles.bottomBar}>
+          <DetailsButton event={event} onPressed={() => buy(event)} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  blur: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: {
+    paddingTop: 48,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  actions: { flexDirection: 'row', gap: 20 },
+  scroll: { paddingTop: 300 },
+  panel: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 110,
+    paddingHorizontal: 24,
+  },
+  poster: {
+    position: 'absolute',
+    top: -300,
+    alignSelf: 'center',
+    width: 278,
+    height: 390,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  posterImage: { width: 278, height: 390 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: AppColors.lightFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap32: { marginTop: 32 },
+  divider: { height: 1, backgroundColor: AppColors.border, marginVertical: 16 },
+  bottomBar: {
+    height: 100,
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.border,
+    padding: 24,
+    justifyContent: 'center',
+  },
+});
