@@ -27,7 +27,9 @@ const findThailand = (countries: readonly CountryModel[]) =>
   countries.find((c) => c.enName === 'Thailand');
 
 /** A new phone-country holder of a mobile field, starting at Thailand. */
-export function mobileCountryCodeProvider(store: Store = globalContainer): PrimitiveAtom<CountryModel> {
+export function mobileCountryCodeProvider(
+  store: Store = globalContainer,
+): PrimitiveAtom<CountryModel> {
   return atom<CountryModel>(findThailand(store.get(countryProvider)) ?? Constants.defaultCountry);
 }
 
@@ -120,7 +122,7 @@ export function MobileTextFieldWidget({
   const prefix = (
     <View style={styles.prefix}>
       <CountryFlag alpha2={country.alpha2} />
-      <Text style={[AppTextStyles.bodyMedium(locale, { color: AppColors.hint }), styles.dial]}>
+      <Text style={AppTextStyles.bodyMedium(locale, { color: AppColors.hint })}>
         {`+ ${country.dialCode ?? ''}`}
       </Text>
       {isCountryPickerEnabled ? (
@@ -182,7 +184,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingRight: 8 },
-  dial: {},
   input: { flex: 1, paddingVertical: 12 },
 });
 
