@@ -7,13 +7,35 @@ import { AppColors } from '@/theme/appColors';
 import { Fonts } from '@/theme/fonts';
 import { Icon, type IconWeight } from '@/theme/icon';
 
-type Item = { readonly label: string; readonly codePoint: number; readonly weight: IconWeight };
+import { ActiveIcon } from './ActiveIcon';
+
+type Item = {
+  readonly label: string;
+  readonly codePoint: number;
+  readonly weight: IconWeight;
+  readonly active: number;
+};
 
 // Tab order: events, tickets, profile.
 const items: readonly Item[] = [
-  { label: 'home', codePoint: 0xe3af, weight: 'solid' },
-  { label: 'ticket', codePoint: 0xf145, weight: 'regular' },
-  { label: 'profile', codePoint: 0xf007, weight: 'regular' },
+  {
+    label: 'home',
+    codePoint: 0xe3af,
+    weight: 'solid',
+    active: require('../../../../assets/images/home_active.svg'),
+  },
+  {
+    label: 'ticket',
+    codePoint: 0xf145,
+    weight: 'regular',
+    active: require('../../../../assets/images/ticket_active.svg'),
+  },
+  {
+    label: 'profile',
+    codePoint: 0xf007,
+    weight: 'regular',
+    active: require('../../../../assets/images/profile_active.svg'),
+  },
 ];
 
 type Props = { readonly selected: number; readonly onSelect: (index: number) => void };
@@ -39,14 +61,17 @@ export function NavigationBar({ selected, onSelect }: Props) {
             onPress={() => onSelect(index)}
             style={styles.item}
           >
-            {/* The active item shows the solid face of its glyph. */}
-            <Icon
-              codePoint={item.codePoint}
-              weight={active ? 'solid' : item.weight}
-              size={20}
-              color={color}
-              style={styles.icon}
-            />
+            {active ? (
+              <ActiveIcon source={item.active} />
+            ) : (
+              <Icon
+                codePoint={item.codePoint}
+                weight={item.weight}
+                size={20}
+                color={color}
+                style={styles.icon}
+              />
+            )}
             <Text allowFontScaling={false} style={[styles.label, labelFont, { color }]}>
               {t(item.label)}
             </Text>
@@ -66,6 +91,6 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  icon: { margin: 6, marginBottom: 2 },
+  icon: { margin: 6 },
   label: { fontSize: 12 },
 });
