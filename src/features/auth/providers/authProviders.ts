@@ -1,6 +1,8 @@
 import { atom, type PrimitiveAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
 
 import type { AuthStatus, Failure } from '@/core/network/failure';
+import { LocalStorageService } from '@/core/storage/localStorageService';
 
 import { AuthType } from '../enums/authType';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
@@ -12,8 +14,19 @@ import {
 
 export { loadingProvider } from '@/core/providers/sharedProviders';
 
-// The signed-in member. Start-up fills it from the stored member; sign-out empties it.
-export const currentUserProvider = atom<UserPersonalInformationModel | null>(null);
+type Member = UserPersonalInformationModel | null;
+const currentUserOverride = atom<{ readonly value: Member } | null>(null);
+
+// The signed-in member: the stored member until something sets it. Writing RESET invalidates
+// it, so it reads the store again (empty after sign-out).
+export const currentUserProvider = atom(
+  (get): Member => {
+    const set = get(currentUserOverride);
+    return set ? set.value : (new LocalStorageService().getAuthUser() ?? null);
+  },
+  (_get, set, value: Member | typeof RESET) =>
+    set(currentUserOverride, value === RESET ? null : { value }),
+);
 
 export const loginServerErrorProvider = atom<Failure<AuthStatus> | null>(null);
 

@@ -1,4 +1,5 @@
 import { atom, type createStore } from 'jotai';
+import { RESET } from 'jotai/utils';
 
 import { routerProvider } from '@/app/router/appRouter';
 import type { ApiClient } from '@/core/network/apiClient';
@@ -313,7 +314,7 @@ export class AuthViewModel {
     ignore(this.ref.get(googleAuthProvider).signOut());
     ignore(this.ref.get(facebookAuthProvider).logOut());
     ignore(this.repository.auth.signOut());
-    this.ref.set(currentUserProvider, this.local.getAuthUser() ?? null);
+    this.ref.set(currentUserProvider, RESET);
     invalidateMember(MemberInvalidation.profileDetail);
     invalidateMember(MemberInvalidation.cms);
     invalidateMember(MemberInvalidation.allEvent);

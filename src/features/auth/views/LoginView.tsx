@@ -155,9 +155,18 @@ export default function LoginView() {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <LoginServerErrorWidget />
           <Text style={label}>{tr('auth_email_title')}</Text>
-          <EmailFormField emailProvider={emailHolder} enabled authType={AuthType.login} />
+          <EmailFormField
+            accessibilityLabel={tr('auth_email_title')}
+            emailProvider={emailHolder}
+            enabled
+            authType={AuthType.login}
+          />
           <Text style={[label, styles.gap]}>{tr('auth_password_title')}</Text>
-          <PasswordFormField passwordProvider={passwordHolder} authType={AuthType.login} />
+          <PasswordFormField
+            accessibilityLabel={tr('auth_password_title')}
+            passwordProvider={passwordHolder}
+            authType={AuthType.login}
+          />
           <View style={styles.gap}>
             <ButtonWidget
               text={tr('auth_continue')}

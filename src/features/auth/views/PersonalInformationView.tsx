@@ -19,6 +19,9 @@ import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { NameTextFormFieldWidget } from '@/core/widgets/NameTextFormFieldWidget';
+import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
+import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
+import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -76,6 +79,14 @@ export default function PersonalInformationView() {
   const vm = store.get(personalInfoViewModelProvider);
   useScreenView(ScreenNames.personalInformation);
 
+  // The lists the pickers show, in case start-up has not filled them yet.
+  useEffect(() => {
+    if (!store.get(regionDataLoaderProvider)) installRegionDataLoader(store);
+    const regions = store.get(countryUtilsProvider);
+    if (store.get(countryProvider).length === 0) void regions.getCountryList();
+    if (store.get(provinceProvider).length === 0) void regions.getProvinceList();
+  }, []);
+
   // The member's names, once the first frame is drawn.
   useEffect(() => {
     const m = store.get(currentUserProvider);
@@ -124,6 +135,7 @@ export default function PersonalInformationView() {
             <>
               <Text style={[label, styles.gap]}>{tr('auth_email_title')}</Text>
               <EmailFormField
+                accessibilityLabel={tr('auth_email_title')}
                 emailProvider={emailHolder}
                 enabled={socialEmail === ''}
                 authType={AuthType.login}

@@ -38,7 +38,12 @@ export default function ResetPasswordView() {
         <Text style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.gap]}>
           {tr('auth_email_title')}
         </Text>
-        <EmailFormField emailProvider={emailHolder} enabled authType={AuthType.reset} />
+        <EmailFormField
+          accessibilityLabel={tr('auth_email_title')}
+          emailProvider={emailHolder}
+          enabled
+          authType={AuthType.reset}
+        />
         <View style={styles.gap}>
           <ButtonWidget
             text={tr('auth_resend_reset_link')}

@@ -111,7 +111,12 @@ export default function SignupView() {
             {title.charAt(0).toUpperCase() + title.slice(1)}
           </Text>
           <Text style={[label, styles.gap]}>{tr('auth_email_title')}</Text>
-          <EmailFormField emailProvider={emailHolder} enabled authType={AuthType.signup} />
+          <EmailFormField
+            accessibilityLabel={tr('auth_email_title')}
+            emailProvider={emailHolder}
+            enabled
+            authType={AuthType.signup}
+          />
           {alreadyExists ? (
             <Pressable
               accessibilityRole="link"
@@ -123,7 +128,11 @@ export default function SignupView() {
             </Pressable>
           ) : null}
           <Text style={[label, styles.gap]}>{tr('auth_password_title')}</Text>
-          <PasswordFormField passwordProvider={passwordHolder} authType={AuthType.signup} />
+          <PasswordFormField
+            accessibilityLabel={tr('auth_password_title')}
+            passwordProvider={passwordHolder}
+            authType={AuthType.signup}
+          />
           {password !== '' ? (
             <View style={styles.gap}>
               <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
