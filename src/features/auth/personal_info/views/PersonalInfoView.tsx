@@ -1,6 +1,0 @@
-import { View } from 'react-native';
-
-// Being built.
-export function PersonalInfoView() {
-  return <View />;
-}
