@@ -172,8 +172,8 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
   const vm = useAtomValue(followEventViewModelProvider, { store });
   // Redrawn whenever the follow view model changes.
   useAtomValue(vm.stateAtom, { store });
-  const [eventData, setEventData] = useState<EventModel | null>(null);
-  const [isFollowed, setIsFollowed] = useState(false);
+  // The heart's local state, for the event it was set on; a reloaded event decides again.
+  const [flip, setFlip] = useState<{ event: EventModel; value: boolean } | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -182,18 +182,17 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
     trackEventDetailsScreen(customURL);
   }, [customURL, loader]);
 
-  // A refresh keeps the event on show until the new one arrives.
-  const shown = load.status === 'data' || load.status === 'loading' ? load.data : undefined;
-  useEffect(() => {
-    if (shown === undefined) return;
-    setEventData(shown);
-    setIsFollowed(shown.followed ?? false);
-  }, [shown]);
+  // A refresh keeps the event on show until the new one arrives; a failed reload keeps the
+  // button of the event shown before.
+  const eventData = load.data ?? null;
+  const shown = load.status === 'error' ? undefined : load.data;
+  const isFollowed =
+    shown === undefined ? false : flip?.event === shown ? flip.value : (shown.followed ?? false);
 
   const onHeart = () => {
-    const event = eventData;
+    const event = shown;
     if (!event) return;
-    void toggleFollow(event, isFollowed, customURL, setIsFollowed);
+    void toggleFollow(event, isFollowed, customURL, (value) => setFlip({ event, value }));
   };
 
   const onRefresh = async () => {
