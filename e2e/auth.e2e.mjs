@@ -1,0 +1,118 @@
+// Accounts and sign-in, walked in the browser against the Auth emulator and the stand-in.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { bench, emulator, openApp, uniqueEmail, waitFor, waitForPath } from './helpers.mjs';
+
+const PASSWORD = 'Velmora-pass1';
+const onboarded = { storage: { hasOnboarded: 'true' } };
+
+// Screens stay stacked in the page: act on the one that is shown.
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+// Buttons ignore a tap within a second of the last one.
+const pastTapGuard = (app) => app.page.waitForTimeout(1100);
+
+async function signIn(app, email, password = PASSWORD) {
+  await shown(app.page.getByLabel('Email')).fill(email);
+  await shown(app.page.getByLabel('Password', { exact: true })).fill(password);
+  await pastTapGuard(app);
+  await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
+}
+
+// The storefront sends the verification mail; here the test does it with the token the app sent.
+async function sendVerificationMailFor(app) {
+  const call = await app.standin.waitForRequest({
+    path: 'users/me/send-verification-email',
+    method: 'POST',
+  });
+  const idToken = call.headers.authorization.replace(/^Bearer /, '');
+  const res = await fetch(
+    `${bench.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ requestType: 'VERIFY_EMAIL', idToken }),
+    },
+  );
+  assert.ok(res.ok, `sendOobCode: ${res.status}`);
+}
+
+test('each sign-in failure shows its own notice', async (t) => {
+  const verified = uniqueEmail('verified');
+  const unverified = uniqueEmail('unverified');
+  await emulator().createAccount({ email: verified, password: PASSWORD });
+  await emulator().createAccount({ email: unverified, password: PASSWORD, emailVerified: false });
+  const app = await openApp(t, '/login', onboarded);
+
+  await signIn(app, verified, 'Wrong-pass9');
+  await shown(app.page.getByText('Incorrect email or password. Please try again.')).waitFor();
+  assert.equal(await shown(app.page.getByLabel('Password', { exact: true })).inputValue(), '');
+  assert.equal(await shown(app.page.getByLabel('Email')).inputValue(), verified);
+  await app.screenshot('login-wrong-password');
+
+  await signIn(app, uniqueEmail('nobody'));
+  await shown(app.page.getByText('Incorrect email or password. Please try again.')).waitFor();
+
+  await signIn(app, unverified);
+  await shown(app.page.getByText(`(${unverified})`)).waitFor();
+  await app.screenshot('login-unverified');
+  await shown(app.page.getByText('here', { exact: true })).click();
+  await waitForPath(app, '/success');
+  await shown(app.page.getByText('Please verify your email')).waitFor();
+  await app.standin.waitForRequest({ path: 'users/me/send-verification-email', method: 'POST' });
+  app.assertNoPageErrors([/Failed to load resource/]);
+});
+
+test('sign up, verify the address, sign in, complete personal information, reach home', async (t) => {
+  const email = uniqueEmail('signup');
+  const app = await openApp(t, '/login', onboarded);
+  const { page } = app;
+  await shown(page.getByText('SIGN UP')).click();
+  await waitForPath(app, '/login/signup');
+  await shown(page.getByLabel('Email')).fill(email);
+  await shown(page.getByLabel('Password', { exact: true })).fill('short');
+  await shown(page.getByText('Contain 8 to 32 characters')).waitFor();
+  await shown(page.getByLabel('Password', { exact: true })).fill(PASSWORD);
+  await app.screenshot('signup');
+  await pastTapGuard(app);
+  await shown(page.getByRole('button', { name: 'CONTINUE' })).click();
+
+  await waitForPath(app, '/personalInfo');
+  await shown(page.getByLabel('First name')).fill('Somchai');
+  await shown(page.getByLabel('Last name')).fill('Jaidee');
+  await shown(page.getByRole('button', { name: 'Country' })).click();
+  await shown(page.getByPlaceholder('Search country name')).fill('thai');
+  await shown(page.getByRole('button', { name: 'Thailand' })).click();
+  await shown(page.getByRole('button', { name: 'Province' })).click();
+  await shown(page.getByRole('button', { name: 'Bangkok' })).click();
+  await shown(page.getByLabel('Mobile Number')).fill('0812345678');
+  await shown(page.getByRole('checkbox')).click();
+  await app.screenshot('personal-information');
+  await pastTapGuard(app);
+  await shown(page.getByRole('button', { name: 'CONTINUE' })).click();
+
+  await waitForPath(app, '/success');
+  await shown(page.getByText(`(${email})`, { exact: false })).waitFor();
+  const [patch] = await app.standin.requests({ path: 'users/me', method: 'PATCH' });
+  assert.equal(patch.body.firstName, 'Somchai');
+  assert.equal(patch.body.country, 'THA');
+  assert.equal(patch.body.city, '10');
+  assert.equal(patch.body.mobilePhoneNumber, '0812345678');
+  assert.equal('dateOfBirth' in patch.body, false, 'no date of birth was picked');
+  assert.equal('token' in patch.body, false);
+  await app.screenshot('check-your-email');
+
+  await sendVerificationMailFor(app);
+  await emulator().verifyEmail(email);
+  await shown(page.getByRole('button', { name: 'OK, GOT IT' })).click();
+  await waitForPath(app, '/login');
+
+  await signIn(app, email);
+  await waitForPath(app, /^\/navbar/);
+  const stored = await page.evaluate(() => localStorage.getItem('authUserKey'));
+  assert.ok(stored && !stored.includes('token'), 'the stored member holds no token');
+  await waitFor(async () => (await app.standin.requests({ path: 'users/me/devices' })).length >= 0);
+  await app.screenshot('home-after-sign-in');
+  app.assertNoPageErrors([/Failed to load resource/]);
+});
