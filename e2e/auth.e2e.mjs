@@ -116,3 +116,114 @@ test('sign up, verify the address, sign in, complete personal information, reach
   await app.screenshot('home-after-sign-in');
   app.assertNoPageErrors([/Failed to load resource/]);
 });
+
+test('a password reset is asked for, and an unknown address is told so', async (t) => {
+  const app = await openApp(t, '/login/reset', onboarded);
+  const { page } = app;
+  await shown(page.getByLabel('Email')).fill('nobody@velmora.example');
+  await pastTapGuard(app);
+  await shown(page.getByRole('button', { name: 'SEND RESET LINK' })).click();
+  await shown(page.getByText('We cannot find an account with this email.')).waitFor();
+  await app.screenshot('reset-unknown');
+
+  const email = uniqueEmail('reset');
+  await shown(page.getByLabel('Email')).fill(email);
+  await pastTapGuard(app);
+  await shown(page.getByRole('button', { name: 'SEND RESET LINK' })).click();
+  await waitForPath(app, '/success');
+  await shown(page.getByText(`(${email})`, { exact: false })).waitFor();
+  const calls = await app.standin.requests({ path: 'users/reset-password', method: 'POST' });
+  assert.deepEqual(calls.at(-1).body, { email });
+  await shown(page.getByText('Resend', { exact: true })).click();
+  await shown(page.getByText(/Resend \(\d+s\)/)).waitFor();
+  await app.screenshot('reset-sent');
+});
+
+test('changing the password signs the member out everywhere', async (t) => {
+  const email = uniqueEmail('change');
+  await emulator().createAccount({ email, password: PASSWORD });
+  const app = await openApp(t, '/login', {
+    ...onboarded,
+    storage: {
+      hasOnboarded: 'true',
+      events: JSON.stringify(['e1']),
+      recentSearched: JSON.stringify(['jazz']),
+    },
+  });
+  const { page } = app;
+  await app.standin.override({
+    path: 'users/me',
+    method: 'GET',
+    body: {
+      id: 'm-change',
+      email,
+      firstName: 'Malee',
+      lastName: 'Dee',
+      isArtistPreferenceCompleted: true,
+    },
+  });
+  await signIn(app, email);
+  await waitForPath(app, /^\/navbar/);
+  await app.goto('/newPassword');
+  await shown(page.getByLabel('Current password')).fill('Wrong-pass1');
+  await shown(page.getByLabel('New password')).fill('Fresh-pass2');
+  await shown(page.getByLabel('Confirm new password')).fill('Fresh-pass2');
+  await pastTapGuard(app);
+  await shown(page.getByRole('button', { name: 'CHANGE PASSWORD' })).click();
+  await shown(page.getByText('Incorrect password')).waitFor();
+  await app.screenshot('change-password-refused');
+
+  await shown(page.getByLabel('Current password')).fill(PASSWORD);
+  await pastTapGuard(app);
+  await shown(page.getByRole('button', { name: 'CHANGE PASSWORD' })).click();
+  await waitForPath(app, '/changePasswordSuccess');
+  const [change] = (await app.standin.requests({ path: 'users/change-password' })).slice(-1);
+  assert.deepEqual(change.body, {
+    currentPassword: PASSWORD,
+    newPassword: 'Fresh-pass2',
+    confirmPassword: 'Fresh-pass2',
+  });
+  await app.screenshot('change-password-done');
+  await shown(page.getByRole('button', { name: 'DONE' })).click();
+  await waitForPath(app, '/login');
+  await waitFor(
+    async () => {
+      const kept = await page.evaluate(() => ({
+        onboarded: localStorage.getItem('hasOnboarded'),
+        member: localStorage.getItem('authUserKey'),
+        loggedIn: localStorage.getItem('isLoggedIn'),
+        events: localStorage.getItem('events'),
+        searches: localStorage.getItem('recentSearched'),
+      }));
+      return (
+        kept.onboarded !== null &&
+        kept.member === null &&
+        kept.loggedIn === null &&
+        kept.events === null &&
+        kept.searches === null
+      );
+    },
+    5000,
+    'sign-out clearing',
+  );
+});
+
+test('the language sheet switches the texts to Thai and back, and the choice survives a restart', async (t) => {
+  const app = await openApp(t, '/login', onboarded);
+  const { page } = app;
+  await shown(page.getByLabel('language')).click();
+  const save = shown(page.getByRole('button', { name: 'SAVE' }));
+  assert.equal(await save.isDisabled(), true);
+  await shown(page.getByRole('radio', { name: 'ภาษาไทย' })).click();
+  await app.screenshot('language-sheet');
+  await save.click();
+  await shown(page.getByText('ดำเนินการต่อ')).waitFor();
+  await app.screenshot('login-thai');
+  await app.reload();
+  await shown(page.getByText('ดำเนินการต่อ')).waitFor();
+  await pastTapGuard(app);
+  await shown(page.getByLabel('language')).click();
+  await shown(page.getByRole('radio', { name: 'English' })).click();
+  await shown(page.getByRole('button', { name: 'บันทึก' })).click();
+  await shown(page.getByRole('button', { name: 'CONTINUE' })).waitFor();
+});
