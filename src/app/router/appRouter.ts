@@ -17,7 +17,8 @@ export interface AppRouter {
   push(location: string, extra?: unknown): void;
   pushNamed(name: string, options?: NavigationOptions): void;
   pop(result?: unknown): void;
-  popUntil(name: string): void;
+  // Pops until the route of that name (or the nearest of several names) is on top.
+  popUntil(name: string | readonly string[]): void;
   canPop(): boolean;
   currentLocation(): string;
 }
@@ -80,8 +81,9 @@ export function createAppRouter(navigation: NavigationHandle): ReadyAwareRouter 
     popUntil: (name) => {
       const state = navigation.isReady() ? navigation.getRootState() : undefined;
       if (!state) return;
+      const names: readonly string[] = typeof name === 'string' ? [name] : name;
       let i = state.index;
-      while (i > 0 && state.routes[i].name !== name) i--;
+      while (i > 0 && !names.includes(state.routes[i].name)) i--;
       if (i < state.index) navigation.dispatch(StackActions.pop(state.index - i));
     },
     canPop: () => navigation.isReady() && navigation.canGoBack(),

@@ -17,6 +17,7 @@ import { VeyraServices } from '@/features/veyra/veyraServices';
 import { Veyra } from '@/veyra_client';
 
 import { lifecycleTracking } from './lifecycleTracking';
+import { installFeatureHooks } from './featureHooks';
 import { startPushServices } from './pushServices';
 import { refreshStoredToken } from './tokenRefresh';
 
@@ -34,6 +35,7 @@ function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
 export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): void {
   useEffect(() => {
     let mounted = true;
+    installFeatureHooks(store);
     deeplinks.initialize(router);
     const maintenance = new MaintenanceService(store.get(remoteConfigProvider), router);
     void maintenance.initializeRemoteConfig();

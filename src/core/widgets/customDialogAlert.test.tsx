@@ -181,8 +181,8 @@ describe('closing', () => {
   it.each([
     // From the order card: back to the order list.
     [CheckoutType.orderTracking, 'orderTracking'],
-    // From the change-payment block: the checkout rule.
-    [CheckoutType.checkout, 'selectTicketDate'],
+    // From the change-payment block: the checkout rule, whichever of the two is nearer.
+    [CheckoutType.checkout, ['selectTicketDate', 'orderTracking']],
   ])('an order time-out from %s closes back to %s', (checkoutType, route) => {
     act(() => showOrderTimeoutErrorAlert(checkoutType));
     pressButton(t('checkout_ok_button'));
@@ -190,8 +190,8 @@ describe('closing', () => {
   });
 
   it.each([
-    [true, 'selectTicketDate'],
-    [false, 'checkout'],
+    [true, ['selectTicketDate', 'orderTracking']],
+    [false, ['checkout', 'orderTrackingDetail']],
   ])('a checkout payment error with the deadline passed %s goes to %s', (passed, route) => {
     const reloadOrderDetailAndList = jest.fn();
     setAlertActions({ reloadOrderDetailAndList, hasOrderDeadlinePassed: () => passed });

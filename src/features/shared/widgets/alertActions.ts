@@ -45,16 +45,9 @@ export function resetAlertActionsForTesting(): void {
   current = defaults;
 }
 
-type RouterWithAny = AppRouter & { popUntilAny?: (names: readonly string[]) => void };
-
 /** Pops until one of the named routes is on top (the nearest one wins). */
 export function popBackTo(router: AppRouter, names: readonly string[]): void {
-  const withAny = router as RouterWithAny;
-  if (names.length > 1 && typeof withAny.popUntilAny === 'function') {
-    withAny.popUntilAny(names);
-    return;
-  }
-  router.popUntil(names[0]);
+  router.popUntil(names);
 }
 
 // Payload of the static-page route for the contact-us page.
