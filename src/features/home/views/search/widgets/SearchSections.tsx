@@ -170,7 +170,12 @@ export function DistrictWidget({
             >
               <Icon codePoint={Glyph.locationDot} weight="solid" size={16} color={AppColors.hint} />
               <View style={styles.districtName}>{highlightMatch(name, query, locale)}</View>
-              <Icon codePoint={Glyph.chevronRight} weight="solid" size={14} color={AppColors.hint} />
+              <Icon
+                codePoint={Glyph.chevronRight}
+                weight="solid"
+                size={14}
+                color={AppColors.hint}
+              />
             </Pressable>
           );
         })}
