@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
+import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { i18n } from '@/localization/i18n';
+
+import { AuthType } from '../enums/authType';
+import { authTypeProvider, currentUserProvider } from '../providers/authProviders';
+import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
+import { AuthRepository } from '../repositories/authRepository';
+import { fakeApi } from '../testing/authFakes';
+import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
+import PersonalInformationView from './PersonalInformationView';
+
+// The screen's view model, set per test on a recording API stand-in (hoisted above the imports).
+jest.mock('../providers/personalInfoProviders', () => {
+  const { atom: makeAtom } = jest.requireActual('jotai');
+  return { personalInfoViewModelProvider: makeAtom(null) };
+});
+
+const t = (key: string) => i18n.t(key);
+const store = globalContainer;
+
+const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };
+const japan = { name: 'ญี่ปุ่น', enName: 'Japan', alpha2: 'JP', alpha3: 'JPN', dialCode: '81' };
+const bangkok = { code: '10', nameTH: 'กรุงเทพมหานคร', nameEN: 'Bangkok' };
+
+function setup() {
+  const { api, calls } = fakeApi({
+    'PATCH users/me': {
+      data: {
+        id: 'u1',
+        email: 'm@e.co',
+        firstName: 'Somchai',
+        lastName: 'Jaidee',
+        isArtistPreferenceCompleted: true,
+      },
+    },
+  });
+  const router = { go: jest.fn(), pushNamed: jest.fn(), push: jest.fn(), canPop: () => true };
+  store.set(routerProvider, router as never);
+  store.set(authTypeProvider, AuthType.login);
+  store.set(currentUserProvider, {
+    email: 'm@e.co',
+    firstName: 'Somchai',
+    customerType: 'personal',
+  });
+  store.set(countryProvider, [thailand, japan]);
+  store.set(provinceProvider, [bangkok]);
+  store.set(loadingProvider, false);
+  const showError = jest.fn();
+  const vm = new PersonalInfoViewModel(new AuthRepository(store, api), store, {
+    authController: () => ({ sendVerificationLink: jest.fn(async () => {}) }) as never,
+    apiClient: () => api,
+    showError,
+    veyra: () => ({ veyraSignUpTrack: jest.fn(async () => {}) }) as never,
+  });
+  store.set(personalInfoViewModelProvider as never, vm as never);
+  render(<PersonalInformationView />);
+  return { calls, router, showError };
+}
+
+const continueButton = () => screen.getByRole('button', { name: t('auth_continue').toUpperCase() });
+
+async function chooseFromSheet(fieldLabel: string, rowText: string) {
+  fireEvent.press(screen.getByLabelText(fieldLabel));
+  // Thailand stands both under the popular and under all countries.
+  fireEvent.press((await screen.findAllByText(rowText))[0]);
+  // The sheet closes itself shortly after a choice.
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+}
+
+async function fillValidForm() {
+  await waitFor(() =>
+    expect(screen.getByLabelText(t('auth_personal_info_first_name'))).toHaveDisplayValue('Somchai'),
+  );
+  fireEvent.changeText(screen.getByLabelText(t('auth_personal_info_last_name')), 'Jaidee');
+  await chooseFromSheet(t('auth_personal_info_country'), 'Thailand');
+  await chooseFromSheet(t('auth_personal_info_province'), 'Bangkok');
+  fireEvent.changeText(screen.getByLabelText(t('auth_personal_info_mobile')), '0812345678');
+  fireEvent.press(screen.getAllByRole('checkbox')[0]);
+}
+
+jest.setTimeout(20000);
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(async () => {
+  await LocaleSharedPreference.init();
+  await SecureStorage.setSecureToken('tok-1');
+});
+
+describe('PersonalInformationView', () => {
+  it('enables Continue once names, country with province, a valid number and the terms are given', async () => {
+    setup();
+    expect(screen.getByText(t('auth_personal_info_title'))).toBeOnTheScreen();
+    await fillValidForm();
+    expect(screen.getByLabelText(t('auth_personal_info_mobile'))).toHaveDisplayValue(
+      '081 234 5678',
+    );
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('keeps Continue off for Thailand without a province, and on once another country is chosen', async () => {
+    setup();
+    await waitFor(() =>
+      expect(screen.getByLabelText(t('auth_personal_info_first_name'))).toHaveDisplayValue(
+        'Somchai',
+      ),
+    );
+    fireEvent.changeText(screen.getByLabelText(t('auth_personal_info_last_name')), 'Jaidee');
+    await chooseFromSheet(t('auth_personal_info_country'), 'Thailand');
+    fireEvent.changeText(screen.getByLabelText(t('auth_personal_info_mobile')), '0812345678');
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    expect(continueButton()).toBeDisabled();
+
+    await chooseFromSheet(t('auth_personal_info_country'), 'Japan');
+    expect(screen.queryByText(t('auth_personal_info_province'))).toBeNull();
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['auth_personal_info_first_name', 'Som1', 'auth_name_field_is_invalid'],
+    ['auth_personal_info_last_name', '   ', 'auth_field_is_required'],
+    ['auth_personal_info_mobile', '0712345678', 'auth_personal_info_mobile_invalid'],
+    ['auth_personal_info_mobile', '', 'auth_field_is_required'],
+  ])('%s: %j shows %s and turns Continue off', async (label, text, key) => {
+    setup();
+    await fillValidForm();
+    fireEvent.changeText(screen.getByLabelText(t(label)), text);
+    expect(screen.getByText(t(key))).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('submits what the form holds, without a date of birth when none was picked', async () => {
+    const { calls, router, showError } = setup();
+    await fillValidForm();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(router.go).toHaveBeenCalledWith('/navbar'));
+
+    const patch = calls.find((c) => c.method === 'PATCH');
+    expect(patch?.data).toEqual({
+      username: 'Somchai Jaidee',
+      email: 'm@e.co',
+      firstName: 'Somchai',
+      lastName: 'Jaidee',
+      mobileCountryCode: '66',
+      mobilePhoneNumber: '0812345678',
+      country: 'THA',
+      city: '10',
+      customerType: 'PERSONAL',
+    });
+    expect(patch?.token).toBe('tok-1');
+    expect(showError).not.toHaveBeenCalled();
+    // The member kept from now on is the server's record, with its id.
+    expect(store.get(currentUserProvider)).toMatchObject({ id: 'u1', lastName: 'Jaidee' });
+    expect(new LocalStorageService().getAuthUser()).toMatchObject({ id: 'u1' });
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('shows the age note once a date of birth under 20 years ago is picked', async () => {
+    setup();
+    expect(screen.queryByText(t('auth_personal_info_terms_sub_label'))).toBeNull();
+    fireEvent.press(screen.getByLabelText('Date of Birth'));
+    // The picker opens on today one year ago.
+    fireEvent.press(await screen.findByRole('button', { name: t('done').toUpperCase() }));
+    expect(
+      await screen.findByText(new RegExp(t('auth_personal_info_terms_sub_label'))),
+    ).toBeOnTheScreen();
+  });
+});
