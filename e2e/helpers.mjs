@@ -138,7 +138,8 @@ function safeName(text) {
 //   options.storage: localStorage entries present before the app starts (the web form of
 //     the app's preference store), e.g. {hasOnboarded: 'true'}
 //   options.locale: the browser's language (default en-US)
-// Gives {page, context, standin, errors, screenshot(name), reload(), url()}.
+// Gives {page, context, standin, errors, screenshot(name), goto(path), reload(), url(),
+// visitedPaths(), assertNoPageErrors()}.
 export async function openApp(t, pathname = '/', options = {}) {
   const session = randomUUID();
   const standin = standinClient(session);
@@ -175,6 +176,11 @@ export async function openApp(t, pathname = '/', options = {}) {
   }
 
   const page = await context.newPage();
+  // Every address the page showed, in-app navigations included.
+  const visited = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(decodeURIComponent(new URL(frame.url()).pathname));
+  });
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
@@ -191,6 +197,7 @@ export async function openApp(t, pathname = '/', options = {}) {
     errors,
     session,
     url: () => new URL(page.url()),
+    visitedPaths: () => [...visited],
     async screenshot(label) {
       const dir = bench.screenshotDir;
       fs.mkdirSync(dir, { recursive: true });
