@@ -72,7 +72,10 @@ export default [
       const event = withFollowing(catalogue(req), req.state).find(
         (e) => e.customURL === req.params.customURL,
       );
-      return event ?? { status: 404, body: { message: 'Event not found' } };
+      // Events carry a "status" field of their own: answer in the long form.
+      return event
+        ? { status: 200, body: event }
+        : { status: 404, body: { message: 'Event not found' } };
     },
   },
   {
