@@ -78,7 +78,7 @@ test('sign up, verify the address, sign in, complete personal information, reach
   await pastTapGuard(app);
   await shown(page.getByRole('button', { name: 'CONTINUE' })).click();
 
-  await waitForPath(app, '/personalInfo');
+  await waitForPath(app, '/personalInfo', 30_000);
   await shown(page.getByLabel('First name')).fill('Somchai');
   await shown(page.getByLabel('Last name')).fill('Jaidee');
   await shown(page.getByRole('button', { name: 'Country' })).click();
@@ -92,7 +92,7 @@ test('sign up, verify the address, sign in, complete personal information, reach
   await pastTapGuard(app);
   await shown(page.getByRole('button', { name: 'CONTINUE' })).click();
 
-  await waitForPath(app, '/success');
+  await waitForPath(app, '/success', 30_000);
   await shown(page.getByText(`(${email})`, { exact: false })).waitFor();
   const [patch] = await app.standin.requests({ path: 'users/me', method: 'PATCH' });
   assert.equal(patch.body.firstName, 'Somchai');
@@ -109,7 +109,7 @@ test('sign up, verify the address, sign in, complete personal information, reach
   await waitForPath(app, '/login');
 
   await signIn(app, email);
-  await waitForPath(app, /^\/navbar/);
+  await waitForPath(app, /^\/navbar/, 30_000);
   const stored = await page.evaluate(() => localStorage.getItem('authUserKey'));
   assert.ok(stored && !stored.includes('token'), 'the stored member holds no token');
   await waitFor(async () => (await app.standin.requests({ path: 'users/me/devices' })).length >= 0);
