@@ -1,0 +1,112 @@
+// Following: the heart of the event page follows and unfollows, a refused follow leaves the heart
+// as the server holds it, and followed events show in the followed list, where they can be
+// unfollowed.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { emulator, openApp, uniqueEmail, waitFor, waitForPath } from './helpers.mjs';
+
+const PASSWORD = 'Velmora-pass1';
+const shown = (locator) => locator.filter({ visible: true }).first();
+
+async function signedIn(t) {
+  const email = uniqueEmail('follower');
+  await emulator().createAccount({ email, password: PASSWORD });
+  const app = await openApp(t, '/login', {
+    storage: { hasOnboarded: 'true' },
+    remoteConfig: { maintenance_mode_enabled: 'false' },
+  });
+  await app.standin.override({
+    path: 'users/me',
+    method: 'GET',
+    body: { id: 'member-2', email, firstName: 'Mali', isArtistPreferenceCompleted: true },
+  });
+  await shown(app.page.getByLabel('Email')).fill(email);
+  await shown(app.page.getByLabel('Password', { exact: true })).fill(PASSWORD);
+  await app.page.waitForTimeout(1100);
+  await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
+  await waitForPath(app, /^\/navbar/);
+  return app;
+}
+
+const heart = (app, name) => shown(app.page.getByRole('button', { name, exact: true }));
+const posts = async (app, path) =>
+  (await app.standin.requests({ path, method: 'POST' })).map((r) => r.path);
+
+test('a heart followed on the event page shows in the followed list and unfollows there', async (t) => {
+  const app = await signedIn(t);
+  const { page } = app;
+  await app.goto('/eventDetails/show-1');
+  await shown(page.getByRole('heading', { name: 'Aurora Live' })).waitFor();
+  await heart(app, 'Follow').click();
+  await shown(page.getByText('You are now following this event')).waitFor();
+  await heart(app, 'Unfollow').waitFor();
+  await app.screenshot('details-followed');
+  assert.equal((await posts(app, 'events/:id/follow')).length, 1);
+
+  // The page reloads its event from the server: the heart stays filled.
+  await app.standin.waitForRequest({ path: 'events/show-1', method: 'GET' });
+  await heart(app, 'Unfollow').waitFor();
+
+  await app.goto('/followedEvent');
+  await shown(page.getByText('Aurora Live')).waitFor();
+  await app.screenshot('followed-list');
+  // Echo Meet is followed in the catalogue from the start.
+  await shown(page.getByText('Echo Meet')).waitFor();
+  await shown(page.getByTestId('unfollow-show-1')).click();
+  await shown(page.getByText('You have unfollowed this event')).waitFor();
+  await page.getByText('Aurora Live').first().waitFor({ state: 'hidden' });
+  await shown(page.getByText('Echo Meet')).waitFor();
+  assert.equal((await posts(app, 'events/:id/unfollow')).length, 1);
+  app.assertNoPageErrors();
+});
+
+test('a follow the server refuses leaves the heart outlined and shows no toast', async (t) => {
+  const app = await signedIn(t);
+  const { page } = app;
+  await app.standin.override({
+    path: 'events/show-1/follow',
+    method: 'POST',
+    status: 500,
+    body: { message: 'Server error' },
+  });
+  await app.goto('/eventDetails/show-1');
+  await shown(page.getByRole('heading', { name: 'Aurora Live' })).waitFor();
+  await heart(app, 'Follow').click();
+  await app.standin.waitForRequest({ path: 'events/show-1/follow', method: 'POST' });
+  // The event is read again after the request; the heart keeps the server's state.
+  await waitFor(
+    async () => (await app.standin.requests({ path: 'events/show-1', method: 'GET' })).length >= 2,
+  );
+  await heart(app, 'Follow').waitFor();
+  assert.equal(await page.getByText('You are now following this event').count(), 0);
+
+  await app.goto('/followedEvent');
+  await shown(page.getByText('Echo Meet')).waitFor();
+  assert.equal(await page.getByText('Aurora Live').count(), 0);
+  app.assertNoPageErrors([/500/]);
+});
+
+test('a member following nothing sees the empty list', async (t) => {
+  const app = await signedIn(t);
+  await app.standin.override({
+    path: 'users/me/following-events',
+    method: 'GET',
+    body: { data: [] },
+  });
+  await app.goto('/followedEvent');
+  await shown(app.page.getByText('No following events')).waitFor();
+  await shown(app.page.getByText('You do not have any upcoming events you follow yet.')).waitFor();
+  await app.screenshot('followed-empty');
+});
+
+test('a visitor tapping the heart is asked to sign in', async (t) => {
+  const app = await openApp(t, '/eventDetails/show-1', {
+    storage: { hasOnboarded: 'true' },
+    remoteConfig: { maintenance_mode_enabled: 'false' },
+  });
+  await shown(app.page.getByRole('heading', { name: 'Aurora Live' })).waitFor();
+  await heart(app, 'Follow').click();
+  await waitForPath(app, '/login');
+  assert.deepEqual(await posts(app, 'events/:id/:action'), []);
+});
