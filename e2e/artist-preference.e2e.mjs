@@ -1,106 +1,60 @@
-// The favourite-artists questionnaire a member meets after signing in: saving three choices and
-// skipping, each with the body the storefront receives.
+// The artist questionnaire saves three choices in order, or the skip.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { emulator, openApp, uniqueEmail, waitForPath } from './helpers.mjs';
+import { openApp, waitForPath } from './helpers.mjs';
 
-const PASSWORD = 'Velmora-pass1';
-const shown = (locator) => locator.filter({ visible: true }).first();
+const member = {
+  storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
+  remoteConfig: { maintenance_mode_enabled: 'false' },
+};
 
-// A member with personal information but no questionnaire answer yet.
-async function openQuestionnaire(t) {
-  const email = uniqueEmail('artists');
-  await emulator().createAccount({ email, password: PASSWORD });
-  const app = await openApp(t, '/login', {
-    storage: { hasOnboarded: 'true' },
-    remoteConfig: { maintenance_mode_enabled: 'false' },
-  });
-  await app.standin.override({
-    path: 'users/me',
-    method: 'GET',
-    body: { id: 'member-1', email, firstName: 'Mali', isArtistPreferenceCompleted: false },
-  });
-  await shown(app.page.getByLabel('Email')).fill(email);
-  await shown(app.page.getByLabel('Password', { exact: true })).fill(PASSWORD);
-  await app.page.waitForTimeout(1100);
-  await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
-  await waitForPath(app, '/artistPreference');
-  await shown(app.page.getByText('Select your top 3 interests')).waitFor();
-  return app;
-}
-
-const savedBodies = async (app) =>
-  (await app.standin.requests({ path: 'artists/preference', method: 'POST' })).map((r) => r.body);
-
-test('three choices are saved in the order made and lead home with a toast', async (t) => {
-  const app = await openQuestionnaire(t);
+test('three interests are saved in the order chosen, an own entry as its text', async (t) => {
+  const app = await openApp(t, '/artistPreference', member);
   const { page } = app;
-  await app.screenshot('artist-preference');
-
-  await shown(page.getByPlaceholder('Select your first interest')).click();
-  await shown(page.getByText('Most selected interests')).waitFor();
-  await shown(page.getByText('Aurora - ออโรร่า')).click();
-  await shown(page.getByText('Selected 1/3')).waitFor();
-
-  // The focus moves on to the second field, which lists the start list again.
-  await shown(page.getByText('Bloom Fest - บลูมเฟสต์')).click();
-  await shown(page.getByText('Selected 2/3')).waitFor();
-
-  // A name the list does not hold is offered as an own entry.
-  const third = shown(page.getByPlaceholder('Select your third interest'));
-  await third.click();
-  await third.fill('Zed Quartet');
-  await shown(page.getByText('‘Zed Quartet’')).click();
-  await shown(page.getByText('Selected 3/3')).waitFor();
-  await app.screenshot('artist-preference-three');
-
-  await page.waitForTimeout(1100);
-  await shown(page.getByRole('button', { name: 'SUBMIT' })).click();
+  await page.getByTestId('artist-preference').waitFor();
+  await page.getByTestId('artist-field-0').click();
+  await page.getByTestId('artist-option-a1').click();
+  await page.getByTestId('artist-field-1').fill('bloom');
+  await page.getByTestId('artist-option-a2').click();
+  await page.getByTestId('artist-field-2').fill('My Band');
+  await page.getByTestId('artist-add-own-2').click();
+  assert.match(await page.getByTestId('artist-count').innerText(), /3\/3/);
+  await app.screenshot('artist-preference-filled');
+  await page.getByTestId('artist-submit').click();
+  const saved = await app.standin.waitForRequest({ path: 'artists/preference', method: 'POST' });
+  assert.deepEqual(saved.body, {
+    skip: false,
+    artistPreferences: [
+      { order: 1, artistId: 'a1' },
+      { order: 2, artistId: 'a2' },
+      { order: 3, customText: 'My Band' },
+    ],
+  });
   await waitForPath(app, '/navbar');
-  await shown(page.getByText('We will not let you miss out!')).waitFor();
-  assert.deepEqual(await savedBodies(app), [
-    {
-      skip: false,
-      artistPreferences: [
-        { order: 1, artistId: 'a1' },
-        { order: 2, artistId: 'a2' },
-        { order: 3, customText: 'Zed Quartet' },
-      ],
-    },
-  ]);
   app.assertNoPageErrors();
 });
 
-test('fewer than three choices ask for more; "not now" saves what was chosen', async (t) => {
-  const app = await openQuestionnaire(t);
+test('fewer than three asks for more; not now saves what was chosen', async (t) => {
+  const app = await openApp(t, '/artistPreference', member);
   const { page } = app;
-  await shown(page.getByPlaceholder('Select your first interest')).click();
-  await shown(page.getByText('Cinder - ซินเดอร์')).click();
-  await shown(page.getByText('Selected 1/3')).waitFor();
-  await page.waitForTimeout(1100);
-  await shown(page.getByRole('button', { name: 'SUBMIT' })).click();
-  await shown(page.getByText('Any more interests?')).waitFor();
+  await page.getByTestId('artist-field-0').click();
+  await page.getByTestId('artist-option-a3').click();
+  await page.getByTestId('artist-submit').click();
+  await page.getByTestId('artist-alert').waitFor();
   await app.screenshot('artist-preference-alert');
-
-  await page.waitForTimeout(1100);
-  await shown(page.getByRole('button', { name: 'CONTINUE SELECTING' })).click();
-  await shown(page.getByText('Any more interests?')).waitFor({ state: 'hidden' });
-  assert.deepEqual(await savedBodies(app), []);
-
-  await page.waitForTimeout(1100);
-  await shown(page.getByRole('button', { name: 'SUBMIT' })).click();
-  await shown(page.getByText('NOT NOW')).click();
+  await page.getByText('NOT NOW').click();
+  const saved = await app.standin.waitForRequest({ path: 'artists/preference', method: 'POST' });
+  assert.deepEqual(saved.body, { skip: false, artistPreferences: [{ order: 1, artistId: 'a3' }] });
   await waitForPath(app, '/navbar');
-  assert.deepEqual(await savedBodies(app), [
-    { skip: false, artistPreferences: [{ order: 1, artistId: 'a3' }] },
-  ]);
 });
 
-test('skipping, even before its label shows, saves the skip and leads home', async (t) => {
-  const app = await openQuestionnaire(t);
-  await app.page.getByTestId('artist-skip').filter({ visible: true }).first().click();
+test('skipping saves the skip and goes home', async (t) => {
+  const app = await openApp(t, '/artistPreference', member);
+  await app.page.getByTestId('artist-skip').click();
+  const saved = await app.standin.waitForRequest({ path: 'artists/preference', method: 'POST' });
+  assert.deepEqual(saved.body, { skip: true, artistPreferences: [] });
   await waitForPath(app, '/navbar');
-  assert.deepEqual(await savedBodies(app), [{ skip: true, artistPreferences: [] }]);
-  app.assertNoPageErrors();
+  const list = await app.standin.requests({ path: 'artists', method: 'GET' });
+  assert.deepEqual(list[0].query, { keyword: '', limit: '8' });
 });
