@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+import { setAppLanguage } from '@/core/storage/languagePreference';
+import { tr } from '@/localization/i18n';
+import { Veyra } from '@/veyra_client';
+
+import { currentUserProvider } from '../providers/authProviders';
+import { LanguageModal } from './LanguageModal';
+
+jest.mock('expo-image', () => ({ Image: () => null }));
+jest.mock('@/core/storage/languagePreference', () => ({ setAppLanguage: jest.fn(async () => {}) }));
+
+const track = jest.spyOn(Veyra, 'track').mockResolvedValue({});
+const saveButton = () =>
+  screen.getByRole('button', { name: tr('address_details_save').toUpperCase() });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('LanguageModal', () => {
+  it('marks the current language and keeps Save off until an option is tapped', () => {
+    render(<LanguageModal currentLanguageCode="en" onClose={() => {}} />);
+    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('saves even the language already chosen, and reports it for a signed-out visitor', async () => {
+    globalContainer.set(currentUserProvider, null);
+    const onClose = jest.fn();
+    render(<LanguageModal currentLanguageCode="en" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    fireEvent.press(saveButton());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(setAppLanguage).toHaveBeenCalledWith('en');
+    expect(onClose).toHaveBeenCalled();
+    expect(track).toHaveBeenCalledWith(
+      'Language_select',
+      expect.objectContaining({ UID: null, email: null, sms: 'null null', Language: 'en' }),
+    );
+  });
+
+  it('closing with the close icon changes nothing', () => {
+    const onClose = jest.fn();
+    render(<LanguageModal currentLanguageCode="th" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(onClose).toHaveBeenCalled();
+    expect(setAppLanguage).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+});
