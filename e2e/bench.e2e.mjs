@@ -29,6 +29,14 @@ describe('stand-in', () => {
           path: 'orders/:orderRef/confirm',
           handler: ({ params }) => ({ ref: params.orderRef }),
         },
+        {
+          method: 'GET',
+          path: 'events/:id',
+          handler: ({ params }) =>
+            params.id === 'gone'
+              ? { status: 404, body: { message: 'Event not found' } }
+              : { id: params.id, status: 'PUBLISHED' },
+        },
         { method: 'GET', path: 'events', query: { sort: 'date' }, body: { sorted: true } },
         { method: 'GET', path: 'events', body: { sorted: false } },
         { method: 'POST', path: '/site/*', status: 201, body: { site: true } },
@@ -50,6 +58,16 @@ describe('stand-in', () => {
       assert.equal(res.status, status, route);
       assert.deepEqual(res.body, body, route);
     }
+  });
+
+  test('a handler answers with a body, or with a status and body', async () => {
+    // A record with a "status" field of its own is a body, not an answer.
+    const found = await call('GET', '/api/v1/events/e1');
+    assert.equal(found.status, 200);
+    assert.deepEqual(found.body, { id: 'e1', status: 'PUBLISHED' });
+    const gone = await call('GET', '/api/v1/events/gone');
+    assert.equal(gone.status, 404);
+    assert.deepEqual(gone.body, { message: 'Event not found' });
   });
 
   test('routes match on method, query and absolute paths', async () => {

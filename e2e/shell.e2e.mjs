@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, TIMEOUT_MS, waitFor, waitForPath } from './helpers.mjs';
+import { bench, openApp, TIMEOUT_MS, waitFor, waitForPath } from './helpers.mjs';
 
 const langDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'lang');
 const en = JSON.parse(fs.readFileSync(path.join(langDir, 'en.json'), 'utf8'));
@@ -42,6 +42,19 @@ async function onEventsTab(app, texts = en, timeoutMs) {
     TIMEOUT_MS,
     'the events tab',
   );
+}
+
+// An event the stand-in knows, so that the details screen has something to show; the
+// routing under test is the same for any key.
+async function someEventKey() {
+  try {
+    const res = await fetch(`${bench.standinUrl}/api/v1/events`);
+    const first = (await res.json()).data?.[0]?.customURL;
+    if (typeof first === 'string' && /^[\w-]+$/.test(first)) return first;
+  } catch {
+    // No event list: any key will do.
+  }
+  return 'summer-sonic-bangkok-2027';
 }
 
 // Independent tests (own browser context and stand-in session each): run side by side.
@@ -115,12 +128,13 @@ describe('the app shell', { concurrency: true }, () => {
   });
 
   test('an event web link lands on the event details of its address key', async (t) => {
-    const app = await openApp(t, '/en/events/summer-sonic-bangkok-2027', { storage: onboarded });
-    await waitForPath(app, '/eventDetails/summer-sonic-bangkok-2027', PAST_SPLASH_MS);
+    const slug = await someEventKey();
+    const app = await openApp(t, `/en/events/${slug}`, { storage: onboarded });
+    await waitForPath(app, `/eventDetails/${slug}`, PAST_SPLASH_MS);
     // The details screen got the address key from the link.
     const opened = await app.standin.waitForAnalytics('event_detail_event');
-    assert.equal(opened.params.customURL, 'summer-sonic-bangkok-2027');
-    await app.screenshot('event-details-link');
+    assert.equal(opened.params.customURL, slug);
+    await app.screenshot('event-details');
   });
 
   test('with Thai saved the visible texts are Thai', async (t) => {

@@ -23,9 +23,27 @@ function firebaseCli() {
 
 // Starts the emulator on the given port (a free one by default). Its own config, state and
 // log live in a temporary folder, so it needs nothing from the user's home and works the
-// same for root and other users.
-export async function startAuthEmulator({ port, projectId = PROJECT_ID, logFile } = {}) {
-  const authPort = port || (await freePort());
+// same for root and other users. When the port is taken meanwhile (another run started on
+// it), a free one is taken instead, unless strictPort.
+export async function startAuthEmulator({
+  port,
+  projectId = PROJECT_ID,
+  logFile,
+  strictPort,
+} = {}) {
+  for (let attempt = 0; ; attempt++) {
+    const authPort = attempt === 0 && port ? port : await freePort();
+    try {
+      return await startOnce({ authPort, projectId, logFile });
+    } catch (error) {
+      if (!error.portTaken || strictPort || attempt >= 3) throw error;
+    }
+  }
+}
+
+const READY_LINE = 'All emulators ready';
+
+async function startOnce({ authPort, projectId, logFile }) {
   const [hubPort, loggingPort] = [await freePort(), await freePort()];
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-auth-emulator-'));
   const config = JSON.parse(fs.readFileSync(path.join(here, 'firebase', 'firebase.json'), 'utf8'));
@@ -34,6 +52,8 @@ export async function startAuthEmulator({ port, projectId = PROJECT_ID, logFile 
   config.emulators.logging.port = loggingPort;
   const configFile = path.join(workDir, 'firebase.json');
   fs.writeFileSync(configFile, JSON.stringify(config, null, 2));
+  // The CLI's own output, read to know that this emulator (not another one on the port) is up.
+  const ownLog = path.join(workDir, 'emulator.log');
 
   const child = startProcess(
     process.execPath,
@@ -50,7 +70,7 @@ export async function startAuthEmulator({ port, projectId = PROJECT_ID, logFile 
     {
       cwd: workDir,
       name: 'auth emulator',
-      logFile: logFile ?? path.join(workDir, 'emulator.log'),
+      logFile: ownLog,
       env: {
         CI: '1',
         NO_UPDATE_NOTIFIER: '1',
@@ -62,26 +82,42 @@ export async function startAuthEmulator({ port, projectId = PROJECT_ID, logFile 
       },
     },
   );
+  const readLog = () => (fs.existsSync(ownLog) ? fs.readFileSync(ownLog, 'utf8') : '');
+  const keepLog = () => {
+    if (logFile) fs.appendFileSync(logFile, readLog());
+  };
   const url = `http://${LOOPBACK}:${authPort}`;
-  const emulator = authClient(url, projectId);
+  const deadline = Date.now() + 60_000;
   try {
+    while (!readLog().includes(READY_LINE)) {
+      if (!child.isAlive()) {
+        const log = readLog();
+        const error = new Error(`the auth emulator stopped while starting:\n${log.slice(-2_000)}`);
+        error.portTaken = /port taken|is not open/i.test(log);
+        throw error;
+      }
+      if (Date.now() > deadline)
+        throw new Error(`the auth emulator did not start:\n${readLog().slice(-2_000)}`);
+      await new Promise((r) => setTimeout(r, 150));
+    }
     await waitForHttp(`${url}/emulator/v1/projects/${projectId}/config`, {
-      timeoutMs: 60_000,
+      timeoutMs: 10_000,
       isAlive: child.isAlive,
     });
   } catch (error) {
     await child.stop();
-    const log = logFile ?? path.join(workDir, 'emulator.log');
-    const tail = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').slice(-2_000) : '';
-    throw new Error(`${error.message}\n${tail}`);
+    keepLog();
+    fs.rmSync(workDir, { recursive: true, force: true });
+    throw error;
   }
   return {
-    ...emulator,
+    ...authClient(url, projectId),
     url,
     projectId,
     pid: child.pid,
     async stop() {
       await child.stop();
+      keepLog();
       fs.rmSync(workDir, { recursive: true, force: true });
     },
   };

@@ -11,6 +11,15 @@ import { startStandin } from './standin/server.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { exportWeb, localBuildEnv } from './web-export.mjs';
 
+async function withPortFallback(port, start) {
+  try {
+    return await start(await preferredPort(port));
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    return start(0);
+  }
+}
+
 export async function startBench({
   outDir,
   logDir = os.tmpdir(),
@@ -25,12 +34,14 @@ export async function startBench({
   try {
     fs.mkdirSync(logDir, { recursive: true });
     onStep('starting the auth emulator and the stand-in');
-    // Preferred ports when free, so that the export (which holds the addresses) stays cached.
-    const emulatorPort = await preferredPort(ports.emulator);
-    const standinPort = await preferredPort(ports.standin);
+    // Preferred ports when free, so that the export (which holds the addresses) stays cached;
+    // another run may take one first, and then a free port serves.
     const [emulator, standin] = await Promise.all([
-      startAuthEmulator({ port: emulatorPort, logFile: path.join(logDir, 'auth-emulator.log') }),
-      startStandin({ port: standinPort }),
+      startAuthEmulator({
+        port: await preferredPort(ports.emulator),
+        logFile: path.join(logDir, 'auth-emulator.log'),
+      }),
+      withPortFallback(ports.standin, (port) => startStandin({ port })),
     ]);
     stops.push(
       () => emulator.stop(),
@@ -45,7 +56,9 @@ export async function startBench({
     await exportWeb({ outDir: webDir, env, logFile: path.join(logDir, 'web-export.log') });
     onStep(`exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-    const web = await startStaticServer({ root: webDir, port: await preferredPort(ports.web) });
+    const web = await withPortFallback(ports.web, (port) =>
+      startStaticServer({ root: webDir, port }),
+    );
     stops.push(() => web.close());
     return {
       webUrl: web.url,

@@ -264,9 +264,7 @@ export async function startStandin({
       if (route.delayMs) await delay(route.delayMs);
       if (route.handler) {
         const result = await route.handler({ ...context, params });
-        if (result && typeof result === 'object' && 'status' in result && !Array.isArray(result)) {
-          return send(res, req, result.status, result.body, result.headers);
-        }
+        if (isAnswer(result)) return send(res, req, result.status, result.body, result.headers);
         return send(res, req, 200, result);
       }
       const payload = route.fixture ? fixture(route.fixture) : route.body;
@@ -311,6 +309,19 @@ export async function startStandin({
   });
   const url = await listen(server, port);
   return { url, apiBaseUrl: url + API_BASE_PATH, routes, close: () => close(server) };
+}
+
+// A handler's {status, body, headers} answer, told apart from a record that merely has a
+// "status" field of its own (an event, an order): only those keys, and a numeric status.
+const ANSWER_KEYS = new Set(['status', 'body', 'headers']);
+function isAnswer(result) {
+  return (
+    !!result &&
+    typeof result === 'object' &&
+    !Array.isArray(result) &&
+    Number.isInteger(result.status) &&
+    Object.keys(result).every((k) => ANSWER_KEYS.has(k))
+  );
 }
 
 function pushBounded(list, item) {
