@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -25,11 +26,18 @@ import { Icon } from '@/theme/icon';
 import { followEventViewModelProvider } from '../view_models/followEventViewModel';
 
 const store = globalContainer;
+const emptyPicture = require('../../../../assets/images/empty_followed_event.svg');
 
 function EmptyList() {
   const locale = useLocale();
   return (
     <View style={styles.empty} testID="followed-empty">
+      <Image
+        source={emptyPicture}
+        style={styles.emptyPicture}
+        contentFit="contain"
+        testID="followed-empty-picture"
+      />
       <Text style={[AppTextStyles.titleMedium(locale), styles.emptyTitle]}>
         {tr('follow_event_no_following_events')}
       </Text>
@@ -153,6 +161,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingVertical: 8 },
   listBox: { flex: 1, marginVertical: 16 },
   empty: { alignItems: 'center', paddingTop: 100 },
+  emptyPicture: { width: 160, height: 140 },
   emptyTitle: { marginTop: 24, marginBottom: 10 },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', marginBottom: 16 },
