@@ -21,6 +21,8 @@ export function reactToLoginState(
   state: AuthState,
   clearForm: () => void,
   isMounted: () => boolean,
+  routeOn: (isMounted: () => boolean) => Promise<void> = (m) =>
+    store.get(authControllerProvider).hasPersonalInformationUpdated(m),
 ): void {
   switch (state.kind) {
     case 'loading':
@@ -41,7 +43,7 @@ export function reactToLoginState(
       const newFacebookAccount =
         providerId === FACEBOOK_PROVIDER_ID && authType === AuthType.signup;
       if (state.data === true && (authType === AuthType.login || newFacebookAccount)) {
-        void store.get(authControllerProvider).hasPersonalInformationUpdated(isMounted);
+        void routeOn(isMounted);
       }
       return;
     }
