@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { atom } from 'jotai';
+import React from 'react';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+import { countryProvider } from '@/core/utils/regionProviders';
+import { i18n } from '@/localization/i18n';
+
+import type { CountryModel } from '../models/countryModel';
+import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { MobileTextFieldWidget } from './MobileTextFieldWidget';
+
+const store = globalContainer;
+const t = (key: string) => i18n.t(key);
+
+const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };
+const japan = { name: 'ญี่ปุ่น', enName: 'Japan', alpha2: 'JP', alpha3: 'JPN', dialCode: '81' };
+const atlantis = {
+  name: 'แอตแลนติส',
+  enName: 'Atlantis',
+  alpha2: 'AX',
+  alpha3: 'ATL',
+  dialCode: '999',
+};
+
+const holderWith = (stored?: { phoneNumber: string; country: CountryModel }) =>
+  atom(
+    UserPersonalInformationModel.copyWith(UserPersonalInformationModel.empty(), {
+      selectedMobileNumber: stored && { ...stored, isValid: true },
+    }),
+  );
+
+function renderField(holder = holderWith()) {
+  render(
+    <MobileTextFieldWidget
+      isCountryPickerEnabled
+      userInfoProvider={holder}
+      forceGenericRules={false}
+      label="mobile"
+    />,
+  );
+  return holder;
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => store.set(countryProvider, [thailand, japan]));
+
+describe('MobileTextFieldWidget', () => {
+  it.each([
+    ['no stored number', '+ 66', undefined],
+    ['a stored Japanese number', '+ 81', { phoneNumber: '090-1234-5678', country: japan }],
+    [
+      'a stored number of a country not in the list',
+      '+ 66',
+      { phoneNumber: '1234', country: atlantis },
+    ],
+  ])('with %s starts at %s', (_, dial, stored) => {
+    renderField(holderWith(stored));
+    expect(screen.getByText(dial)).toBeOnTheScreen();
+    expect(screen.getByLabelText('mobile')).toHaveDisplayValue(stored?.phoneNumber ?? '');
+  });
+
+  it('rewrites a valid Thai number in the national form and keeps it in the record', () => {
+    const holder = renderField();
+    fireEvent.changeText(screen.getByLabelText('mobile'), '812345678');
+    expect(screen.getByLabelText('mobile')).toHaveDisplayValue('081 234 5678');
+    expect(store.get(holder).selectedMobileNumber).toMatchObject({
+      phoneNumber: '081 234 5678',
+      country: thailand,
+      isValid: true,
+    });
+    expect(screen.queryByText(t('auth_personal_info_mobile_invalid'))).toBeNull();
+  });
+
+  it('lets the first digit be typed although it cannot be judged yet', () => {
+    renderField();
+    fireEvent.changeText(screen.getByLabelText('mobile'), '0');
+    expect(screen.getByLabelText('mobile')).toHaveDisplayValue('0');
+  });
+
+  it('checks the typed text again when another country is chosen in the sheet', async () => {
+    const holder = renderField();
+    fireEvent.changeText(screen.getByLabelText('mobile'), '09012345678');
+    expect(screen.getByText(t('auth_personal_info_mobile_invalid'))).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('country code'));
+    fireEvent.press(screen.getByText('Japan'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+
+    expect(screen.getByText('+ 81')).toBeOnTheScreen();
+    expect(screen.queryByText(t('auth_personal_info_mobile_invalid'))).toBeNull();
+    expect(store.get(holder).selectedMobileNumber).toMatchObject({ country: japan, isValid: true });
+  });
+});
