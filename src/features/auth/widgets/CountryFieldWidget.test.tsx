@@ -48,11 +48,11 @@ beforeEach(async () => {
 
 describe('CountryFieldWidget', () => {
   it.each([
-    [CountryField.personalInfo, 'Thailand', thailand, true],
-    [CountryField.personalInfo, 'Japan', japan, false],
-    [CountryField.card, 'Thailand', thailand, false],
-    [CountryField.taxReceiptInformation, 'Japan', japan, true],
-  ])('%s form with %s: province box shown %s', (mode, _, country, visible) => {
+    [CountryField.personalInfo, 'Thailand', true, thailand],
+    [CountryField.personalInfo, 'Japan', false, japan],
+    [CountryField.card, 'Thailand', false, thailand],
+    [CountryField.taxReceiptInformation, 'Japan', true, japan],
+  ])('%s form with %s: province box shown %s', (mode, _, visible, country) => {
     render(
       <CountryFieldWidget
         mode={mode}
