@@ -18,6 +18,7 @@ const repoRoot = path.resolve(here, '..');
 const resultsDir = path.join(repoRoot, 'test-results', 'e2e');
 const CONCURRENCY = Number(process.env.E2E_CONCURRENCY || 3);
 const TEST_TIMEOUT_MS = 120_000;
+const RUN_TIMEOUT_MS = Number(process.env.E2E_RUN_TIMEOUT_MS || 15 * 60_000);
 
 function finish(passed, failed) {
   console.log(`E2E: ${passed} passed, ${failed} failed`);
@@ -88,6 +89,14 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  // A test file that never exits (a handle left open) must not hold the whole run.
+  const watchdog = setTimeout(async () => {
+    console.error(`The browser tests ran past ${RUN_TIMEOUT_MS / 60_000} minutes; stopping.`);
+    await stopBench();
+    finish(passed, failed + 1);
+    process.exit(1);
+  }, RUN_TIMEOUT_MS);
+  watchdog.unref();
   try {
     const stream = run({ files, concurrency: CONCURRENCY, timeout: TEST_TIMEOUT_MS });
     // Suites are counted through their tests; a file that fails to load counts as one failure.
@@ -109,6 +118,7 @@ async function main() {
     console.error(`The test runner failed: ${error.message}`);
     failed += 1;
   } finally {
+    clearTimeout(watchdog);
     await stopBench();
   }
   console.log(`Screenshots: ${path.relative(repoRoot, resultsDir)}/`);

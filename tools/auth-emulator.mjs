@@ -188,12 +188,16 @@ export function authClient(url, projectId = PROJECT_ID) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const emulator = await startAuthEmulator({ port: Number(process.argv[2] ?? 9099) });
-  console.log(`Auth emulator at ${emulator.url} (project ${emulator.projectId})`);
+  let emulator;
+  // Handled from the start: a stop asked for while starting still ends the emulator (the
+  // exit hook of lib/processes.mjs kills a child that is not up yet).
   const stop = async () => {
-    await emulator.stop();
+    await emulator?.stop();
     process.exit(0);
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  emulator = await startAuthEmulator({ port: Number(process.argv[2] ?? 9099) });
+  console.log(`Auth emulator at ${emulator.url} (project ${emulator.projectId})`);
 }

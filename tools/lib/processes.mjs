@@ -4,6 +4,13 @@ import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 
+// Children still running when this process exits (an error, process.exit, a handled signal)
+// are killed with it, so none is left holding a port.
+const live = new Set();
+process.on('exit', () => {
+  for (const pid of live) signalGroup(pid, 'SIGKILL');
+});
+
 export function startProcess(command, args, { cwd, env, logFile, name = command } = {}) {
   const out = logFile ? fs.openSync(logFile, 'a') : 'ignore';
   const child = spawn(command, args, {
@@ -14,9 +21,11 @@ export function startProcess(command, args, { cwd, env, logFile, name = command 
   });
   if (typeof out === 'number') fs.closeSync(out);
   let exited = false;
+  live.add(child.pid);
   const exitPromise = new Promise((resolve) =>
     child.once('exit', (code, signal) => {
       exited = true;
+      live.delete(child.pid);
       resolve({ code, signal });
     }),
   );
