@@ -31,11 +31,11 @@ beforeEach(async () => {
 
 describe('DistrictListWidget', () => {
   it.each([
-    ['no province', 'District', {}, []],
-    ['Bangkok', 'District', { province: bangkok }, ['Bang Rak', 'Sathon']],
-    ['no district', 'Subdistrict', { province: bangkok }, []],
-    ['Bang Rak', 'Subdistrict', { province: bangkok, district: bangRak }, ['Silom']],
-  ] as const)('with %s the %s list shows %j', (_, type, selected, names) => {
+    ['no province', 'District', [], {}],
+    ['Bangkok', 'District', ['Bang Rak', 'Sathon'], { province: bangkok }],
+    ['no district', 'Subdistrict', [], { province: bangkok }],
+    ['Bang Rak', 'Subdistrict', ['Silom'], { province: bangkok, district: bangRak }],
+  ] as const)('with %s the %s list shows %j', (_, type, names, selected) => {
     render(
       <DistrictListWidget
         type={type}
