@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { tr } from '@/localization/i18n';
+
+import LoginView from './LoginView';
+import SignupView from './SignupView';
+
+jest.mock('expo-image', () => ({ Image: () => null }));
+
+const continueButton = () =>
+  screen.getByRole('button', { name: tr('auth_continue').toUpperCase() });
+const isDisabled = () => continueButton().props.accessibilityState.disabled;
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(tr(label)), text);
+
+describe('SignupView', () => {
+  it('shows the checklist from the first character and ticks rule by rule', () => {
+    render(<SignupView />);
+    expect(screen.queryByText(tr('auth_password_must_label'))).toBeNull();
+    type('auth_email_title', 'a@b.co');
+    type('auth_password_title', 'Abcde1x');
+    expect(screen.getByText(tr('auth_password_must_label'))).toBeTruthy();
+    const row = (key: string) => screen.getByText(tr(key)).parent?.parent;
+    expect(row('auth_contains_at_least_8_characters')?.props.accessibilityState.checked).toBe(
+      false,
+    );
+    expect(row('auth_contains_at_least_one_uppercase')?.props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(isDisabled()).toBe(true);
+    type('auth_password_title', 'Abcde1xy');
+    expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('LoginView', () => {
+  it.each([
+    ['', 'pw', true],
+    ['a@b', 'pw', true],
+    ['a@b.co', '', true],
+    ['a@b.co', 'pw', false],
+  ])('with e-mail %j and password %j Continue is disabled: %s', (email, password, disabled) => {
+    render(<LoginView />);
+    type('auth_email_title', email);
+    type('auth_password_title', password);
+    expect(isDisabled()).toBe(disabled);
+  });
+});
