@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
@@ -11,6 +11,7 @@ import { Icon } from '@/theme/icon';
 
 import type { EventModel, ExtendedContentModel } from '../models/eventModel';
 import { DiscoveryTracking } from '../services/discoveryTracking';
+import { openCalendarEntry } from '../views/event_details/calendarEntry';
 import {
   getNonNullChannels,
   htmlToText,
@@ -62,41 +63,19 @@ export function calendarEntry(event: EventModel) {
   };
 }
 
-const icsDate = (d: Date) =>
-  d
-    .toISOString()
-    .replace(/[-:]/g, '')
-    .replace(/\.\d{3}/, '');
-const icsText = (t: string) => t.replace(/[\\;,]/g, (m) => `\\${m}`).replace(/\n/g, '\\n');
-
-function addToDeviceCalendar(entry: NonNullable<ReturnType<typeof calendarEntry>>) {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  const ics = [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:-//Velmora//Events//EN',
-    'BEGIN:VEVENT',
-    `DTSTART:${icsDate(entry.start)}`,
-    `DTEND:${icsDate(entry.end)}`,
-    `SUMMARY:${icsText(entry.title)}`,
-    entry.description ? `DESCRIPTION:${icsText(htmlToText(entry.description))}` : '',
-    'END:VEVENT',
-    'END:VCALENDAR',
-  ]
-    .filter(Boolean)
-    .join('\r\n');
-  const link = document.createElement('a');
-  link.href = URL.createObjectURL(new Blob([ics], { type: 'text/calendar' }));
-  link.download = 'event.ics';
-  link.click();
-}
-
 export function EventDetailAddToCalendarWidget({ event }: { event: EventModel }) {
   const onPress = () => {
     const entry = calendarEntry(event);
     if (!entry) return;
-    addToDeviceCalendar(entry);
-    DiscoveryTracking.calendarOrMap('add_to_calendar', event);
+    // The device calendar's add screen (a calendar file in a browser); tracked once handed over.
+    openCalendarEntry({
+      title: entry.title,
+      notes: entry.description,
+      startDate: entry.start,
+      endDate: entry.end,
+    })
+      .then(() => DiscoveryTracking.calendarOrMap('add_to_calendar', event))
+      .catch(() => {});
   };
   return (
     <LinkText
