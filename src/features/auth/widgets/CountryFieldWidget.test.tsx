@@ -107,6 +107,8 @@ describe('CountryFieldWidget', () => {
         query,
       );
       expect(screen.getAllByText('Thailand')).toHaveLength(2);
+      // The residence sheet shows no dialling codes.
+      expect(screen.queryByText('+66')).toBeNull();
       expect(screen.queryByText('Japan')).toBeNull();
     }
   });

@@ -86,6 +86,8 @@ describe('MobileTextFieldWidget', () => {
     expect(screen.getByText(t('auth_personal_info_mobile_invalid'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('country code'));
+    // The mobile sheet names each country's dialling code.
+    expect(screen.getByText('+81')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Japan'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
 
