@@ -51,6 +51,37 @@ function setup(stored: Record<string, string>, replies: (body: any) => unknown =
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
+describe('Veyra start-up consent status', () => {
+  it.each([
+    ['a fresh install', {}, null, false, 0],
+    [
+      'granted preferences cookies',
+      { [SaveKey.contactID]: 'c/1' },
+      { tracking_permission: { preferences_cookies: true } },
+      true,
+      1,
+    ],
+    [
+      'a null tracking permission',
+      { [SaveKey.contactID]: 'c1' },
+      { tracking_permission: null },
+      false,
+      1,
+    ],
+  ])('after %s', async (_, stored, reply, allowed, requests) => {
+    const { veyra, store, sent } = setup(stored, () => reply);
+    await veyra.init(config);
+    const consentCalls = sent.filter((s) => s.url.includes('/contacts/'));
+    expect(consentCalls).toHaveLength(requests);
+    if (requests)
+      expect(consentCalls[0].url).toBe(
+        `http://cdp.test/contacts/${encodeURIComponent(stored[SaveKey.contactID] as string)}/consents/`,
+      );
+    expect(veyra.allowTracking).toBe(allowed);
+    expect(store.data.get(SaveKey.allowTracking)).toBe(String(allowed));
+  });
+});
+
 describe('Veyra login and logout', () => {
   it('logs in with four events, then logs out with three', async () => {
     const { veyra, store, sent } = setup({ [SaveKey.pushKey]: 'push-1' }, (body) =>

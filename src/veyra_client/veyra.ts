@@ -1,8 +1,10 @@
+import { ConsentAPI } from './api/consentApi';
 import { TrackerAPI } from './api/trackerApi';
 import { HttpClient } from './http/httpClient';
 import { JobQueue } from './jobQueue';
 import { defaultPlatformInfo, type VeyraPlatformInfo } from './platformInfo';
 import { SaveKey, UserPreference } from './preferences';
+import { CustomerConsentStatus } from './response/customerConsentStatus';
 import { VeyraResponse } from './response/veyraResponse';
 import { uuidV1 } from './uuidV1';
 import type { VeyraConfig } from './veyraConfig';
@@ -84,10 +86,21 @@ export class Veyra {
     this.config = config;
     const stored = await this.preference.getBool().catch(() => undefined);
     if (stored !== undefined) this.allowTracking = stored;
-    // Consent status is not loaded here yet: the flag is stored as not granted.
-    await this.preference.saveBool(false).catch(() => {});
+    const status = await this.loadConsentStatus();
+    const granted = status.trackingPermission?.preferencesCookies === true;
+    if (granted) this.allowTracking = true;
+    await this.preference.saveBool(granted).catch(() => {});
     const token = await this.preference.getString(SaveKey.pushKey).catch(() => undefined);
     if (isNotEmpty(token)) void Veyra.setPushNotificationToken(token);
+  }
+
+  private async loadConsentStatus(): Promise<CustomerConsentStatus> {
+    const api = new ConsentAPI(this.config?.baseUrl ?? '', this.http);
+    const contactId = await this.getContactID().catch(() => undefined);
+    if (!isNotEmpty(contactId)) return {};
+    return (
+      (await api.loadConsentStatus(contactId, this.config?.trackingConsentMessageId ?? '')) ?? {}
+    );
   }
 
   enqueue(event: string, fields?: VeyraFields): Promise<VeyraResponse> {

@@ -1,0 +1,52 @@
+// What the client keeps of a contact's consent status: whether preferences cookies are allowed.
+export type CustomerConsentStatus = {
+  readonly trackingPermission?: { readonly preferencesCookies: boolean };
+};
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const texts = [
+  'consent_id',
+  'consent_message_id',
+  'contact_id',
+  'consent_message_type',
+  'created_at',
+  'updated_at',
+  'last_consent_at',
+];
+const integers = ['version', 'last_consent_version', 'latest_version'];
+
+function flagsOk(v: unknown): boolean {
+  if (v === undefined || v === null) return true;
+  return isObject(v) && Object.values(v).every((f) => f === null || typeof f === 'boolean');
+}
+
+export const CustomerConsentStatus = {
+  // None when the body is not a JSON object or a field has another type.
+  parse(text: string): CustomerConsentStatus | undefined {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (!isObject(json)) return undefined;
+    const optional = (k: string, ok: (v: unknown) => boolean) =>
+      json[k] === undefined || json[k] === null || ok(json[k]);
+    if (
+      'code' in json &&
+      !(typeof json.code === 'string' && optional('message', (v) => typeof v === 'string'))
+    ) {
+      return undefined;
+    }
+    if (!texts.every((k) => optional(k, (v) => typeof v === 'string'))) return undefined;
+    if (!integers.every((k) => optional(k, (v) => Number.isInteger(v)))) return undefined;
+    if (!optional('need_consent_review', (v) => typeof v === 'boolean')) return undefined;
+    if (!flagsOk(json.tracking_permission) || !flagsOk(json.contacting_permission))
+      return undefined;
+    const tracking = json.tracking_permission;
+    if (!isObject(tracking)) return {};
+    return { trackingPermission: { preferencesCookies: tracking.preferences_cookies === true } };
+  },
+};
