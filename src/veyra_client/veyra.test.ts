@@ -75,7 +75,7 @@ describe('Veyra start-up consent status', () => {
     expect(consentCalls).toHaveLength(requests);
     if (requests)
       expect(consentCalls[0].url).toBe(
-        `http://cdp.test/contacts/${encodeURIComponent(stored[SaveKey.contactID] as string)}/consents/`,
+        `http://cdp.test/contacts/${encodeURIComponent((stored as Record<string, string>)[SaveKey.contactID])}/consents/`,
       );
     expect(veyra.allowTracking).toBe(allowed);
     expect(store.data.get(SaveKey.allowTracking)).toBe(String(allowed));
