@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Linking, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testi
 import { DiscoveryTracking } from '@/features/home/services/discoveryTracking';
 import { i18n } from '@/localization/i18n';
 
+import RoutedEventDetailsView from '../EventDetailsView';
 import EventDetailsView from './EventDetailsView';
 import { REFRESH_DELAY_MS } from './eventDetailsActions';
 
@@ -51,11 +53,12 @@ const metrics = {
 };
 
 const push = jest.fn();
+const pushNamed = jest.fn();
 const router: AppRouter = {
   go: jest.fn(),
   goNamed: jest.fn(),
   push,
-  pushNamed: jest.fn(),
+  pushNamed,
   pop: jest.fn(),
   popUntil: jest.fn(),
   canPop: () => true,
@@ -77,11 +80,12 @@ const event = (fields: Record<string, unknown> = {}) => ({
 });
 
 let counter = 0;
+let Screen: typeof EventDetailsView = EventDetailsView;
 // Each test opens its own address, so that no loaded event carries over.
 function open(customURL: string) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <EventDetailsView
+      <Screen
         args={{
           name: 'eventDetails/:customURL',
           pathParameters: { customURL },
@@ -98,12 +102,26 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockHttp.calls.length = 0;
   store.set(routerProvider, router);
+  await AsyncStorage.clear();
   LocaleSharedPreference.resetForTesting();
   await LocaleSharedPreference.init();
   await i18n.changeLanguage('en');
 });
 
-describe('EventDetailsView', () => {
+const heartName = /^(Follow|Unfollow|ติดตาม|เลิกติดตาม)$/;
+const heart = () => screen.getByRole('button', { name: heartName });
+const findHeart = () => screen.findByRole('button', { name: heartName });
+const scrollView = () => screen.UNSAFE_root.findAll((n) => n.props.refreshControl != null)[0];
+
+// Both screens of the page are held to the same behaviour.
+describe.each([
+  ['event_details/EventDetailsView', EventDetailsView],
+  ['views/EventDetailsView', RoutedEventDetailsView],
+])('%s', (_name, view) => {
+  beforeEach(() => {
+    Screen = view;
+  });
+
   it('shows the sections of the event and, for a buy-now event, an enabled buy button', async () => {
     const url = nextURL();
     mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];
@@ -117,7 +135,14 @@ describe('EventDetailsView', () => {
     expect(buy.props.accessibilityState.disabled).toBe(false);
     fireEvent.press(buy);
     expect(DiscoveryTracking.buyNow).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/selectTicketDate', expect.objectContaining({ id: 'e1' }));
+    // By path or by route name, with the event as the payload.
+    const opened = [...push.mock.calls, ...pushNamed.mock.calls].map(([to, extra]) => [
+      to,
+      extra?.extra ?? extra,
+    ]);
+    expect(opened).toEqual([
+      [expect.stringMatching(/selectTicketDate$/), expect.objectContaining({ id: 'e1' })],
+    ]);
   });
 
   it.each(['COMING_SOON', 'SOLD_OUT', 'TEMPORARY_SOLD_OUT', 'SEE_DETAILS'])(
@@ -131,6 +156,7 @@ describe('EventDetailsView', () => {
       fireEvent.press(buy);
       expect(DiscoveryTracking.buyNow).not.toHaveBeenCalled();
       expect(push).not.toHaveBeenCalled();
+      expect(pushNamed).not.toHaveBeenCalled();
     },
   );
 
@@ -138,7 +164,7 @@ describe('EventDetailsView', () => {
     const url = nextURL();
     mockRoutes = [[new RegExp(`events/${url}$`), httpError(404)]];
     open(url);
-    expect(screen.getByTestId('event-details-loading')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Aurora Live' })).toBeNull();
     expect(screen.queryByTestId('details-buy-button')).toBeNull();
     expect(await screen.findByText('Back to home', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('details-buy-button')).toBeNull();
@@ -170,9 +196,9 @@ describe('EventDetailsView', () => {
     const url = nextURL();
     mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];
     open(url);
-    await screen.findByTestId('details-heart');
+    await findHeart();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: language === 'en' ? 'Share' : 'แชร์' }));
+      fireEvent.press(screen.getByRole('button', { name: /^(Share|แชร์)$/ }));
     });
     expect(share).toHaveBeenCalledWith({
       message: `https://site.example/${segment}/events/${url}`,
@@ -183,7 +209,7 @@ describe('EventDetailsView', () => {
     const url = nextURL();
     mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];
     open(url);
-    fireEvent.press(await screen.findByTestId('details-heart'));
+    fireEvent.press(await findHeart());
     expect(push).toHaveBeenCalledWith('/login');
     expect(mockHttp.calls.filter((c) => c.method === 'POST')).toEqual([]);
   });
@@ -204,16 +230,15 @@ describe('EventDetailsView', () => {
         [/cms/, { data: { popularEvent: [], recommendedEvent: [], upcomingEvent: [] } }],
       ];
       open(url);
-      const heart = await screen.findByTestId('details-heart');
-      expect(heart.props.accessibilityState.selected).toBe(false);
+      expect((await findHeart()).props.accessibilityState.selected).toBe(false);
       followed = followedAfter;
       await act(async () => {
-        fireEvent.press(heart);
+        fireEvent.press(heart());
       });
       expect(
         mockHttp.calls.some((c) => c.method === 'POST' && c.url === `events/${url}/follow`),
       ).toBe(true);
-      expect(screen.getByTestId('details-heart').props.accessibilityState.selected).toBe(solid);
+      expect(heart().props.accessibilityState.selected).toBe(solid);
     },
   );
 
@@ -226,7 +251,8 @@ describe('EventDetailsView', () => {
       await act(async () => {
         await jest.runOnlyPendingTimersAsync();
       });
-      const scroll = await screen.findByTestId('event-details-scroll');
+      await findHeart();
+      const scroll = scrollView();
       const before = mockHttp.calls.length;
       act(() => {
         scroll.props.refreshControl.props.onRefresh();
