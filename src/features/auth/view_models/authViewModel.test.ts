@@ -5,7 +5,7 @@ import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 
-import { currentUserProvider } from '../providers/authProviders';
+import { authTypeProvider, currentUserProvider } from '../providers/authProviders';
 import type { PushTokenSource } from '../push/pushTokenSource';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, fakeAuthStore, httpError } from '../testing/authFakes';
@@ -123,6 +123,27 @@ describe('AuthViewModel sign-in', () => {
     expect(await vm.getProfileData()).toBeNull();
     expect(store.get(isDeactivatedAccountProvider)).toBe(true);
     expect(auth.signOut).not.toHaveBeenCalled();
+  });
+});
+
+describe('Facebook sign-in of an address Firebase has not verified', () => {
+  it.each([
+    ['a new account continues as a sign-up', { id: 'f1', email: 'f@e.co' }, 'data', 'signup', 0],
+    ['an existing account ends unverified', completeMember, 'failed', 'login', 1],
+  ])('%s', async (_, member, kind, authType, posts) => {
+    const { vm, store, calls, auth } = setup({ 'GET users/me': { data: member } });
+    const user = (await auth.signInWithEmailAndPassword()).user;
+    auth.signInWithCredential.mockResolvedValueOnce({ user: { ...user, emailVerified: false } });
+    await vm.signInWithFacebook();
+    await flush();
+    expect(vm.state.kind).toBe(kind);
+    expect(store.get(authTypeProvider)).toBe(authType);
+    expect(store.get(currentUserProvider)).toMatchObject({ email: member.email });
+    if (kind === 'failed')
+      expect(vm.state.reason).toMatchObject({ message: '', status: AuthStatus.unverifiedAccount });
+    expect(
+      calls.filter((c) => c.method === 'POST' && c.url.endsWith('users/me/devices')),
+    ).toHaveLength(posts);
   });
 });
 
