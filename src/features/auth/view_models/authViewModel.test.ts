@@ -244,3 +244,17 @@ describe('push-device registration', () => {
     expect(push.listeners.size).toBe(1);
   });
 });
+
+it('writes neither the token nor the password to any log', async () => {
+  const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) =>
+    jest.spyOn(console, m).mockImplementation(() => {}),
+  );
+  const { vm, log } = setup({ 'GET users/me/devices': httpError(500) });
+  await vm.signInWithEmailAndPassword('a@b.co', 'S3cret-pass');
+  await flush();
+  vm.logout();
+  await flush();
+  const written = JSON.stringify([...spies.map((s) => s.mock.calls), log.mock.calls]);
+  expect(written).not.toMatch(/id-token-1|S3cret-pass|push-1/);
+  spies.forEach((s) => s.mockRestore());
+});
