@@ -2,28 +2,74 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, waitFor } from './helpers.mjs';
+import { openApp, waitFor, waitForPath } from './helpers.mjs';
 
-export const visitor = {
+const visitor = {
   storage: { hasOnboarded: 'true' },
   remoteConfig: { maintenance_mode_enabled: 'false' },
 };
+const member = { ...visitor, storage: { ...visitor.storage, isLoggedIn: 'true' } };
 
-test('home loads every section', async (t) => {
-  const app = await openApp(t, '/navbar', visitor);
+const rowIds = (page, row) =>
+  page
+    .getByTestId(row)
+    .locator('[data-testid^="event-item-"], [data-testid^="upcoming-item-"]')
+    .evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-testid').replace(/^[a-z]+-item-/, '')),
+    );
+
+test('home loads every section for a member', async (t) => {
+  const app = await openApp(t, '/navbar', member);
   const { page } = app;
   await page.getByTestId('home-tab').waitFor();
-  await page.getByText('Search').first().waitFor();
+  await page.getByText('Search events').waitFor();
   await page.getByTestId('banner-b1').waitFor();
-  await page.getByText('Popular').first().waitFor();
-  await page.getByText('Recommended').first().waitFor();
-  await page.getByText('Upcoming').first().waitFor();
-  await page.getByText('Categories').first().waitFor();
-  await page.getByTestId('all-events-row').waitFor();
-  await app.screenshot('home');
-  for (const path of ['events', 'cms', 'banners', 'categories']) {
-    const calls = await app.standin.requests({ path, method: 'GET' });
-    assert.ok(calls.length > 0, `home asked ${path}`);
-  }
+  const banners = await page
+    .locator('[data-testid^="banner-b"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  assert.deepEqual(banners, ['banner-b1', 'banner-b2'], 'banners in their sort order');
+  await page.getByTestId('pre-register-entry').waitFor();
+  await page.getByTestId('home-bell-badge').waitFor();
+  assert.deepEqual(await rowIds(page, 'popular-row'), ['show-1', 'show-4']);
+  assert.deepEqual(await rowIds(page, 'recommended-row'), ['show-3', 'show-1']);
+  assert.deepEqual(await rowIds(page, 'upcoming-row'), ['show-2']);
+  await page.getByTestId('category-tile-CONCERT').waitFor();
+  await waitFor(
+    async () => (await rowIds(page, 'all-events-row')).length === 5,
+    10_000,
+    'all events',
+  );
+  await app.screenshot('home-member');
   app.assertNoPageErrors();
+});
+
+test('a category chip narrows the all-events row and a poster tap fills recently viewed', async (t) => {
+  const app = await openApp(t, '/navbar', visitor);
+  const { page } = app;
+  assert.equal(await page.getByTestId('home-bell').count(), 0, 'no bell for a visitor');
+  await page.getByTestId('category-chip-FAN_MEETING').click();
+  await waitFor(
+    async () => (await rowIds(page, 'all-events-row')).join() === 'show-2,show-5',
+    10_000,
+    'fan meetings only',
+  );
+  await page.getByTestId('category-chip-All').click();
+  await waitFor(
+    async () => (await rowIds(page, 'all-events-row')).length === 5,
+    10_000,
+    'all again',
+  );
+
+  await page.getByTestId('all-events-row').getByTestId('poster-show-4').click();
+  await waitForPath(app, '/eventDetails/show-4');
+  await page.goBack();
+  await page.getByTestId('recent-show-4').waitFor();
+  await app.screenshot('home-recent');
+  app.assertNoPageErrors();
+});
+
+test('a banner with a path opens its event', async (t) => {
+  const app = await openApp(t, '/navbar', visitor);
+  await app.page.getByTestId('banner-b1').click();
+  await waitForPath(app, '/eventDetails/show-1');
 });

@@ -284,9 +284,13 @@ export default function SearchView() {
 
   useEffect(() => {
     let mounted = true;
-    void import('../../../../assets/province.json').then((m) => {
-      if (mounted) setProvinces((m.default ?? m) as Province[]);
-    });
+    // Read after the first frame; a table that cannot be read leaves no suggestions.
+    void Promise.resolve()
+      .then(() => require('../../../../assets/province.json') as Province[])
+      .then((table) => {
+        if (mounted) setProvinces(table);
+      })
+      .catch(() => {});
     return () => {
       mounted = false;
       // Each opening starts empty at the first stage.

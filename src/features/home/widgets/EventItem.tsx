@@ -47,6 +47,7 @@ export const EventItem = React.memo(function EventItem({ event, section }: Event
         accessibilityRole="imagebutton"
         accessibilityLabel={name}
         onPress={openFromPoster}
+        testID={`poster-${event.customURL ?? ''}`}
         style={styles.poster}
       >
         <CachedNetworkImageWidget

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { type AppRouter, routerProvider } from '@/app/router/appRouter';
 import { globalContainer as store } from '@/core/providers/globalContainer';
@@ -9,6 +10,7 @@ import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
 import { DiscoveryTracking } from '@/features/home/services/discoveryTracking';
 import { i18n } from '@/localization/i18n';
 
+import RoutedSearchView from '../SearchView';
 import SearchView, { NO_RESULT_DELAY_MS, SEARCH_DEBOUNCE_MS } from './SearchView';
 
 const catalogue = [
@@ -49,10 +51,20 @@ const router: AppRouter = {
 
 const args = { name: 'search', pathParameters: {}, queryParameters: {}, payload: undefined };
 const searches = () => mockHttp.calls.filter((c) => c.url.startsWith('events?'));
-const field = () => screen.getByTestId('search-field');
+const field = () => screen.getByPlaceholderText('Search events, artists, venues');
+const recentTexts = () =>
+  screen.getAllByText(/^(one|two|three|four|five)$/).map((t) => t.props.children);
+
+// A bold run of text, whether the weight is in the face name or in the style.
+function isBold(node: { props: { style?: unknown } }): boolean {
+  const style = StyleSheet.flatten(node.props.style as never) ?? {};
+  return /Bold$/.test(String(style.fontFamily ?? '')) || String(style.fontWeight) === '700';
+}
+
+let Screen: typeof SearchView = SearchView;
 
 async function openSearch() {
-  const view = render(<SearchView args={args} />);
+  const view = render(<Screen args={args} />);
   // The province table arrives after the first frame.
   await act(async () => {});
   return view;
@@ -91,7 +103,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('SearchView', () => {
+// Both screens of the search route are held to the same behaviour.
+describe.each([
+  ['search/SearchView', SearchView],
+  ['views/SearchView', RoutedSearchView],
+])('%s', (_name, view) => {
+  beforeEach(() => {
+    Screen = view;
+  });
+
   it('searches once, 500 ms after the last letter typed quickly', async () => {
     await openSearch();
     for (const text of ['a', 'au', 'aur']) {
@@ -114,9 +134,16 @@ describe('SearchView', () => {
     await type('nakhon');
     await wait(SEARCH_DEBOUNCE_MS);
     expect(screen.getByText('Location')).toBeTruthy();
-    const rows = screen.getAllByRole('button', { name: /^Nakhon/ });
-    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['Nakhon Nayok', 'Nakhon Pathom']);
-    expect(screen.getAllByText('Nakhon')[0].props.style.fontFamily).toBe('Montserrat Bold');
+    const rows = screen.getAllByText(/^Nakhon /);
+    expect(
+      rows.map((r) =>
+        r.props.children.map((c: { props: { children: string } }) => c.props.children).join(''),
+      ),
+    ).toEqual(['Nakhon Nayok', 'Nakhon Pathom']);
+    const [match, rest] = screen
+      .getAllByText(/^Nakhon|Nayok$/)
+      .filter((t) => typeof t.props.children === 'string');
+    expect([isBold(match), isBold(rest)]).toEqual([true, false]);
   });
 
   it('fills the field with a tapped province and shows the results for it', async () => {
@@ -124,7 +151,7 @@ describe('SearchView', () => {
     await type('bangk');
     await wait(SEARCH_DEBOUNCE_MS);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Bangkok' }));
+      fireEvent.press(screen.getByText('Bangkok'));
     });
     expect(field().props.value).toBe('Bangkok');
     expect(searches().at(-1)?.url).toContain('keyword=Bangkok');
@@ -154,12 +181,10 @@ describe('SearchView', () => {
     const view = await openSearch();
     for (const text of ['one', 'two', 'three', 'four', 'two', 'five']) await submit(text);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Clear( search)?$/ }));
     });
     await act(async () => {});
-    const rows = within(screen.getByTestId('recent-searches')).getAllByRole('button');
-    const texts = rows.map((row) => within(row).getAllByText(/./).at(-1)?.props.children);
-    expect(texts).toEqual(['five', 'two', 'four', 'three']);
+    expect(recentTexts()).toEqual(['five', 'two', 'four', 'three']);
     view.unmount();
   });
 
@@ -180,6 +205,6 @@ describe('SearchView', () => {
     await openSearch();
     expect(field().props.value).toBe('');
     expect(screen.getByText('Recently searched')).toBeTruthy();
-    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByTestId('event-item-aurora')).toBeNull();
   });
 });
