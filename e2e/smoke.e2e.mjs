@@ -8,13 +8,18 @@ test('the exported app renders its first screen', async (t) => {
   const app = await openApp(t, '/');
   const root = app.page.locator('#root');
   await root.waitFor({ state: 'attached' });
-  // Something visible is drawn inside the root, whichever screen comes first.
+  // Something is drawn inside the root, whichever screen comes first (the splash has no text).
   await app.page.waitForFunction(
-    () => (document.querySelector('#root')?.innerText ?? '').trim().length > 0,
+    () => {
+      const first = document.querySelector('#root')?.firstElementChild;
+      const box = first?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0 && first.querySelectorAll('*').length > 3;
+    },
     null,
     { timeout: 15_000 },
   );
-  assert.ok((await root.innerText()).trim().length > 0);
+  // Pictures of the first screen in place before the screenshot.
+  await app.page.waitForLoadState('networkidle').catch(() => {});
   await app.screenshot('first-screen');
   app.assertNoPageErrors();
 });
