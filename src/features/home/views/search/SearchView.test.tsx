@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { type AppRouter, routerProvider } from '@/app/router/appRouter';
 import { globalContainer as store } from '@/core/providers/globalContainer';
@@ -57,7 +57,7 @@ const recentTexts = () =>
 
 // A bold run of text, whether the weight is in the face name or in the style.
 function isBold(node: { props: { style?: unknown } }): boolean {
-  const style = StyleSheet.flatten(node.props.style as never) ?? {};
+  const style: TextStyle = StyleSheet.flatten(node.props.style as TextStyle) ?? {};
   return /Bold$/.test(String(style.fontFamily ?? '')) || String(style.fontWeight) === '700';
 }
 
