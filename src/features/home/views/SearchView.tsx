@@ -51,7 +51,8 @@ import { Glyph } from '../widgets/glyphs';
 import { Separator16 } from '../widgets/homeSections';
 
 const store = globalContainer;
-const noResultEn = require('../../../../assets/images/poster_placeholder.svg');
+const noResultEn = require('../../../../assets/images/no_result.svg');
+const noResultTh = require('../../../../assets/images/no_result_th.svg');
 
 const setStage = (s: SearchStage) => store.set(searchStageProvider, s);
 const setSearchText = (t: string) => store.set(searchValueNotifierProvider, t);
@@ -236,7 +237,7 @@ function Results({ stage }: { stage: SearchStage }) {
           >{`0 ${tr('result')}`}</Text>
         </View>
         <Image
-          source={noResultEn}
+          source={locale === 'en' ? noResultEn : noResultTh}
           contentFit="contain"
           style={{ width: width * 0.8, height: width * 0.8, alignSelf: 'center' }}
         />
