@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { freePort, LOOPBACK, waitForHttp } from './lib/net.mjs';
-import { startProcess } from './lib/processes.mjs';
+import { appendLog, startProcess } from './lib/processes.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(here, '..');
@@ -84,7 +84,7 @@ async function startOnce({ authPort, projectId, logFile }) {
   );
   const readLog = () => (fs.existsSync(ownLog) ? fs.readFileSync(ownLog, 'utf8') : '');
   const keepLog = () => {
-    if (logFile) fs.appendFileSync(logFile, readLog());
+    appendLog(logFile, readLog());
   };
   const url = `http://${LOOPBACK}:${authPort}`;
   const deadline = Date.now() + 60_000;

@@ -3,6 +3,18 @@
 import { spawn } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
+import path from 'node:path';
+
+// Logs are a help, never a reason to fail: another run may have just removed the folder.
+export function appendLog(logFile, text) {
+  if (!logFile) return;
+  try {
+    fs.mkdirSync(path.dirname(logFile), { recursive: true });
+    fs.appendFileSync(logFile, text);
+  } catch {
+    // Lost log lines only.
+  }
+}
 
 // Children still running when this process exits (an error, process.exit, a handled signal)
 // are killed with it, so none is left holding a port.
@@ -12,6 +24,7 @@ process.on('exit', () => {
 });
 
 export function startProcess(command, args, { cwd, env, logFile, name = command } = {}) {
+  if (logFile) fs.mkdirSync(path.dirname(logFile), { recursive: true });
   const out = logFile ? fs.openSync(logFile, 'a') : 'ignore';
   const child = spawn(command, args, {
     cwd,
@@ -65,7 +78,7 @@ export function runToEnd(command, args, { cwd, env, logFile } = {}) {
     const chunks = [];
     const keep = (chunk) => {
       chunks.push(chunk);
-      if (logFile) fs.appendFileSync(logFile, chunk);
+      appendLog(logFile, chunk);
     };
     child.stdout.on('data', keep);
     child.stderr.on('data', keep);
