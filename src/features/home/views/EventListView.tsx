@@ -44,6 +44,7 @@ import {
 import { refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { DiscoveryTracking } from '../services/discoveryTracking';
+import { lookForOffset } from '../view_models/homeLook';
 import { makeNotificationCountChecker } from '../view_models/notificationCountCheckerViewModel';
 import { CategoriesTitle } from '../widgets/CategoriesTitle';
 import { EventItem } from '../widgets/EventItem';
@@ -62,14 +63,6 @@ import { UpcomingItem } from '../widgets/UpcomingItem';
 const logo = require('../../../../assets/images/logo.svg');
 const colorLogo = require('../../../../assets/images/velmora_logo.svg');
 const store = globalContainer;
-export const SCROLLED_OFFSET = 70;
-
-// Which look the page takes at a scroll offset; exactly 70 keeps the current one.
-export function lookForOffset(offset: number, current: boolean): boolean {
-  if (offset > SCROLLED_OFFSET) return true;
-  if (offset < SCROLLED_OFFSET) return false;
-  return current;
-}
 
 type Row = 'popular' | 'recommended' | 'upcoming';
 const rows: Record<

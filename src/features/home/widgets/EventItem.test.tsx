@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { Section } from '@/core/enums/section';
+import { globalContainer as store } from '@/core/providers/globalContainer';
+import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+
+import { makeEventModel } from '../models/eventModel';
+import { EventItem } from './EventItem';
+import { DetailsButton } from './TicketButton';
+
+jest.mock('@/core/widgets/CachedNetworkImageWidget', () => ({
+  CachedNetworkImageWidget: () => null,
+}));
+jest.mock('../services/discoveryTracking', () => ({
+  DiscoveryTracking: { eventFollow: jest.fn(), buyNow: jest.fn() },
+}));
+
+const router = { go: jest.fn(), push: jest.fn(), pushNamed: jest.fn() };
+const mockFollow = jest.fn();
+const mockVm = {
+  followEvent: mockFollow,
+  unfollowEvent: mockFollow,
+  state: { isFollowEventSuccess: false },
+};
+
+jest.mock('@/features/follow_event/view_models/followEventViewModel', () => ({
+  followEventViewModelProvider: jest.requireActual('jotai').atom(() => mockVm),
+}));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  store.set(routerProvider, router as unknown as AppRouter);
+  LocaleSharedPreference.resetForTesting();
+  await LocaleSharedPreference.init();
+  await LocaleSharedPreference.set('isLoggedIn', true);
+});
+
+const event = makeEventModel({
+  id: 'e',
+  customURL: 'e',
+  nameEN: 'Show',
+  followed: false,
+  state: 'BUY_NOW',
+});
+
+describe('EventItem heart', () => {
+  it.each([
+    ['taken by the server', true, 'Unfollow'],
+    ['refused by the server', false, 'Follow'],
+  ])('a follow %s shows the server state', async (_n, succeeded, label) => {
+    jest.useFakeTimers();
+    mockFollow.mockImplementation(async (callback: (ok: boolean) => void) => callback(succeeded));
+    render(<EventItem event={event} section={Section.all} />);
+    fireEvent.press(screen.getByLabelText('Follow'));
+    await act(async () => {
+      await Promise.resolve();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(mockFollow).toHaveBeenCalledWith(expect.any(Function), 'e');
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('sends a visitor to sign in without a request', async () => {
+    await LocaleSharedPreference.clear();
+    render(<EventItem event={event} section={Section.all} />);
+    fireEvent.press(screen.getByLabelText('Follow'));
+    expect(router.go).toHaveBeenCalledWith('/login');
+    expect(mockFollow).not.toHaveBeenCalled();
+  });
+});
+
+describe('DetailsButton', () => {
+  it.each([
+    ['BUY_NOW', 'BUY NOW', true],
+    ['SOLD_OUT', 'SOLD OUT', false],
+    ['COMING_SOON', 'COMING SOON', false],
+    [null, 'COMING SOON', false],
+  ])('state %p reads %p, enabled %p', (state, label, enabled) => {
+    const onPressed = jest.fn();
+    render(<DetailsButton event={makeEventModel({ state })} onPressed={onPressed} />);
+    fireEvent.press(screen.getByText(label));
+    expect(onPressed).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+});
