@@ -4,7 +4,6 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
-  Share,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -17,7 +16,6 @@ import type { RouteScreenProps } from '@/app/router/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { Section } from '@/core/enums/section';
 import { goBackOrReplace } from '@/core/mixins/CustomBackButton';
-import { ApiConfig } from '@/core/network/apiConfig';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
@@ -30,7 +28,7 @@ import {
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
-import { i18n, tr } from '@/localization/i18n';
+import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
@@ -45,7 +43,6 @@ import {
 import { refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { DiscoveryTracking } from '../services/discoveryTracking';
-import { shareText } from '../view_models/detailsLogic';
 import {
   EventDetailAcceptablePaymentWidget,
   EventDetailAddToCalendarWidget,
@@ -59,6 +56,7 @@ import {
 } from '../widgets/eventDetailSections';
 import { Glyph } from '../widgets/glyphs';
 import { DetailsButton } from '../widgets/TicketButton';
+import { shareEvent } from './event_details/eventDetailsActions';
 
 const store = globalContainer;
 const posterPlaceholder = require('../../../../assets/images/poster_placeholder.svg');
@@ -76,15 +74,6 @@ function InfoRow({ icon, label, value }: { icon: number; label: string; value: s
       </Text>
     </View>
   );
-}
-
-async function share(event: EventModel) {
-  try {
-    const site = await ApiConfig.websiteURL(i18n.language === 'en' ? 'en' : 'th');
-    await Share.share({ message: shareText(site, event.customURL) });
-  } catch {
-    // No share sheet here: nothing to show.
-  }
 }
 
 function buy(event: EventModel) {
@@ -183,7 +172,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Share"
-              onPress={() => void share(event)}
+              onPress={() => void shareEvent(event).catch(() => {})}
               hitSlop={8}
             >
               <Icon codePoint={Glyph.share} weight="solid" size={20} color={AppColors.white} />
