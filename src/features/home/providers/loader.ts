@@ -43,3 +43,8 @@ export function loaderFamily<K, T>(make: (key: K) => Loader<T>): (key: K) => Loa
     return loader;
   };
 }
+
+// Refreshes a loader only when it has given out a value before.
+export function refreshIfLoaded<T>(loader: Loader<T>, store: Store = globalContainer): void {
+  if (store.get(loader.lastAtom) !== null) void refreshLoader(loader, store);
+}

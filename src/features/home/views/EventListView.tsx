@@ -39,9 +39,11 @@ import {
   eventProvider,
   filteredCategoryListProvider,
   filteredCMSProvider,
+  filteredEventsProvider,
+  recentViewedEventProvider,
   sectionProvider,
 } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
+import { refreshIfLoaded, refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { DiscoveryTracking } from '../services/discoveryTracking';
 import { lookForOffset } from '../view_models/homeLook';
@@ -192,6 +194,14 @@ export default function EventListView() {
     void AnalyticsService._service.logScreens(ScreenNames.home);
   }, []);
   useOpenedForMember();
+  // The rows' loaders live with the page: a new page loads them anew, and the section whose
+  // heart changed last is forgotten when the page goes.
+  useEffect(() => {
+    refreshIfLoaded(cmsProvider, store);
+    refreshIfLoaded(recentViewedEventProvider, store);
+    refreshIfLoaded(filteredEventsProvider, store);
+    return () => store.set(sectionProvider, null);
+  }, []);
   useEffect(() => {
     if (!deactivated) return;
     const t = setTimeout(() => {
