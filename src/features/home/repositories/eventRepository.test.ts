@@ -134,6 +134,12 @@ describe('EventRepository curated rows, details, banners, categories', () => {
     expect((await new EventRepository(bad.client, testEnv()).getBanners()).kind).toBe('left');
   });
 
+  it('keeps null entries of the category list', async () => {
+    const { client } = fakeHttp([[/categories/, { data: [{ category: 'A' }, null] }]]);
+    const r = await new EventRepository(client, testEnv()).fetchCategories();
+    expect(r).toEqual({ kind: 'right', value: [{ category: 'A', name: null, cover: null }, null] });
+  });
+
   it('gives the error text for failed categories', async () => {
     const { client } = fakeHttp([[/categories/, httpError(500)]]);
     const r = await new EventRepository(client, testEnv()).fetchCategories();

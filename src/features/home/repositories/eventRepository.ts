@@ -142,11 +142,12 @@ export class EventRepository {
     }
   }
 
-  // The left side carries the caught error's text, not a failure value.
-  async fetchCategories(): Promise<Either<string, CategoryModel[]>> {
+  // The left side carries the caught error's text, not a failure value. The list may hold
+  // null entries; screens skip them.
+  async fetchCategories(): Promise<Either<string, (CategoryModel | null)[]>> {
     try {
       const res = await this.client.get(this.url('categories'));
-      return right(z.array(categoryModelSchema).parse(res.data));
+      return right(z.array(categoryModelSchema.nullable()).parse(res.data));
     } catch (error) {
       return left(error instanceof Error ? error.message : String(error));
     }
