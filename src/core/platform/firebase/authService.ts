@@ -6,6 +6,9 @@ export interface AuthUser {
   readonly email: string | null;
   readonly displayName: string | null;
   readonly emailVerified: boolean;
+  // The sign-in method of the account's first provider entry ("password", "google.com",
+  // "facebook.com"); none without one.
+  readonly providerId?: string | null;
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }
 

@@ -86,7 +86,11 @@ async function statusOf(run: () => Promise<unknown>): Promise<AuthStatus | 'no e
 
 it('creates an unverified account, signs in and refreshes its token', async () => {
   const created = await auth.createUserWithEmailAndPassword('new@example.com', 'Passw0rd!');
-  expect(created.user).toMatchObject({ email: 'new@example.com', emailVerified: false });
+  expect(created.user).toMatchObject({
+    email: 'new@example.com',
+    emailVerified: false,
+    providerId: 'password',
+  });
   await auth.signOut();
   expect(auth.currentUser).toBeNull();
 

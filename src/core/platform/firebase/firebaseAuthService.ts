@@ -58,6 +58,9 @@ function wrapUser(user: User): AuthUser {
     get emailVerified() {
       return user.emailVerified;
     },
+    get providerId() {
+      return user.providerData[0]?.providerId ?? null;
+    },
     getIdToken: (forceRefresh?: boolean) => guarded(() => user.getIdToken(forceRefresh)),
   };
 }

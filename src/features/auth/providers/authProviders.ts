@@ -1,7 +1,8 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom, type createStore, type PrimitiveAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import type { AuthStatus, Failure } from '@/core/network/failure';
+import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 
 import { AuthType } from '../enums/authType';
@@ -14,6 +15,7 @@ import {
 
 export { loadingProvider } from '@/core/providers/sharedProviders';
 
+type Store = ReturnType<typeof createStore>;
 type Member = UserPersonalInformationModel | null;
 const currentUserOverride = atom<{ readonly value: Member } | null>(null);
 
@@ -54,6 +56,7 @@ export const emailValidatorProvider = (email: PrimitiveAtom<string>, authType: A
 export const passwordValidatorProvider = (password: PrimitiveAtom<string>) =>
   atom<PasswordValidator>((get) => validatePasswordRestriction(get(password)));
 
-// The Firebase sign-in method of the current session's sign-in ("password", "google.com",
-// "facebook.com"); none before a sign-in in this run.
-export const signInProviderIdProvider = atom<string | null>(null);
+// The sign-in method of Firebase's current user ("password", "google.com", "facebook.com"),
+// read afresh each time, as it outlives the run; none when nobody is signed in.
+export const currentProviderId = (store: Store): string | null =>
+  store.get(firebaseAuthProvider).currentUser?.providerId ?? null;

@@ -2,7 +2,7 @@ import { AuthStatus, ErrorStatus } from '@/core/network/failure';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { tr } from '@/localization/i18n';
 
-import { errorEmailProvider, signInProviderIdProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '../providers/authProviders';
 import { authError, fakeApi, fakeAuthStore, fakeUser, httpError } from '../testing/authFakes';
 import { AuthRepository, UNVERIFIED_ACCOUNT_MESSAGE } from './authRepository';
 import { NONCE_ALPHABET, sha256ofString } from './nonce';
@@ -31,7 +31,6 @@ describe('AuthRepository sign-in', () => {
       { method: 'POST', url: `${base}users/me/sync`, token: 'tok-9', data: undefined },
     ]);
     expect(store.get(errorEmailProvider)).toBe('member@example.com');
-    expect(store.get(signInProviderIdProvider)).toBe('password');
   });
 
   it('returns the member with the fresh token for a verified address', async () => {

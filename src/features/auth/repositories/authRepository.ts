@@ -25,7 +25,7 @@ import { tr } from '@/localization/i18n';
 
 import { CustomerType } from '../enums/customerType';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
-import { errorEmailProvider, signInProviderIdProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '../providers/authProviders';
 import { generateNonce, sha256ofString } from './nonce';
 
 type Store = ReturnType<typeof createStore>;
@@ -81,7 +81,6 @@ export class AuthRepository {
   ): Promise<Either<Failure<AuthStatus>, UserPersonalInformationModel>> {
     try {
       const credential = await this.auth.signInWithEmailAndPassword(email, password);
-      this.ref.set(signInProviderIdProvider, 'password');
       return await this.handleEmailVerification(credential);
     } catch (error) {
       if (isFirebaseAuthError(error)) return left(authFailure(error));
@@ -108,7 +107,6 @@ export class AuthRepository {
   ): Promise<Either<Failure<AuthStatus>, UserPersonalInformationModel>> {
     try {
       const { user } = await this.auth.createUserWithEmailAndPassword(email, password);
-      this.ref.set(signInProviderIdProvider, 'password');
       const member = memberOf(user.displayName, user.email, (await user.getIdToken(false)) ?? '');
       this.ref.set(errorEmailProvider, user.email);
       await this.syncUserInformation();
@@ -128,7 +126,6 @@ export class AuthRepository {
         idToken: account?.idToken ?? '',
         accessToken: account?.accessToken ?? null,
       });
-      this.ref.set(signInProviderIdProvider, 'google.com');
       const token = await credential.user.getIdToken(false);
       return right(memberOf(account?.displayName ?? '', account?.email ?? '', token));
     } catch (error) {
@@ -154,7 +151,6 @@ export class AuthRepository {
             }
           : { kind: 'facebook', accessToken: accessToken.token },
       );
-      this.ref.set(signInProviderIdProvider, FACEBOOK_PROVIDER_ID);
       const user: AuthUser = credential.user;
       if (!user.email) {
         return left(

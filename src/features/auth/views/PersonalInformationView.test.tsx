@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { routerProvider } from '@/app/router/appRouter';
+import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
@@ -31,7 +32,8 @@ const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 
 const japan = { name: 'ญี่ปุ่น', enName: 'Japan', alpha2: 'JP', alpha3: 'JPN', dialCode: '81' };
 const bangkok = { code: '10', nameTH: 'กรุงเทพมหานคร', nameEN: 'Bangkok' };
 
-function setup() {
+function setup(firebaseUser: { email: string | null; providerId: string } | null = null) {
+  store.set(firebaseAuthProvider, { currentUser: firebaseUser } as never);
   const { api, calls } = fakeApi({
     'PATCH users/me': {
       data: {
@@ -175,5 +177,42 @@ describe('PersonalInformationView', () => {
     expect(
       await screen.findByText(new RegExp(t('auth_personal_info_terms_sub_label'))),
     ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['checkout_terms_of_service', 'termsOfService'],
+    ['auth_personal_info_privacy_policy', 'privacyPolicy'],
+  ])('the terms box link %s opens the %s page', (key, page) => {
+    const { router } = setup();
+    fireEvent.press(screen.getByRole('link', { name: t(key) }));
+    expect(router.push).toHaveBeenCalledWith('/profileStaticView', page);
+  });
+
+  it.each([
+    [
+      'a Google account',
+      { email: 'g@example.com', providerId: 'google.com' },
+      'g@example.com',
+      false,
+    ],
+    [
+      'a Facebook account without an address',
+      { email: null, providerId: 'facebook.com' },
+      '',
+      true,
+    ],
+  ])('shows the e-mail field for %s', (_name, user, shown, editable) => {
+    setup(user);
+    const field = screen.getByLabelText(t('auth_email_title'));
+    expect(field).toHaveDisplayValue(shown);
+    expect(field.props.editable !== false).toBe(editable);
+  });
+
+  it.each([
+    ['an e-mail account', { email: 'm@e.co', providerId: 'password' }],
+    ['no Firebase user', null],
+  ])('has no e-mail field for %s', (_name, user) => {
+    setup(user);
+    expect(screen.queryByLabelText(t('auth_email_title'))).toBeNull();
   });
 });

@@ -13,9 +13,9 @@ import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CountryField } from '@/core/enums/countryField';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
+import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { NameTextFormFieldWidget } from '@/core/widgets/NameTextFormFieldWidget';
@@ -28,15 +28,17 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '../enums/authType';
+import { marketingConsentsProvier } from '../models/policy';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
 import {
+  currentProviderId,
   currentUserProvider,
   emailProvider,
   personalUserInfoProvider,
-  signInProviderIdProvider,
 } from '../providers/authProviders';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
+import { CheckoutTermsConditionWidget } from '../widgets/CheckoutTermsConditionWidget';
 import { CountryFieldWidget } from '../widgets/CountryFieldWidget';
 import { DateOfBirthWidget } from '../widgets/DateOfBirthWidget';
 import { MobilePhoneNumberWidget } from '../widgets/MobileTextFieldWidget';
@@ -44,36 +46,13 @@ import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;
 
-function ConsentRow({
-  checked,
-  onChange,
-  text,
-  link,
-}: {
-  checked: boolean;
-  onChange: (v: boolean) => void;
-  text: string;
-  link: string;
-}) {
-  const locale = useLocale();
-  return (
-    <View style={styles.consent}>
-      <CheckBoxWidget value={checked} onChange={onChange} accessibilityLabel={`${text} ${link}`} />
-      <Text style={[AppTextStyles.bodySmall(locale), styles.flex]}>
-        {`${text} `}
-        <Text style={{ color: AppColors.blue }}>{link}</Text>
-      </Text>
-    </View>
-  );
-}
-
 // Completes the member's details after the first sign-in or a sign-up.
 export default function PersonalInformationView() {
   const [holder] = useState(personalUserInfoProvider);
   const [emailHolder] = useState(emailProvider);
   const form = useAtomValue(holder, { store });
   const member = useAtomValue(currentUserProvider, { store });
-  const providerId = useAtomValue(signInProviderIdProvider, { store });
+  const consents = useAtomValue(marketingConsentsProvier, { store });
   const locale = useLocale();
   const isMounted = useMounted();
   const vm = store.get(personalInfoViewModelProvider);
@@ -102,13 +81,14 @@ export default function PersonalInformationView() {
     );
   }, [holder]);
 
-  const socialEmail = providerId && providerId !== 'password' ? (member?.email ?? '') : null;
+  // Google and Facebook accounts show their address, locked unless the provider gave none.
+  const firebaseUser = store.get(firebaseAuthProvider).currentUser;
+  const providerId = currentProviderId(store);
+  const socialEmail = providerId && providerId !== 'password' ? (firebaseUser?.email ?? '') : null;
   useEffect(() => {
     if (socialEmail !== null) store.set(emailHolder, socialEmail);
   }, [socialEmail, emailHolder]);
 
-  const set = (changes: Partial<UserPersonalInformationModel>) =>
-    store.set(holder, (r) => UserPersonalInformationModel.copyWith(r, changes));
   const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
   const canContinue = isPersonalInfoButtonValid(form, member);
   return (
@@ -155,17 +135,20 @@ export default function PersonalInformationView() {
             label={tr('auth_personal_info_mobile')}
           />
           <View style={styles.gap}>
-            <ConsentRow
-              checked={form.isTermsAccepted === true}
-              onChange={(v) => set({ isTermsAccepted: v })}
+            <CheckoutTermsConditionWidget
               text={tr('checkout_accept_the_velmora_terms_of_service')}
-              link={tr('checkout_terms_of_service')}
+              linkText={tr('checkout_terms_of_service')}
+              userInfoProvider={holder}
+              policyType="termsAndCondition"
+              consentType="Auth"
             />
-            <ConsentRow
-              checked={form.isMarketingConsentAccepted === true}
-              onChange={(v) => set({ isMarketingConsentAccepted: v })}
+            <CheckoutTermsConditionWidget
               text={tr('checkout_accept_to_marketing_consent')}
-              link={tr('checkout_marketing_consent')}
+              linkText={tr('checkout_marketing_consent')}
+              consents={consents}
+              userInfoProvider={holder}
+              policyType="marketingConsent"
+              consentType="Auth"
             />
           </View>
           {isAgeLessThan20(form.dateOfBirth ?? '') ? (

@@ -1,15 +1,12 @@
 import { createStore } from 'jotai';
 
 import { AuthStatus, Failure } from '@/core/network/failure';
+import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { BaseState } from '@/core/state/baseState';
 
 import { AuthType } from '../enums/authType';
-import {
-  authTypeProvider,
-  loginServerErrorProvider,
-  signInProviderIdProvider,
-} from '../providers/authProviders';
+import { authTypeProvider, loginServerErrorProvider } from '../providers/authProviders';
 import { reactToLoginState } from './loginScreenReaction';
 
 describe('reactToLoginState', () => {
@@ -20,7 +17,7 @@ describe('reactToLoginState', () => {
   ])('on data, as %s with %s, routes on: %s', (authType, providerId, routed) => {
     const store = createStore();
     store.set(authTypeProvider, authType);
-    store.set(signInProviderIdProvider, providerId);
+    store.set(firebaseAuthProvider, { currentUser: { providerId } } as never);
     const routeOn = jest.fn(async () => {});
     reactToLoginState(store, BaseState.data<boolean | null>(true), jest.fn(), () => true, routeOn);
     expect(routeOn).toHaveBeenCalledTimes(routed ? 1 : 0);

@@ -7,8 +7,8 @@ import type { AuthStatus, Failure } from '@/core/network/failure';
 import { AuthType } from '../enums/authType';
 import {
   authTypeProvider,
+  currentProviderId,
   loginServerErrorProvider,
-  signInProviderIdProvider,
 } from '../providers/authProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';
 import type { AuthState } from '../view_models/authViewModel';
@@ -37,7 +37,7 @@ export function reactToLoginState(
       store.set(loadingProvider, false);
       return;
     case 'data': {
-      const providerId = store.get(signInProviderIdProvider);
+      const providerId = currentProviderId(store);
       store.set(loadingProvider, false);
       const authType = store.get(authTypeProvider);
       const newFacebookAccount =

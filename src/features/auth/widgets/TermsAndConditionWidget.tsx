@@ -10,7 +10,8 @@ import { useLocale } from '@/theme/fonts';
 
 import type { AuthType } from '../enums/authType';
 
-const openStaticPage = (page: 'termsOfService' | 'privacyPolicy') =>
+// The static pages the sign-in flow links to.
+export const openStaticPage = (page: 'termsOfService' | 'privacyPolicy') =>
   globalContainer.get(routerProvider).push('/profileStaticView', page);
 
 // The terms-of-service and privacy-policy line at the foot of the sign-in screen.
