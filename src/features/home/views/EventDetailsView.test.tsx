@@ -13,9 +13,9 @@ import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testi
 import { DiscoveryTracking } from '@/features/home/services/discoveryTracking';
 import { i18n } from '@/localization/i18n';
 
-import RoutedEventDetailsView from '../EventDetailsView';
 import EventDetailsView from './EventDetailsView';
-import { REFRESH_DELAY_MS } from './eventDetailsActions';
+
+const REFRESH_DELAY_MS = 1000;
 
 type Routes = Parameters<typeof fakeHttp>[0];
 let mockRoutes: Routes = [];
@@ -80,12 +80,11 @@ const event = (fields: Record<string, unknown> = {}) => ({
 });
 
 let counter = 0;
-let Screen: typeof EventDetailsView = EventDetailsView;
 // Each test opens its own address, so that no loaded event carries over.
 function open(customURL: string) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <Screen
+      <EventDetailsView
         args={{
           name: 'eventDetails/:customURL',
           pathParameters: { customURL },
@@ -113,15 +112,7 @@ const heart = () => screen.getByRole('button', { name: heartName });
 const findHeart = () => screen.findByRole('button', { name: heartName });
 const scrollView = () => screen.UNSAFE_root.findAll((n) => n.props.refreshControl != null)[0];
 
-// Both screens of the page are held to the same behaviour.
-describe.each([
-  ['event_details/EventDetailsView', EventDetailsView],
-  ['views/EventDetailsView', RoutedEventDetailsView],
-])('%s', (_name, view) => {
-  beforeEach(() => {
-    Screen = view;
-  });
-
+describe('EventDetailsView', () => {
   it('shows the sections of the event and, for a buy-now event, an enabled buy button', async () => {
     const url = nextURL();
     mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];

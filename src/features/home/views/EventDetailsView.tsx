@@ -171,7 +171,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Share"
+              accessibilityLabel={tr('event_detail_share')}
               onPress={() => void shareEvent(event).catch(() => {})}
               hitSlop={8}
             >
@@ -179,7 +179,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isFollowed ? 'Unfollow' : 'Follow'}
+              accessibilityLabel={tr(isFollowed ? 'event_detail_unfollow' : 'event_detail_follow')}
               accessibilityState={{ selected: isFollowed }}
               testID="details-follow"
               onPress={() => void onHeart()}

@@ -10,8 +10,10 @@ import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
 import { DiscoveryTracking } from '@/features/home/services/discoveryTracking';
 import { i18n } from '@/localization/i18n';
 
-import RoutedSearchView from '../SearchView';
-import SearchView, { NO_RESULT_DELAY_MS, SEARCH_DEBOUNCE_MS } from './SearchView';
+import SearchView from './SearchView';
+
+const SEARCH_DEBOUNCE_MS = 500;
+const NO_RESULT_DELAY_MS = 300;
 
 const catalogue = [
   { id: 'e1', customURL: 'aurora', nameEN: 'Aurora Live', state: 'BUY_NOW' },
@@ -49,7 +51,6 @@ const router: AppRouter = {
   currentLocation: () => '/search',
 };
 
-const args = { name: 'search', pathParameters: {}, queryParameters: {}, payload: undefined };
 const searches = () => mockHttp.calls.filter((c) => c.url.startsWith('events?'));
 const field = () => screen.getByPlaceholderText('Search events, artists, venues');
 const recentTexts = () =>
@@ -61,10 +62,8 @@ function isBold(node: { props: { style?: unknown } }): boolean {
   return /Bold$/.test(String(style.fontFamily ?? '')) || String(style.fontWeight) === '700';
 }
 
-let Screen: typeof SearchView = SearchView;
-
 async function openSearch() {
-  const view = render(<Screen args={args} />);
+  const view = render(<SearchView />);
   // The province table arrives after the first frame.
   await act(async () => {});
   return view;
@@ -103,15 +102,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Both screens of the search route are held to the same behaviour.
-describe.each([
-  ['search/SearchView', SearchView],
-  ['views/SearchView', RoutedSearchView],
-])('%s', (_name, view) => {
-  beforeEach(() => {
-    Screen = view;
-  });
-
+describe('SearchView', () => {
   it('searches once, 500 ms after the last letter typed quickly', async () => {
     await openSearch();
     for (const text of ['a', 'au', 'aur']) {

@@ -374,7 +374,7 @@ export default function SearchView() {
           {field !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={tr('search_clear')}
               onPress={clear}
               testID="search-clear"
             >

@@ -148,7 +148,7 @@ export function EventDetailSocialChannelsWidget({ event }: { event: EventModel }
         {channels.length >= 5 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="More"
+            accessibilityLabel={tr('event_detail_more_social_channels')}
             onPress={() => setSheet(true)}
             testID="channels-more"
           >
