@@ -306,13 +306,20 @@ describe('authentication answers', () => {
     expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
   });
 
-  it('keeps the session when the repeat fails for a reason other than authentication', async () => {
-    server.reply({ status: 401 }, { status: 500, body: { message: 'boom' } });
-    const { client, deps, router } = makeClient();
+  it.each([
+    ['a 500', { status: 500, body: { message: 'boom' } }],
+    ['a time-out', { status: 200, body: {}, delayMs: 1000 }],
+  ])('ends the session when the repeat fails with %s', async (_case, repeatReply) => {
+    server.reply({ status: 401 }, repeatReply as Reply);
+    const { client, deps, router, store } = makeClient();
+    client.http.defaults.timeout = 150;
     const error = await rejection(client.get(`${server.base}orders`));
-    expect(isHttpError(error) && error.response?.status).toBe(500);
-    expect(deps.signOut).not.toHaveBeenCalled();
-    expect(router.goNamed).not.toHaveBeenCalled();
+    expect(server.seen).toHaveLength(2);
+    expect(deps.signOut).toHaveBeenCalledTimes(1);
+    expect(router.goNamed).toHaveBeenCalledWith('navbar');
+    expect(store.get(selectedPageIndexProvider)).toBe(0);
+    expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
+    expect(new ErrorHandlerUtils().getError(error)).toBeNull();
   });
 
   it('passes a 500 through untouched', async () => {

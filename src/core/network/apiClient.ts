@@ -295,15 +295,10 @@ export class ApiClient {
     try {
       return await this.http.request(config);
     } catch (repeatError) {
-      // An inner repeat has already signed out and navigated.
+      // An inner repeat has already signed out and navigated: sign out once, not per level.
       if (isExpiredSessionError(repeatError)) throw repeatError;
-      // Still refused with a fresh token: the session is over. Any other failure of the
-      // repeat (a 500, a time-out, no network) says nothing about the session.
-      const refused =
-        isHttpError(repeatError) &&
-        (repeatError.response?.status === 401 || repeatError.response?.status === 403);
-      if (refused) throw this.endSession(config);
-      throw repeatError;
+      // A repeat that fails for any reason ends the session.
+      throw this.endSession(config);
     }
   }
 

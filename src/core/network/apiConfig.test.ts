@@ -4,6 +4,7 @@ import { type Flavor, FlavorConfig } from '@/config/flavor';
 
 import { ApiConfig, Keys, setApiRemoteConfig, type RemoteConfigReader } from './apiConfig';
 import { Constants } from './constants';
+import { makeRemoteConfig, type RemoteValuesFetcher } from '@/core/platform/remoteConfigCore';
 
 const staging = appSettings.flavors.staging!;
 const base = staging.apiBaseUrl;
@@ -13,9 +14,12 @@ function reader(values: Record<string, string>, failWith?: Error): jest.Mocked<R
     setConfigSettings: jest.fn(async (_settings) => {
       if (failWith) throw failWith;
     }),
+    setDefaults: jest.fn(),
     getString: jest.fn((key: string) => values[key] ?? ''),
   };
 }
+
+const offline: RemoteValuesFetcher = () => Promise.reject(new TypeError('Network request failed'));
 
 afterEach(() => {
   setApiRemoteConfig(null);
@@ -72,9 +76,10 @@ describe('path builders', () => {
 });
 
 describe('remote-configuration readers', () => {
-  it('getKey gives the active value, "" before any activation, and the default only on failure', async () => {
-    setApiRemoteConfig(reader({ cloudflare_key: 'remote-key' }));
+  it('getKey gives the active value, and the default when reading fails', async () => {
+    setApiRemoteConfig(reader({ cloudflare_key: 'remote-key', website_success_url: '' }));
     expect(await ApiConfig.getKey(Keys.cloudFlareKey)).toBe('remote-key');
+    // A value the service itself holds, even an empty one, is taken as it is.
     expect(await ApiConfig.getKey(Keys.successUrl)).toBe('');
 
     const failing = reader({}, new Error('offline'));
@@ -85,6 +90,25 @@ describe('remote-configuration readers', () => {
       fetchTimeoutMillis: 60_000,
       minimumFetchIntervalMillis: 3_600_000,
     });
+  });
+
+  it('an offline first start reads every built-in default, and a fetched value once activated', async () => {
+    const rc = makeRemoteConfig(offline);
+    setApiRemoteConfig(rc);
+    await expect(rc.fetchAndActivate()).rejects.toThrow('Network request failed');
+    expect(
+      await Promise.all(
+        [Keys.pavoraKey, Keys.cloudFlareKey, Keys.successUrl].map(ApiConfig.getKey),
+      ),
+    ).toEqual([staging.pavoraKey, staging.cloudFlareKey, 'verify-payment']);
+    expect(await ApiConfig.websiteURL('th')).toBe(`${staging.websiteUrl}/th`);
+    expect(await ApiConfig.preRegisterLink('th')).toBe(`${staging.preRegisterUrl}/th`);
+
+    const online = makeRemoteConfig(async () => ({ website_success_url: 'paid' }));
+    setApiRemoteConfig(online);
+    await online.fetchAndActivate();
+    expect(await ApiConfig.getKey(Keys.successUrl)).toBe('paid');
+    expect(await ApiConfig.getKey(Keys.cloudFlareKey)).toBe(staging.cloudFlareKey);
   });
 
   it('websiteURL joins the remote site, or the flavour site when it has none, with the path', async () => {

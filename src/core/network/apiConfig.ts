@@ -16,15 +16,22 @@ export type RemoteConfigSettings = {
 // The configuration service as the readers below need it.
 export interface RemoteConfigReader {
   setConfigSettings(settings: RemoteConfigSettings): Promise<void> | void;
-  // The currently active text of a key, "" when it has none.
+  // In-app defaults: they answer for a key until a fetch activates a value of its own.
+  setDefaults(defaults: Readonly<Record<string, string>>): void;
+  // The active text of a key, else its default, else "".
   getString(key: string): string;
 }
 
 let remoteConfig: RemoteConfigReader | null = null;
 
-// Registered at start-up with the platform's remote configuration.
+// Registered at start-up (after the flavour is set) with the platform's remote configuration.
+// The built-in defaults go in at once, so that a first start without a successful fetch (offline)
+// still reads them rather than empty texts.
 export function setApiRemoteConfig(reader: RemoteConfigReader | null): void {
   remoteConfig = reader;
+  reader?.setDefaults(
+    Object.fromEntries(keysValues.map((key) => [key.key, key.defaultRemoteConfigValue])),
+  );
 }
 
 export type RemoteConfigKey = {
