@@ -191,4 +191,22 @@ describe('ArtistPreferenceView', () => {
     expect(field(0).props.value).toBe('');
     expect(field(0).props.editable).toBe(true);
   });
+
+  it('offers a typed text once: the same text in another field shows as chosen', async () => {
+    await openScreen();
+    fireEvent(field(0), 'focus');
+    fireEvent.changeText(field(0), 'Zed');
+    await wait(SEARCH_WAIT_MS);
+    await act(async () => {
+      fireEvent.press(screen.getByText('‘Zed’'));
+    });
+    fireEvent(field(1), 'focus');
+    fireEvent.changeText(field(1), 'zed');
+    await wait(SEARCH_WAIT_MS);
+    expect(screen.getByTestId('artist-chosen-mark')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('‘zed’'));
+    });
+    expect(screen.getByText('Selected 1/3')).toBeTruthy();
+  });
 });

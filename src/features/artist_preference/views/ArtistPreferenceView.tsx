@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
@@ -20,6 +21,9 @@ import { ArtistPreferenceViewModel, TOTAL_STEPS } from '../view_models/artistPre
 import { ArtistPreferenceTextFieldWidget } from '../widgets/ArtistPreferenceTextFieldWidget';
 
 const store = globalContainer;
+const coverPicture = require('../../../../assets/images/artist_preference_cover.svg');
+const headerIcon = require('../../../../assets/images/artist_preference_notification_icon.svg');
+const alertPicture = require('../../../../assets/images/artist_preference_notification.svg');
 export const SKIP_LABEL_DELAY_MS = 5000;
 
 /** Asks for more when fewer than three interests are chosen. */
@@ -28,6 +32,7 @@ export function ArtistPreferenceAlertWidget({ vm }: { vm: ArtistPreferenceViewMo
   const close = useDialogClose();
   return (
     <View style={styles.alert} testID="artist-alert">
+      <Image source={alertPicture} style={styles.alertPicture} contentFit="contain" />
       <Text style={AppTextStyles.titleSmall(locale)}>
         {tr('artist_preference_any_more_interests')}
       </Text>
@@ -62,6 +67,7 @@ function Header({ vm }: { vm: ArtistPreferenceViewModel }) {
   const white = { color: AppColors.white };
   return (
     <View style={styles.header}>
+      <Image source={coverPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Pressable
         accessibilityRole="button"
         onPress={() => void vm.skipArtist()}
@@ -72,6 +78,7 @@ function Header({ vm }: { vm: ArtistPreferenceViewModel }) {
           {showSkip ? tr('checkout_skip') : ''}
         </Text>
       </Pressable>
+      <Image source={headerIcon} style={styles.headerIcon} contentFit="contain" />
       <Text style={AppTextStyles.titleLarge(locale, white)}>
         {tr('artist_preference_never_miss_your_favorite_event')}
       </Text>
@@ -186,5 +193,7 @@ const styles = StyleSheet.create({
   end: { width: 33, height: 19, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   gap: { height: 24 },
   alert: { padding: 24, gap: 16, alignItems: 'center' },
+  alertPicture: { width: 46, height: 46 },
+  headerIcon: { width: 64, height: 64 },
   center: { textAlign: 'center' },
 });

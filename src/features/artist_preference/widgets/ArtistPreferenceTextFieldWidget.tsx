@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -14,6 +15,19 @@ import { type ArtistPreferenceModel, artistDisplayText } from '../models/artistP
 import type { ArtistPreferenceViewModel } from '../view_models/artistPreferenceViewModel';
 
 const SEARCH_WAIT_MS = 300;
+const chosenMark = require('../../../../assets/images/artist_preference_selected_icon.svg');
+
+function ChosenMark() {
+  return (
+    <Image
+      source={chosenMark}
+      style={styles.chosenMark}
+      contentFit="contain"
+      accessibilityLabel="Chosen"
+      testID="artist-chosen-mark"
+    />
+  );
+}
 const XMARK = 0xf00d;
 
 export type ArtistFieldProps = {
@@ -163,13 +177,13 @@ export function ArtistPreferenceTextFieldWidget({
                   >
                     {artistDisplayText(a)}
                   </Text>
-                  <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
-                    {chosen
-                      ? '✓'
-                      : a.type === ArtistType.music_festival
-                        ? 'Music Festival'
-                        : 'Artist'}
-                  </Text>
+                  {chosen ? (
+                    <ChosenMark />
+                  ) : (
+                    <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+                      {a.type === ArtistType.music_festival ? 'Music Festival' : 'Artist'}
+                    </Text>
+                  )}
                 </Pressable>
               );
             })}
@@ -191,9 +205,7 @@ export function ArtistPreferenceTextFieldWidget({
               {`${tr('artist_preference_add')} `}
               <Text style={{ fontWeight: '700' }}>{`‘${text}’`}</Text>
             </Text>
-            {ownTaken ? (
-              <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>✓</Text>
-            ) : null}
+            {ownTaken ? <ChosenMark /> : null}
           </Pressable>
         ) : null
       ) : null}
@@ -203,6 +215,7 @@ export function ArtistPreferenceTextFieldWidget({
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  chosenMark: { width: 19, height: 19 },
   box: { marginTop: 16 },
   fieldRow: {
     flexDirection: 'row',
