@@ -37,6 +37,9 @@ async function onEventsTab(app, texts = en, timeoutMs) {
   for (const label of [texts.home, texts.ticket, texts.profile]) {
     await app.page.getByRole('tab', { name: tabNamed(label) }).waitFor({ state: 'visible' });
   }
+  await app.page
+    .getByRole('tab', { name: tabNamed(texts.home), selected: true })
+    .waitFor({ state: 'visible' });
   await waitFor(
     async () => (await screenViews(app)).includes('Home Screen'),
     TIMEOUT_MS,

@@ -19,7 +19,8 @@ import { i18n } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { useAppFonts } from '@/theme/fonts';
 
-import { createAppRouter, routerProvider, type NavigationHandle } from './router/appRouter';
+import { routerProvider } from './router/appRouter';
+import { createAppRouter, type NavigationHandle } from './router/navigationRouter';
 import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
 import { createLinking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';

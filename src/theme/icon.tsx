@@ -2,11 +2,13 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconFontFamily } from './fonts';
+import { regularIconCodePoints } from './iconRegularGlyphs';
 
 export type IconWeight = 'regular' | 'solid';
 
 // Glyphs of the icon font used across screens. The free regular face has only some of them
-// (hourglassHalf, circleXmark, calendarXmark, eye, eyeSlash, circleCheck); draw the rest solid.
+// (hourglassHalf, circleXmark, calendarXmark, eye, eyeSlash, circleCheck); the rest are drawn
+// solid whatever weight is asked for.
 export const IconGlyph = {
   hourglassHalf: 0xf252,
   circleXmark: 0xf057,
@@ -29,6 +31,14 @@ export type IconProps = {
   readonly testID?: string;
 };
 
+/**
+ * The face that draws a glyph: a glyph the regular face lacks would otherwise come out of a
+ * fallback font as some unrelated character.
+ */
+export function iconFaceFor(codePoint: number, weight: IconWeight): IconWeight {
+  return weight === 'regular' && !regularIconCodePoints.has(codePoint) ? 'solid' : weight;
+}
+
 /** One glyph of the icon font; hidden from screen readers, which read the label beside it. */
 export function Icon({
   codePoint,
@@ -46,7 +56,7 @@ export function Icon({
       allowFontScaling={false}
       style={[
         {
-          fontFamily: IconFontFamily[weight],
+          fontFamily: IconFontFamily[iconFaceFor(codePoint, weight)],
           fontSize: size,
           lineHeight: size * 1.15,
           color,

@@ -10,7 +10,8 @@ import { errorProvider, selectedPageIndexProvider } from '@/core/providers/share
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { ColdStartNotification } from '@/features/push_notification/providers/initialNotificationProvider';
 
-import { createAppRouter, routerProvider, type NavigationHandle } from './appRouter';
+import { routerProvider } from './appRouter';
+import { createAppRouter, type NavigationHandle } from './navigationRouter';
 import { navigationGuardForTesting } from './navigationGuard';
 import { RootNavigator } from './RootNavigator';
 

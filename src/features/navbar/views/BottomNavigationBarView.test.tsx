@@ -57,7 +57,7 @@ describe('bottom-navigation frame', () => {
     fireEvent.press(screen.getByTestId('navbar-tab-1'));
     expect(pushed).toEqual(['/login']);
     expect(globalContainer.get(selectedPageIndexProvider)).toBe(0);
-    expect(screen.getByTestId('navbar-tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('navbar-tab-0'));
   });
 
   it('a signed-in member opens tickets; profile opens at once', async () => {
@@ -67,6 +67,7 @@ describe('bottom-navigation frame', () => {
     expect(globalContainer.get(selectedPageIndexProvider)).toBe(1);
     fireEvent.press(screen.getByTestId('navbar-tab-2'));
     expect(globalContainer.get(selectedPageIndexProvider)).toBe(2);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('navbar-tab-2'));
     expect(pushed).toEqual([]);
   });
 
