@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { optionalRegionText, wholeNumber } from './regionNumbers';
+import { regionRecord } from './regionRecord';
 
 export type SubDistrictModel = {
   readonly nameTH?: string;
@@ -20,47 +21,15 @@ export const subDistrictModelSchema = z.object({
   postalCode: wholeNumber,
 });
 
-// Every key is written, also the absent ones (as null).
-function toJson(s: SubDistrictModel): Record<string, unknown> {
-  return {
-    nameTH: s.nameTH ?? null,
-    nameEN: s.nameEN ?? null,
-    provinceCode: s.provinceCode ?? null,
-    districtCode: s.districtCode,
-    subdistrictCode: s.subdistrictCode,
-    postalCode: s.postalCode,
-  };
-}
-
-function equals(a: SubDistrictModel | undefined, b: SubDistrictModel | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b) return false;
-  return (
-    a.nameTH === b.nameTH &&
-    a.nameEN === b.nameEN &&
-    a.provinceCode === b.provinceCode &&
-    a.districtCode === b.districtCode &&
-    a.subdistrictCode === b.subdistrictCode &&
-    a.postalCode === b.postalCode
-  );
-}
-
-function toString(s: SubDistrictModel): string {
-  return (
-    `SubDistrictModel(nameTH: ${s.nameTH ?? null}, nameEN: ${s.nameEN ?? null}, ` +
-    `provinceCode: ${s.provinceCode ?? null}, districtCode: ${s.districtCode}, ` +
-    `subdistrictCode: ${s.subdistrictCode}, postalCode: ${s.postalCode})`
-  );
-}
-
 export const SubDistrictModel = {
   schema: subDistrictModelSchema,
-  toJson,
-  equals,
-  toString,
+  ...regionRecord<SubDistrictModel>('SubDistrictModel', [
+    'nameTH',
+    'nameEN',
+    'provinceCode',
+    'districtCode',
+    'subdistrictCode',
+    'postalCode',
+  ]),
   empty: (): SubDistrictModel => ({ districtCode: 0, subdistrictCode: 0, postalCode: 0 }),
-  copyWith: (s: SubDistrictModel, changes: Partial<SubDistrictModel>): SubDistrictModel => ({
-    ...s,
-    ...changes,
-  }),
 };
