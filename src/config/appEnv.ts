@@ -38,49 +38,39 @@ export abstract class AppEnv {
   abstract getPavoraKey(): string;
 }
 
-function keysOf(flavor: Flavor): { cloudFlareKey: string; pavoraKey: string } {
-  const settings = appSettings.forFlavor(flavor);
-  return { cloudFlareKey: settings?.cloudFlareKey ?? '', pavoraKey: settings?.pavoraKey ?? '' };
+type FlavorKeys = { readonly cloudFlareKey: string; readonly pavoraKey: string };
+
+// Each flavour's two keys, read from the build's settings at their first use and then kept.
+const keptKeys = new Map<Flavor, FlavorKeys>();
+function keysOf(flavor: Flavor): FlavorKeys {
+  let keys = keptKeys.get(flavor);
+  if (keys === undefined) {
+    const settings = appSettings.forFlavor(flavor);
+    keys = { cloudFlareKey: settings?.cloudFlareKey ?? '', pavoraKey: settings?.pavoraKey ?? '' };
+    keptKeys.set(flavor, keys);
+  }
+  return keys;
 }
 
-export class DevEnv extends AppEnv {
-  private static _keys: ReturnType<typeof keysOf> | undefined;
-  private static get keys() {
-    DevEnv._keys ??= keysOf(Flavor.staging);
-    return DevEnv._keys;
-  }
+// The three environments differ only in the flavour whose keys they give.
+abstract class FlavorEnv extends AppEnv {
+  protected abstract readonly flavor: Flavor;
   getCloudFlareKey(): string {
-    return DevEnv.keys.cloudFlareKey;
+    return keysOf(this.flavor).cloudFlareKey;
   }
   getPavoraKey(): string {
-    return DevEnv.keys.pavoraKey;
-  }
-}
-
-export class UatEnv extends AppEnv {
-  private static _keys: ReturnType<typeof keysOf> | undefined;
-  private static get keys() {
-    UatEnv._keys ??= keysOf(Flavor.uat);
-    return UatEnv._keys;
-  }
-  getCloudFlareKey(): string {
-    return UatEnv.keys.cloudFlareKey;
-  }
-  getPavoraKey(): string {
-    return UatEnv.keys.pavoraKey;
+    return keysOf(this.flavor).pavoraKey;
   }
 }
 
-export class ProdEnv extends AppEnv {
-  private static _keys: ReturnType<typeof keysOf> | undefined;
-  private static get keys() {
-    ProdEnv._keys ??= keysOf(Flavor.production);
-    return ProdEnv._keys;
-  }
-  getCloudFlareKey(): string {
-    return ProdEnv.keys.cloudFlareKey;
-  }
-  getPavoraKey(): string {
-    return ProdEnv.keys.pavoraKey;
-  }
+export class DevEnv extends FlavorEnv {
+  protected readonly flavor = Flavor.staging;
+}
+
+export class UatEnv extends FlavorEnv {
+  protected readonly flavor = Flavor.uat;
+}
+
+export class ProdEnv extends FlavorEnv {
+  protected readonly flavor = Flavor.production;
 }

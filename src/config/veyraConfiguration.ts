@@ -1,17 +1,9 @@
+import type { VeyraConfig } from '@/veyra_client';
+
 import { appSettings } from './appSettings';
 import { FlavorConfig } from './flavor';
 
-// The tracking client's configuration, fields in the client's order. The client package
-// declares its own copy of this shape; this one keeps the app side independent of it.
-export type VeyraConfig = Readonly<{
-  baseUrl: string;
-  publicDatabaseAlias: string;
-  customerDatabaseAlias: string;
-  loginKeyField: string;
-  trackingConsentMessageId: string;
-  debugLog: boolean;
-  secondarySwitch: boolean;
-}>;
+export type { VeyraConfig };
 
 export const VeyraData = {
   getPublicDatabse(): string | undefined {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { AppText } from '@/theme/appText';
 
 // Stands in for a screen whose feature is not built yet: shows the route and what it received.
 export function PlaceholderScreen({ args }: RouteScreenProps) {
@@ -16,13 +17,13 @@ export function PlaceholderScreen({ args }: RouteScreenProps) {
       contentContainerStyle={styles.container}
       style={styles.screen}
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         {args.name}
-      </Text>
+      </AppText>
       {lines.map((line) => (
-        <Text key={line} style={styles.line}>
+        <AppText key={line} style={styles.line}>
           {line}
-        </Text>
+        </AppText>
       ))}
     </ScrollView>
   );

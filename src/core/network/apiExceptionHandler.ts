@@ -2,24 +2,14 @@ import { tr } from '@/localization/i18n';
 
 import { errorMessageKey } from './errorStatusExtension';
 import { ErrorStatus } from './failure';
-import { HttpErrorKind, httpErrorKind, isHttpError, responseText } from './httpError';
+import { HttpErrorKind, httpErrorKind, isHttpError, responseMessage } from './httpError';
 
 const DEACTIVATED_MESSAGE = 'Deactivated user';
 
 // True exactly when the answer is a JSON object whose "message" is "Deactivated user".
 export function isDeactivated(error: unknown): boolean {
   if (!isHttpError(error) || !error.response) return false;
-  try {
-    const body: unknown = JSON.parse(responseText(error.response));
-    return (
-      typeof body === 'object' &&
-      body !== null &&
-      !Array.isArray(body) &&
-      (body as Record<string, unknown>).message === DEACTIVATED_MESSAGE
-    );
-  } catch {
-    return false;
-  }
+  return responseMessage(error.response) === DEACTIVATED_MESSAGE;
 }
 
 const byStatusCode: Readonly<Record<number, ErrorStatus>> = {

@@ -4,7 +4,7 @@ import { tr } from '@/localization/i18n';
 
 import { ApiExceptionHandler } from './apiExceptionHandler';
 import { ErrorStatus, Failure } from './failure';
-import { isExpiredSessionError, isHttpError, responseText } from './httpError';
+import { isExpiredSessionError, isHttpError, responseMessage } from './httpError';
 
 // The shared alerts handleError chooses from.
 export interface ErrorAlerts {
@@ -22,17 +22,9 @@ function sharedAlerts(): ErrorAlerts {
 }
 
 // The server's "message" when the body is a JSON object carrying a text one.
-function serverMessage(error: Parameters<typeof responseText>[0]): string {
-  try {
-    const body: unknown = JSON.parse(responseText(error));
-    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-      const message = (body as Record<string, unknown>).message;
-      if (typeof message === 'string') return message;
-    }
-  } catch {
-    // Not JSON: no usable message.
-  }
-  return '';
+function serverMessage(response: Parameters<typeof responseMessage>[0]): string {
+  const message = responseMessage(response);
+  return typeof message === 'string' ? message : '';
 }
 
 export class ErrorHandlerUtils {

@@ -74,6 +74,19 @@ export function responseText(response: AxiosResponse | undefined): string {
   return String(data);
 }
 
+// The "message" entry of an answer whose text is a JSON object; undefined otherwise.
+export function responseMessage(response: AxiosResponse | undefined): unknown {
+  try {
+    const body: unknown = JSON.parse(responseText(response));
+    if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
+      return (body as Record<string, unknown>).message;
+    }
+  } catch {
+    // Not JSON: no message.
+  }
+  return undefined;
+}
+
 // The message of the error raised when a session can no longer be refreshed; the error
 // mapping recognises it and shows nothing, since the member has already been signed out.
 export const EXPIRED_SESSION_MESSAGE = 'ID token and refresh token is expired.';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { fontFaceName, useLocale } from '@/theme/fonts';
 
 import { defaultTapGuardMs, useTapGuard } from './tapGuard';
@@ -43,7 +44,7 @@ export function ButtonWidget({
         style,
       ]}
     >
-      <Text
+      <AppText
         style={{
           fontFamily: fontFaceName(locale, 700),
           fontSize,
@@ -52,7 +53,7 @@ export function ButtonWidget({
         }}
       >
         {text.toUpperCase()}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

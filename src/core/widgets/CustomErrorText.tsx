@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
@@ -23,9 +24,9 @@ export function CustomErrorText({ message }: CustomErrorTextProps) {
         size={18}
         color={AppColors.error}
       />
-      <Text style={[AppTextStyles.bodySmall(locale, { color: AppColors.error }), styles.text]}>
+      <AppText style={[AppTextStyles.bodySmall(locale, { color: AppColors.error }), styles.text]}>
         {message === '' ? '' : tr(message)}
-      </Text>
+      </AppText>
     </View>
   );
 }

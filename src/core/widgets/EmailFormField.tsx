@@ -1,6 +1,6 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { AuthType } from '@/features/auth/enums/authType';
@@ -11,6 +11,7 @@ import {
 } from '@/features/auth/providers/authProviders';
 import { validateEmail } from '@/features/auth/view_models/authValidation';
 import { AppColors } from '@/theme/appColors';
+import { AppTextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
@@ -79,7 +80,7 @@ export function EmailFormField({
 
   return (
     <View>
-      <TextInput
+      <AppTextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         value={text}

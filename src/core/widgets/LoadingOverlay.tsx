@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
@@ -36,13 +37,13 @@ export function LoadingOverlay({ title, subtitle = '', isDimmed = false }: Loadi
     >
       <View style={styles.card}>
         <LoadingWidget size={64} />
-        <Text style={[AppTextStyles.bodyLarge(locale), styles.centred]}>{title}</Text>
+        <AppText style={[AppTextStyles.bodyLarge(locale), styles.centred]}>{title}</AppText>
         {subtitle !== '' ? (
-          <Text
+          <AppText
             style={[AppTextStyles.bodyMedium(locale, { color: AppColors.hint }), styles.centred]}
           >
             {tr('loading_we_are_processing_payment')}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </View>

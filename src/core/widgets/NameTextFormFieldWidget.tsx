@@ -1,10 +1,11 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
 import { AppColors } from '@/theme/appColors';
+import { AppTextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
@@ -53,7 +54,7 @@ export function NameTextFormFieldWidget({
 
   return (
     <View>
-      <TextInput
+      <AppTextInput
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
         value={text}

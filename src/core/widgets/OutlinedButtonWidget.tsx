@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { fontFaceName, useLocale } from '@/theme/fonts';
 import { Icon, type IconWeight } from '@/theme/icon';
 
@@ -44,7 +45,7 @@ export function OutlinedButtonWidget({
       style={[styles.button, { borderColor: enabled ? borderColor : AppColors.border }]}
     >
       <View style={styles.content}>
-        <Text
+        <AppText
           style={{
             fontFamily: fontFaceName(locale, 700),
             fontSize,
@@ -53,7 +54,7 @@ export function OutlinedButtonWidget({
           }}
         >
           {label.toUpperCase()}
-        </Text>
+        </AppText>
         {icon ? (
           <Icon
             codePoint={icon.codePoint}

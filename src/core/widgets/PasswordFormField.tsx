@@ -1,6 +1,6 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -8,6 +8,7 @@ import { AuthType } from '@/features/auth/enums/authType';
 import { validatePassword } from '@/features/auth/view_models/authValidation';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText, AppTextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
@@ -51,7 +52,7 @@ export function PasswordFormField({
   return (
     <View>
       <View>
-        <TextInput
+        <AppTextInput
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? placeholder}
           value={text}
@@ -95,9 +96,9 @@ export function PasswordFormField({
             onPress={() => store.get(routerProvider).push('/login/reset')}
             style={errorText !== null ? styles.linkOverError : styles.link}
           >
-            <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.blue })}>
+            <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.blue })}>
               {tr('auth_forgotPassword')}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </View>

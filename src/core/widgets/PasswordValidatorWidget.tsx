@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
@@ -40,9 +41,9 @@ export function PasswordValidatorWidget({ isValid, label }: PasswordValidatorWid
           color={AppColors.white}
         />
       </Animated.View>
-      <Text style={[AppTextStyles.bodySmall(locale, { color: colour }), styles.label]}>
+      <AppText style={[AppTextStyles.bodySmall(locale, { color: colour }), styles.label]}>
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }

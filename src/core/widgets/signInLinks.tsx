@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { isAlreadyEmailProvider } from '@/features/auth/providers/authProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { fontFaceName, useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
@@ -24,10 +25,10 @@ export function PopLogInLink() {
         size={18}
         color={AppColors.error}
       />
-      <Text style={[red, styles.noticeText]}>
+      <AppText style={[red, styles.noticeText]}>
         {tr('auth_seems_like_already_description')}
         {tr('auth_please')}
-        <Text
+        <AppText
           accessibilityRole="link"
           style={[red, styles.underline]}
           onPress={() => {
@@ -36,9 +37,9 @@ export function PopLogInLink() {
           }}
         >
           {tr('auth_login_normal')}
-        </Text>
+        </AppText>
         {tr('auth_try_different_email')}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -47,9 +48,9 @@ export function PopLogInLink() {
 export function SignupTextLink() {
   const locale = useLocale();
   return (
-    <Text style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
+    <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
       {tr('auth_not_velmora_member_yet')}{' '}
-      <Text
+      <AppText
         accessibilityRole="link"
         style={{ fontFamily: fontFaceName(locale, 700), color: AppColors.blue }}
         onPress={() => {
@@ -58,8 +59,8 @@ export function SignupTextLink() {
         }}
       >
         {tr('auth_sign_up')}
-      </Text>
-    </Text>
+      </AppText>
+    </AppText>
   );
 }
 

@@ -1,11 +1,12 @@
 import { atom, useAtomValue } from 'jotai';
 import React, { useContext, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { i18n } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { Icon, type IconWeight } from '@/theme/icon';
 
@@ -91,7 +92,7 @@ export function ToastWidget({
   const top = useTopInset();
   return (
     <Animated.View pointerEvents="none" style={[styles.fadingToast, { opacity, top: top + 16 }]}>
-      <Text
+      <AppText
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={AppTextStyles.customRichTextStyle({
@@ -102,7 +103,7 @@ export function ToastWidget({
         })}
       >
         {message}
-      </Text>
+      </AppText>
     </Animated.View>
   );
 }
@@ -124,7 +125,7 @@ export function CustomToast({
           style={styles.customToastIcon}
         />
       ) : null}
-      <Text
+      <AppText
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[
@@ -133,7 +134,7 @@ export function CustomToast({
         ]}
       >
         {message}
-      </Text>
+      </AppText>
     </View>
   );
 }

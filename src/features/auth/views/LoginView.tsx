@@ -28,6 +28,7 @@ import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { PasswordFormField } from '@/core/widgets/PasswordFormField';
+import { SignupTextLink } from '@/core/widgets/signInLinks';
 import { VeyraServices } from '@/features/veyra/veyraServices';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -212,17 +213,9 @@ export default function LoginView() {
             />
           </View>
           <View style={styles.flex} />
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => store.get(routerProvider).push('/login/signup')}
-            style={styles.signup}
-          >
-            <Text
-              style={AppTextStyles.bodyMedium(locale, { color: AppColors.blue, fontWeight: 700 })}
-            >
-              {tr('auth_sign_up').toUpperCase()}
-            </Text>
-          </Pressable>
+          <View style={styles.signup}>
+            <SignupTextLink />
+          </View>
           <TermsAndConditionWidget authType={AuthType.login} />
         </ScrollView>
       </TouchableWithoutFeedback>
@@ -262,5 +255,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flex: { flex: 1, minHeight: 24 },
-  signup: { alignItems: 'center', marginBottom: 16 },
+  signup: { marginBottom: 16 },
 });

@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -19,11 +17,12 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { PasswordFormField } from '@/core/widgets/PasswordFormField';
+import { PasswordValidatorWidget } from '@/core/widgets/PasswordValidatorWidget';
+import { PopLogInLink } from '@/core/widgets/signInLinks';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
-import { Icon, IconGlyph } from '@/theme/icon';
 
 import { AuthType } from '../enums/authType';
 import type { Failure } from '@/core/network/failure';
@@ -37,6 +36,7 @@ import {
 } from '../providers/authProviders';
 import { authControllerProvider, authProvider } from '../providers/authViewModelProviders';
 import type { AuthState } from '../view_models/authViewModel';
+import { PasswordChecklist } from '../widgets/PasswordChecklist';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;
@@ -62,21 +62,6 @@ export function reactToSignupState(state: AuthState, isMounted: () => boolean): 
     default:
       return;
   }
-}
-
-function PasswordRuleRow({ isValid, label }: { isValid: boolean; label: string }) {
-  const locale = useLocale();
-  const color = isValid ? AppColors.green : AppColors.error;
-  return (
-    <View style={styles.rule} accessibilityState={{ checked: isValid }}>
-      <Icon
-        codePoint={isValid ? IconGlyph.circleCheck : IconGlyph.circleXmark}
-        size={14}
-        color={color}
-      />
-      <Text style={[AppTextStyles.bodySmall(locale, { color }), styles.ruleText]}>{label}</Text>
-    </View>
-  );
 }
 
 export default function SignupView() {
@@ -117,16 +102,7 @@ export default function SignupView() {
             enabled
             authType={AuthType.signup}
           />
-          {alreadyExists ? (
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => store.get(routerProvider).popUntil('login')}
-            >
-              <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.blue })}>
-                {tr('auth_status_email_already_exist')}
-              </Text>
-            </Pressable>
-          ) : null}
+          {alreadyExists ? <PopLogInLink /> : null}
           <Text style={[label, styles.gap]}>{tr('auth_password_title')}</Text>
           <PasswordFormField
             accessibilityLabel={tr('auth_password_title')}
@@ -138,22 +114,7 @@ export default function SignupView() {
               <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
                 {tr('auth_password_must_label')}
               </Text>
-              <PasswordRuleRow
-                isValid={rules.isLengthValid}
-                label={tr('auth_contains_at_least_8_characters')}
-              />
-              <PasswordRuleRow
-                isValid={rules.hasUppercase}
-                label={tr('auth_contains_at_least_one_uppercase')}
-              />
-              <PasswordRuleRow
-                isValid={rules.hasLowercase}
-                label={tr('auth_contains_at_least_one_lowercase')}
-              />
-              <PasswordRuleRow
-                isValid={rules.hasNumber}
-                label={tr('auth_contains_at_least_one_number')}
-              />
+              <PasswordChecklist rules={rules} Row={PasswordValidatorWidget} />
             </View>
           ) : null}
           <View style={styles.gap}>
@@ -183,6 +144,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 24 },
   gap: { marginTop: 16 },
-  rule: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  ruleText: { marginLeft: 8 },
 });

@@ -12,6 +12,8 @@ import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
+import { PasswordChecklist } from '@/features/auth/widgets/PasswordChecklist';
+
 import { newPasswordViewModelProvider } from '../providers/changePasswordProviders';
 import { ChangePasswordTextField } from '../widgets/ChangePasswordTextField';
 import { PasswordStrength } from '../widgets/PasswordStrength';
@@ -63,19 +65,7 @@ export default function ChangePasswordView() {
         <Text style={[AppTextStyles.bodySmall(locale), styles.gap]}>
           {tr('password_must_contain')}
         </Text>
-        <PasswordStrength
-          isValid={s.isLengthValid}
-          label={tr('auth_contains_at_least_8_characters')}
-        />
-        <PasswordStrength
-          isValid={s.hasUppercase}
-          label={tr('auth_contains_at_least_one_uppercase')}
-        />
-        <PasswordStrength
-          isValid={s.hasLowercase}
-          label={tr('auth_contains_at_least_one_lowercase')}
-        />
-        <PasswordStrength isValid={s.hasNumber} label={tr('auth_contains_at_least_one_number')} />
+        <PasswordChecklist rules={s} Row={PasswordStrength} />
       </ScrollView>
       <View style={styles.footer}>
         <ButtonWidget

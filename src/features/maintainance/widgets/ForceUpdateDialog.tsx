@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { MinimumVersionChecker } from '@/core/maintenance/minimumVersionChecker';
 import { ApiConfig } from '@/core/network/apiConfig';
@@ -8,6 +8,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { openDialog } from '@/core/widgets/dialogHost';
 import { i18n, tr } from '@/localization/i18n';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
@@ -34,13 +35,13 @@ export function ForceUpdateDialog() {
   const locale = useLocale();
   return (
     <View style={styles.body}>
-      <Text style={[AppTextStyles.bodyLarge(locale), styles.centred]} accessibilityRole="header">
+      <AppText style={[AppTextStyles.bodyLarge(locale), styles.centred]} accessibilityRole="header">
         {tr('force_update_new_version_available')}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
-      <Text style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
+      <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
         {tr('force_update_please_update_the_app_to_the_latest_version')}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
       <ButtonWidget
         text={tr('force_update_update_button')}

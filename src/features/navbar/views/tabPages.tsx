@@ -1,16 +1,17 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import EventListView from '@/features/home/views/EventListView';
+import { AppText } from '@/theme/appText';
 
 // Stands in for a tab page whose feature is not built yet.
 function tabPlaceholder(name: string): ComponentType {
   function TabPlaceholder() {
     return (
       <View style={styles.page} testID={`tab-page-${name}`}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" style={styles.title}>
           {name}
-        </Text>
+        </AppText>
       </View>
     );
   }

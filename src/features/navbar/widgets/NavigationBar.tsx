@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { Fonts } from '@/theme/fonts';
 import { Icon, type IconWeight } from '@/theme/icon';
 
@@ -74,9 +75,7 @@ export function NavigationBar({ selected, onSelect }: Props) {
                 style={styles.icon}
               />
             )}
-            <Text allowFontScaling={false} style={[styles.label, labelFont, { color }]}>
-              {t(item.label)}
-            </Text>
+            <AppText style={[styles.label, labelFont, { color }]}>{t(item.label)}</AppText>
           </Pressable>
         );
       })}

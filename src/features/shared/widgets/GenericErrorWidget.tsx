@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { generateErrorMessage } from '@/core/network/apiExceptionHandler';
@@ -13,6 +13,7 @@ import { allEventProvider } from '@/features/home/providers/discoveryProviders';
 import { refreshLoader } from '@/features/home/providers/loader';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
@@ -43,12 +44,15 @@ export function GenericErrorWidget({ status }: GenericErrorWidgetProps) {
           contentFit="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text accessibilityRole="header" style={[AppTextStyles.titleSmall(locale), styles.title]}>
+        <AppText
+          accessibilityRole="header"
+          style={[AppTextStyles.titleSmall(locale), styles.title]}
+        >
           {getErrorTitle(status)}
-        </Text>
-        <Text style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
+        </AppText>
+        <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
           {generateErrorMessage(status)}
-        </Text>
+        </AppText>
       </ScrollView>
       <ButtonWidget
         text={tr('error_back_to_home')}

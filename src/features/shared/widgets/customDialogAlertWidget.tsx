@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -8,6 +8,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
@@ -50,10 +51,12 @@ export function AlertBodyFrame({
         <Icon codePoint={IconGlyph.xmark} weight="solid" size={20} color={AppColors.darkText} />
       </Pressable>
       <Icon codePoint={iconCodePoint} weight="regular" size={46} color={AppColors.error} />
-      <Text style={[AppTextStyles.titleSmall(locale), styles.title]}>{title}</Text>
-      <Text style={[AppTextStyles.bodyMedium(locale, { color: AppColors.darkText }), styles.text]}>
+      <AppText style={[AppTextStyles.titleSmall(locale), styles.title]}>{title}</AppText>
+      <AppText
+        style={[AppTextStyles.bodyMedium(locale, { color: AppColors.darkText }), styles.text]}
+      >
         {text}
-      </Text>
+      </AppText>
       <ButtonWidget text={buttonText} backgroundColor={AppColors.error} onPressed={onButton} />
     </View>
   );
