@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +13,11 @@ import { Icon } from '@/theme/icon';
 import type { EventModel, ExtendedContentModel } from '../models/eventModel';
 import { DiscoveryTracking } from '../services/discoveryTracking';
 import { openCalendarEntry } from '../views/event_details/calendarEntry';
+import {
+  channelIcons,
+  organizerPlaceholder,
+  paymentLogos as paymentLogoPictures,
+} from '../views/event_details/detailAssets';
 import {
   getNonNullChannels,
   htmlToText,
@@ -122,9 +128,17 @@ function ChannelButton({ channel }: { channel: SocialChannelModel }) {
       style={styles.channel}
       testID={`channel-${channel.name}`}
     >
-      <Text style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.blue })}>
-        {channel.name.slice(0, 2)}
-      </Text>
+      {channelIcons[channel.icon] !== undefined ? (
+        <Image
+          source={channelIcons[channel.icon]}
+          style={styles.channelIcon}
+          contentFit="contain"
+        />
+      ) : (
+        <Text style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.blue })}>
+          {channel.name.slice(0, 2)}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -271,8 +285,6 @@ export function EventDetailTagWidget({ event }: { event: EventModel }) {
   );
 }
 
-const paymentLogos = ['Visa', 'Mastercard', 'JCB', 'PromptPay', 'Alipay', 'TrueMoney'];
-
 export function EventDetailAcceptablePaymentWidget() {
   const locale = useLocale();
   return (
@@ -284,9 +296,9 @@ export function EventDetailAcceptablePaymentWidget() {
         </Text>
       </View>
       <View style={styles.tags}>
-        {paymentLogos.map((p) => (
-          <View key={p} style={styles.tag}>
-            <Text style={AppTextStyles.bodySmall(locale, { fontWeight: 700 })}>{p}</Text>
+        {paymentLogoPictures.map((logo) => (
+          <View key={logo.name} style={styles.tag} testID={`payment-${logo.name}`}>
+            <Image source={logo.source} style={styles.paymentLogo} contentFit="contain" />
           </View>
         ))}
       </View>
@@ -298,16 +310,28 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
   const locale = useLocale();
   if (!isOrganizerVisible(event)) return null;
   const socials = [
-    ['Facebook', event.organizerFacebook],
-    ['X', event.organizerTwitter],
-    ['Instagram', event.organizerInstagram],
-    ['Line', event.organizerLine],
-    ['TikTok', event.organizerTiktok],
-    ['YouTube', event.organizerYoutube],
-  ].filter((s): s is [string, string] => s[1] != null);
+    ['Facebook', event.organizerFacebook, 'fb'],
+    ['X', event.organizerTwitter, 'x-twitter'],
+    ['Instagram', event.organizerInstagram, 'ig'],
+    ['Line', event.organizerLine, 'line'],
+    ['TikTok', event.organizerTiktok, 'tiktok'],
+    ['YouTube', event.organizerYoutube, 'YouTube'],
+  ].filter((s): s is [string, string, string] => s[1] != null);
+  const picture = event.media?.organizerProfileMedia;
+  // Only a web address is loaded; anything else shows the placeholder.
+  const pictureSource =
+    picture != null && /^https?:\/\/\S+$/i.test(picture) ? { uri: picture } : organizerPlaceholder;
   return (
     <View style={styles.organizer} testID="event-organizer">
       <Text style={AppTextStyles.titleSmall(locale)}>Organizer</Text>
+      <Image
+        source={pictureSource}
+        style={styles.organizerPicture}
+        contentFit="cover"
+        testID={
+          pictureSource === organizerPlaceholder ? 'organizer-placeholder' : 'organizer-picture'
+        }
+      />
       <Text style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
         {event.organizerName ?? '****'}
       </Text>
@@ -327,8 +351,8 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
         </Pressable>
       ) : null}
       <View style={[styles.row, styles.packed]}>
-        {socials.map(([name, link]) => (
-          <ChannelButton key={name} channel={{ name, link, icon: name }} />
+        {socials.map(([name, link, icon]) => (
+          <ChannelButton key={name} channel={{ name, link, icon }} />
         ))}
       </View>
     </View>
@@ -337,6 +361,9 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  channelIcon: { width: 24, height: 24 },
+  paymentLogo: { width: 35, height: 20 },
+  organizerPicture: { width: 120, height: 120, borderRadius: 60, margin: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   packed: { justifyContent: 'flex-start', gap: 16 },
