@@ -2,6 +2,7 @@ import { getApps } from 'firebase/app';
 
 import { appSettings } from '@/config/appSettings';
 import { FlavorConfig } from '@/config/flavor';
+import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
 import { bootstrap, crashReporter, setBackgroundPushHandlerRegistration } from './bootstrap';
@@ -26,6 +27,11 @@ describe('bootstrap', () => {
 
     expect(FlavorConfig.currentFlavor).toBe(appSettings.buildFlavor);
     expect(registerPush).toHaveBeenCalledTimes(1);
+    // No fetch has run yet: the built-in defaults of the build's flavour answer.
+    expect(await ApiConfig.getKey(Keys.cloudFlareKey)).toBe(
+      appSettings.forFlavor(appSettings.buildFlavor)?.cloudFlareKey,
+    );
+    expect(await ApiConfig.getKey(Keys.successUrl)).toBe('verify-payment');
   });
 
   it('sends uncaught errors to the crash reporter and on to the previous handler', async () => {
