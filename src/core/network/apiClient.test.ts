@@ -113,6 +113,17 @@ const rejection = async (promise: Promise<unknown>): Promise<unknown> => {
   throw new Error('expected the request to fail');
 };
 
+// Signed out once, on the first tab of "navbar", failing with the expired-session error, which
+// the error mapping turns into no failure.
+function expectSessionEnded(made: ReturnType<typeof makeClient>, error: unknown) {
+  expect(made.deps.signOut).toHaveBeenCalledTimes(1);
+  expect(made.router.goNamed).toHaveBeenCalledTimes(1);
+  expect(made.router.goNamed).toHaveBeenCalledWith('navbar');
+  expect(made.store.get(selectedPageIndexProvider)).toBe(0);
+  expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
+  expect(new ErrorHandlerUtils().getError(error)).toBeNull();
+}
+
 describe('default headers', () => {
   it('sends Content-Type, Bearer Authorization and the User-Agent when the call brings none', async () => {
     const { client } = makeClient();
@@ -211,7 +222,8 @@ describe('authentication answers', () => {
     'repeats a %i at most three times, then signs out, goes to the first tab of navbar and fails silently',
     async (status) => {
       server.reply({ status, body: { message: 'Unauthorized' } });
-      const { client, deps, store, router, user } = makeClient();
+      const made = makeClient();
+      const { client, deps, user } = made;
       const error = await rejection(client.get(`${server.base}orders`, { token: 'old' }));
 
       expect(server.seen.map((s) => s.headers.authorization)).toEqual([
@@ -222,12 +234,7 @@ describe('authentication answers', () => {
       ]);
       expect(user!.getIdToken).toHaveBeenCalledWith(true);
       expect(deps.saveToken).toHaveBeenLastCalledWith('fresh-3');
-      expect(deps.signOut).toHaveBeenCalledTimes(1);
-      expect(router.goNamed).toHaveBeenCalledTimes(1);
-      expect(router.goNamed).toHaveBeenCalledWith('navbar');
-      expect(store.get(selectedPageIndexProvider)).toBe(0);
-      expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
-      expect(new ErrorHandlerUtils().getError(error)).toBeNull();
+      expectSessionEnded(made, error);
     },
   );
 
@@ -295,31 +302,18 @@ describe('authentication answers', () => {
     expect(new ErrorHandlerUtils().getError(error)?.status).toBe(ErrorStatus.unauthorized);
   });
 
-  it('ends the session when the token cannot be refreshed', async () => {
-    server.reply({ status: 401 });
-    const user = { getIdToken: jest.fn(() => Promise.reject(new Error('refresh token revoked'))) };
-    const { client, deps, router } = makeClient({ user });
-    const error = await rejection(client.get(`${server.base}users/me`));
-    expect(server.seen).toHaveLength(1);
-    expect(deps.signOut).toHaveBeenCalledTimes(1);
-    expect(router.goNamed).toHaveBeenCalledWith('navbar');
-    expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
-  });
-
+  const revoked = () => Promise.reject(new Error('refresh token revoked'));
   it.each([
-    ['a 500', { status: 500, body: { message: 'boom' } }],
-    ['a time-out', { status: 200, body: {}, delayMs: 1000 }],
-  ])('ends the session when the repeat fails with %s', async (_case, repeatReply) => {
+    ['the token cannot be refreshed', { status: 200 }, revoked, 1],
+    ['the repeat fails with a 500', { status: 500, body: { message: 'boom' } }, undefined, 2],
+    ['the repeat times out', { status: 200, body: {}, delayMs: 1000 }, undefined, 2],
+  ])('ends the session when %s', async (_case, repeatReply, getIdToken, requests) => {
     server.reply({ status: 401 }, repeatReply as Reply);
-    const { client, deps, router, store } = makeClient();
-    client.http.defaults.timeout = 150;
-    const error = await rejection(client.get(`${server.base}orders`));
-    expect(server.seen).toHaveLength(2);
-    expect(deps.signOut).toHaveBeenCalledTimes(1);
-    expect(router.goNamed).toHaveBeenCalledWith('navbar');
-    expect(store.get(selectedPageIndexProvider)).toBe(0);
-    expect((error as Error).message).toBe(EXPIRED_SESSION_MESSAGE);
-    expect(new ErrorHandlerUtils().getError(error)).toBeNull();
+    const made = makeClient(getIdToken ? { user: { getIdToken: jest.fn(getIdToken) } } : {});
+    made.client.http.defaults.timeout = 150;
+    const error = await rejection(made.client.get(`${server.base}orders`));
+    expect(server.seen).toHaveLength(requests);
+    expectSessionEnded(made, error);
   });
 
   it('passes a 500 through untouched', async () => {
