@@ -21,13 +21,14 @@ describe('SignupView', () => {
     type('auth_email_title', 'a@b.co');
     type('auth_password_title', 'Abcde1x');
     expect(screen.getByText(tr('auth_password_must_label'))).toBeTruthy();
-    const row = (key: string) => screen.getByText(tr(key)).parent?.parent;
-    expect(row('auth_contains_at_least_8_characters')?.props.accessibilityState.checked).toBe(
-      false,
-    );
-    expect(row('auth_contains_at_least_one_uppercase')?.props.accessibilityState.checked).toBe(
-      true,
-    );
+    // The nearest element above the label that reports the tick.
+    const ticked = (key: string) => {
+      let node = screen.getByText(tr(key)).parent;
+      while (node && node.props.accessibilityState?.checked === undefined) node = node.parent;
+      return node?.props.accessibilityState.checked;
+    };
+    expect(ticked('auth_contains_at_least_8_characters')).toBe(false);
+    expect(ticked('auth_contains_at_least_one_uppercase')).toBe(true);
     expect(isDisabled()).toBe(true);
     type('auth_password_title', 'Abcde1xy');
     expect(isDisabled()).toBe(false);
