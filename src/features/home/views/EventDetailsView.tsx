@@ -117,12 +117,14 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
     }
     if (!event) return;
     const vm = store.get(followEventViewModelProvider);
+    // This request's own outcome: the view model's flags are shared with every other heart.
+    const settle = (value: boolean) => (taken: boolean) => {
+      if (taken) setFlip({ event, value });
+    };
     if (isFollowed) {
-      await vm.unfollowEvent(() => {}, event.customURL);
-      if (vm.state.isUnfollowEventSuccess) setFlip({ event, value: false });
+      await vm.unfollowEvent(settle(false), event.customURL);
     } else {
-      await vm.followEvent(() => {}, event.customURL ?? '');
-      if (vm.state.isFollowEventSuccess) setFlip({ event, value: true });
+      await vm.followEvent(settle(true), event.customURL ?? '');
     }
     void refreshLoader(loader, store);
     await refreshLoader(allEventProvider, store).catch(() => {});
