@@ -1,20 +1,13 @@
+import {
+  dateFormatter,
+  DateTimeConstants,
+  englishMonthAbbreviations,
+  type MonthAbbreviation,
+} from './dateTimeConstants';
 import { LocalizationUtils } from './localizationUtils';
 
-// The English month abbreviations of "MMM" in en-US; Thai texts are made from them.
-const monthAbbreviations = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+const monthAbbreviations = englishMonthAbbreviations;
+const veyraDateTime = dateFormatter('yyyy-MM-dd HH:mm:ss');
 
 // ISO 8601 date-times as the API writes them: a date, an optional time with fractions and an
 // optional offset. Without an offset the text is local time.
@@ -75,24 +68,20 @@ function convertUtcToLocation(text: string): Date {
 }
 
 function getDate(moment: Date): string {
-  return String(moment.getDate());
+  return DateTimeConstants.day.format(moment);
 }
 
 function getMonthAndYear(moment: Date): string {
-  return `${monthAbbreviations[moment.getMonth()]} ${pad(moment.getFullYear(), 4)}`;
+  return DateTimeConstants.monthAndYear.format(moment);
 }
 
 function getTime(moment: Date): string {
-  return `${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+  return DateTimeConstants.time.format(moment);
 }
 
 function formatDateForVeyra(text: string | null | undefined): string {
   if (text == null || text === '') return '';
-  const d = convertDateStringToDate(text);
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
+  return veyraDateTime.format(convertDateStringToDate(text));
 }
 
 type DateTimeOptions = { readonly isEngRequired?: boolean; readonly isTimeRequired?: boolean };
@@ -117,7 +106,7 @@ function parseCompactDate(text: string): CompactDate {
   if (m === null) throw new RangeError(`Invalid date format: ${text}`);
   return {
     day: Number(m[1]),
-    month: monthAbbreviations.indexOf(m[2] as (typeof monthAbbreviations)[number]),
+    month: monthAbbreviations.indexOf(m[2] as MonthAbbreviation),
     year: Number(m[3]),
   };
 }
