@@ -57,6 +57,16 @@ describe('AuthRepository sign-in', () => {
     expect(result.value).toMatchObject({ status, message });
   });
 
+  it('syncs a new account with its own token', async () => {
+    await SecureStorage.setSecureToken('tok-of-someone-before');
+    const { repo, calls } = setup({}, fakeUser({ emailVerified: false, token: 'tok-new' }));
+    const result = await repo.createUserWithEmailAndPassword('new@b.co', 'Passw0rd');
+    expect(result.value).toMatchObject({ email: 'member@example.com', token: 'tok-new' });
+    expect(calls).toEqual([
+      { method: 'POST', url: `${base}users/me/sync`, token: 'tok-new', data: undefined },
+    ]);
+  });
+
   it('passes on errors that are not Firebase errors', async () => {
     const { repo, auth } = setup();
     auth.signInWithEmailAndPassword.mockRejectedValueOnce(new TypeError('boom'));

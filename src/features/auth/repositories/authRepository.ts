@@ -109,6 +109,8 @@ export class AuthRepository {
       const { user } = await this.auth.createUserWithEmailAndPassword(email, password);
       const member = memberOf(user.displayName, user.email, (await user.getIdToken(false)) ?? '');
       this.ref.set(errorEmailProvider, user.email);
+      // The sync goes with the new account's token, not with whatever was stored before.
+      await this.secureStorage.setSecureToken(member.token ?? '');
       await this.syncUserInformation();
       return right(member);
     } catch (error) {

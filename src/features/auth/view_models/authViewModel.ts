@@ -14,7 +14,7 @@ import { BaseState } from '@/core/state/baseState';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage, type SecureStorageApi } from '@/core/storage/secureStorage';
-import { isLeft, isRight } from '@/core/types/either';
+import { type Either, isLeft, isRight } from '@/core/types/either';
 import { ToastExtension } from '@/core/widgets/toastWidget';
 import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
 import { tr } from '@/localization/i18n';
@@ -129,23 +129,13 @@ export class AuthViewModel {
   async createUserWithEmailAndPassword(email: string, password: string): Promise<void> {
     this.loading();
     const result = await this.repository.createUserWithEmailAndPassword(email, password);
-    if (isLeft(result)) {
-      this.logout();
-      this.failed(result.value);
-      return;
-    }
-    await this.afterSocialOrSignUp(result.value, false, LoginProvider.emailPassword);
+    await this.signedOutOnFailure(result, false, LoginProvider.emailPassword);
   }
 
   async signInWithGoogle(): Promise<void> {
     this.loading();
     const result = await this.repository.signInWithGoogle();
-    if (isLeft(result)) {
-      this.logout();
-      this.failed(result.value);
-      return;
-    }
-    await this.afterSocialOrSignUp(result.value, true, LoginProvider.google);
+    await this.signedOutOnFailure(result, true, LoginProvider.google);
   }
 
   async signInWithFacebook(): Promise<void> {
@@ -162,6 +152,20 @@ export class AuthViewModel {
       return;
     }
     await this.afterSocialOrSignUp(result.value, true, LoginProvider.facebook);
+  }
+
+  // Sign-up and Google: a failure signs out fully, the token included.
+  private async signedOutOnFailure(
+    result: Either<Failure<AuthStatus>, UserPersonalInformationModel>,
+    isLogin: boolean,
+    provider: LoginProvider,
+  ): Promise<void> {
+    if (isLeft(result)) {
+      this.logout();
+      this.failed(result.value);
+      return;
+    }
+    await this.afterSocialOrSignUp(result.value, isLogin, provider);
   }
 
   private async afterSocialOrSignUp(
