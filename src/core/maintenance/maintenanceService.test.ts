@@ -1,4 +1,4 @@
-import type { AppRouter } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { FlavorConfig } from '@/config/flavor';
 import { makeRemoteConfig, type RemoteValuesFetcher } from '@/core/platform/remoteConfigCore';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -17,18 +17,7 @@ const serving =
   async () =>
     values;
 
-function router(location: string): AppRouter & { pushNamed: jest.Mock } {
-  return {
-    go: jest.fn(),
-    goNamed: jest.fn(),
-    push: jest.fn(),
-    pushNamed: jest.fn(),
-    pop: jest.fn(),
-    popUntil: jest.fn(),
-    canPop: () => false,
-    currentLocation: () => location,
-  };
-}
+const router = (location: string) => fakeRouter({ location });
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -10,13 +10,9 @@ import {
   resetPasswordErrorProvider,
 } from '@/features/auth/providers/authProviders';
 import { validateEmail } from '@/features/auth/view_models/authValidation';
-import { AppColors } from '@/theme/appColors';
-import { AppTextInput } from '@/theme/appText';
-import { AppTextStyles } from '@/theme/appTextStyles';
-import { useLocale } from '@/theme/fonts';
 
 import { CustomErrorText } from './CustomErrorText';
-import { fieldBorder } from './formFieldStyle';
+import { FormTextInput } from './FormTextInput';
 
 export type EmailFormFieldProps = {
   /** The screen's holder of the typed address. */
@@ -43,11 +39,9 @@ export function EmailFormField({
   accessibilityLabel,
   testID,
 }: EmailFormFieldProps) {
-  const locale = useLocale();
   const text = useAtomValue(emailProvider, { store });
   const [errorText, setErrorText] = useState<string | null>(null);
   const [hasError, setHasError] = useState(false);
-  const [focused, setFocused] = useState(false);
 
   // A failed reset request shows its message under the field.
   useEffect(
@@ -80,9 +74,9 @@ export function EmailFormField({
 
   return (
     <View>
-      <AppTextInput
+      <FormTextInput
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={accessibilityLabel}
         value={text}
         onChangeText={onChangeText}
         editable={enabled}
@@ -92,15 +86,9 @@ export function EmailFormField({
         keyboardType="email-address"
         inputMode="email"
         placeholder={placeholder}
-        placeholderTextColor={AppColors.hint}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          AppTextStyles.bodyMedium(locale, { height: 1.2 }),
-          styles.input,
-          fieldBorder(focused, focused ? hasError : errorText !== null || hasError),
-          enabled ? null : styles.disabled,
-        ]}
+        hasError={errorText !== null || hasError}
+        hasErrorWhileFocused={hasError}
+        style={enabled ? null : styles.disabled}
       />
       <CustomErrorText message={errorText} />
     </View>
@@ -108,6 +96,5 @@ export function EmailFormField({
 }
 
 const styles = StyleSheet.create({
-  input: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
   disabled: { backgroundColor: 'rgba(205, 213, 224, 0.3)' },
 });

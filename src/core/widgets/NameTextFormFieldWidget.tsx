@@ -1,16 +1,13 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
-import { AppColors } from '@/theme/appColors';
-import { AppTextInput } from '@/theme/appText';
-import { AppTextStyles } from '@/theme/appTextStyles';
-import { useLocale } from '@/theme/fonts';
 
 import { CustomErrorText } from './CustomErrorText';
-import { fieldBorder, validateNameField } from './formFieldStyle';
+import { FormTextInput } from './FormTextInput';
+import { validateNameField } from './formFieldStyle';
 
 // The label that binds the field to the first name; any other binds it to the last name.
 export const firstNameLabel = 'First Name';
@@ -35,12 +32,10 @@ export function NameTextFormFieldWidget({
   accessibilityLabel,
   testID,
 }: NameTextFormFieldWidgetProps) {
-  const locale = useLocale();
   const isFirstName = label === firstNameLabel;
   const record = useAtomValue(userInfoProvider, { store });
   const text = (isFirstName ? record.firstName : record.lastName) ?? '';
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [focused, setFocused] = useState(false);
 
   const onChangeText = (next: string) => {
     store.set(userInfoProvider, (current) =>
@@ -54,27 +49,16 @@ export function NameTextFormFieldWidget({
 
   return (
     <View>
-      <AppTextInput
+      <FormTextInput
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder}
+        accessibilityLabel={accessibilityLabel}
         value={text}
         onChangeText={onChangeText}
         autoComplete={isFirstName ? 'name-given' : 'name-family'}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.hint}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          AppTextStyles.bodyMedium(locale, { height: 1.2 }),
-          styles.input,
-          fieldBorder(focused, errorText !== null),
-        ]}
+        hasError={errorText !== null}
       />
       <CustomErrorText message={errorText} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  input: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
-});

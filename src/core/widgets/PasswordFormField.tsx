@@ -8,13 +8,13 @@ import { AuthType } from '@/features/auth/enums/authType';
 import { validatePassword } from '@/features/auth/view_models/authValidation';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
-import { AppText, AppTextInput } from '@/theme/appText';
+import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import { CustomErrorText } from './CustomErrorText';
-import { fieldBorder } from './formFieldStyle';
+import { FormTextInput } from './FormTextInput';
 
 export const passwordMaxLength = 32;
 
@@ -40,7 +40,6 @@ export function PasswordFormField({
   const text = useAtomValue(passwordProvider, { store });
   const [isVisible, setIsVisible] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const [focused, setFocused] = useState(false);
 
   const onChangeText = (next: string) => {
     // Pasted text is cut to the limit as typing is.
@@ -52,9 +51,9 @@ export function PasswordFormField({
   return (
     <View>
       <View>
-        <AppTextInput
+        <FormTextInput
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? placeholder}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={onChangeText}
           secureTextEntry={!isVisible}
@@ -63,15 +62,8 @@ export function PasswordFormField({
           autoCapitalize="none"
           autoComplete={authType === AuthType.signup ? 'new-password' : 'current-password'}
           placeholder={placeholder}
-          placeholderTextColor={AppColors.hint}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[
-            AppTextStyles.bodyMedium(locale, { height: 1.2 }),
-            { fontSize: isVisible ? 14 : 16 },
-            styles.input,
-            fieldBorder(focused, errorText !== null),
-          ]}
+          hasError={errorText !== null}
+          style={[{ fontSize: isVisible ? 14 : 16 }, styles.input]}
         />
         <Pressable
           accessibilityRole="button"
@@ -107,13 +99,8 @@ export function PasswordFormField({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    borderRadius: 10,
-    paddingLeft: 12,
-    paddingRight: 44,
-    paddingVertical: 12,
-    minHeight: 48,
-  },
+  // Room for the show-password button.
+  input: { paddingRight: 44 },
   eye: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   link: { alignSelf: 'flex-end', marginTop: 4 },
   linkOverError: { position: 'absolute', right: 0, top: 4 },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, isDeactivatedAccountProvider } from '@/core/providers/sharedProviders';
@@ -25,23 +26,10 @@ import { closeDialog, DialogHost, isDialogOpen } from './dialogHost';
 
 const t = (key: string) => i18n.t(key);
 
-function fakeRouter(canPop = true): jest.Mocked<AppRouter> {
-  return {
-    go: jest.fn(),
-    goNamed: jest.fn(),
-    push: jest.fn(),
-    pushNamed: jest.fn(),
-    pop: jest.fn(),
-    popUntil: jest.fn(),
-    canPop: jest.fn(() => canPop),
-    currentLocation: jest.fn(() => '/navbar'),
-  };
-}
-
 let router: jest.Mocked<AppRouter>;
 
 beforeEach(() => {
-  router = fakeRouter();
+  router = fakeRouter({ canPop: true });
   globalContainer.set(routerProvider, router);
   render(<DialogHost />);
 });

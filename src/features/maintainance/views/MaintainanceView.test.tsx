@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { appSettings } from '@/config/appSettings';
 import { makeRemoteConfig } from '@/core/platform/remoteConfigCore';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -19,17 +20,8 @@ jest.mock('@/core/platform/remoteConfigProvider', () => {
   return { remoteConfigProvider: atom(() => mockRemoteConfig) };
 });
 
-const pushNamed = jest.fn();
-const router: AppRouter = {
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  push: jest.fn(),
-  pushNamed,
-  pop: jest.fn(),
-  popUntil: jest.fn(),
-  canPop: () => false,
-  currentLocation: () => '/maintainance',
-};
+const router = fakeRouter({ location: '/maintainance' });
+const pushNamed = router.pushNamed;
 
 beforeEach(() => {
   globalContainer.set(routerProvider, router);

@@ -3,7 +3,8 @@ import { Provider } from 'jotai';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { Failure, ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
@@ -19,7 +20,8 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const pushed: string[] = [];
+let router = fakeRouter();
+const pushed = () => router.push.mock.calls.map(([location]) => location);
 const args = { name: 'navbar', pathParameters: {}, queryParameters: {}, payload: undefined };
 
 function renderFrame() {
@@ -33,17 +35,7 @@ function renderFrame() {
 }
 
 beforeEach(async () => {
-  pushed.length = 0;
-  const router: AppRouter = {
-    go: () => {},
-    goNamed: () => {},
-    push: (location) => void pushed.push(location),
-    pushNamed: () => {},
-    pop: () => {},
-    popUntil: () => {},
-    canPop: () => false,
-    currentLocation: () => '/navbar',
-  };
+  router = fakeRouter();
   globalContainer.set(routerProvider, router);
   globalContainer.set(selectedPageIndexProvider, 0);
   globalContainer.set(errorProvider, null);
@@ -55,7 +47,7 @@ describe('bottom-navigation frame', () => {
   it('a signed-out member tapping tickets is sent to sign-in and the tab stays', async () => {
     renderFrame();
     fireEvent.press(screen.getByTestId('navbar-tab-1'));
-    expect(pushed).toEqual(['/login']);
+    expect(pushed()).toEqual(['/login']);
     expect(globalContainer.get(selectedPageIndexProvider)).toBe(0);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('navbar-tab-0'));
   });
@@ -68,7 +60,7 @@ describe('bottom-navigation frame', () => {
     fireEvent.press(screen.getByTestId('navbar-tab-2'));
     expect(globalContainer.get(selectedPageIndexProvider)).toBe(2);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('navbar-tab-2'));
-    expect(pushed).toEqual([]);
+    expect(pushed()).toEqual([]);
   });
 
   it('shows only the error page while the last load failed', () => {

@@ -1,0 +1,53 @@
+import React, { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+import { AppColors } from '@/theme/appColors';
+import { AppTextInput } from '@/theme/appText';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import { fieldBorder } from './formFieldStyle';
+
+type FormTextInputProps = Omit<
+  TextInputProps,
+  'style' | 'onFocus' | 'onBlur' | 'placeholderTextColor'
+> & {
+  /** Whether the border shows the error. */
+  readonly hasError: boolean;
+  /** The same while the field has the focus, when it differs. */
+  readonly hasErrorWhileFocused?: boolean;
+  readonly style?: StyleProp<TextStyle>;
+};
+
+/** The text box of member forms: body text, hint colour, and a border that follows focus and error. */
+export function FormTextInput({
+  hasError,
+  hasErrorWhileFocused = hasError,
+  style,
+  placeholder,
+  accessibilityLabel,
+  ...input
+}: FormTextInputProps) {
+  const locale = useLocale();
+  const [focused, setFocused] = useState(false);
+  return (
+    <AppTextInput
+      {...input}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      placeholder={placeholder}
+      placeholderTextColor={AppColors.hint}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        AppTextStyles.bodyMedium(locale, { height: 1.2 }),
+        styles.input,
+        style,
+        fieldBorder(focused, focused ? hasErrorWhileFocused : hasError),
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48 },
+});
