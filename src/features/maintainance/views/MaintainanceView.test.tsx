@@ -73,8 +73,11 @@ describe('MaintainanceView', () => {
   });
 });
 
-describe('on returning to the app', () => {
-  it('re-checks and leaves when maintenance is over', async () => {
+describe('on an app state change', () => {
+  it.each([
+    ['returning to the app re-checks and leaves when maintenance is over', 'active', true],
+    ['going to the background does nothing', 'background', false],
+  ])('%s', async (_, appState, leaves) => {
     const { AppState } = jest.requireActual('react-native');
     const add = jest.spyOn(AppState, 'addEventListener');
     render(<MaintainanceView />);
@@ -83,22 +86,8 @@ describe('on returning to the app', () => {
       s: string,
     ) => void;
     await act(async () => {
-      onChange('active');
+      onChange(appState);
     });
-    expect(pushNamed).toHaveBeenCalledWith('navbar');
-  });
-
-  it('does nothing when the app only goes to the background', async () => {
-    const { AppState } = jest.requireActual('react-native');
-    const add = jest.spyOn(AppState, 'addEventListener');
-    render(<MaintainanceView />);
-    mockSwitch = 'false';
-    const onChange = add.mock.calls.find(([event]) => event === 'change')?.[1] as (
-      s: string,
-    ) => void;
-    await act(async () => {
-      onChange('background');
-    });
-    expect(pushNamed).not.toHaveBeenCalled();
+    expect(pushNamed.mock.calls).toEqual(leaves ? [['navbar']] : []);
   });
 });
