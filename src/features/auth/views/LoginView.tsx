@@ -1,15 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
@@ -19,14 +11,12 @@ import {
   isDeactivatedAccountProvider,
   loadingProvider,
 } from '@/core/providers/sharedProviders';
-import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import {
   showAccountDeactivatedErrorAlert,
   showGeneralErrorAlert,
 } from '@/core/widgets/customDialogAlert';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
-import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { PasswordFormField } from '@/core/widgets/PasswordFormField';
 import { SignupTextLink } from '@/core/widgets/signInLinks';
 import { VeyraServices } from '@/features/veyra/veyraServices';
@@ -44,6 +34,7 @@ import {
 import { authProvider } from '../providers/authViewModelProviders';
 import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
 import { LoginServerErrorWidget } from '../widgets/LoginServerErrorWidget';
+import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
 import { TermsAndConditionWidget } from '../widgets/TermsAndConditionWidget';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 import { reactToLoginState } from './loginScreenReaction';
@@ -148,84 +139,69 @@ export default function LoginView() {
   });
 
   const canContinue = password !== '' && emailMessage === null;
-  const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
   return (
-    <View style={styles.screen}>
-      <LoginInHeaderWidget />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <LoginServerErrorWidget />
-          <Text style={label}>{tr('auth_email_title')}</Text>
-          <EmailFormField
-            accessibilityLabel={tr('auth_email_title')}
-            emailProvider={emailHolder}
-            enabled
-            authType={AuthType.login}
-          />
-          <Text style={[label, styles.gap]}>{tr('auth_password_title')}</Text>
-          <PasswordFormField
-            accessibilityLabel={tr('auth_password_title')}
-            passwordProvider={passwordHolder}
-            authType={AuthType.login}
-          />
-          <View style={styles.gap}>
-            <ButtonWidget
-              text={tr('auth_continue')}
-              backgroundColor={AppColors.navy}
-              fontSize={16}
-              onPressed={
-                canContinue
-                  ? () =>
-                      void vm.signInWithEmailAndPassword(
-                        store.get(emailHolder),
-                        store.get(passwordHolder),
-                      )
-                  : null
-              }
-            />
-          </View>
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <Text
-              style={[
-                AppTextStyles.bodySmall(locale, { color: AppColors.hint }),
-                styles.dividerText,
-              ]}
-            >
-              {tr('auth_sign_in_with_your_socal_media_account')}
-            </Text>
-            <View style={styles.line} />
-          </View>
-          <View style={styles.socialRow}>
-            <SocialButton
-              label="Google"
-              icon={googleIcon}
-              width={18}
-              height={18}
-              onPress={() => void vm.signInWithGoogle()}
-            />
-            <SocialButton
-              label="Facebook"
-              icon={facebookIcon}
-              width={18}
-              height={20}
-              onPress={() => void vm.signInWithFacebook()}
-            />
-          </View>
-          <View style={styles.flex} />
-          <View style={styles.signup}>
-            <SignupTextLink />
-          </View>
-          <TermsAndConditionWidget authType={AuthType.login} />
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      <LoadingOverlay title="Loading..." />
-    </View>
+    <AuthFormScreen header={<LoginInHeaderWidget />} fillHeight>
+      <LoginServerErrorWidget />
+      <FieldLabel text={tr('auth_email_title')} first />
+      <EmailFormField
+        accessibilityLabel={tr('auth_email_title')}
+        emailProvider={emailHolder}
+        enabled
+        authType={AuthType.login}
+      />
+      <FieldLabel text={tr('auth_password_title')} />
+      <PasswordFormField
+        accessibilityLabel={tr('auth_password_title')}
+        passwordProvider={passwordHolder}
+        authType={AuthType.login}
+      />
+      <FormSubmitButton
+        text={tr('auth_continue')}
+        onPressed={
+          canContinue
+            ? () =>
+                void vm.signInWithEmailAndPassword(
+                  store.get(emailHolder),
+                  store.get(passwordHolder),
+                )
+            : null
+        }
+      />
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text
+          style={[AppTextStyles.bodySmall(locale, { color: AppColors.hint }), styles.dividerText]}
+        >
+          {tr('auth_sign_in_with_your_socal_media_account')}
+        </Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.socialRow}>
+        <SocialButton
+          label="Google"
+          icon={googleIcon}
+          width={18}
+          height={18}
+          onPress={() => void vm.signInWithGoogle()}
+        />
+        <SocialButton
+          label="Facebook"
+          icon={facebookIcon}
+          width={18}
+          height={20}
+          onPress={() => void vm.signInWithFacebook()}
+        />
+      </View>
+      <View style={styles.flex} />
+      <View style={styles.signup}>
+        <SignupTextLink />
+      </View>
+      <TermsAndConditionWidget authType={AuthType.login} />
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   header: {
     backgroundColor: AppColors.navy,
     paddingHorizontal: 24,
@@ -239,8 +215,6 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   back: { color: AppColors.white, fontSize: 20 },
-  body: { flexGrow: 1, padding: 24 },
-  gap: { marginTop: 16 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
   line: { flex: 1, height: 1, backgroundColor: AppColors.border },
   dividerText: { marginHorizontal: 8 },

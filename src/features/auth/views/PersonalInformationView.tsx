@@ -1,13 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
@@ -15,9 +8,7 @@ import { CountryField } from '@/core/enums/countryField';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
-import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { NameTextFormFieldWidget } from '@/core/widgets/NameTextFormFieldWidget';
 import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
 import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
@@ -38,6 +29,7 @@ import {
 } from '../providers/authProviders';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
+import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
 import { CheckoutTermsConditionWidget } from '../widgets/CheckoutTermsConditionWidget';
 import { CountryFieldWidget } from '../widgets/CountryFieldWidget';
 import { DateOfBirthWidget } from '../widgets/DateOfBirthWidget';
@@ -89,96 +81,81 @@ export default function PersonalInformationView() {
     if (socialEmail !== null) store.set(emailHolder, socialEmail);
   }, [socialEmail, emailHolder]);
 
-  const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
   const canContinue = isPersonalInfoButtonValid(form, member);
   return (
-    <View style={styles.screen}>
-      <CustomBackButton fallbackRouteName="login" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
-            {tr('auth_personal_info_title')}
-          </Text>
-          <Text style={[label, styles.gap]}>{tr('auth_personal_info_first_name')}</Text>
-          <NameTextFormFieldWidget
-            label="First Name"
-            userInfoProvider={holder}
-            accessibilityLabel={tr('auth_personal_info_first_name')}
+    <AuthFormScreen header={<CustomBackButton fallbackRouteName="login" />}>
+      <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
+        {tr('auth_personal_info_title')}
+      </Text>
+      <FieldLabel text={tr('auth_personal_info_first_name')} />
+      <NameTextFormFieldWidget
+        label="First Name"
+        userInfoProvider={holder}
+        accessibilityLabel={tr('auth_personal_info_first_name')}
+      />
+      <FieldLabel text={tr('auth_personal_info_last_name')} />
+      <NameTextFormFieldWidget
+        label="Last Name"
+        userInfoProvider={holder}
+        accessibilityLabel={tr('auth_personal_info_last_name')}
+      />
+      {socialEmail !== null ? (
+        <>
+          <FieldLabel text={tr('auth_email_title')} />
+          <EmailFormField
+            accessibilityLabel={tr('auth_email_title')}
+            emailProvider={emailHolder}
+            enabled={socialEmail === ''}
+            authType={AuthType.login}
           />
-          <Text style={[label, styles.gap]}>{tr('auth_personal_info_last_name')}</Text>
-          <NameTextFormFieldWidget
-            label="Last Name"
-            userInfoProvider={holder}
-            accessibilityLabel={tr('auth_personal_info_last_name')}
-          />
-          {socialEmail !== null ? (
-            <>
-              <Text style={[label, styles.gap]}>{tr('auth_email_title')}</Text>
-              <EmailFormField
-                accessibilityLabel={tr('auth_email_title')}
-                emailProvider={emailHolder}
-                enabled={socialEmail === ''}
-                authType={AuthType.login}
-              />
-            </>
-          ) : null}
-          <Text style={[label, styles.gap]}>{tr('auth_personal_info_dob')}</Text>
-          <DateOfBirthWidget label="Date of Birth" userInfoProvider={holder} startEmpty />
-          <View style={styles.gap}>
-            <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
-          </View>
-          <Text style={[label, styles.gap]}>{tr('auth_personal_info_mobile')}</Text>
-          <MobilePhoneNumberWidget
-            isCountryPickerEnabled
-            userInfoProvider={holder}
-            forceGenericRules={false}
-            label={tr('auth_personal_info_mobile')}
-          />
-          <View style={styles.gap}>
-            <CheckoutTermsConditionWidget
-              text={tr('checkout_accept_the_velmora_terms_of_service')}
-              linkText={tr('checkout_terms_of_service')}
-              userInfoProvider={holder}
-              policyType="termsAndCondition"
-              consentType="Auth"
-            />
-            <CheckoutTermsConditionWidget
-              text={tr('checkout_accept_to_marketing_consent')}
-              linkText={tr('checkout_marketing_consent')}
-              consents={consents}
-              userInfoProvider={holder}
-              policyType="marketingConsent"
-              consentType="Auth"
-            />
-          </View>
-          {isAgeLessThan20(form.dateOfBirth ?? '') ? (
-            <Text style={[AppTextStyles.bodyMedium(locale), styles.note]}>
-              <Text style={{ color: AppColors.error }}>* </Text>
-              {tr('auth_personal_info_terms_sub_label')}
-            </Text>
-          ) : null}
-          <View style={styles.gap}>
-            <ButtonWidget
-              text={tr('auth_continue')}
-              backgroundColor={AppColors.navy}
-              fontSize={16}
-              onPressed={
-                canContinue ? () => void vm.updatePersonalInformation(holder, isMounted) : null
-              }
-            />
-          </View>
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      <LoadingOverlay title="Loading..." />
-    </View>
+        </>
+      ) : null}
+      <FieldLabel text={tr('auth_personal_info_dob')} />
+      <DateOfBirthWidget label="Date of Birth" userInfoProvider={holder} startEmpty />
+      <View style={styles.gap}>
+        <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
+      </View>
+      <FieldLabel text={tr('auth_personal_info_mobile')} />
+      <MobilePhoneNumberWidget
+        isCountryPickerEnabled
+        userInfoProvider={holder}
+        forceGenericRules={false}
+        label={tr('auth_personal_info_mobile')}
+      />
+      <View style={styles.gap}>
+        <CheckoutTermsConditionWidget
+          text={tr('checkout_accept_the_velmora_terms_of_service')}
+          linkText={tr('checkout_terms_of_service')}
+          userInfoProvider={holder}
+          policyType="termsAndCondition"
+          consentType="Auth"
+        />
+        <CheckoutTermsConditionWidget
+          text={tr('checkout_accept_to_marketing_consent')}
+          linkText={tr('checkout_marketing_consent')}
+          consents={consents}
+          userInfoProvider={holder}
+          policyType="marketingConsent"
+          consentType="Auth"
+        />
+      </View>
+      {isAgeLessThan20(form.dateOfBirth ?? '') ? (
+        <Text style={[AppTextStyles.bodyMedium(locale), styles.note]}>
+          <Text style={{ color: AppColors.error }}>* </Text>
+          {tr('auth_personal_info_terms_sub_label')}
+        </Text>
+      ) : null}
+      <FormSubmitButton
+        text={tr('auth_continue')}
+        onPressed={canContinue ? () => void vm.updatePersonalInformation(holder, isMounted) : null}
+      />
+    </AuthFormScreen>
   );
 }
 
 export const openPersonalInformation = () => store.get(routerProvider).push('/personalInfo');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { padding: 24 },
   gap: { marginTop: 16 },
   flex: { flex: 1, marginLeft: 8 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },

@@ -1,21 +1,12 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
-import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { PasswordFormField } from '@/core/widgets/PasswordFormField';
 import { PasswordValidatorWidget } from '@/core/widgets/PasswordValidatorWidget';
 import { PopLogInLink } from '@/core/widgets/signInLinks';
@@ -37,6 +28,7 @@ import {
 import { authControllerProvider, authProvider } from '../providers/authViewModelProviders';
 import type { AuthState } from '../view_models/authViewModel';
 import { PasswordChecklist } from '../widgets/PasswordChecklist';
+import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;
@@ -85,63 +77,50 @@ export default function SignupView() {
   );
 
   const title = tr('auth_sign_up');
-  const label = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
   const canContinue = rules.message === null && emailMessage === null;
   return (
-    <View style={styles.screen}>
-      <CustomBackButton fallbackRouteName="login" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
-            {title.charAt(0).toUpperCase() + title.slice(1)}
+    <AuthFormScreen header={<CustomBackButton fallbackRouteName="login" />}>
+      <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
+        {title.charAt(0).toUpperCase() + title.slice(1)}
+      </Text>
+      <FieldLabel text={tr('auth_email_title')} />
+      <EmailFormField
+        accessibilityLabel={tr('auth_email_title')}
+        emailProvider={emailHolder}
+        enabled
+        authType={AuthType.signup}
+      />
+      {alreadyExists ? <PopLogInLink /> : null}
+      <FieldLabel text={tr('auth_password_title')} />
+      <PasswordFormField
+        accessibilityLabel={tr('auth_password_title')}
+        passwordProvider={passwordHolder}
+        authType={AuthType.signup}
+      />
+      {password !== '' ? (
+        <View style={styles.gap}>
+          <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+            {tr('auth_password_must_label')}
           </Text>
-          <Text style={[label, styles.gap]}>{tr('auth_email_title')}</Text>
-          <EmailFormField
-            accessibilityLabel={tr('auth_email_title')}
-            emailProvider={emailHolder}
-            enabled
-            authType={AuthType.signup}
-          />
-          {alreadyExists ? <PopLogInLink /> : null}
-          <Text style={[label, styles.gap]}>{tr('auth_password_title')}</Text>
-          <PasswordFormField
-            accessibilityLabel={tr('auth_password_title')}
-            passwordProvider={passwordHolder}
-            authType={AuthType.signup}
-          />
-          {password !== '' ? (
-            <View style={styles.gap}>
-              <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
-                {tr('auth_password_must_label')}
-              </Text>
-              <PasswordChecklist rules={rules} Row={PasswordValidatorWidget} />
-            </View>
-          ) : null}
-          <View style={styles.gap}>
-            <ButtonWidget
-              text={tr('auth_continue')}
-              backgroundColor={AppColors.navy}
-              fontSize={16}
-              onPressed={
-                canContinue
-                  ? () =>
-                      void vm.createUserWithEmailAndPassword(
-                        store.get(emailHolder),
-                        store.get(passwordHolder),
-                      )
-                  : null
-              }
-            />
-          </View>
-        </ScrollView>
-      </TouchableWithoutFeedback>
-      <LoadingOverlay title="Loading..." />
-    </View>
+          <PasswordChecklist rules={rules} Row={PasswordValidatorWidget} />
+        </View>
+      ) : null}
+      <FormSubmitButton
+        text={tr('auth_continue')}
+        onPressed={
+          canContinue
+            ? () =>
+                void vm.createUserWithEmailAndPassword(
+                  store.get(emailHolder),
+                  store.get(passwordHolder),
+                )
+            : null
+        }
+      />
+    </AuthFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { padding: 24 },
   gap: { marginTop: 16 },
 });
