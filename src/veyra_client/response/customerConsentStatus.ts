@@ -1,10 +1,9 @@
+import { isObject, parseJsonObject } from './jsonObject';
+
 // What the client keeps of a contact's consent status: whether preferences cookies are allowed.
 export type CustomerConsentStatus = {
   readonly trackingPermission?: { readonly preferencesCookies: boolean };
 };
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const texts = [
   'consent_id',
@@ -25,13 +24,8 @@ function flagsOk(v: unknown): boolean {
 export const CustomerConsentStatus = {
   // None when the body is not a JSON object or a field has another type.
   parse(text: string): CustomerConsentStatus | undefined {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    if (!isObject(json)) return undefined;
+    const json = parseJsonObject(text);
+    if (!json) return undefined;
     const optional = (k: string, ok: (v: unknown) => boolean) =>
       json[k] === undefined || json[k] === null || ok(json[k]);
     if (

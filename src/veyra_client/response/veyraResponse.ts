@@ -1,11 +1,10 @@
+import { parseJsonObject } from './jsonObject';
+
 // The result of one tracker request; an error when `error` is set.
 export type VeyraResponse = {
   readonly contactId?: string;
   readonly error?: true;
 };
-
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const optionalText = (v: unknown): boolean =>
   v === undefined || v === null || typeof v === 'string';
@@ -15,13 +14,8 @@ export const VeyraResponse = {
 
   // None when the text is not a JSON object; throws on a field of the wrong type.
   parse(text: string): VeyraResponse | undefined {
-    let json: unknown;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      return undefined;
-    }
-    if (!isObject(json)) return undefined;
+    const json = parseJsonObject(text);
+    if (!json) return undefined;
     const hasCode = 'code' in json;
     if (hasCode && (typeof json.code !== 'string' || typeof json.message !== 'string')) {
       throw new TypeError('reply code and message must be texts');
