@@ -21,6 +21,20 @@ async function signIn(app, email, password = PASSWORD) {
 }
 
 // The storefront sends the verification mail; here the test does it with the token the app sent.
+// Storefront calls carry the member's Firebase ID token as a bearer token, and bodies as JSON.
+function assertMemberCall(call, what) {
+  assert.ok(call, `${what} was called`);
+  assert.match(call.headers.authorization ?? '', /^Bearer [\w-]+\.[\w-]+\./, `${what}: token`);
+  // The HTTP client names the type only when there is a body to describe.
+  if (call.body !== undefined && call.body !== '' && call.body !== null) {
+    assert.match(
+      call.headers['content-type'] ?? '',
+      /^application\/json/,
+      `${what}: type of ${JSON.stringify(call.body)}`,
+    );
+  }
+}
+
 async function sendVerificationMailFor(app) {
   const call = await app.standin.waitForRequest({
     path: 'users/me/send-verification-email',
@@ -38,7 +52,9 @@ async function sendVerificationMailFor(app) {
   assert.ok(res.ok, `sendOobCode: ${res.status}`);
 }
 
-test('each sign-in failure shows its own notice', async (t) => {
+// A wrong password and an unknown address share one notice, which does not tell which
+// addresses have accounts; an unverified address has its own.
+test('sign-in failures: one notice for bad credentials, another for an unverified address', async (t) => {
   const verified = uniqueEmail('verified');
   const unverified = uniqueEmail('unverified');
   await emulator().createAccount({ email: verified, password: PASSWORD });
@@ -68,7 +84,7 @@ test('sign up, verify the address, sign in, complete personal information, reach
   const email = uniqueEmail('signup');
   const app = await openApp(t, '/login', onboarded);
   const { page } = app;
-  await shown(page.getByText('SIGN UP')).click();
+  await shown(page.getByRole('link', { name: 'sign up' })).click();
   await waitForPath(app, '/login/signup');
   await shown(page.getByLabel('Email')).fill(email);
   await shown(page.getByLabel('Password', { exact: true })).fill('short');
@@ -112,7 +128,30 @@ test('sign up, verify the address, sign in, complete personal information, reach
   await waitForPath(app, /^\/navbar/, 30_000);
   const stored = await page.evaluate(() => localStorage.getItem('authUserKey'));
   assert.ok(stored && !stored.includes('token'), 'the stored member holds no token');
-  await waitFor(async () => (await app.standin.requests({ path: 'users/me/devices' })).length >= 0);
+  const calls = async (method, path) => app.standin.requests({ method, path });
+  const syncs = await calls('POST', 'users/me/sync');
+  // After sign-up, after the sign-in itself and once the signed-in member is routed on.
+  assert.equal(syncs.length, 3, 'syncs');
+  for (const sync of syncs) {
+    assertMemberCall(sync, 'sync');
+    assert.ok(
+      sync.body === undefined || sync.body === '' || sync.body === null,
+      'sync has no body',
+    );
+  }
+  const fetches = await calls('GET', 'users/me');
+  assert.equal(fetches.length, 2, 'the member is fetched after sign-up and after sign-in');
+  fetches.forEach((fetched) => assertMemberCall(fetched, 'member fetch'));
+  assertMemberCall(patch, 'member update');
+  assertMemberCall((await calls('POST', 'users/me/send-verification-email'))[0], 'verification');
+  // The region lists are public: sent without a member token.
+  for (const path of ['utils/provinces', 'utils/districts', 'utils/subdistricts']) {
+    const [region] = await calls('GET', path);
+    assert.ok(region, `${path} was called`);
+    assert.equal(region.headers.authorization ?? '', '', `${path} carries no token`);
+  }
+  // A browser has no push messaging: no device is registered here.
+  assert.equal((await calls('*', 'users/me/devices')).length, 0);
   await app.screenshot('home-after-sign-in');
   app.assertNoPageErrors([/Failed to load resource/]);
 });
@@ -134,6 +173,7 @@ test('a password reset is asked for, and an unknown address is told so', async (
   await shown(page.getByText(`(${email})`, { exact: false })).waitFor();
   const calls = await app.standin.requests({ path: 'users/reset-password', method: 'POST' });
   assert.deepEqual(calls.at(-1).body, { email });
+  assert.match(calls.at(-1).headers['content-type'] ?? '', /^application\/json/);
   await shown(page.getByText('Resend', { exact: true })).click();
   await shown(page.getByText(/Resend \(\d+s\)/)).waitFor();
   await app.screenshot('reset-sent');
@@ -164,7 +204,13 @@ test('changing the password signs the member out everywhere', async (t) => {
   });
   await signIn(app, email);
   await waitForPath(app, /^\/navbar/);
-  await app.goto('/newPassword');
+  // Within the page, as the profile would open it: a reload would drop the token, which a
+  // browser keeps in memory only.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/newPassword');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await waitForPath(app, '/newPassword');
   await shown(page.getByLabel('Current password')).fill('Wrong-pass1');
   await shown(page.getByLabel('New password')).fill('Fresh-pass2');
   await shown(page.getByLabel('Confirm new password')).fill('Fresh-pass2');
@@ -178,6 +224,7 @@ test('changing the password signs the member out everywhere', async (t) => {
   await shown(page.getByRole('button', { name: 'CHANGE PASSWORD' })).click();
   await waitForPath(app, '/changePasswordSuccess');
   const [change] = (await app.standin.requests({ path: 'users/change-password' })).slice(-1);
+  assertMemberCall(change, 'change password');
   assert.deepEqual(change.body, {
     currentPassword: PASSWORD,
     newPassword: 'Fresh-pass2',
