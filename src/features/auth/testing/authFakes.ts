@@ -99,3 +99,17 @@ export function fakeAuthStore(user: AuthUser = fakeUser()) {
 }
 
 export const authError = (code: string) => new AuthError(code);
+
+// The PATCH users/me body of the form filled as Somchai Jaidee of Bangkok, 081 234 5678, with
+// no date of birth picked.
+export const somchaiUpdateBody = {
+  username: 'Somchai Jaidee',
+  email: 'm@e.co',
+  firstName: 'Somchai',
+  lastName: 'Jaidee',
+  mobileCountryCode: '66',
+  mobilePhoneNumber: '0812345678',
+  country: 'THA',
+  city: '10',
+  customerType: 'PERSONAL',
+};

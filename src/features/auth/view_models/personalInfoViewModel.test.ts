@@ -13,7 +13,7 @@ import {
   errorEmailProvider,
 } from '../providers/authProviders';
 import { AuthRepository } from '../repositories/authRepository';
-import { fakeApi, fakeAuthStore, httpError } from '../testing/authFakes';
+import { fakeApi, fakeAuthStore, httpError, somchaiUpdateBody } from '../testing/authFakes';
 import { PersonalInfoViewModel } from './personalInfoViewModel';
 
 const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };
@@ -63,17 +63,7 @@ describe('PersonalInfoViewModel.updatePersonalInformation', () => {
     const { vm, store, calls } = setup();
     await vm.updatePersonalInformation(atom(filledForm()));
     const patch = calls.find((c) => c.method === 'PATCH');
-    expect(patch?.data).toEqual({
-      username: 'Somchai Jaidee',
-      email: 'm@e.co',
-      firstName: 'Somchai',
-      lastName: 'Jaidee',
-      mobileCountryCode: '66',
-      mobilePhoneNumber: '0812345678',
-      country: 'THA',
-      city: '10',
-      customerType: 'PERSONAL',
-    });
+    expect(patch?.data).toEqual(somchaiUpdateBody);
     expect(calls[0]).toMatchObject({
       url: expect.stringMatching(/policies\/submit$/),
       data: { policies: [] },

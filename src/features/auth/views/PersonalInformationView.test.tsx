@@ -15,7 +15,7 @@ import { AuthType } from '../enums/authType';
 import { authTypeProvider, currentUserProvider } from '../providers/authProviders';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { AuthRepository } from '../repositories/authRepository';
-import { fakeApi } from '../testing/authFakes';
+import { fakeApi, somchaiUpdateBody } from '../testing/authFakes';
 import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
 import PersonalInformationView from './PersonalInformationView';
 
@@ -149,17 +149,7 @@ describe('PersonalInformationView', () => {
     await waitFor(() => expect(router.go).toHaveBeenCalledWith('/navbar'));
 
     const patch = calls.find((c) => c.method === 'PATCH');
-    expect(patch?.data).toEqual({
-      username: 'Somchai Jaidee',
-      email: 'm@e.co',
-      firstName: 'Somchai',
-      lastName: 'Jaidee',
-      mobileCountryCode: '66',
-      mobilePhoneNumber: '0812345678',
-      country: 'THA',
-      city: '10',
-      customerType: 'PERSONAL',
-    });
+    expect(patch?.data).toEqual(somchaiUpdateBody);
     expect(patch?.token).toBe('tok-1');
     expect(showError).not.toHaveBeenCalled();
     // The member kept from now on is the server's record, with its id.
