@@ -19,7 +19,6 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '../enums/authType';
-import { marketingConsentsProvier } from '../models/policy';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
 import {
   currentProviderId,
@@ -44,7 +43,6 @@ export default function PersonalInformationView() {
   const [emailHolder] = useState(emailProvider);
   const form = useAtomValue(holder, { store });
   const member = useAtomValue(currentUserProvider, { store });
-  const consents = useAtomValue(marketingConsentsProvier, { store });
   const locale = useLocale();
   const isMounted = useMounted();
   const vm = store.get(personalInfoViewModelProvider);
@@ -133,7 +131,6 @@ export default function PersonalInformationView() {
         <CheckoutTermsConditionWidget
           text={tr('checkout_accept_to_marketing_consent')}
           linkText={tr('checkout_marketing_consent')}
-          consents={consents}
           userInfoProvider={holder}
           policyType="marketingConsent"
           consentType="Auth"

@@ -9,7 +9,6 @@ import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import type { ConsentModel } from '../models/policy';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
 import { openStaticPage } from './TermsAndConditionWidget';
 
@@ -22,12 +21,9 @@ export type CheckoutTermsConditionWidgetProps = {
   readonly text: string;
   readonly linkText: string;
   readonly trailingText?: string;
-  readonly consents?: readonly ConsentModel[] | null;
   readonly userInfoProvider: PrimitiveAtom<UserPersonalInformationModel>;
   readonly policyType: CheckoutPolicyTypes;
   readonly consentType: ConsentType;
-  /** Opens the marketing-consent panel for a consent; the link stays plain text without it. */
-  readonly onOpenMarketingConsent?: (consent: ConsentModel, isSignUp: boolean) => void;
 };
 
 // A consent check box with its text and the link to what is being accepted.
@@ -35,11 +31,9 @@ export function CheckoutTermsConditionWidget({
   text,
   linkText,
   trailingText = '',
-  consents,
   userInfoProvider,
   policyType,
   consentType,
-  onOpenMarketingConsent,
 }: CheckoutTermsConditionWidgetProps) {
   const locale = useLocale();
   const record = useAtomValue(userInfoProvider, { store });
@@ -52,12 +46,8 @@ export function CheckoutTermsConditionWidget({
         isTerms ? { isTermsAccepted: v } : { isMarketingConsentAccepted: v },
       ),
     );
-  const first = consents?.[0];
-  const openLink = isTerms
-    ? () => openStaticPage('termsOfService')
-    : first && onOpenMarketingConsent
-      ? () => onOpenMarketingConsent(first, consentType === 'Auth')
-      : undefined;
+  // The marketing-consent panel is not part of this app yet: that link stays plain text.
+  const openLink = isTerms ? () => openStaticPage('termsOfService') : undefined;
   const withPrivacy = isTerms && consentType === 'Auth';
   const label = [text, linkText, withPrivacy ? tr('auth_personal_info_privacy_policy') : '']
     .filter(Boolean)
