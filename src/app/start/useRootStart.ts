@@ -3,6 +3,8 @@ import { AppState } from 'react-native';
 
 import type { AppRouter } from '@/app/router/appRouter';
 import type { DeeplinkService } from '@/app/router/deeplinkService';
+import { openHttpInspector } from '@/app/views/HttpInspectorView';
+import { FlavorConfig } from '@/config/flavor';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { MaintenanceService } from '@/core/maintenance/maintenanceService';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
@@ -16,8 +18,10 @@ import { authProvider } from '@/features/auth/providers/authViewModelProviders';
 import { VeyraServices } from '@/features/veyra/veyraServices';
 import { Veyra } from '@/veyra_client';
 
-import { lifecycleTracking } from './lifecycleTracking';
+import { accelerometerSource } from './accelerometerSource';
 import { installFeatureHooks } from './featureHooks';
+import { startInspectorShake } from './inspectorShake';
+import { lifecycleTracking } from './lifecycleTracking';
 import { startPushServices } from './pushServices';
 import { refreshStoredToken } from './tokenRefresh';
 
@@ -29,12 +33,18 @@ function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
   if (action?.kind === 'logout') void Veyra.userLogout();
 }
 
-// The root view's start, once: deep links, remote-configuration defaults, analytics, then after
-// the first frame the region lists (A) and the push services, token and second remote-config
-// set-up (B, in order); and the app's life cycle for the tracking platform.
+// The root view's start, once: in test builds the shake that opens the traffic inspector; deep
+// links, remote-configuration defaults, analytics, then after the first frame the region lists
+// (A) and the push services, token and second remote-config set-up (B, in order); and the app's
+// life cycle for the tracking platform.
 export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): void {
   useEffect(() => {
     let mounted = true;
+    const shake = startInspectorShake(
+      FlavorConfig.currentFlavor,
+      accelerometerSource,
+      openHttpInspector,
+    );
     installFeatureHooks(store);
     deeplinks.initialize(router);
     const maintenance = new MaintenanceService(store.get(remoteConfigProvider), router);
@@ -71,6 +81,7 @@ export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): voi
     const subscription = AppState.addEventListener('change', trackLifecycle);
     return () => {
       mounted = false;
+      shake?.stop();
       cancelAnimationFrame(frame);
       subscription.remove();
       deeplinks.dispose();
