@@ -53,7 +53,11 @@ export const routeTable = [
     path: '/eventCategoriesFilter',
     screen: lazyScreen(() => import('@/features/home/views/EventCategoriesFilter')),
   },
-  { name: 'search', path: '/search', screen: lazyScreen(() => import('@/features/home/views/SearchView')) },
+  {
+    name: 'search',
+    path: '/search',
+    screen: lazyScreen(() => import('@/features/home/views/SearchView')),
+  },
   {
     name: 'navbar',
     path: '/navbar',
@@ -77,7 +81,11 @@ export const routeTable = [
     path: '/countrySelection',
     screen: lazyScreen(() => import('@/features/auth/views/PersonalInformationView')),
   },
-  { name: 'followedEvent', path: '/followedEvent', screen: lazyScreen(() => import('@/features/follow_event/views/FollowedEventView')) },
+  {
+    name: 'followedEvent',
+    path: '/followedEvent',
+    screen: lazyScreen(() => import('@/features/follow_event/views/FollowedEventView')),
+  },
   {
     name: 'newPassword',
     path: '/newPassword',
@@ -88,7 +96,11 @@ export const routeTable = [
     path: '/changePasswordSuccess',
     screen: lazyScreen(() => import('@/features/change_password/views/ChangePasswordSuccessView')),
   },
-  { name: 'artistPreference', path: '/artistPreference', screen: lazyScreen(() => import('@/features/artist_preference/views/ArtistPreferenceView')) },
+  {
+    name: 'artistPreference',
+    path: '/artistPreference',
+    screen: lazyScreen(() => import('@/features/artist_preference/views/ArtistPreferenceView')),
+  },
   {
     name: 'maintainance',
     path: '/maintainance',
