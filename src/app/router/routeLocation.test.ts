@@ -48,6 +48,8 @@ describe('locations from outside → route and parameters', () => {
     ['a dot-dot key', '/eventDetails/..'],
     ['a key with a query-looking part', '/eventDetails/a%3Fb'],
     ['an order reference with a path', '/orderTrackingDetail?orderRef=..%2F..%2Fadmin'],
+    ['a dot-dot order reference', '/orderTrackingDetail?orderRef=..'],
+    ['a dot notification id', '/notificationDetails?id=.'],
     ['a payment reference with spaces', '/checkoutPaymentProcessing?ref=a%20b'],
     ['an enumeration text with markup', '/qrPayment?checkoutType=%3Cscript%3E'],
     ['a broken percent escape', '/myTicketsList?id=%E0%A4'],

@@ -3,7 +3,8 @@
 export const ParamKind = {
   // An event's address key: letters, digits, Thai letters and - _ . ~ (never "." or "..").
   slug: 'slug',
-  // An order, show-time, notification or payment reference; may be empty (read as absent).
+  // An order, show-time, notification or payment reference; may be empty (read as absent), never
+  // "." or ".." (a path segment that would climb out of its API path).
   id: 'id',
   // The text form of an enumeration member, such as "CheckoutType.checkout".
   enumText: 'enumText',
@@ -24,7 +25,7 @@ export function isValidParam(kind: ParamKind, value: string): boolean {
     case ParamKind.slug:
       return slugPattern.test(value) && value !== '.' && value !== '..';
     case ParamKind.id:
-      return idPattern.test(value);
+      return idPattern.test(value) && value !== '.' && value !== '..';
     case ParamKind.enumText:
       return enumTextPattern.test(value);
     case ParamKind.shortText:
