@@ -30,4 +30,11 @@ test('Google sign-in through the test identity provider reaches personal informa
   assert.equal(await shown(page.getByLabel('Email')).inputValue(), email);
   assert.equal(await shown(page.getByLabel('Email')).isEditable(), false);
   await app.screenshot('google-personal-information');
+
+  // Still a Google account after a restart, when Firebase restores the user.
+  await app.reload();
+  await waitForPath(app, '/personalInfo');
+  await shown(page.getByLabel('Email')).waitFor();
+  assert.equal(await shown(page.getByLabel('Email')).inputValue(), email);
+  assert.equal(await shown(page.getByLabel('Email')).isEditable(), false);
 });

@@ -33,7 +33,10 @@ const japan = { name: 'ญี่ปุ่น', enName: 'Japan', alpha2: 'JP', al
 const bangkok = { code: '10', nameTH: 'กรุงเทพมหานคร', nameEN: 'Bangkok' };
 
 function setup(firebaseUser: { email: string | null; providerId: string } | null = null) {
-  store.set(firebaseAuthProvider, { currentUser: firebaseUser } as never);
+  store.set(firebaseAuthProvider, {
+    currentUser: firebaseUser,
+    onAuthStateChanged: () => () => {},
+  } as never);
   const { api, calls } = fakeApi({
     'PATCH users/me': {
       data: {
@@ -204,5 +207,22 @@ describe('PersonalInformationView', () => {
   ])('has no e-mail field for %s', (_name, user) => {
     setup(user);
     expect(screen.queryByLabelText(t('auth_email_title'))).toBeNull();
+  });
+
+  it('shows the e-mail block once Firebase has restored a Google user', () => {
+    let listener: (user: unknown) => void = () => {};
+    setup(null);
+    store.set(firebaseAuthProvider, {
+      currentUser: null,
+      onAuthStateChanged: (l: typeof listener) => {
+        listener = l;
+        return () => {};
+      },
+    } as never);
+    screen.unmount();
+    render(<PersonalInformationView />);
+    expect(screen.queryByLabelText(t('auth_email_title'))).toBeNull();
+    act(() => listener({ email: 'g@example.com', providerId: 'google.com' }));
+    expect(screen.getByLabelText(t('auth_email_title'))).toHaveDisplayValue('g@example.com');
   });
 });

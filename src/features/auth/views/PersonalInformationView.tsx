@@ -21,7 +21,6 @@ import { useLocale } from '@/theme/fonts';
 import { AuthType } from '../enums/authType';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
 import {
-  currentProviderId,
   currentUserProvider,
   emailProvider,
   personalUserInfoProvider,
@@ -45,6 +44,10 @@ export default function PersonalInformationView() {
   const member = useAtomValue(currentUserProvider, { store });
   const locale = useLocale();
   const isMounted = useMounted();
+  // Firebase restores a signed-in user shortly after a start: follow it.
+  const [auth] = useState(() => store.get(firebaseAuthProvider));
+  const [firebaseUser, setFirebaseUser] = useState(() => auth.currentUser);
+  useEffect(() => auth.onAuthStateChanged(setFirebaseUser), [auth]);
   const vm = store.get(personalInfoViewModelProvider);
   useScreenView(ScreenNames.personalInformation);
 
@@ -72,8 +75,7 @@ export default function PersonalInformationView() {
   }, [holder]);
 
   // Google and Facebook accounts show their address, locked unless the provider gave none.
-  const firebaseUser = store.get(firebaseAuthProvider).currentUser;
-  const providerId = currentProviderId(store);
+  const providerId = firebaseUser?.providerId ?? null;
   const socialEmail = providerId && providerId !== 'password' ? (firebaseUser?.email ?? '') : null;
   useEffect(() => {
     if (socialEmail !== null) store.set(emailHolder, socialEmail);
