@@ -1,6 +1,12 @@
 import { Veyra } from '@/veyra_client';
 
-import { localDateTimeText, localIsoTimestamp, VeyraServices, veyraSmsText } from './veyraServices';
+import {
+  localDateTimeText,
+  localIsoTimestamp,
+  veyraListText,
+  VeyraServices,
+  veyraSmsText,
+} from './veyraServices';
 
 const order: string[] = [];
 jest.spyOn(Veyra, 'userLogin').mockImplementation(async (id) => {
@@ -12,12 +18,19 @@ const track = jest.spyOn(Veyra, 'track').mockImplementation(async (event) => {
   return {};
 });
 
+const noTaste = {
+  Event_genres: null,
+  Event_artists: null,
+  Event_region: null,
+  Event_province: null,
+};
+
 beforeEach(() => {
   order.length = 0;
   track.mockClear();
 });
 
-describe('VeyraServices sign-in events', () => {
+describe('VeyraServices events', () => {
   it('logs the member in before sending "Login"', async () => {
     await new VeyraServices().veyraLogInTrack('m@e.co', ' 66 812345678', 't', 'u1');
     expect(order).toEqual(['login:m@e.co', 'Login']);
@@ -41,6 +54,95 @@ describe('VeyraServices sign-in events', () => {
       { uid: 'u1', Login_source: 'google', Time_stamp: 't', email: 'm@e.co' },
     ],
     [
+      'Event_page_view',
+      (s: VeyraServices) =>
+        s.veyraEventpageViewTrack(
+          null,
+          'e1',
+          'Show',
+          'TicketType.buyNow',
+          'CONCERT',
+          's',
+          't',
+          null,
+        ),
+      {
+        UID: null,
+        email: null,
+        sms: 's',
+        Event_id: 'e1',
+        Event_name: 'Show',
+        Event_status: 'TicketType.buyNow',
+        ...noTaste,
+        Event_type: 'CONCERT',
+        Time_stamp: 't',
+      },
+    ],
+    [
+      'Buy_now',
+      (s: VeyraServices) =>
+        s.veyraBuyNowButtonClickTrack('m@e.co', 'e1', 'Show', undefined, 's', 't', 'u1'),
+      {
+        UID: 'u1',
+        email: 'm@e.co',
+        sms: 's',
+        Event_id: 'e1',
+        Event_name: 'Show',
+        ...noTaste,
+        Event_type: null,
+        Time_stamp: 't',
+      },
+    ],
+    [
+      'Event_follow',
+      (s: VeyraServices) =>
+        s.veyraEventFollowTrack('m@e.co', 'e1', 'Show', '19:00', 'null', 's', 't', 'u1'),
+      {
+        UID: 'u1',
+        email: 'm@e.co',
+        sms: 's',
+        Event_id: 'e1',
+        Event_name: 'Show',
+        'Event Show date': '19:00',
+        ...noTaste,
+        Event_type: 'null',
+        Time_stamp: 't',
+      },
+    ],
+    [
+      'open_map',
+      (s: VeyraServices) =>
+        s.veyraAddToCalendarOpenMapTrack(
+          'm@e.co',
+          '[1 May, 2 May]',
+          'e1',
+          'Show',
+          'ON_SALE',
+          '19:00',
+          '2025-01-01',
+          's',
+          '1,500',
+          't',
+          'open_map',
+          'u1',
+          'Hall',
+        ),
+      {
+        UID: 'u1',
+        email: 'm@e.co',
+        sms: 's',
+        Event_id: 'e1',
+        Event_name: 'Show',
+        Event_status: 'ON_SALE',
+        sale_date: '2025-01-01',
+        event_date: '[1 May, 2 May]',
+        event_time: '19:00',
+        ticket_price: '1,500',
+        venue: 'Hall',
+        Time_stamp: 't',
+      },
+    ],
+    [
       'Sign up',
       (s: VeyraServices) => s.veyraSignUpTrack('66 0812345678', 't'),
       { UID: '', email: '', sms: '66 0812345678', Time_stamp: 't' },
@@ -56,5 +158,10 @@ describe('VeyraServices sign-in events', () => {
     const d = new Date(2025, 2, 5, 19, 30, 0, 7);
     expect(localIsoTimestamp(d)).toBe('2025-03-05T19:30:00.007');
     expect(localDateTimeText(d)).toBe('2025-03-05 19:30:00.007');
+    expect([veyraListText(['pop', 'rock']), veyraListText([]), veyraListText(null)]).toEqual([
+      '[pop, rock]',
+      '[]',
+      'null',
+    ]);
   });
 });

@@ -18,6 +18,14 @@ export function localDateTimeText(d: Date = new Date()): string {
   return localIsoTimestamp(d).replace('T', ' ');
 }
 
+// The member's taste is not known to the app yet; these keys go empty on every event.
+const noTaste = {
+  Event_genres: null,
+  Event_artists: null,
+  Event_region: null,
+  Event_province: null,
+};
+
 // Stateless tracking facade: one operation per tracked action. Callers do not wait for the
 // result; a failed event ends inside the client as an error reply.
 export class VeyraServices {
@@ -107,6 +115,104 @@ export class VeyraServices {
     });
   }
 
+  async veyraEventpageViewTrack(
+    email: Text,
+    eventId: Text,
+    eventName: Text,
+    eventStatus: Text,
+    eventType: Text,
+    sms: Text,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('Event_page_view', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      Event_id: v(eventId),
+      Event_name: v(eventName),
+      Event_status: v(eventStatus),
+      ...noTaste,
+      Event_type: v(eventType),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
+  async veyraBuyNowButtonClickTrack(
+    email: Text,
+    eventId: Text,
+    eventName: Text,
+    eventType: Text,
+    sms: Text,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('Buy_now', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      Event_id: v(eventId),
+      Event_name: v(eventName),
+      ...noTaste,
+      Event_type: v(eventType),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
+  async veyraEventFollowTrack(
+    email: Text,
+    eventId: Text,
+    eventName: Text,
+    showDate: Text,
+    eventType: Text,
+    sms: Text,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('Event_follow', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      Event_id: v(eventId),
+      Event_name: v(eventName),
+      'Event Show date': v(showDate),
+      ...noTaste,
+      Event_type: v(eventType),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
+  async veyraAddToCalendarOpenMapTrack(
+    email: Text,
+    eventDate: Text,
+    eventId: Text,
+    eventName: Text,
+    eventStatus: Text,
+    eventTime: Text,
+    saleDate: Text,
+    sms: Text,
+    ticketPrice: Text,
+    timeStamp: Text,
+    veyraEventName: 'add_to_calendar' | 'open_map',
+    uid: Text,
+    venue: Text,
+  ): Promise<void> {
+    await this.send(veyraEventName, {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      Event_id: v(eventId),
+      Event_name: v(eventName),
+      Event_status: v(eventStatus),
+      sale_date: v(saleDate),
+      event_date: v(eventDate),
+      event_time: v(eventTime),
+      ticket_price: v(ticketPrice),
+      venue: v(venue),
+      Time_stamp: v(timeStamp),
+    });
+  }
+
   async veyraAllEventPageViewTrack(
     email: Text,
     category: Text,
@@ -128,4 +234,9 @@ export function veyraSmsText(
   member: { mobileCountryCode?: string; mobilePhoneNumber?: string } | null | undefined,
 ): string {
   return `${member?.mobileCountryCode ?? 'null'} ${member?.mobilePhoneNumber ?? 'null'}`;
+}
+
+// The text form of a list in event fields: items in square brackets, or "null" without a list.
+export function veyraListText(list: readonly string[] | null | undefined): string {
+  return list == null ? 'null' : `[${list.join(', ')}]`;
 }

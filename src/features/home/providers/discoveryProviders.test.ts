@@ -5,7 +5,7 @@ import { ErrorStatus } from '@/core/network/failure';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
 import { CMSFilter } from '../models/cmsModel';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { spyOnTracking } from '../services/trackingSpy.testing';
 import { fakeHttp, httpError } from '../repositories/fakeHttp.testing';
 import {
   allEventProvider,
@@ -31,9 +31,7 @@ const mockHttp = fakeHttp([
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
-jest.mock('../services/discoveryTracking', () => ({
-  DiscoveryTracking: { eventPageView: jest.fn(), buyNow: jest.fn() },
-}));
+const { sent } = spyOnTracking();
 
 const ev = (id: string, category: string | null) => ({
   id,
@@ -139,7 +137,9 @@ describe('event details', () => {
     mockRoutes = [[/events\/show/, { data: { id: 'show', state: 'BUY_NOW' } }]];
     const event = await store.get(eventDetailsProvider('show'));
     expect(event.id).toBe('show');
-    expect(DiscoveryTracking.eventPageView).toHaveBeenCalledWith(event, 'TicketType.buyNow');
+    expect(sent('Event_page_view')).toEqual([
+      expect.objectContaining({ Event_id: 'show', Event_status: 'TicketType.buyNow' }),
+    ]);
     expect(mockHttp.calls.at(-1)?.token).toBe('');
   });
 });

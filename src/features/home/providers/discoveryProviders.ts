@@ -11,7 +11,8 @@ import { type CMSFilter } from '../models/cmsModel';
 import type { CategoryModel, EventModel } from '../models/eventModel';
 import { Sort } from '../enums/sort';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { EventViewModel } from '../view_models/eventViewModel';
 import { browseEvents, categoryFilterValue, eventsOfCategory } from './discoveryFilters';
 import { loaderAtom, loaderFamily } from './loader';
@@ -64,10 +65,19 @@ export const eventDetailsProvider = loaderFamily((customURL: string) =>
     const result = await get(eventRepositoryProvider).fetchEventDetails(customURL, isLoggedIn(get));
     if (result.kind === 'left') throw failureOrUnknown(result.value);
     const event = result.value;
-    DiscoveryTracking.eventPageView(
-      event,
-      `TicketType.${EventViewModel.getTicketType(event.state ?? '')}`,
-    );
+    const member = globalContainer.get(currentUserProvider);
+    void new VeyraServices()
+      .veyraEventpageViewTrack(
+        member?.email,
+        event.id,
+        event.nameEN,
+        `TicketType.${EventViewModel.getTicketType(event.state ?? '')}`,
+        event.category?.category,
+        veyraSmsText(member),
+        localDateTimeText(),
+        member?.id,
+      )
+      .catch(() => {});
     return event;
   }),
 );

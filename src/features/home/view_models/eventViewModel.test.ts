@@ -3,12 +3,10 @@ import { TicketType } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { makeEventModel } from '../models/eventModel';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { spyOnTracking } from '../services/trackingSpy.testing';
 import { EventViewModel } from './eventViewModel';
 
-jest.mock('../services/discoveryTracking', () => ({
-  DiscoveryTracking: { buyNow: jest.fn(), eventPageView: jest.fn() },
-}));
+const { sent } = spyOnTracking();
 
 const router = { push: jest.fn(), pushNamed: jest.fn() };
 beforeEach(() => {
@@ -51,7 +49,7 @@ describe('EventViewModel', () => {
     expect(router.push).toHaveBeenCalledTimes(effect === 'showtimes' ? 1 : 0);
     if (effect === 'showtimes') {
       expect(router.push).toHaveBeenCalledWith('/selectTicketDate', event);
-      expect(DiscoveryTracking.buyNow).toHaveBeenCalledWith(event);
+      expect(sent('Buy_now')).toEqual([expect.objectContaining({ Event_id: 'e1' })]);
     }
   });
 

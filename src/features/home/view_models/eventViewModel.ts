@@ -4,7 +4,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 
 import type { EventModel } from '../models/eventModel';
 import { launchExternalUrl } from '../services/externalLinks';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 
 export const EVENT_DETAILS_ROUTE = 'eventDetails/:customURL';
 export const SELECT_TICKET_DATE_PATH = '/selectTicketDate';
@@ -30,8 +31,7 @@ export const EventViewModel = {
     }
     switch (ticketType) {
       case TicketType.buyNow:
-        DiscoveryTracking.buyNow(event);
-        globalContainer.get(routerProvider).push(SELECT_TICKET_DATE_PATH, event);
+        EventViewModel.buyNow(event);
         return;
       case TicketType.seeDetails:
       case TicketType.soldOut:
@@ -40,6 +40,23 @@ export const EventViewModel = {
       default:
         return;
     }
+  },
+
+  // Buy now goes straight to the show times, tracked on the way.
+  buyNow(event: EventModel): void {
+    const member = globalContainer.get(currentUserProvider);
+    void new VeyraServices()
+      .veyraBuyNowButtonClickTrack(
+        member?.email,
+        event.id,
+        event.nameEN,
+        event.category?.category,
+        veyraSmsText(member),
+        localDateTimeText(),
+        member?.id,
+      )
+      .catch(() => {});
+    globalContainer.get(routerProvider).push(SELECT_TICKET_DATE_PATH, event);
   },
 
   // Opens a link of an event page in another app; fails with "Could not launch <uri>".

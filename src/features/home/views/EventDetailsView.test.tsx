@@ -10,7 +10,7 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
-import { DiscoveryTracking } from '@/features/home/services/discoveryTracking';
+import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
 import { i18n } from '@/localization/i18n';
 
 import EventDetailsView from './EventDetailsView';
@@ -32,13 +32,7 @@ const mockHttp = fakeHttp([
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
-jest.mock('@/features/home/services/discoveryTracking', () => ({
-  DiscoveryTracking: {
-    eventPageView: jest.fn(),
-    buyNow: jest.fn(),
-    calendarOrMap: jest.fn(),
-  },
-}));
+const { sent } = spyOnTracking();
 jest.mock('@/core/widgets/toastWidget', () => ({
   showCustomToast: jest.fn(),
   showToast: jest.fn(),
@@ -125,7 +119,7 @@ describe('EventDetailsView', () => {
     const buy = screen.getByTestId('details-buy-button');
     expect(buy.props.accessibilityState.disabled).toBe(false);
     fireEvent.press(buy);
-    expect(DiscoveryTracking.buyNow).toHaveBeenCalledTimes(1);
+    expect(sent('Buy_now')).toEqual([expect.objectContaining({ Event_id: 'e1' })]);
     // By path or by route name, with the event as the payload.
     const opened = [...push.mock.calls, ...pushNamed.mock.calls].map(([to, extra]) => [
       to,
@@ -145,7 +139,7 @@ describe('EventDetailsView', () => {
       const buy = await screen.findByTestId('details-buy-button');
       expect(buy.props.accessibilityState.disabled).toBe(true);
       fireEvent.press(buy);
-      expect(DiscoveryTracking.buyNow).not.toHaveBeenCalled();
+      expect(sent('Buy_now')).toEqual([]);
       expect(push).not.toHaveBeenCalled();
       expect(pushNamed).not.toHaveBeenCalled();
     },

@@ -42,7 +42,7 @@ import {
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { EventViewModel } from '../view_models/eventViewModel';
 import {
   EventDetailAcceptablePaymentWidget,
   EventDetailAddToCalendarWidget,
@@ -74,11 +74,6 @@ function InfoRow({ icon, label, value }: { icon: number; label: string; value: s
       </Text>
     </View>
   );
-}
-
-function buy(event: EventModel) {
-  DiscoveryTracking.buyNow(event);
-  store.get(routerProvider).pushNamed('selectTicketDate', { extra: event });
 }
 
 /** One event in full, with its buy button in the bottom bar. */
@@ -269,7 +264,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
       {body}
       {event ? (
         <View style={styles.bottomBar}>
-          <DetailsButton event={event} onPressed={() => buy(event)} />
+          <DetailsButton event={event} onPressed={() => EventViewModel.buyNow(event)} />
         </View>
       ) : null}
     </View>

@@ -45,7 +45,8 @@ import {
 } from '../providers/discoveryProviders';
 import { refreshIfLoaded, refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { lookForOffset } from '../view_models/homeLook';
 import { makeNotificationCountChecker } from '../view_models/notificationCountCheckerViewModel';
 import { CategoriesTitle } from '../widgets/CategoriesTitle';
@@ -174,7 +175,15 @@ function useOpenedForMember() {
     if (!router.currentLocation().startsWith('/navbar')) return;
     if (store.get(selectedPageIndexProvider) !== 0) return;
     if (!new LocalStorageService().getLoggedIn()) return;
-    DiscoveryTracking.homepageView();
+    const member = store.get(currentUserProvider);
+    void new VeyraServices()
+      .veyraHomepageViewTrack(
+        member?.email ?? '',
+        veyraSmsText(member),
+        localDateTimeText(),
+        member?.id ?? '',
+      )
+      .catch(() => {});
   }, []);
   useEffect(() => {
     run();

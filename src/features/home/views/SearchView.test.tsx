@@ -7,7 +7,7 @@ import { type AppRouter, routerProvider } from '@/app/router/appRouter';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
-import { DiscoveryTracking } from '@/features/home/services/discoveryTracking';
+import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
 import { i18n } from '@/localization/i18n';
 
 import SearchView from './SearchView';
@@ -36,9 +36,7 @@ const mockHttp = fakeHttp([
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
-jest.mock('@/features/home/services/discoveryTracking', () => ({
-  DiscoveryTracking: { keywordSearch: jest.fn(), eventPageView: jest.fn(), buyNow: jest.fn() },
-}));
+const { sent } = spyOnTracking();
 
 const router: AppRouter = {
   go: jest.fn(),
@@ -109,12 +107,11 @@ describe('SearchView', () => {
       await type(text);
       await wait(100);
     }
-    expect(DiscoveryTracking.keywordSearch).not.toHaveBeenCalled();
+    expect(sent('keyword_search')).toEqual([]);
     await wait(SEARCH_DEBOUNCE_MS - 100 - 1);
     expect(searches()).toHaveLength(0);
     await wait(1);
-    expect(DiscoveryTracking.keywordSearch).toHaveBeenCalledTimes(1);
-    expect(DiscoveryTracking.keywordSearch).toHaveBeenCalledWith('aur');
+    expect(sent('keyword_search')).toEqual([expect.objectContaining({ keyword: 'aur' })]);
     expect(searches()).toHaveLength(1);
     expect(searches()[0].url).toContain('keyword=aur');
     expect(await screen.findByTestId('event-item-aurora')).toBeTruthy();

@@ -37,7 +37,8 @@ import {
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import {
   debounce,
@@ -319,7 +320,16 @@ export default function SearchView() {
       const current = store.get(searchTextFieldProvider);
       setSearchText(current);
       performSearch(current);
-      DiscoveryTracking.keywordSearch(current);
+      const member = store.get(currentUserProvider);
+      void new VeyraServices()
+        .veyraKeywordSearchTrack(
+          member?.email,
+          current,
+          veyraSmsText(member),
+          localIsoTimestamp(),
+          member?.id,
+        )
+        .catch(() => {});
     });
   };
 

@@ -9,13 +9,12 @@ import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { makeEventModel } from '../models/eventModel';
 import { EventItem } from './EventItem';
 import { DetailsButton } from './TicketButton';
+import { spyOnTracking } from '../services/trackingSpy.testing';
 
 jest.mock('@/core/widgets/CachedNetworkImageWidget', () => ({
   CachedNetworkImageWidget: () => null,
 }));
-jest.mock('../services/discoveryTracking', () => ({
-  DiscoveryTracking: { eventFollow: jest.fn(), buyNow: jest.fn() },
-}));
+const { sent } = spyOnTracking();
 
 const router = { go: jest.fn(), push: jest.fn(), pushNamed: jest.fn() };
 const mockFollow = jest.fn();
@@ -51,7 +50,10 @@ describe('EventItem heart', () => {
     ['refused by the server', false, 'Follow'],
   ])('a follow %s shows the server state', async (_n, succeeded, label) => {
     jest.useFakeTimers();
-    mockFollow.mockImplementation(async (callback: (ok: boolean) => void) => callback(succeeded));
+    mockFollow.mockImplementation(async (callback: (ok: boolean) => void) => {
+      mockVm.state.isFollowEventSuccess = succeeded;
+      callback(succeeded);
+    });
     render(<EventItem event={event} section={Section.all} />);
     fireEvent.press(screen.getByLabelText('Follow'));
     await act(async () => {
@@ -60,6 +62,10 @@ describe('EventItem heart', () => {
     });
     expect(mockFollow).toHaveBeenCalledWith(expect.any(Function), 'e');
     expect(screen.getByLabelText(label)).toBeTruthy();
+    // Only a taken follow is tracked; an event without tags sends the text null as its type.
+    expect(sent('Event_follow')).toEqual(
+      succeeded ? [expect.objectContaining({ Event_id: 'e', Event_type: 'null' })] : [],
+    );
     jest.useRealTimers();
   });
 

@@ -12,10 +12,9 @@ import {
   EventDetailTagWidget,
   EventExtendedWidget,
 } from './eventDetailSections';
+import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
 
-jest.mock('@/features/home/services/discoveryTracking', () => ({
-  DiscoveryTracking: { calendarOrMap: jest.fn() },
-}));
+spyOnTracking();
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
 
 const links = {

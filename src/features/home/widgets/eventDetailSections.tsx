@@ -11,7 +11,14 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import type { EventModel, ExtendedContentModel } from '../models/eventModel';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { globalContainer } from '@/core/providers/globalContainer';
+import {
+  localIsoTimestamp,
+  veyraListText,
+  VeyraServices,
+  veyraSmsText,
+} from '@/features/veyra/veyraServices';
 import { openCalendarEntry } from '../views/event_details/calendarEntry';
 import {
   channelIcons,
@@ -80,7 +87,7 @@ export function EventDetailAddToCalendarWidget({ event }: { event: EventModel })
       startDate: entry.start,
       endDate: entry.end,
     })
-      .then(() => DiscoveryTracking.calendarOrMap('add_to_calendar', event))
+      .then(() => trackCalendarOrMap('add_to_calendar', event))
       .catch(() => {});
   };
   return (
@@ -92,13 +99,34 @@ export function EventDetailAddToCalendarWidget({ event }: { event: EventModel })
   );
 }
 
+function trackCalendarOrMap(name: 'add_to_calendar' | 'open_map', event: EventModel): void {
+  const member = globalContainer.get(currentUserProvider);
+  void new VeyraServices()
+    .veyraAddToCalendarOpenMapTrack(
+      member?.email,
+      veyraListText(event.eventDate),
+      event.id,
+      event.nameEN,
+      event.status,
+      event.eventTime,
+      event.saleStartAt,
+      veyraSmsText(member),
+      event.ticketPrice,
+      localIsoTimestamp(),
+      name,
+      member?.id,
+      event.venueDescriptionEN,
+    )
+    .catch(() => {});
+}
+
 export function EventDetailMapWidget({ event }: { event: EventModel }) {
   const locale = useLocale();
   const english = LocalizationUtils.isEngLang();
   if (!isLocationDataVisible(event, english)) return <View />;
   const onMap = () => {
     openLink(event.locationLink ?? DEFAULT_MAP_URL);
-    DiscoveryTracking.calendarOrMap('open_map', event);
+    trackCalendarOrMap('open_map', event);
   };
   return (
     <View style={styles.block} testID="event-venue">

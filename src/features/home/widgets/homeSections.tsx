@@ -42,7 +42,8 @@ import {
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { localIsoTimestamp, VeyraServices } from '@/features/veyra/veyraServices';
 import { launchExternalUrl } from '../services/externalLinks';
 import { resolveBannerLink } from '../view_models/detailsLogic';
 import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
@@ -274,7 +275,10 @@ export function AllEventsWidget() {
   const onChip = (c: CategoryModel) => {
     store.set(selectedCategoryProvider, c);
     void refreshLoader(filteredEventsProvider, store);
-    DiscoveryTracking.allEventPageView(c.category);
+    const member = store.get(currentUserProvider);
+    void new VeyraServices()
+      .veyraAllEventPageViewTrack(member?.email, c.category, localIsoTimestamp(), member?.id)
+      .catch(() => {});
   };
 
   // A reload after a follow keeps the cards only when the follow came from this row.

@@ -10,7 +10,13 @@ import { followEventViewModelProvider } from '@/features/follow_event/view_model
 import type { EventModel } from '../models/eventModel';
 import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
-import { DiscoveryTracking } from '../services/discoveryTracking';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import {
+  localDateTimeText,
+  veyraListText,
+  VeyraServices,
+  veyraSmsText,
+} from '@/features/veyra/veyraServices';
 
 const STOP_LOADING_DELAY_MS = 1000;
 
@@ -22,6 +28,22 @@ type Options = {
 };
 
 // The heart of an event card: its shown state, its spinner and what a tap does.
+function trackFollow(event: EventModel): void {
+  const member = globalContainer.get(currentUserProvider);
+  void new VeyraServices()
+    .veyraEventFollowTrack(
+      member?.email,
+      event.id,
+      event.nameEN,
+      event.eventTime,
+      veyraListText(event.tags),
+      veyraSmsText(member),
+      localDateTimeText(),
+      member?.id,
+    )
+    .catch(() => {});
+}
+
 export function useFollowHeart({ event, section, upcoming = false }: Options) {
   const cms = useAtomValue(cmsProvider.lastAtom, { store: globalContainer });
   // The heart's own state, with the curated lists that were current when it was set.
@@ -89,7 +111,7 @@ export function useFollowHeart({ event, section, upcoming = false }: Options) {
       await vm.unfollowEvent(settle(false), event.customURL);
     } else {
       await vm.followEvent(settle(true), event.customURL);
-      if (!upcoming && vm.state.isFollowEventSuccess) DiscoveryTracking.eventFollow(event);
+      if (!upcoming && vm.state.isFollowEventSuccess) trackFollow(event);
     }
     if (upcoming) await refreshLoader(allEventProvider).catch(() => {});
   };

@@ -3,15 +3,13 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import React from 'react';
 
 import { makeEventModel } from '@/features/home/models/eventModel';
-import { DiscoveryTracking } from '@/features/home/services/discoveryTracking';
+import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
 import { EventDetailAddToCalendarWidget } from '@/features/home/widgets/eventDetailSections';
 
 import { calendarFileText } from './calendarEntry.web';
 
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
-jest.mock('@/features/home/services/discoveryTracking', () => ({
-  DiscoveryTracking: { calendarOrMap: jest.fn() },
-}));
+const { sent } = spyOnTracking();
 
 const addEvent = createEventInCalendarAsync as jest.Mock;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -37,7 +35,7 @@ describe('add to calendar', () => {
       endDate: start,
       allDay: false,
     });
-    expect(DiscoveryTracking.calendarOrMap).toHaveBeenCalledWith('add_to_calendar', event);
+    expect(sent('add_to_calendar')).toEqual([expect.objectContaining({ Event_id: event.id })]);
   });
 
   it.each([
@@ -50,7 +48,7 @@ describe('add to calendar', () => {
     fireEvent.press(screen.getByTestId('add-to-calendar'));
     await flush();
     expect(addEvent).toHaveBeenCalledTimes(reachesCalendar ? 1 : 0);
-    expect(DiscoveryTracking.calendarOrMap).not.toHaveBeenCalled();
+    expect(sent('add_to_calendar')).toEqual([]);
   });
 
   it('writes a browser calendar file with escaped texts and the description as text', () => {
