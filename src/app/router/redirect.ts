@@ -1,15 +1,13 @@
 import { NotificationType as N } from '@/core/enums/notificationType';
+import type { NotificationDataModel } from '@/features/push_notification/models/notificationDataModel';
 
 import { locationFor, matchLocation, pathOf, safeDecode } from './routeLocation';
 
 // The fields of the message that opened the app which decide where it leads.
-export type ColdStartNotification = {
-  readonly context: N;
-  readonly notificationId: string;
-  readonly orderRef?: string | null;
-  readonly showtimeId?: string | null;
-  readonly eventCustomURL?: string | null;
-};
+export type ColdStartNotification = Pick<
+  NotificationDataModel,
+  'context' | 'notificationId' | 'orderRef' | 'showtimeId' | 'eventCustomURL'
+>;
 
 // Everything the redirect reads, taken synchronously before each navigation.
 export type RedirectState = {
