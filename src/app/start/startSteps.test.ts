@@ -17,6 +17,7 @@ function deps(patch: Partial<TokenRefreshDeps>) {
   const calls: string[] = [];
   const d: TokenRefreshDeps = {
     isLoggedIn: () => true,
+    authReady: async () => {},
     currentUser: () => null,
     setSecureToken: (t) => void calls.push(`token:${t}`),
     logout: () => void calls.push('logout'),
@@ -47,6 +48,20 @@ describe('token refresh at start', () => {
     await refreshStoredToken(d);
     expect(calls).toEqual(expected);
   });
+});
+
+it('reads the member only after Firebase has restored it', async () => {
+  let restored: AuthUser | null = null;
+  let ready!: () => void;
+  const { d, calls } = deps({
+    authReady: () => new Promise<void>((resolve) => (ready = resolve)),
+    currentUser: () => restored,
+  });
+  const running = refreshStoredToken(d);
+  restored = user(true);
+  ready();
+  await running;
+  expect(calls).toEqual(['token:fresh-token']);
 });
 
 describe('tracking on app life cycle', () => {

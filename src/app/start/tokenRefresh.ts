@@ -2,6 +2,8 @@ import type { AuthUser } from '@/core/platform/firebase/authService';
 
 export type TokenRefreshDeps = {
   readonly isLoggedIn: () => boolean;
+  // Settles once Firebase has restored the member of the last run (it is null until then).
+  readonly authReady: () => Promise<void>;
   readonly currentUser: () => AuthUser | null;
   readonly setSecureToken: (token: string | null) => Promise<void> | void;
   readonly logout: () => void;
@@ -16,6 +18,7 @@ export async function refreshStoredToken(deps: TokenRefreshDeps): Promise<void> 
     await deps.setSecureToken(null);
     return;
   }
+  await deps.authReady();
   const user = deps.currentUser();
   if (user === null) return;
   if (user.emailVerified !== true) {

@@ -27,6 +27,20 @@ import { refreshStoredToken } from './tokenRefresh';
 
 const store = globalContainer;
 
+// Firebase reports the restored member (or none) to its first listener.
+function firstAuthState(auth: { onAuthStateChanged(l: () => void): () => void }): Promise<void> {
+  return new Promise((resolve) => {
+    let off: (() => void) | undefined;
+    let settled = false;
+    off = auth.onAuthStateChanged(() => {
+      settled = true;
+      off?.();
+      resolve();
+    });
+    if (settled) off();
+  });
+}
+
 function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
   const action = lifecycleTracking(state, store.get(currentUserProvider));
   if (action?.kind === 'login') void new VeyraServices().veyraLogin(action.email);
@@ -62,6 +76,7 @@ export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): voi
         await startPushServices(router);
         await refreshStoredToken({
           isLoggedIn: () => new LocalStorageService().getLoggedIn(),
+          authReady: () => firstAuthState(store.get(firebaseAuthProvider)),
           currentUser: () => store.get(firebaseAuthProvider).currentUser,
           setSecureToken: (token) => SecureStorage.setSecureToken(token),
           logout: () => store.get(authProvider).logout(),
