@@ -25,14 +25,12 @@ async function signIn(app, email, password = PASSWORD) {
 function assertMemberCall(call, what) {
   assert.ok(call, `${what} was called`);
   assert.match(call.headers.authorization ?? '', /^Bearer [\w-]+\.[\w-]+\./, `${what}: token`);
-  // The HTTP client names the type only when there is a body to describe.
-  if (call.body !== undefined && call.body !== '' && call.body !== null) {
-    assert.match(
-      call.headers['content-type'] ?? '',
-      /^application\/json/,
-      `${what}: type of ${JSON.stringify(call.body)}`,
-    );
-  }
+  // The default headers go with every call, a body-less one included.
+  assert.match(
+    call.headers['content-type'] ?? '',
+    /^application\/json/,
+    `${what}: type of ${JSON.stringify(call.body)}`,
+  );
 }
 
 async function sendVerificationMailFor(app) {

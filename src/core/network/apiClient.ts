@@ -196,7 +196,9 @@ export class ApiClient {
     }
     config.method = method;
     config.url = url;
-    config.data = data;
+    // The browser transport drops Content-Type when there is no body at all; an empty (null)
+    // body keeps the default header on calls such as the member sync.
+    config.data = data === undefined ? null : data;
     config.params = queryParameters ?? undefined;
     config.signal = cancel.signal;
     config.extra = { ...(config.extra ?? {}), [AUTH_TYPE_KEY]: authType };
