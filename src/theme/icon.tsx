@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { IconFontFamily } from './fonts';
 import { regularIconCodePoints } from './iconRegularGlyphs';

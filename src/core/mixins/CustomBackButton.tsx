@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider, type AppRouter } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';

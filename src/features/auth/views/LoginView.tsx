@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';

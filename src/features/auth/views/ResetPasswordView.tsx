@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';

@@ -1,12 +1,6 @@
 import React, { type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';

@@ -1,6 +1,7 @@
 import { useAtomValue, type PrimitiveAtom } from 'jotai';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';

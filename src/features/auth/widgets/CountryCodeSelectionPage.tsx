@@ -1,14 +1,7 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { CountryCodeType, CountryCodeTypeExtension } from '@/core/enums/countryCodeType';
 import { globalContainer } from '@/core/providers/globalContainer';

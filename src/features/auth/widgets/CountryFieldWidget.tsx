@@ -1,6 +1,7 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { CountryCodeType } from '@/core/enums/countryCodeType';
 import { CountryField, CountryFieldExtension } from '@/core/enums/countryField';

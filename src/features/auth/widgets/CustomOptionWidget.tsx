@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';

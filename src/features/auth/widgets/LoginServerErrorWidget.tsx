@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { AuthStatus, type Failure } from '@/core/network/failure';

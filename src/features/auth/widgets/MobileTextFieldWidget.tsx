@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 
 import { CountryCodeType } from '@/core/enums/countryCodeType';
 import { Constants } from '@/core/network/constants';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';

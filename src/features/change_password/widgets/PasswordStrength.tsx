@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';

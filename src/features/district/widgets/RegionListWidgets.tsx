@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import {

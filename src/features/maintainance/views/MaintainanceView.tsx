@@ -6,10 +6,10 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 
 import { appSettings } from '@/config/appSettings';
 import { routerProvider } from '@/app/router/appRouter';

@@ -7,10 +7,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { AppText as Text } from '@/theme/appText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
