@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 
+import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import type { Loader } from './loader';
@@ -44,4 +45,9 @@ export function useLoader<T>(loader: Loader<T>): LoaderState<T> {
     isReloading: last !== null,
     isRefresh: last !== null && last.refreshCount !== refreshCount,
   };
+}
+
+// The status a failed load shows on the error page; anything but a Failure is unknown.
+export function loaderFailureStatus(error: unknown): ErrorStatus {
+  return error instanceof Failure ? (error.status as ErrorStatus) : ErrorStatus.unknown;
 }

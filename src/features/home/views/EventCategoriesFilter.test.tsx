@@ -2,21 +2,32 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globalContainer as store } from '@/core/providers/globalContainer';
+import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
 import { Sort } from '../enums/sort';
 import { CMSFilter } from '../models/cmsModel';
-import { filteredCategoryListProvider, sortingProvider } from '../providers/discoveryProviders';
+import {
+  allEventProvider,
+  filteredCategoryListProvider,
+  filteredCMSProvider,
+  sortingProvider,
+} from '../providers/discoveryProviders';
+import { refreshLoader } from '../providers/loader';
 import { fakeHttp } from '../repositories/fakeHttp.testing';
-import { SortingBottomSheet } from './EventCategoriesFilter';
+import EventCategoriesFilter, { SortingBottomSheet } from './EventCategoriesFilter';
 
+let mockEvents: unknown = [];
 const mockHttp = fakeHttp([
-  [/categories/, { data: [{ category: 'CONCERT', name: 'Concerts', cover: '' }, null] }],
+  [/^events\?/, () => ({ data: { data: mockEvents, meta: { totalPage: 1 } } })],
+  [/^categories/, { data: [{ category: 'CONCERT', name: 'Concerts', cover: '' }, null] }],
 ]);
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
 
-beforeEach(() => {
+beforeEach(async () => {
+  LocaleSharedPreference.resetForTesting();
+  await LocaleSharedPreference.init();
   store.set(filteredCategoryListProvider, []);
   store.set(sortingProvider, Sort.newest);
 });
@@ -49,5 +60,18 @@ describe('SortingBottomSheet', () => {
     expect(screen.getByText('Sorting')).toBeTruthy();
     expect(screen.queryByText('RESET')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Newest' })).toBeTruthy();
+  });
+});
+
+describe('EventCategoriesFilter', () => {
+  it.each([
+    ['a list that does not read shows the error page', [{ id: 7 }], 'Back to home'],
+    ['an empty list offers to reset the filter', [], 'RESET FILTER'],
+  ])('%s', async (_name, events, text) => {
+    mockEvents = events;
+    store.set(filteredCMSProvider, CMSFilter.allEvent);
+    await refreshLoader(allEventProvider, store).catch(() => {});
+    render(<EventCategoriesFilter />);
+    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -38,7 +39,7 @@ import {
   sortingProvider,
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
-import { useLoader } from '../providers/useLoader';
+import { loaderFailureStatus, useLoader } from '../providers/useLoader';
 import {
   browseTitle,
   gridGap,
@@ -246,6 +247,9 @@ export default function EventCategoriesFilter() {
         })}
       />
     );
+  } else if (state.status === 'error') {
+    // A list that cannot be read shows the error page rather than a blank screen.
+    body = <GenericErrorWidget status={loaderFailureStatus(state.error)} />;
   }
 
   return (

@@ -16,7 +16,6 @@ import type { RouteScreenProps } from '@/app/router/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { Section } from '@/core/enums/section';
 import { goBackOrReplace } from '@/core/mixins/CustomBackButton';
-import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
@@ -41,7 +40,7 @@ import {
   sectionProvider,
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
-import { useLoader } from '../providers/useLoader';
+import { loaderFailureStatus, useLoader } from '../providers/useLoader';
 import { EventViewModel } from '../view_models/eventViewModel';
 import {
   EventDetailAcceptablePaymentWidget,
@@ -134,9 +133,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
 
   let body: React.ReactNode;
   if (state.status === 'error') {
-    const status =
-      state.error instanceof Failure ? (state.error.status as ErrorStatus) : ErrorStatus.unknown;
-    body = <GenericErrorWidget status={status} />;
+    body = <GenericErrorWidget status={loaderFailureStatus(state.error)} />;
   } else if (!event) {
     body = (
       <View style={styles.loading}>

@@ -16,7 +16,6 @@ import { Image } from 'expo-image';
 import { routerProvider } from '@/app/router/appRouter';
 import { SearchStage } from '@/core/enums/searchStage';
 import { Section } from '@/core/enums/section';
-import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
@@ -36,7 +35,7 @@ import {
   searchValueNotifierProvider,
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
-import { useLoader } from '../providers/useLoader';
+import { loaderFailureStatus, useLoader } from '../providers/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
@@ -210,10 +209,6 @@ function ResultsHeader({ count }: { count: number }) {
   );
 }
 
-function failureStatus(error: unknown): ErrorStatus {
-  return error instanceof Failure ? (error.status as ErrorStatus) : ErrorStatus.unknown;
-}
-
 function Results({ stage }: { stage: SearchStage }) {
   const locale = useLocale();
   const { width } = useWindowDimensions();
@@ -226,7 +221,7 @@ function Results({ stage }: { stage: SearchStage }) {
   }, [empty, stage]);
   if (results.status === 'loading') return null;
   if (results.status === 'error')
-    return <GenericErrorWidget status={failureStatus(results.error)} />;
+    return <GenericErrorWidget status={loaderFailureStatus(results.error)} />;
   const list = results.data ?? [];
   if (list.length === 0) {
     return (
@@ -269,7 +264,7 @@ function StageHeader({ stage, text }: { stage: SearchStage; text: string }) {
   if (stage === SearchStage.searched) {
     if (results.status === 'data') return <ResultsHeader count={(results.data ?? []).length} />;
     if (results.status === 'error')
-      return <GenericErrorWidget status={failureStatus(results.error)} />;
+      return <GenericErrorWidget status={loaderFailureStatus(results.error)} />;
   }
   return null;
 }
