@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
@@ -15,6 +15,7 @@ import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import type { EventModel } from '@/features/home/models/eventModel';
 import { allEventProvider } from '@/features/home/providers/discoveryProviders';
 import { refreshLoader } from '@/features/home/providers/loader';
+import { FollowHeart } from '@/features/home/widgets/FollowHeart';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
@@ -77,19 +78,12 @@ function FollowedRow({ event }: { event: EventModel }) {
           >
             {EventUtils.formatDates(event.eventDate)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Unfollow"
+          <FollowHeart
+            isFollowed={event.followed !== false}
             onPress={onHeart}
-            hitSlop={8}
+            color={AppColors.blue}
             testID={`unfollow-${event.customURL ?? ''}`}
-          >
-            <Icon
-              codePoint={Glyph.heart}
-              weight={event.followed === false ? 'regular' : 'solid'}
-              color={AppColors.blue}
-            />
-          </Pressable>
+          />
         </View>
         <Text
           numberOfLines={2}

@@ -47,6 +47,7 @@ import {
   sortEvents,
   toggleCategory,
 } from '../view_models/browseLogic';
+import { CategoryChip } from '../widgets/CategoryChip';
 import { EventItem } from '../widgets/EventItem';
 import { Glyph } from '../widgets/glyphs';
 
@@ -137,31 +138,16 @@ export function SortingBottomSheet({
             <View style={styles.chips}>
               {(categories.data ?? [])
                 .filter((c): c is CategoryModel => c !== null)
-                .map((c, i) => {
-                  const on = selected.some((s) => recordEquals(s, c));
-                  return (
-                    <Pressable
-                      key={`${c.category ?? ''}-${i}`}
-                      accessibilityRole="checkbox"
-                      accessibilityState={{ checked: on }}
-                      testID={`sheet-chip-${c.category ?? ''}`}
-                      onPress={() => setSelected(toggleCategory(selected, c))}
-                      style={[
-                        styles.sheetChip,
-                        { borderColor: on ? AppColors.blue : AppColors.border },
-                      ]}
-                    >
-                      <Text
-                        style={AppTextStyles.bodyMedium(locale, {
-                          fontWeight: 700,
-                          color: on ? AppColors.blue : AppColors.hint,
-                        })}
-                      >
-                        {mixin.getCategoryName(c.name)}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
+                .map((c, i) => (
+                  <CategoryChip
+                    key={`${c.category ?? ''}-${i}`}
+                    kind="tick"
+                    label={mixin.getCategoryName(c.name)}
+                    on={selected.some((s) => recordEquals(s, c))}
+                    onPress={() => setSelected(toggleCategory(selected, c))}
+                    testID={`sheet-chip-${c.category ?? ''}`}
+                  />
+                ))}
             </View>
           </View>
         ) : null}
@@ -319,13 +305,6 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 24 },
-  sheetChip: {
-    height: 40,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 2,
-  },
   sortHeading: { marginBottom: 16 },
   sortRow: { flexDirection: 'row', marginBottom: 16 },
 });

@@ -52,7 +52,9 @@ import {
   EventDetailSocialChannelsWidget,
   EventDetailTagWidget,
   EventExtendedWidget,
+  IconBadge,
 } from '../widgets/eventDetailSections';
+import { FollowHeart } from '../widgets/FollowHeart';
 import { Glyph } from '../widgets/glyphs';
 import { DetailsButton } from '../widgets/TicketButton';
 import { shareEvent } from './event_details/eventDetailsActions';
@@ -64,9 +66,7 @@ function InfoRow({ icon, label, value }: { icon: number; label: string; value: s
   const locale = useLocale();
   return (
     <View style={styles.infoRow}>
-      <View style={styles.badge}>
-        <Icon codePoint={icon} weight="solid" />
-      </View>
+      <IconBadge codePoint={icon} />
       <Text style={[AppTextStyles.bodyMedium(locale), styles.flex]}>
         <Text style={{ fontWeight: '700' }}>{`${tr(label)}:  `}</Text>
         {value}
@@ -171,21 +171,13 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
             >
               <Icon codePoint={Glyph.share} weight="solid" size={20} color={AppColors.white} />
             </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tr(isFollowed ? 'event_detail_unfollow' : 'event_detail_follow')}
-              accessibilityState={{ selected: isFollowed }}
-              testID="details-follow"
+            <FollowHeart
+              isFollowed={isFollowed}
               onPress={() => void onHeart()}
-              hitSlop={8}
-            >
-              <Icon
-                codePoint={Glyph.heart}
-                weight={isFollowed ? 'solid' : 'regular'}
-                size={20}
-                color={AppColors.white}
-              />
-            </Pressable>
+              color={AppColors.white}
+              size={20}
+              testID="details-follow"
+            />
           </View>
         </View>
         <ScrollView
@@ -301,15 +293,6 @@ const styles = StyleSheet.create({
   },
   posterImage: { width: 278, height: 390 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: AppColors.lightFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
   gap12: { height: 12 },
   gap16: { height: 16 },
   gap32: { marginTop: 32 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -17,6 +17,7 @@ import { recentViewedEventProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import { EventViewModel } from '../view_models/eventViewModel';
+import { FollowHeart } from './FollowHeart';
 import { Glyph } from './glyphs';
 import { TicketButton } from './TicketButton';
 import { useFollowHeart } from './useFollowHeart';
@@ -68,25 +69,13 @@ export const EventItem = React.memo(function EventItem({ event, section }: Event
           {EventUtils.formatDates(event.eventDate)}
         </Text>
         <View style={styles.heartBox}>
-          {isLoading ? (
-            <ActivityIndicator size={16} color={AppColors.blue} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isFollowed ? 'Unfollow' : 'Follow'}
-              accessibilityState={{ selected: isFollowed }}
-              testID={`follow-${event.customURL ?? ''}`}
-              onPress={() => void onTap()}
-              hitSlop={8}
-            >
-              <Icon
-                codePoint={Glyph.heart}
-                weight={isFollowed ? 'solid' : 'regular'}
-                size={16}
-                color={AppColors.blue}
-              />
-            </Pressable>
-          )}
+          <FollowHeart
+            isFollowed={isFollowed}
+            isLoading={isLoading}
+            onPress={() => void onTap()}
+            color={AppColors.blue}
+            testID={`follow-${event.customURL ?? ''}`}
+          />
         </View>
       </View>
       <Pressable

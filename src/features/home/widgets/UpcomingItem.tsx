@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Section } from '@/core/enums/section';
 import { EventUtils } from '@/core/utils/eventUtils';
@@ -13,6 +13,7 @@ import { Icon } from '@/theme/icon';
 
 import type { EventModel } from '../models/eventModel';
 import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
+import { FollowHeart } from './FollowHeart';
 import { Glyph } from './glyphs';
 import { TicketButton } from './TicketButton';
 import { useFollowHeart } from './useFollowHeart';
@@ -57,25 +58,13 @@ export const UpcomingItem = React.memo(function UpcomingItem({ event }: { event:
           {EventUtils.getEventInfo(event.nameEN, event.nameTH)}
         </Text>
         <View style={styles.heartBox}>
-          {isLoading ? (
-            <ActivityIndicator size={16} color={AppColors.white} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isFollowed ? 'Unfollow' : 'Follow'}
-              accessibilityState={{ selected: isFollowed }}
-              testID={`follow-upcoming-${event.customURL ?? ''}`}
-              onPress={() => void onTap()}
-              hitSlop={8}
-            >
-              <Icon
-                codePoint={Glyph.heart}
-                weight={isFollowed ? 'solid' : 'regular'}
-                size={16}
-                color={AppColors.white}
-              />
-            </Pressable>
-          )}
+          <FollowHeart
+            isFollowed={isFollowed}
+            isLoading={isLoading}
+            onPress={() => void onTap()}
+            color={AppColors.white}
+            testID={`follow-upcoming-${event.customURL ?? ''}`}
+          />
         </View>
       </View>
       <Text style={[AppTextStyles.bodySmall(locale, white), styles.gap8]}>

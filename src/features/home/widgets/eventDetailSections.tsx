@@ -120,6 +120,15 @@ function trackCalendarOrMap(name: 'add_to_calendar' | 'open_map', event: EventMo
     .catch(() => {});
 }
 
+/** A glyph on a light round badge, at the start of an information row. */
+export function IconBadge({ codePoint }: { codePoint: number }) {
+  return (
+    <View style={styles.badge}>
+      <Icon codePoint={codePoint} weight="solid" />
+    </View>
+  );
+}
+
 export function EventDetailMapWidget({ event }: { event: EventModel }) {
   const locale = useLocale();
   const english = LocalizationUtils.isEngLang();
@@ -131,9 +140,7 @@ export function EventDetailMapWidget({ event }: { event: EventModel }) {
   return (
     <View style={styles.block} testID="event-venue">
       <View style={styles.row}>
-        <View style={styles.badge}>
-          <Icon codePoint={Glyph.mapPin} weight="solid" />
-        </View>
+        <IconBadge codePoint={Glyph.mapPin} />
         <Text style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.flex]}>
           {EventUtils.getEventInfo(event.venueTitleEN, event.venueTitleTH, { placeholder: '-' })}
         </Text>

@@ -50,6 +50,7 @@ import { EventViewModel, openEventDetails } from '../view_models/eventViewModel'
 import { preRegistrationViewModelProvider } from '../view_models/preRegistrationViewModel';
 import { CategoriesTitle } from './CategoriesTitle';
 import { EventItem } from './EventItem';
+import { CategoryChip } from './CategoryChip';
 import { Glyph } from './glyphs';
 import { ShimmerBar } from './ShimmerCard';
 
@@ -302,30 +303,18 @@ export function AllEventsWidget() {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.rowPad}
+          contentContainerStyle={[styles.rowPad, styles.chipGap]}
         >
-          {chips.map((c, i) => {
-            const isSelected = recordEquals(c, selected);
-            return (
-              <Pressable
-                key={`${c.category ?? ''}-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
-                testID={`category-chip-${c.category ?? ''}`}
-                onPress={() => onChip(c)}
-                style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
-              >
-                <Text
-                  style={AppTextStyles.bodyMedium(locale, {
-                    fontWeight: 700,
-                    color: isSelected ? AppColors.white : AppColors.hint,
-                  })}
-                >
-                  {mixin.getCategoryName(c.name)}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {chips.map((c, i) => (
+            <CategoryChip
+              key={`${c.category ?? ''}-${i}`}
+              kind="choice"
+              label={mixin.getCategoryName(c.name)}
+              on={recordEquals(c, selected)}
+              onPress={() => onChip(c)}
+              testID={`category-chip-${c.category ?? ''}`}
+            />
+          ))}
         </ScrollView>
       </View>
       {list && list.length > 0 ? (
@@ -390,16 +379,7 @@ const styles = StyleSheet.create({
   tileGap: { marginLeft: 16 },
   tileLabel: { marginLeft: 12, marginBottom: 18 },
   chipsRow: { height: 60, marginBottom: 24, justifyContent: 'center' },
-  chip: {
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 2,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  chipSelected: { backgroundColor: AppColors.blue, borderColor: AppColors.transparent },
-  chipIdle: { borderColor: AppColors.border },
+  chipGap: { gap: 8 },
   eventsRow: { height: 420 },
   sep16: { width: 16 },
 });
