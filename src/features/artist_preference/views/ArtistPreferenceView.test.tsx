@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { DialogHost } from '@/core/widgets/dialogHost';
@@ -37,16 +38,7 @@ jest.mock('@/core/widgets/toastWidget', () => ({
   showToast: jest.fn(),
 }));
 
-const router: AppRouter = {
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  popUntil: jest.fn(),
-  canPop: () => false,
-  currentLocation: () => '/artistPreference',
-};
+const router = fakeRouter({ location: '/artistPreference' });
 
 const SEARCH_WAIT_MS = 300;
 

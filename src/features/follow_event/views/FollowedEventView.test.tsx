@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
@@ -37,16 +38,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-const router: AppRouter = {
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  popUntil: jest.fn(),
-  canPop: () => true,
-  currentLocation: () => '/followedEvent',
-};
+const router = fakeRouter({ location: '/followedEvent', canPop: true });
 
 const aurora = { id: 'e1', customURL: 'aurora', nameEN: 'Aurora Live', followed: true };
 const nameless = { id: 'e2', customURL: 'nameless', nameEN: null, nameTH: null, followed: true };

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
@@ -38,16 +39,7 @@ jest.mock('@/core/network/apiClientProvider', () => ({
 }));
 const { sent } = spyOnTracking();
 
-const router: AppRouter = {
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  push: jest.fn(),
-  pushNamed: jest.fn(),
-  pop: jest.fn(),
-  popUntil: jest.fn(),
-  canPop: () => true,
-  currentLocation: () => '/search',
-};
+const router = fakeRouter({ location: '/search', canPop: true });
 
 const searches = () => mockHttp.calls.filter((c) => c.url.startsWith('events?'));
 const field = () => screen.getByPlaceholderText('Search events, artists, venues');
