@@ -14,17 +14,7 @@ import { i18n } from '@/localization/i18n';
 import { followEventViewModelProvider } from '../view_models/followEventViewModel';
 import FollowedEventView from './FollowedEventView';
 
-type Routes = Parameters<typeof fakeHttp>[0];
-let mockRoutes: Routes = [];
-const mockHttp = fakeHttp([
-  [
-    /./,
-    (url) => {
-      const answer = mockRoutes.find(([re]) => re.test(url))?.[1] ?? httpError(404);
-      return typeof answer === 'function' ? answer(url) : answer;
-    },
-  ],
-]);
+const mockHttp = fakeHttp();
 
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
@@ -74,7 +64,7 @@ beforeEach(async () => {
 
 describe('FollowedEventView', () => {
   it('shows the empty view with its picture when nothing is followed', async () => {
-    mockRoutes = [[/following-events/, { data: { data: [] } }]];
+    mockHttp.use([[/following-events/, { data: { data: [] } }]]);
     open();
     await settle();
     expect(screen.getByTestId('followed-empty-picture')).toBeTruthy();
@@ -83,7 +73,7 @@ describe('FollowedEventView', () => {
   });
 
   it('lists followed events, "-" for an event without a name', async () => {
-    mockRoutes = [[/following-events/, { data: { data: [aurora, nameless] } }]];
+    mockHttp.use([[/following-events/, { data: { data: [aurora, nameless] } }]]);
     open();
     expect(await screen.findByText('Aurora Live')).toBeTruthy();
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
@@ -94,12 +84,12 @@ describe('FollowedEventView', () => {
     ['taken', { data: {} }, true],
     ['refused', httpError(500), false],
   ])('an unfollow the server %s', async (_n, answer, removed) => {
-    mockRoutes = [
+    mockHttp.use([
       [/following-events/, { data: { data: [aurora] } }],
       [/events\/aurora\/unfollow$/, answer],
       [/events\?/, { data: { data: [], meta: { totalPage: 1 } } }],
       [/cms/, { data: lists }],
-    ];
+    ]);
     open();
     await screen.findByText('Aurora Live');
     await act(async () => {
@@ -113,7 +103,7 @@ describe('FollowedEventView', () => {
   });
 
   it('shows the error page for a failure another screen left', async () => {
-    mockRoutes = [[/following-events/, { data: { data: [] } }]];
+    mockHttp.use([[/following-events/, { data: { data: [] } }]]);
     store.set(errorProvider, new Failure('Not found', ErrorStatus.notFound));
     open();
     expect(screen.getByRole('header')).toBeTruthy();
@@ -122,7 +112,7 @@ describe('FollowedEventView', () => {
   });
 
   it('shows the error page when the list fails to load', async () => {
-    mockRoutes = [[/following-events/, httpError(500)]];
+    mockHttp.use([[/following-events/, httpError(500)]]);
     open();
     await settle();
     expect(await screen.findByText('Back to home', { exact: false })).toBeTruthy();

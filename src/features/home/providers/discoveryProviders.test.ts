@@ -22,11 +22,7 @@ import {
 } from './discoveryProviders';
 import { refreshLoader } from './loader';
 
-type Routes = Parameters<typeof fakeHttp>[0];
-let mockRoutes: Routes = [];
-const mockHttp = fakeHttp([
-  [/./, (url) => (mockRoutes.find(([re]) => re.test(url))?.[1] as never) ?? httpError(404)],
-]);
+const mockHttp = fakeHttp();
 
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
@@ -47,7 +43,7 @@ const ids = (list: { id: string | null }[] | null | undefined) => list?.map((e) 
 beforeEach(async () => {
   jest.clearAllMocks();
   mockHttp.calls.length = 0;
-  mockRoutes = [[/events\?/, { data: catalogue }]];
+  mockHttp.use([[/events\?/, { data: catalogue }]]);
   LocaleSharedPreference.resetForTesting();
   await LocaleSharedPreference.init();
   store.set(selectedCategoryProvider, initialSelectedCategory);
@@ -59,7 +55,7 @@ beforeEach(async () => {
 
 describe('all events and the home row', () => {
   it('writes a failed load into the last-failure holder and fails the derived lists', async () => {
-    mockRoutes = [[/events\?/, httpError(500)]];
+    mockHttp.use([[/events\?/, httpError(500)]]);
     await expect(refreshLoader(allEventProvider)).rejects.toMatchObject({
       status: ErrorStatus.internalServerError,
     });
@@ -69,7 +65,7 @@ describe('all events and the home row', () => {
 
   it('fails with the unknown failure and empties the holder for an expired session', async () => {
     store.set(errorProvider, httpError(1) as never);
-    mockRoutes = [[/events\?/, new AxiosError('ID token and refresh token is expired.')]];
+    mockHttp.use([[/events\?/, new AxiosError('ID token and refresh token is expired.')]]);
     await expect(refreshLoader(allEventProvider)).rejects.toMatchObject({
       message: 'Unknown error',
     });
@@ -120,10 +116,10 @@ describe('browse by category', () => {
   });
 
   it('asks the full popular row with the ticked categories, ignoring the opening one', async () => {
-    mockRoutes = [
+    mockHttp.use([
       [/events\?/, { data: catalogue }],
       [/cms\?/, { data: { data: [ev('p', 'FAN')] } }],
-    ];
+    ]);
     store.set(filteredCMSProvider, CMSFilter.popularEvents);
     store.set(filteredCategoryProvider, { category: 'CONCERT', name: 'C', cover: '' });
     store.set(filteredCategoryListProvider, [{ category: 'FAN', name: 'F', cover: '' }]);
@@ -134,7 +130,7 @@ describe('browse by category', () => {
 
 describe('event details', () => {
   it('sends the page view with the ticket type text', async () => {
-    mockRoutes = [[/events\/show/, { data: { id: 'show', state: 'BUY_NOW' } }]];
+    mockHttp.use([[/events\/show/, { data: { id: 'show', state: 'BUY_NOW' } }]]);
     const event = await store.get(eventDetailsProvider('show'));
     expect(event.id).toBe('show');
     expect(sent('Event_page_view')).toEqual([

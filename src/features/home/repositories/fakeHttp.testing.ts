@@ -26,9 +26,13 @@ export function httpError(status: number, data: unknown = { message: 'nope' }): 
   });
 }
 
-// Records every call; answers by the first matcher that fits the URL.
-export function fakeHttp(routes: [RegExp, Answer | ((url: string) => Answer)][]) {
+export type Routes = [RegExp, Answer | ((url: string) => Answer)][];
+
+// Records every call; answers by the first matcher that fits the URL (404 when none does).
+// `use` swaps the answers for the next calls.
+export function fakeHttp(initial: Routes = []) {
   const calls: Call[] = [];
+  let routes = initial;
   const answer = async (url: string) => {
     const found = routes.find(([re]) => re.test(url.replace(/^.*?\/api\/v1\//, '')));
     if (!found) throw httpError(404);
@@ -56,7 +60,10 @@ export function fakeHttp(routes: [RegExp, Answer | ((url: string) => Answer)][])
       return answer(url);
     },
   } as unknown as DiscoveryHttp;
-  return { client, calls };
+  const use = (next: Routes) => {
+    routes = next;
+  };
+  return { client, calls, use };
 }
 
 export const testEnv = (token = 'tok'): RepositoryEnv => ({

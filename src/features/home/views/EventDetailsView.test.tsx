@@ -17,17 +17,7 @@ import EventDetailsView from './EventDetailsView';
 
 const REFRESH_DELAY_MS = 1000;
 
-type Routes = Parameters<typeof fakeHttp>[0];
-let mockRoutes: Routes = [];
-const mockHttp = fakeHttp([
-  [
-    /./,
-    (url) => {
-      const answer = mockRoutes.find(([re]) => re.test(url))?.[1] ?? httpError(404);
-      return typeof answer === 'function' ? answer(url) : answer;
-    },
-  ],
-]);
+const mockHttp = fakeHttp();
 
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
@@ -109,7 +99,7 @@ const scrollView = () => screen.UNSAFE_root.findAll((n) => n.props.refreshContro
 describe('EventDetailsView', () => {
   it('shows the sections of the event and, for a buy-now event, an enabled buy button', async () => {
     const url = nextURL();
-    mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];
+    mockHttp.use([[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]]);
     open(url);
     expect(await screen.findByRole('header', { name: 'Aurora Live' })).toBeTruthy();
     for (const text of ['Sale date:  ', 'Show time:  ', 'Prices:  ', 'About this event', 'pop']) {
@@ -134,7 +124,7 @@ describe('EventDetailsView', () => {
     'a %s event shows a disabled button that sends nothing',
     async (state) => {
       const url = nextURL();
-      mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ state, customURL: url }) }]];
+      mockHttp.use([[new RegExp(`events/${url}$`), { data: event({ state, customURL: url }) }]]);
       open(url);
       const buy = await screen.findByTestId('details-buy-button');
       expect(buy.props.accessibilityState.disabled).toBe(true);
@@ -147,7 +137,7 @@ describe('EventDetailsView', () => {
 
   it('shows no buy button while loading nor after a failed first load', async () => {
     const url = nextURL();
-    mockRoutes = [[new RegExp(`events/${url}$`), httpError(404)]];
+    mockHttp.use([[new RegExp(`events/${url}$`), httpError(404)]]);
     open(url);
     expect(screen.queryByRole('header', { name: 'Aurora Live' })).toBeNull();
     expect(screen.queryByTestId('details-buy-button')).toBeNull();
@@ -157,12 +147,12 @@ describe('EventDetailsView', () => {
 
   it('fills missing price and time with "-" and an empty value', async () => {
     const url = nextURL();
-    mockRoutes = [
+    mockHttp.use([
       [
         new RegExp(`events/${url}$`),
         { data: event({ customURL: url, ticketPrice: null, eventTime: null }) },
       ],
-    ];
+    ]);
     open(url);
     await screen.findByRole('header', { name: 'Aurora Live' });
     expect(screen.getByText(/^Prices:\s+-$/)).toBeTruthy();
@@ -179,7 +169,7 @@ describe('EventDetailsView', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await i18n.changeLanguage(language);
     const url = nextURL();
-    mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];
+    mockHttp.use([[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]]);
     open(url);
     await findHeart();
     await act(async () => {
@@ -192,7 +182,7 @@ describe('EventDetailsView', () => {
 
   it('sends a signed-out visitor to sign-in from the heart', async () => {
     const url = nextURL();
-    mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];
+    mockHttp.use([[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]]);
     open(url);
     fireEvent.press(await findHeart());
     expect(push).toHaveBeenCalledWith('/login');
@@ -208,12 +198,12 @@ describe('EventDetailsView', () => {
       await new LocalStorageService().setLoggedIn();
       const url = nextURL();
       let followed = false;
-      mockRoutes = [
+      mockHttp.use([
         [new RegExp(`events/${url}/follow$`), answer],
         [new RegExp(`events/${url}$`), () => ({ data: event({ customURL: url, followed }) })],
         [/events\?/, { data: { data: [], meta: {} } }],
         [/cms/, { data: { popularEvent: [], recommendedEvent: [], upcomingEvent: [] } }],
-      ];
+      ]);
       open(url);
       expect((await findHeart()).props.accessibilityState.selected).toBe(false);
       followed = followedAfter;
@@ -231,7 +221,7 @@ describe('EventDetailsView', () => {
     jest.useFakeTimers();
     try {
       const url = nextURL();
-      mockRoutes = [[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]];
+      mockHttp.use([[new RegExp(`events/${url}$`), { data: event({ customURL: url }) }]]);
       open(url);
       await act(async () => {
         await jest.runOnlyPendingTimersAsync();
@@ -258,7 +248,7 @@ describe('EventDetailsView', () => {
   it('opens only allowed links of the page outside the app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const url = nextURL();
-    mockRoutes = [
+    mockHttp.use([
       [
         new RegExp(`events/${url}$`),
         {
@@ -269,7 +259,7 @@ describe('EventDetailsView', () => {
           }),
         },
       ],
-    ];
+    ]);
     open(url);
     fireEvent.press(await screen.findByRole('link', { name: 'Facebook' }));
     fireEvent.press(screen.getByRole('link', { name: 'Website' }));
