@@ -1,6 +1,6 @@
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
-import { makeEventModel, makeCategoryModel } from '../models/eventModel';
+import { eventModelToJson, makeEventModel, makeCategoryModel } from '../models/eventModel';
 import { recordEquals } from '../models/readRecord';
 import { EventSharedPreferencesHelper as H, RecentKeys } from './eventSharedPreferencesHelper';
 
@@ -32,9 +32,13 @@ describe('recently viewed events', () => {
     expect(recordEquals(H.getEventsFromSharedPreferences()[0], e)).toBe(true);
   });
 
-  it('fails the read when a stored entry is not an event', async () => {
-    await LocaleSharedPreference.set(RecentKeys.events, ['{"id": 5}']);
-    expect(() => H.getEventsFromSharedPreferences()).toThrow();
+  it('drops stored entries that are not events, on reading and on the next save', async () => {
+    const good = JSON.stringify(eventModelToJson(ev('A')));
+    await LocaleSharedPreference.set(RecentKeys.events, ['{"id": 5}', good, 'not json']);
+    expect(ids()).toEqual(['A']);
+    await H.saveEventToSharedPreferences(ev('B'));
+    expect(ids()).toEqual(['B', 'A']);
+    expect(LocaleSharedPreference.getStringList(RecentKeys.events)).toHaveLength(2);
   });
 
   it('is empty after sign-out clears the store', async () => {

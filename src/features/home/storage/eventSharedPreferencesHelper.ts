@@ -8,22 +8,33 @@ const cap = 4;
 
 const readList = (key: string): string[] => [...(LocaleSharedPreference.getStringList(key) ?? [])];
 
-// Decoding a stored entry throws on a bad entry; the caller's loader shows its error state.
-const decodeEvent = (text: string): EventModel => eventModelSchema.parse(JSON.parse(text));
+// Stored entries that no longer read as events (an older app's shape, a damaged store) are
+// dropped: otherwise one bad entry would hide the section and stop new events being saved.
+function readEvents(): { text: string; event: EventModel }[] {
+  return readList(RecentKeys.events).flatMap((text) => {
+    try {
+      return [{ text, event: eventModelSchema.parse(JSON.parse(text)) }];
+    } catch {
+      return [];
+    }
+  });
+}
 
 // Recently viewed events and searched texts, kept oldest first and handed out newest first.
 export const EventSharedPreferencesHelper = {
   saveEventToSharedPreferences(event: EventModel): Promise<void> {
-    const list = readList(RecentKeys.events);
-    const same = list.findIndex((text) => decodeEvent(text).id === event.id);
-    if (same >= 0) list.splice(same, 1);
+    const list = readEvents()
+      .filter((entry) => entry.event.id !== event.id)
+      .map((entry) => entry.text);
     if (list.length >= cap) list.shift();
     list.push(JSON.stringify(eventModelToJson(event)));
     return LocaleSharedPreference.set(RecentKeys.events, list);
   },
 
   getEventsFromSharedPreferences(): EventModel[] {
-    return readList(RecentKeys.events).map(decodeEvent).reverse();
+    return readEvents()
+      .map((entry) => entry.event)
+      .reverse();
   },
 
   saveStringToSharedPreferences(text: string): Promise<void> {
