@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider, type AppRouter } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
+import { AppText as Text } from '@/theme/appText';
 
 // A screen opened from a link may be the only page: then it is replaced by the fallback route
 // instead of closing the app.

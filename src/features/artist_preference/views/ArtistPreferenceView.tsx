@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -13,6 +13,7 @@ import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -1,11 +1,18 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput as TextInputHandle,
+} from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
@@ -34,7 +41,7 @@ export type ArtistFieldProps = {
   readonly vm: ArtistPreferenceViewModel;
   readonly index: 0 | 1 | 2;
   readonly hintText: string;
-  readonly inputRef: React.RefObject<TextInput | null>;
+  readonly inputRef: React.RefObject<TextInputHandle | null>;
   readonly onChosen: () => void;
 };
 

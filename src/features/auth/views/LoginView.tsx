@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
@@ -23,6 +22,7 @@ import { SignupTextLink } from '@/core/widgets/signInLinks';
 import { VeyraServices } from '@/features/veyra/veyraServices';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
@@ -16,6 +15,7 @@ import { countryProvider, provinceProvider } from '@/core/utils/regionProviders'
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

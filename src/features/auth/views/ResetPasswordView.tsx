@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { EmailFormField } from '@/core/widgets/EmailFormField';
 import { tr } from '@/localization/i18n';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

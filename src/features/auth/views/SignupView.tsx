@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
@@ -13,6 +12,7 @@ import { PasswordValidatorWidget } from '@/core/widgets/PasswordValidatorWidget'
 import { PopLogInLink } from '@/core/widgets/signInLinks';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import type { RouteScreenProps } from '@/app/router/routeTypes';
@@ -12,6 +11,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

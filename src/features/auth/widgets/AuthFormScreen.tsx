@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

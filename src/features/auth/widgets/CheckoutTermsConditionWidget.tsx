@@ -1,12 +1,12 @@
 import { useAtomValue, type PrimitiveAtom } from 'jotai';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

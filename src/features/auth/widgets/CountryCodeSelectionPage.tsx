@@ -1,7 +1,6 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { CountryCodeType, CountryCodeTypeExtension } from '@/core/enums/countryCodeType';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -14,6 +13,7 @@ import {
 } from '@/features/district/widgets/RegionListWidgets';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';

@@ -1,7 +1,6 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { CountryCodeType } from '@/core/enums/countryCodeType';
 import { CountryField, CountryFieldExtension } from '@/core/enums/countryField';
@@ -9,6 +8,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { regionName } from '@/features/district/widgets/regionSearch';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -1,12 +1,12 @@
 import { type PrimitiveAtom } from 'jotai';
 import React, { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

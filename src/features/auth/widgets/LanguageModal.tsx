@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { setAppLanguage } from '@/core/storage/languagePreference';
@@ -8,6 +7,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { type LanguageCode, tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';

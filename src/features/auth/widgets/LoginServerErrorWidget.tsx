@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { AuthStatus, type Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -1,7 +1,6 @@
 import { atom, type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 
 import { CountryCodeType } from '@/core/enums/countryCodeType';
 import { Constants } from '@/core/network/constants';
@@ -10,6 +9,7 @@ import { countryProvider } from '@/core/utils/regionProviders';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import { fieldBorder } from '@/core/widgets/formFieldStyle';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -9,6 +8,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { authProvider } from '@/features/auth/providers/authViewModelProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
@@ -10,6 +9,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';

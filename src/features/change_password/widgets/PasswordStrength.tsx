@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';

@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/core/utils/regionProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 

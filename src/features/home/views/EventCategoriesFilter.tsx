@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';

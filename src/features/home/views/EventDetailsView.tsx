@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -29,6 +28,7 @@ import { followEventViewModelProvider } from '@/features/follow_event/view_model
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';

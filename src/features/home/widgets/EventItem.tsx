@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -8,6 +8,7 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';

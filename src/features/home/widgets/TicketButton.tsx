@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TicketType } from '@/core/enums/ticketType';
 import { type EventModel } from '@/features/home/models/eventModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { fontFaceName, useLocale } from '@/theme/fonts';
 
 import { EventViewModel } from '../view_models/eventViewModel';

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Section } from '@/core/enums/section';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 
 import { appSettings } from '@/config/appSettings';
 import { routerProvider } from '@/app/router/appRouter';
@@ -18,6 +17,7 @@ import { remoteConfigProvider } from '@/core/platform/remoteConfigProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';

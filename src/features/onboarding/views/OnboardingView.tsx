@@ -10,12 +10,12 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AppText as Text } from '@/theme/appText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { AppText as Text } from '@/theme/appText';
 import { fontFaceName, useLocale } from '@/theme/fonts';
 
 import { buildSlides, type Slider } from '../models/slider';
