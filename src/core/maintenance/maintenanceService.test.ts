@@ -21,7 +21,6 @@ const router = (location: string) => fakeRouter({ location });
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

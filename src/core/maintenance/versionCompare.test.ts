@@ -1,9 +1,5 @@
 import { comparableVersion, isUpdateRequired } from './versionCompare';
 
-beforeAll(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
 describe('isUpdateRequired', () => {
   it.each([
     // installed, minimum, required

@@ -10,7 +10,6 @@ function versionParts(text: string): number[] | undefined {
 export function isUpdateRequired(current: string, minimum: string): boolean {
   const have = versionParts(current);
   const need = versionParts(minimum);
-  if (__DEV__) console.debug('Version parts', { current: have, minimum: need });
   if (!have || !need) return false;
   for (let i = 0; i < need.length; i++) {
     if (i >= have.length || have[i] < need[i]) return true;

@@ -13,9 +13,6 @@ function fakeRouter(canPop: boolean) {
   } as unknown as AppRouter & { pop: jest.Mock; goNamed: jest.Mock };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
-
 describe('CustomBackButton', () => {
   it('goes back when there is a page to go back to', () => {
     const router = fakeRouter(true);

@@ -9,9 +9,7 @@ import { AppText as Text } from '@/theme/appText';
 // A screen opened from a link may be the only page: then it is replaced by the fallback route
 // instead of closing the app.
 export function goBackOrReplace(router: AppRouter, fallbackRouteName: string): void {
-  const canPop = router.canPop();
-  if (__DEV__) console.log(`back button: can pop ${String(canPop)}`);
-  if (canPop) router.pop();
+  if (router.canPop()) router.pop();
   else router.goNamed(fallbackRouteName);
 }
 
