@@ -17,3 +17,20 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The native Firebase modules cannot load under Jest: in-memory fakes stand in for them.
+jest.mock('@react-native-firebase/app', () =>
+  require('./src/core/platform/testing/rnfirebaseMocks').appModule(),
+);
+jest.mock('@react-native-firebase/remote-config', () =>
+  require('./src/core/platform/testing/rnfirebaseMocks').remoteConfigModule(),
+);
+jest.mock('@react-native-firebase/analytics', () =>
+  require('./src/core/platform/testing/rnfirebaseMocks').analyticsModule(),
+);
+jest.mock('@react-native-firebase/crashlytics', () =>
+  require('./src/core/platform/testing/rnfirebaseMocks').crashlyticsModule(),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./src/core/platform/testing/rnfirebaseMocks').messagingModule(),
+);

@@ -4,6 +4,8 @@ import { appSettings } from '@/config/appSettings';
 import { FlavorConfig } from '@/config/flavor';
 import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { messagingPushTokenSource } from '@/features/auth/push/devicePushTokenSource.native';
+import { pushTokenSource } from '@/features/auth/push/pushTokenSource';
 
 import { bootstrap, crashReporter, setBackgroundPushHandlerRegistration } from './bootstrap';
 
@@ -27,6 +29,7 @@ describe('bootstrap', () => {
 
     expect(FlavorConfig.currentFlavor).toBe(appSettings.buildFlavor);
     expect(registerPush).toHaveBeenCalledTimes(1);
+    expect(pushTokenSource()).toBe(messagingPushTokenSource);
     // No fetch has run yet: the built-in defaults of the build's flavour answer.
     expect(await ApiConfig.getKey(Keys.cloudFlareKey)).toBe(
       appSettings.forFlavor(appSettings.buildFlavor)?.cloudFlareKey,
@@ -53,6 +56,30 @@ describe('bootstrap', () => {
       fatal: true,
     });
     expect(previous).toHaveBeenCalled();
+  });
+
+  it('still hands an uncaught error on when the crash report itself fails', async () => {
+    const crashlytics = jest.requireMock<typeof import('@react-native-firebase/crashlytics')>(
+      '@react-native-firebase/crashlytics',
+    );
+    const errorUtils = (
+      globalThis as {
+        ErrorUtils?: { getGlobalHandler(): unknown; setGlobalHandler(h: unknown): void };
+      }
+    ).ErrorUtils;
+    const previous = jest.fn();
+    errorUtils?.setGlobalHandler(previous);
+    await bootstrap();
+    jest.mocked(crashlytics.recordError).mockImplementationOnce(() => {
+      throw new Error('bridge gone');
+    });
+    const handler = errorUtils?.getGlobalHandler() as (e: unknown, fatal?: boolean) => void;
+    const error = new TypeError('x is undefined');
+
+    handler(error, false);
+
+    expect(crashlytics.recordError).toHaveBeenCalledWith(expect.anything(), error, 'TypeError');
+    expect(previous).toHaveBeenCalledWith(error, false);
   });
 
   it('runs the steps in order, awaiting each, and goes on past a failing one', async () => {

@@ -4,26 +4,16 @@ import { VeyraConfiguration } from '@/config/veyraConfiguration';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { setApiRemoteConfig } from '@/core/network/apiConfig';
 import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
+import { crashReporter } from '@/core/platform/crashReporter';
 import { getRemoteConfig } from '@/core/platform/remoteConfig';
 import { restoreSavedLanguage } from '@/core/storage/languagePreference';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { createPushTokenSource } from '@/features/auth/push/devicePushTokenSource';
+import { setPushTokenSource } from '@/features/auth/push/pushTokenSource';
 import { Veyra } from '@/veyra_client';
 
-// Crash reports: the native crash reporter cannot run in this build, so this layer keeps the
-// last errors in memory (name and message only) behind the interface a real one would have.
-export const crashReporter = {
-  collectionEnabled: false,
-  recent: [] as { name: string; message: string; fatal: boolean }[],
-  async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    crashReporter.collectionEnabled = enabled;
-  },
-  recordError(error: unknown, fatal: boolean): void {
-    if (!crashReporter.collectionEnabled) return;
-    const { name, message } =
-      error instanceof Error ? error : { name: 'Error', message: String(error) };
-    crashReporter.recent = [...crashReporter.recent.slice(-19), { name, message, fatal }];
-  },
-};
+// Re-exported for the start-up's callers and tests.
+export { crashReporter };
 
 type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
 type ErrorUtilsLike = {
@@ -37,7 +27,11 @@ function routeUncaughtErrorsToCrashReporter(): void {
   if (!errorUtils) return;
   const previous = errorUtils.getGlobalHandler();
   errorUtils.setGlobalHandler((error, isFatal) => {
-    crashReporter.recordError(error, isFatal ?? false);
+    try {
+      crashReporter.recordError(error, isFatal ?? false);
+    } catch {
+      // A failing report must not keep the error from the handler that was there.
+    }
     previous(error, isFatal);
   });
 }
@@ -62,6 +56,7 @@ export const startupSteps: readonly StartupStep[] = [
     run: () => {
       initializeFirebase();
       setApiRemoteConfig(getRemoteConfig());
+      setPushTokenSource(createPushTokenSource());
     },
   },
   { name: 'analytics', run: () => AnalyticsService._service.enableFirebaseAnalyticsCollection() },

@@ -5,8 +5,8 @@ import type { AnalyticsBackend } from './analyticsTypes';
 
 export type { AnalyticsBackend, AnalyticsParams } from './analyticsTypes';
 
-// On a device the analytics service needs its native module, which this build does not carry;
-// until it does, events are only named in the development log (never their parameters).
+// Browsers and devices have their own layers (.web, .native); anywhere else there is no
+// analytics service, so events are only named in the development log (never their parameters).
 function makeDeviceLogAnalytics(): AnalyticsBackend {
   let enabled = false;
   return {

@@ -6,9 +6,9 @@ import type { RemoteConfig } from './remoteConfigTypes';
 
 export type { RemoteConfig, RemoteConfigSettings } from './remoteConfigTypes';
 
-// On a device the configuration service needs its native module, which this build does not
-// carry; until it does, the device layer answers with the in-app defaults (and with the local
-// stand-in's values when the build points at it).
+// Browsers and devices have their own layers (.web, .native); anywhere else there is no
+// configuration service, so the in-app defaults answer (or the local stand-in's values when the
+// build points at it).
 function createRemoteConfig(): RemoteConfig {
   return makeRemoteConfig(
     appSettings.platformServices === 'local' ? standinRemoteValues : undefined,
