@@ -3,6 +3,9 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { ErrorStatus } from '@/core/network/failure';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { invalidateMember, MemberInvalidation } from '@/features/auth/providers/memberInvalidation';
 
 import { CMSFilter } from '../models/cmsModel';
 import { spyOnTracking } from '../services/trackingSpy.testing';
@@ -10,6 +13,7 @@ import { fakeHttp, httpError } from '../repositories/fakeHttp.testing';
 import {
   allEventProvider,
   browseByCategoryProvider,
+  cmsProvider,
   eventDetailsProvider,
   eventProvider,
   filteredCategoryListProvider,
@@ -78,6 +82,27 @@ describe('all events and the home row', () => {
     store.set(selectedCategoryProvider, { category: 'CONCERT', name: 'Concert', cover: '' });
     expect(ids(await store.get(filteredEventsProvider))).toEqual(['a', 'b', 'c', 'd']);
     expect(ids(await refreshLoader(filteredEventsProvider))).toEqual(['a', 'c']);
+  });
+});
+
+describe('a change of member', () => {
+  it.each([
+    ['curated rows', MemberInvalidation.cms, cmsProvider],
+    ['all events', MemberInvalidation.allEvent, allEventProvider],
+  ] as const)('fetches the %s again without the token after sign-out', async (_, kind, loader) => {
+    mockHttp.use([
+      [/events\?/, { data: catalogue }],
+      [/cms\?/, { data: {} }],
+    ]);
+    await SecureStorage.setSecureToken('member-token');
+    await new LocalStorageService().setLoggedIn();
+    await refreshLoader(loader as typeof allEventProvider);
+    expect(mockHttp.calls.at(-1)?.token).toBe('member-token');
+
+    await LocaleSharedPreference.clear();
+    invalidateMember(kind);
+    await store.get(loader as typeof allEventProvider);
+    expect(mockHttp.calls.at(-1)?.token).toBe('');
   });
 });
 

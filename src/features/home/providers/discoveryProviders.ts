@@ -12,10 +12,14 @@ import type { CategoryModel, EventModel } from '../models/eventModel';
 import { Sort } from '../enums/sort';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import {
+  MemberInvalidation,
+  onMemberInvalidation,
+} from '@/features/auth/providers/memberInvalidation';
 import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { EventViewModel } from '../view_models/eventViewModel';
 import { browseEvents, categoryFilterValue, eventsOfCategory } from './discoveryFilters';
-import { loaderAtom, loaderFamily } from './loader';
+import { invalidateLoader, loaderAtom, loaderFamily } from './loader';
 import { eventRepositoryProvider } from './repositoryProviders';
 
 export { errorProvider, isDeactivatedAccountProvider } from '@/core/providers/sharedProviders';
@@ -50,6 +54,10 @@ export const allEventProvider = loaderAtom(async (get) => {
 export const cmsProvider = loaderAtom(async (get) =>
   get(eventRepositoryProvider).fetchCMS(isLoggedIn(get)),
 );
+
+// Both lists differ for a member and a visitor, so sign-in and sign-out fetch them again.
+onMemberInvalidation(MemberInvalidation.cms, () => invalidateLoader(cmsProvider));
+onMemberInvalidation(MemberInvalidation.allEvent, () => invalidateLoader(allEventProvider));
 
 // Search results: the search text is watched; the home category is read when the search runs.
 export const eventProvider = loaderAtom(async (get) => {

@@ -44,6 +44,11 @@ export function loaderFamily<K, T>(make: (key: K) => Loader<T>): (key: K) => Loa
   };
 }
 
+// Marks a loader stale: a watched loader computes again at once, an unwatched one on its next read.
+export function invalidateLoader<T>(loader: Loader<T>, store: Store = globalContainer): void {
+  store.set(loader.refreshAtom, (n) => n + 1);
+}
+
 // Refreshes a loader only when it has given out a value before.
 export function refreshIfLoaded<T>(loader: Loader<T>, store: Store = globalContainer): void {
   if (store.get(loader.lastAtom) !== null) void refreshLoader(loader, store);
