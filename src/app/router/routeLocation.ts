@@ -108,10 +108,6 @@ export function locationFor(
   return `${path}${queryString(options.queryParameters)}`;
 }
 
-export function locationOfMatch(match: RouteMatch): string {
-  return locationFor(match.name, match);
-}
-
 export function pathOf(location: string): string {
   return splitLocation(location).path;
 }
