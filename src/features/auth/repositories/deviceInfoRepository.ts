@@ -15,8 +15,9 @@ export const devicesUrl = (): string => `${ApiConfig.getBaseUrl() ?? ''}users/me
 export const errorText = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message.split('\n')[0]}` : 'unknown error';
 
-const devLog: DevLog = (line) => {
-  if (__DEV__) console.log(line);
+// Push-registration progress for a developer build; lines never carry a token or member data.
+export const devLog: DevLog = (line) => {
+  if (__DEV__) console.log(`[push] ${line}`);
 };
 
 export class DeviceInfoRepository {

@@ -33,7 +33,7 @@ import {
 import { invalidateMember, MemberInvalidation } from '../providers/memberInvalidation';
 import { pushTokenSource, type PushTokenSource } from '../push/pushTokenSource';
 import type { AuthRepository } from '../repositories/authRepository';
-import { DeviceInfoRepository, errorText } from '../repositories/deviceInfoRepository';
+import { DeviceInfoRepository, devLog, errorText } from '../repositories/deviceInfoRepository';
 import {
   type PasswordValidator,
   validateEmail,
@@ -63,10 +63,6 @@ export type Mounted = () => boolean;
 const tokenListeners = new Set<() => void>();
 // Bumped at every sign-out; a registration run that started before it stops.
 let signOutGeneration = 0;
-
-const devLog = (line: string) => {
-  if (__DEV__) console.log(line);
-};
 
 const ignore = (p: Promise<unknown> | undefined) => {
   void p?.catch(() => {});

@@ -15,7 +15,7 @@ export class ChangePasswordRepository {
     private readonly apiClient: Pick<ApiClient, 'post'>,
     private readonly secureStorage: SecureStorageApi = SecureStorage,
     private readonly log: (line: string) => void = (line) => {
-      if (__DEV__) console.log(line);
+      if (__DEV__) console.log(`[password] ${line}`);
     },
   ) {}
 
