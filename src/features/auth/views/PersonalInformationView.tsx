@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CountryField } from '@/core/enums/countryField';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
@@ -152,8 +151,6 @@ export default function PersonalInformationView() {
     </AuthFormScreen>
   );
 }
-
-export const openPersonalInformation = () => store.get(routerProvider).push('/personalInfo');
 
 const styles = StyleSheet.create({
   gap: { marginTop: 16 },
