@@ -16,6 +16,7 @@ import {
 } from '@/core/providers/sharedProviders';
 
 import {
+  DEACTIVATED_USER_MESSAGE,
   EXPIRED_SESSION_MESSAGE,
   httpErrorKind,
   isExpiredSessionError,
@@ -40,7 +41,6 @@ export const RECEIVE_TIMEOUT_MS = 60_000;
 export const MAX_AUTH_REPEATS = 3;
 const RETRY_COUNT_KEY = 'retryCount';
 const AUTH_TYPE_KEY = 'authType';
-const DEACTIVATED_MARK = 'Deactivated user';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -273,7 +273,7 @@ export class ApiClient {
     if (count >= MAX_AUTH_REPEATS) throw error;
     extra[RETRY_COUNT_KEY] = count + 1;
 
-    if (responseText(error.response).includes(DEACTIVATED_MARK)) {
+    if (responseText(error.response).includes(DEACTIVATED_USER_MESSAGE)) {
       if (!this.deps.isLoggedIn() || !this.ref.get(isDeactivatedAccountProvider)) {
         this.ref.set(isDeactivatedAccountProvider, true);
       }

@@ -2,14 +2,18 @@ import { tr } from '@/localization/i18n';
 
 import { errorMessageKey } from './errorStatusExtension';
 import { ErrorStatus } from './failure';
-import { HttpErrorKind, httpErrorKind, isHttpError, responseMessage } from './httpError';
-
-const DEACTIVATED_MESSAGE = 'Deactivated user';
+import {
+  DEACTIVATED_USER_MESSAGE,
+  HttpErrorKind,
+  httpErrorKind,
+  isHttpError,
+  responseMessage,
+} from './httpError';
 
 // True exactly when the answer is a JSON object whose "message" is "Deactivated user".
 export function isDeactivated(error: unknown): boolean {
   if (!isHttpError(error) || !error.response) return false;
-  return responseMessage(error.response) === DEACTIVATED_MESSAGE;
+  return responseMessage(error.response) === DEACTIVATED_USER_MESSAGE;
 }
 
 const byStatusCode: Readonly<Record<number, ErrorStatus>> = {

@@ -87,6 +87,9 @@ export function responseMessage(response: AxiosResponse | undefined): unknown {
   return undefined;
 }
 
+// The storefront's message for a deactivated member's account.
+export const DEACTIVATED_USER_MESSAGE = 'Deactivated user';
+
 // The message of the error raised when a session can no longer be refreshed; the error
 // mapping recognises it and shows nothing, since the member has already been signed out.
 export const EXPIRED_SESSION_MESSAGE = 'ID token and refresh token is expired.';
