@@ -1,4 +1,5 @@
 import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { AuthStatus } from '@/core/network/failure';
 import { errorProvider, isDeactivatedAccountProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
@@ -42,14 +43,8 @@ function setup(replies: Parameters<typeof fakeApi>[0] = {}) {
   };
   const veyraLogout = jest.fn(async () => {});
   const log = jest.fn();
-  const router = {
-    go: jest.fn(),
-    push: jest.fn(),
-    pushNamed: jest.fn(),
-    pop: jest.fn(),
-    canPop: () => false,
-  };
-  fakes.store.set(routerProvider, router as never);
+  const router = fakeRouter();
+  fakes.store.set(routerProvider, router);
   const vm = new AuthViewModel(fakes.store, new AuthRepository(fakes.store, api), {
     apiClient: () => api,
     push: () => push.source,

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
@@ -37,8 +38,8 @@ function setup(replies: Parameters<typeof fakeApi>[0] = {}, authType: AuthType =
     },
     ...replies,
   });
-  const router = { go: jest.fn(), pushNamed: jest.fn() };
-  store.set(routerProvider, router as never);
+  const router = fakeRouter();
+  store.set(routerProvider, router);
   store.set(authTypeProvider, authType);
   store.set(currentUserProvider, { email: 'm@e.co', customerType: 'personal' });
   store.set(errorEmailProvider, 'm@e.co');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -48,8 +49,8 @@ function setup(firebaseUser: { email: string | null; providerId: string } | null
       },
     },
   });
-  const router = { go: jest.fn(), pushNamed: jest.fn(), push: jest.fn(), canPop: () => true };
-  store.set(routerProvider, router as never);
+  const router = fakeRouter({ canPop: true });
+  store.set(routerProvider, router);
   store.set(authTypeProvider, AuthType.login);
   store.set(currentUserProvider, {
     email: 'm@e.co',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { tr } from '@/localization/i18n';
@@ -13,7 +14,7 @@ import SuccessView from './SuccessView';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
-const router = { go: jest.fn(), popUntil: jest.fn(), pushNamed: jest.fn() };
+const router = fakeRouter();
 const args = (payload: unknown) => ({
   name: 'success',
   pathParameters: {},
@@ -23,7 +24,7 @@ const args = (payload: unknown) => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  globalContainer.set(routerProvider, router as never);
+  globalContainer.set(routerProvider, router);
   globalContainer.set(errorEmailProvider, 'm@e.co');
   jest.clearAllMocks();
 });

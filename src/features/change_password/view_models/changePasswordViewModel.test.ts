@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { createStore } from 'jotai';
 
 import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { fakeApi, httpError } from '@/features/auth/testing/authFakes';
 import { tr } from '@/localization/i18n';
@@ -11,8 +12,8 @@ import { ChangePasswordViewModel } from './changePasswordViewModel';
 
 function setup(reply: NonNullable<Parameters<typeof fakeApi>[0]>[string]) {
   const store = createStore();
-  const router = { push: jest.fn() };
-  store.set(routerProvider, router as never);
+  const router = fakeRouter();
+  store.set(routerProvider, router);
   const { api, calls } = fakeApi({ 'POST users/change-password': reply });
   const log = jest.fn();
   const vm = new ChangePasswordViewModel(

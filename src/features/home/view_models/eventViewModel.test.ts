@@ -1,4 +1,5 @@
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { TicketType } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 
@@ -8,10 +9,10 @@ import { EventViewModel } from './eventViewModel';
 
 const { sent } = spyOnTracking();
 
-const router = { push: jest.fn(), pushNamed: jest.fn() };
+const router = fakeRouter();
 beforeEach(() => {
   jest.clearAllMocks();
-  globalContainer.set(routerProvider, router as unknown as AppRouter);
+  globalContainer.set(routerProvider, router);
 });
 
 const event = makeEventModel({ id: 'e1', customURL: 'the-show' });

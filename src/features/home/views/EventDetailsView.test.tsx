@@ -4,7 +4,8 @@ import React from 'react';
 import { Linking, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
@@ -36,18 +37,8 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const push = jest.fn();
-const pushNamed = jest.fn();
-const router: AppRouter = {
-  go: jest.fn(),
-  goNamed: jest.fn(),
-  push,
-  pushNamed,
-  pop: jest.fn(),
-  popUntil: jest.fn(),
-  canPop: () => true,
-  currentLocation: () => '/eventDetails/x',
-};
+const router = fakeRouter({ location: '/eventDetails/x', canPop: true });
+const { push, pushNamed } = router;
 
 const event = (fields: Record<string, unknown> = {}) => ({
   id: 'e1',
@@ -111,10 +102,12 @@ describe('EventDetailsView', () => {
     fireEvent.press(buy);
     expect(sent('Buy_now')).toEqual([expect.objectContaining({ Event_id: 'e1' })]);
     // By path or by route name, with the event as the payload.
-    const opened = [...push.mock.calls, ...pushNamed.mock.calls].map(([to, extra]) => [
-      to,
-      extra?.extra ?? extra,
-    ]);
+    const opened = [...push.mock.calls, ...pushNamed.mock.calls].map(
+      ([to, extra]: readonly unknown[]) => [
+        to,
+        (extra as { extra?: unknown } | undefined)?.extra ?? extra,
+      ],
+    );
     expect(opened).toEqual([
       [expect.stringMatching(/selectTicketDate$/), expect.objectContaining({ id: 'e1' })],
     ]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { Section } from '@/core/enums/section';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
@@ -16,7 +17,7 @@ jest.mock('@/core/widgets/CachedNetworkImageWidget', () => ({
 }));
 const { sent } = spyOnTracking();
 
-const router = { go: jest.fn(), push: jest.fn(), pushNamed: jest.fn() };
+const router = fakeRouter();
 const mockFollow = jest.fn();
 const mockVm = {
   followEvent: mockFollow,
@@ -30,7 +31,7 @@ jest.mock('@/features/follow_event/view_models/followEventViewModel', () => ({
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  store.set(routerProvider, router as unknown as AppRouter);
+  store.set(routerProvider, router);
   LocaleSharedPreference.resetForTesting();
   await LocaleSharedPreference.init();
   await LocaleSharedPreference.set('isLoggedIn', true);
