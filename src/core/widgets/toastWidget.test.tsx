@@ -1,12 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { IconGlyph } from '@/theme/icon';
 
 import { showCustomToast, showToast, ToastHost } from './toastWidget';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('toasts', () => {
   it('draws two quick toasts together; each goes 3 s after it was shown', () => {
@@ -33,5 +37,19 @@ describe('toasts', () => {
     expect(screen.getByText(String.fromCodePoint(IconGlyph.circleCheck))).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Followed')).toBeNull();
+  });
+
+  it('keeps a toast with a longer display time visible until it goes', () => {
+    render(<ToastHost />);
+    const timing = jest.spyOn(Animated, 'timing');
+    const fadeOutsStarted = () =>
+      timing.mock.calls.filter(([, config]) => config.toValue === 0).length;
+    act(() => showCustomToast({ message: 'Following' }, 6000));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(fadeOutsStarted()).toBe(0);
+    act(() => jest.advanceTimersByTime(750));
+    expect(fadeOutsStarted()).toBe(1);
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByText('Following')).toBeNull();
   });
 });

@@ -22,7 +22,12 @@ export type CustomToastProps = {
 
 type ToastEntry =
   | { readonly id: number; readonly kind: 'message'; readonly message: string }
-  | { readonly id: number; readonly kind: 'custom'; readonly toast: CustomToastProps };
+  | {
+      readonly id: number;
+      readonly kind: 'custom';
+      readonly toast: CustomToastProps;
+      readonly displayMs: number;
+    };
 
 // Toasts on screen, oldest first: a later one is drawn over an earlier one.
 export const toastEntriesProvider = atom<readonly ToastEntry[]>([]);
@@ -44,7 +49,7 @@ export function showToast(message: string): void {
 
 /** A toast body with an icon, as view models hand it to the overlay. */
 export function showCustomToast(toast: CustomToastProps, displayMs = toastDisplayDurationMs): void {
-  addToast({ id: nextToastId++, kind: 'custom', toast }, displayMs);
+  addToast({ id: nextToastId++, kind: 'custom', toast, displayMs }, displayMs);
 }
 
 export const ToastExtension = { showToast };
@@ -139,8 +144,15 @@ export function CustomToast({
   );
 }
 
-function CustomToastLayer({ toast }: { readonly toast: CustomToastProps }) {
-  const opacity = useFade(toastDisplayDurationMs, toastFadeDurationMs);
+// Fades over the entry's own display time, so it is visible for as long as it is on screen.
+function CustomToastLayer({
+  toast,
+  displayMs,
+}: {
+  readonly toast: CustomToastProps;
+  readonly displayMs: number;
+}) {
+  const opacity = useFade(displayMs, toastFadeDurationMs);
   const top = useTopInset();
   return (
     <Animated.View pointerEvents="none" style={[styles.customLayer, { opacity, top: top + 16 }]}>
@@ -158,7 +170,7 @@ export function ToastHost() {
         entry.kind === 'message' ? (
           <ToastWidget key={entry.id} message={entry.message} />
         ) : (
-          <CustomToastLayer key={entry.id} toast={entry.toast} />
+          <CustomToastLayer key={entry.id} toast={entry.toast} displayMs={entry.displayMs} />
         ),
       )}
     </View>
