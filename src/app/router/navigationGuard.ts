@@ -1,6 +1,7 @@
 import {
   checkMaintenanceMode,
   maintenanceModeProvider,
+  uncheckedLocations,
 } from '@/core/maintenance/maintenanceService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
@@ -57,11 +58,10 @@ function apply(effect: RedirectEffect): void {
   }
 }
 
-const unchecked = new Set(['/splash', '/onboarding']);
 const notRedirectedToMaintenance = new Set(['/maintainance', '/splash']);
 
 function askMaintenance(location: string, count: number): void {
-  if (unchecked.has(pathOf(location))) return;
+  if (uncheckedLocations.includes(pathOf(location))) return;
   maintenanceCheck(location)
     .then((on) => {
       if (!on || count !== navigationCount || lastRoutedByNotification) return;

@@ -12,7 +12,8 @@ import {
 
 export const maintenanceModeKey = 'maintenance_mode_enabled';
 export const maintenanceRoute = { path: '/maintainance', name: 'maintainance' } as const;
-const uncheckedLocations: readonly string[] = ['/splash', '/onboarding'];
+// Start-up screens come before remote configuration is set up; they are never sent away.
+export const uncheckedLocations: readonly string[] = ['/splash', '/onboarding'];
 
 // Minutes between maintenance fetches, by flavour.
 export const minimumFetchInterval: Readonly<Partial<Record<Flavor, number>>> = Object.fromEntries(
