@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useReducer, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -46,6 +46,10 @@ import {
 import { refreshIfLoaded, refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import {
+  MemberInvalidation,
+  onMemberInvalidation,
+} from '@/features/auth/providers/memberInvalidation';
 import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { lookForOffset } from '../view_models/homeLook';
 import { makeNotificationCountChecker } from '../view_models/notificationCountCheckerViewModel';
@@ -191,13 +195,20 @@ function useOpenedForMember() {
   }, [navigation, run]);
 }
 
+// Read at each draw; sign-in and sign-out draw again, since the flag itself is not watched.
+function useSignedIn(): boolean {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => onMemberInvalidation(MemberInvalidation.allEvent, redraw), []);
+  return new LocalStorageService().getLoggedIn();
+}
+
 /** The events tab: banners, curated rows, categories and every event. */
 export default function EventListView() {
   const locale = useLocale();
   const [isScrolled, setIsScrolled] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const deactivated = useAtomValue(isDeactivatedAccountProvider, { store });
-  const signedIn = new LocalStorageService().getLoggedIn();
+  const signedIn = useSignedIn();
 
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.home);
