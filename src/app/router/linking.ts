@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { appLinkLocation, type DeeplinkService } from './deeplinkService';
-import { locationOf, navRouteFor, unknownRoute } from './navigationState';
+import { locationOf, navRouteFor, paramsOf, unknownRoute } from './navigationState';
 import { matchLocation } from './routeLocation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -17,8 +17,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // route table, then the app-link forms (payment returns, event pages), else the not-found route,
 // whose location the redirect still sees ("/home", "/en/events/...").
 export function routeForExternalPath(path: string): { name: string; params: object } {
-  if (matchLocation(path, { fromLink: true }) !== null)
-    return navRouteFor(path, { fromLink: true });
+  const match = matchLocation(path, { fromLink: true });
+  if (match !== null) return { name: match.name, params: paramsOf(match) };
   const appLink = appLinkLocation(path);
   if (appLink !== null) return navRouteFor(appLink, { fromLink: true });
   return unknownRoute(path);
