@@ -1,5 +1,4 @@
-import { appSettings } from '@/config/appSettings';
-import { FlavorConfig } from '@/config/flavor';
+import { ApiConfig } from '@/core/network/apiConfig';
 import type { RemoteConfig } from '@/core/platform/remoteConfig';
 
 import { type InstalledVersion, installedVersion } from './appVersion';
@@ -25,8 +24,7 @@ export class MinimumVersionChecker {
       await this.remoteConfig.fetchAndActivate();
       const minimum = this.remoteConfig.getString(minimumVersionKey);
       const { versionName, buildNumber } = this.version();
-      const suffix = appSettings.forFlavor(FlavorConfig.currentFlavor)?.minimumVersionSuffix ?? '';
-      const current = comparableVersion(versionName, buildNumber, suffix);
+      const current = comparableVersion(versionName, buildNumber, ApiConfig.getMinimumVersionEnv());
       return isUpdateRequired(current, minimum);
     } catch (error) {
       console.warn(`Version check failed: ${String(error)}`);
