@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   supportBox: {
     alignSelf: 'stretch',
     padding: 16,
-    backgroundColor: '#F4F7FC',
+    backgroundColor: AppColors.lightFill,
     borderRadius: 8,
     alignItems: 'center',
   },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   contactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   roundIcon: {
     borderWidth: 1,
-    borderColor: '#CDD5E0',
+    borderColor: AppColors.border,
     borderRadius: 50,
     padding: 8,
     alignItems: 'center',

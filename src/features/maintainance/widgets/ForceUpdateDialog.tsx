@@ -8,6 +8,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { openDialog } from '@/core/widgets/dialogHost';
 import { i18n, tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
@@ -45,12 +46,12 @@ export function ForceUpdateDialog() {
       <View style={styles.gap} />
       <ButtonWidget
         text={tr('force_update_update_button')}
-        backgroundColor="#013060"
+        backgroundColor={AppColors.navy}
         fontSize={14}
         debounceDuration={1000}
         onPressed={() => {
           openDownloadPage().catch((error: unknown) => {
-            console.warn(String(error));
+            console.warn('[update] download page could not be opened:', String(error));
           });
         }}
       />

@@ -7,6 +7,7 @@ import { RouteErrorPage } from '@/app/views/RouteErrorPage';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { useForcedUpdateCheck } from '@/features/maintainance/widgets/ForceUpdateDialog';
+import { AppColors } from '@/theme/appColors';
 
 import { LoginChecker } from '../utils/loginChecker';
 import { tabFromQuery } from '../utils/tabIndex';
@@ -53,6 +54,6 @@ export function BottomNavigationBarView({ args }: RouteScreenProps) {
 export default BottomNavigationBarView;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: AppColors.white },
   page: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import EventListView from '@/features/home/views/EventListView';
+import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 
 // Stands in for a tab page whose feature is not built yet.
@@ -28,6 +29,11 @@ export const tabPages: readonly [ComponentType, ComponentType, ComponentType] = 
 ];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '700', color: '#011932' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
 });
