@@ -9,7 +9,7 @@ function formatPhoneNumberWithLeadingZero(phone: string): string {
 // Digits only; Thai numbers get their trunk "0".
 function formatPhoneNumber(dialCode: string, phone: string | null | undefined): string | undefined {
   if (phone == null) return undefined;
-  const digits = phone.replace(/ |\D/g, '');
+  const digits = phone.replace(/\D/g, '');
   return dialCode === thaiDialCode && !digits.startsWith('0') ? `0${digits}` : digits;
 }
 

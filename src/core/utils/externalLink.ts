@@ -20,7 +20,7 @@ function schemeOf(link: string): string | undefined {
 
 export function isSafeWebLink(link: string | null | undefined): boolean {
   if (link == null) return false;
-  return schemeOf(link) === 'https' && /^https:\/\/[^/?#\s]+/i.test(link.trim());
+  return /^https:\/\/[^/?#\s]+/i.test(link.trim());
 }
 
 // A web page or another application (a bank's app).
