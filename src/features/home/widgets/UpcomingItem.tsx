@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Section } from '@/core/enums/section';
 import { EventUtils } from '@/core/utils/eventUtils';
+import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -19,10 +19,6 @@ import { Glyph } from './glyphs';
 import { TicketButton } from './TicketButton';
 import { useFollowHeart } from './useFollowHeart';
 
-const emptyHero = require('../../../../assets/images/poster_placeholder.svg');
-
-const isWeb = (a: string) => /^https?:\/\/\S+$/i.test(a);
-
 /** The wide card of the upcoming row, drawn white on its dark panel. */
 export const UpcomingItem = React.memo(function UpcomingItem({ event }: { event: EventModel }) {
   const locale = useLocale();
@@ -32,10 +28,7 @@ export const UpcomingItem = React.memo(function UpcomingItem({ event }: { event:
     section: Section.upcoming,
     upcoming: true,
   });
-  const [failed, setFailed] = useState(false);
   const english = LocalizationUtils.isEngLang();
-  const picture =
-    (english && event.media?.mobileHorizontalMediaEN) || event.media?.mobileHorizontalMediaTH || '';
   const white = { color: AppColors.white };
   return (
     <View style={styles.card} testID={`upcoming-item-${event.customURL ?? ''}`}>
@@ -44,10 +37,9 @@ export const UpcomingItem = React.memo(function UpcomingItem({ event }: { event:
         style={styles.poster}
         accessibilityRole="imagebutton"
       >
-        <Image
-          source={!failed && isWeb(picture) ? { uri: picture } : emptyHero}
-          onError={() => setFailed(true)}
-          contentFit="cover"
+        <CachedNetworkImageWidget
+          englishImage={event.media?.mobileHorizontalMediaEN}
+          thaiImage={event.media?.mobileHorizontalMediaTH}
           style={styles.poster}
         />
       </Pressable>
