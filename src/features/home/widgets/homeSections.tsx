@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -65,10 +65,6 @@ function openBannerLink(link: string | null): void {
 }
 
 function BannerPoster({ banner, width }: { banner: BannerModel; width: number }) {
-  const address =
-    LocalizationUtils.getLocalizedString(bannerMediaEN(banner), bannerMediaTH(banner) ?? '') ?? '';
-  const [failed, setFailed] = useState(false);
-  const web = /^https?:\/\/\S+$/i.test(address);
   return (
     <Pressable
       accessibilityRole="imagebutton"
@@ -77,10 +73,10 @@ function BannerPoster({ banner, width }: { banner: BannerModel; width: number })
       onPress={() => openBannerLink(banner.bannerLink)}
       style={[styles.banner, { width }]}
     >
-      <Image
-        source={web && !failed ? { uri: address } : emptyHero}
-        onError={() => setFailed(true)}
-        contentFit={web && !failed ? 'fill' : 'cover'}
+      <CachedNetworkImageWidget
+        englishImage={bannerMediaEN(banner)}
+        thaiImage={bannerMediaTH(banner)}
+        fit="fill"
         style={StyleSheet.absoluteFill}
       />
     </Pressable>
