@@ -1,3 +1,5 @@
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 5000 });
+// Generous: on a cold transform cache the first screens of a suite load slowly.
+
+configure({ asyncUtilTimeout: 15000 });

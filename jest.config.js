@@ -15,4 +15,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // A cold transform cache (a fresh clone) makes a suite's first render load slowly.
+  testTimeout: 60000,
 };
