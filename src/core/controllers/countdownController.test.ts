@@ -1,6 +1,10 @@
 import { createStore } from 'jotai';
 
-import { CountdownController, checkoutCountDownControllerProvider } from './countdownController';
+import {
+  CountdownController,
+  checkoutCountDownControllerProvider,
+  invalidateCheckoutCountDownControllers,
+} from './countdownController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -85,5 +89,23 @@ describe('checkoutCountDownControllerProvider', () => {
     expect(seen).toEqual([1, 0]);
     expect(jest.getTimerCount()).toBe(0);
     unsub();
+  });
+
+  it('starts every watched countdown again from its start value when the family is invalidated', () => {
+    const store = createStore();
+    const five = checkoutCountDownControllerProvider(5);
+    const nine = checkoutCountDownControllerProvider(9);
+    const unsubs = [store.sub(five, () => {}), store.sub(nine, () => {})];
+    jest.advanceTimersByTime(3000);
+    expect([store.get(five), store.get(nine)]).toEqual([2, 6]);
+
+    invalidateCheckoutCountDownControllers();
+    expect([store.get(five), store.get(nine)]).toEqual([5, 9]);
+    jest.advanceTimersByTime(1000);
+    expect([store.get(five), store.get(nine)]).toEqual([4, 8]);
+    // One timer each: the old controllers are gone.
+    expect(jest.getTimerCount()).toBe(2);
+    unsubs.forEach((u) => u());
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

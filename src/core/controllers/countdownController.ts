@@ -56,6 +56,8 @@ export class CountdownController {
 export type CountdownAtom = WritableAtom<number, [number], void>;
 
 const countdowns = new Map<number, CountdownAtom>();
+// Restarts of the countdowns being watched right now.
+const running = new Set<() => void>();
 
 function createCountdownAtom(startSeconds: number): CountdownAtom {
   const secondsLeft: PrimitiveAtom<number> = atom(Math.max(0, Math.trunc(startSeconds)));
@@ -64,10 +66,21 @@ function createCountdownAtom(startSeconds: number): CountdownAtom {
     (_get, set, value: number) => set(secondsLeft, value),
   );
   countdown.onMount = (setSecondsLeft) => {
-    const controller = new CountdownController(startSeconds);
-    controller.addListener(setSecondsLeft);
-    controller.startTimer();
+    let controller: CountdownController;
+    const start = () => {
+      controller = new CountdownController(startSeconds);
+      setSecondsLeft(controller.state);
+      controller.addListener(setSecondsLeft);
+      controller.startTimer();
+    };
+    start();
+    const restart = () => {
+      controller.dispose();
+      start();
+    };
+    running.add(restart);
     return () => {
+      running.delete(restart);
       controller.dispose();
       if (countdowns.get(startSeconds) === countdown) countdowns.delete(startSeconds);
     };
@@ -85,4 +98,10 @@ export function checkoutCountDownControllerProvider(startSeconds: number): Count
     countdowns.set(startSeconds, countdown);
   }
   return countdown;
+}
+
+// Invalidates the whole family: every watched countdown starts again from its start value, as a
+// freshly made controller would.
+export function invalidateCheckoutCountDownControllers(): void {
+  for (const restart of [...running]) restart();
 }

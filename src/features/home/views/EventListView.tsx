@@ -15,6 +15,7 @@ import {
 
 import { routerProvider } from '@/app/router/appRouter';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
+import { invalidateCheckoutCountDownControllers } from '@/core/controllers/countdownController';
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
@@ -155,6 +156,7 @@ function NotificationBell({ color }: { color: string }) {
       store.get(routerProvider).push('/login');
       return;
     }
+    invalidateCheckoutCountDownControllers();
     store.get(routerProvider).push('/notification');
   };
   return (
