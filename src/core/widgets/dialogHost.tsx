@@ -1,19 +1,25 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { AppColors } from '@/theme/appColors';
 
-type DialogEntry = { readonly id: number; readonly body: ReactNode; readonly onClosed: () => void };
+import { ToastHost } from './toastWidget';
+import { dialogStackProvider, type DialogOptions } from './dialogStack';
 
-// Open dialogs, oldest first; two triggers may stack two dialogs.
-export const dialogStackProvider = atom<readonly DialogEntry[]>([]);
+export { dialogStackProvider, type DialogOptions } from './dialogStack';
 
 let nextDialogId = 1;
 
-/** Opens a body in the standard frame; the promise settles when that dialog closes. */
-export function openDialog(body: ReactNode): {
+/**
+ * Opens a body in the standard frame (or as a sheet from the bottom); the promise settles when
+ * that dialog closes.
+ */
+export function openDialog(
+  body: ReactNode,
+  options: DialogOptions = {},
+): {
   readonly id: number;
   readonly closed: Promise<void>;
 } {
@@ -22,7 +28,7 @@ export function openDialog(body: ReactNode): {
   const closed = new Promise<void>((resolve) => {
     onClosed = resolve;
   });
-  globalContainer.set(dialogStackProvider, (stack) => [...stack, { id, body, onClosed }]);
+  globalContainer.set(dialogStackProvider, (stack) => [...stack, { id, body, onClosed, options }]);
   return { id, closed };
 }
 
@@ -59,13 +65,27 @@ export function DialogHost() {
       // The barrier and the back key leave the dialog open: each body closes itself.
       onRequestClose={() => {}}
     >
-      {stack.map((entry) => (
-        <View key={entry.id} style={styles.barrier} testID="dialog-barrier">
-          <View style={styles.surface} accessibilityViewIsModal>
-            <DialogIdContext.Provider value={entry.id}>{entry.body}</DialogIdContext.Provider>
+      {stack.map((entry) => {
+        const sheet = entry.options.presentation === 'sheet';
+        const barrier = entry.options.barrierOpacity ?? 0.5;
+        return (
+          <View
+            key={entry.id}
+            style={[
+              styles.barrier,
+              sheet && styles.sheetBarrier,
+              { backgroundColor: `rgba(0, 0, 0, ${barrier})` },
+            ]}
+            testID="dialog-barrier"
+          >
+            <View style={sheet ? styles.sheet : styles.surface} accessibilityViewIsModal>
+              <DialogIdContext.Provider value={entry.id}>{entry.body}</DialogIdContext.Provider>
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
+      {/* The modal covers the root view's toasts: while it is up they are drawn here. */}
+      {stack.length > 0 ? <ToastHost layer="dialog" /> : null}
     </Modal>
   );
 }
@@ -77,13 +97,20 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     padding: 24,
   },
+  sheetBarrier: { justifyContent: 'flex-end', padding: 0, paddingTop: 48 },
   surface: {
     backgroundColor: AppColors.white,
     borderRadius: 20,
+    overflow: 'hidden',
+    maxHeight: '100%',
+  },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
     overflow: 'hidden',
     maxHeight: '100%',
   },

@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 
 import { IconGlyph } from '@/theme/icon';
 
+import { closeDialog, DialogHost, isDialogOpen, openDialog } from './dialogHost';
 import { showCustomToast, showToast, ToastHost } from './toastWidget';
 
 beforeEach(() => jest.useFakeTimers());
@@ -51,5 +52,30 @@ describe('toasts', () => {
     expect(fadeOutsStarted()).toBe(1);
     act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByText('Following')).toBeNull();
+  });
+});
+
+describe('toasts while a dialog is open', () => {
+  afterEach(() => {
+    act(() => {
+      while (isDialogOpen()) closeDialog();
+    });
+  });
+
+  it('are drawn once, inside the dialog layer, and go back to the root view after it', () => {
+    render(
+      <>
+        <ToastHost />
+        <DialogHost />
+      </>,
+    );
+    act(() => void openDialog(null, { presentation: 'sheet' }));
+    act(() => showCustomToast({ message: 'Thanks' }, 3000, { top: 60, horizontal: 16 }));
+    expect(screen.getAllByText('Thanks')).toHaveLength(1);
+    expect(screen.getByTestId('toast-layer-dialog')).toContainElement(screen.getByText('Thanks'));
+
+    act(() => closeDialog());
+    expect(screen.getAllByText('Thanks')).toHaveLength(1);
+    expect(screen.getByTestId('toast-layer-root')).toContainElement(screen.getByText('Thanks'));
   });
 });

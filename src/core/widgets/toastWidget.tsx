@@ -10,6 +10,8 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { Icon, type IconWeight } from '@/theme/icon';
 
+import { dialogStackProvider } from './dialogStack';
+
 export const toastDisplayDurationMs = 3000;
 export const toastFadeDurationMs = 250;
 
@@ -20,6 +22,9 @@ export type CustomToastProps = {
   readonly iconColor?: string;
 };
 
+// Where a custom toast stands: from the top of the screen and from either side.
+export type ToastPlacement = { readonly top: number; readonly horizontal: number };
+
 type ToastEntry =
   | { readonly id: number; readonly kind: 'message'; readonly message: string }
   | {
@@ -27,6 +32,7 @@ type ToastEntry =
       readonly kind: 'custom';
       readonly toast: CustomToastProps;
       readonly displayMs: number;
+      readonly placement?: ToastPlacement;
     };
 
 // Toasts on screen, oldest first: a later one is drawn over an earlier one.
@@ -47,9 +53,16 @@ export function showToast(message: string): void {
   addToast({ id: nextToastId++, kind: 'message', message }, toastDisplayDurationMs);
 }
 
-/** A toast body with an icon, as view models hand it to the overlay. */
-export function showCustomToast(toast: CustomToastProps, displayMs = toastDisplayDurationMs): void {
-  addToast({ id: nextToastId++, kind: 'custom', toast, displayMs }, displayMs);
+/**
+ * A toast body with an icon, as view models hand it to the overlay; full width below the safe
+ * area unless a placement is given.
+ */
+export function showCustomToast(
+  toast: CustomToastProps,
+  displayMs = toastDisplayDurationMs,
+  placement?: ToastPlacement,
+): void {
+  addToast({ id: nextToastId++, kind: 'custom', toast, displayMs, placement }, displayMs);
 }
 
 export const ToastExtension = { showToast };
@@ -148,29 +161,44 @@ export function CustomToast({
 function CustomToastLayer({
   toast,
   displayMs,
+  placement,
 }: {
   readonly toast: CustomToastProps;
   readonly displayMs: number;
+  readonly placement?: ToastPlacement;
 }) {
   const opacity = useFade(displayMs, toastFadeDurationMs);
   const top = useTopInset();
+  const position = placement
+    ? { top: placement.top, left: placement.horizontal, right: placement.horizontal }
+    : { top: top + 16, left: 0, right: 0 };
   return (
-    <Animated.View pointerEvents="none" style={[styles.customLayer, { opacity, top: top + 16 }]}>
+    <Animated.View pointerEvents="none" style={[styles.customLayer, position, { opacity }]}>
       <CustomToast {...toast} />
     </Animated.View>
   );
 }
 
-/** Draws the toasts over everything; the root view mounts it once. */
-export function ToastHost() {
+/**
+ * Draws the toasts over everything; the root view mounts it once, and the dialog host draws them
+ * inside its modal while one is open (the modal would cover the root view's).
+ */
+export function ToastHost({ layer = 'root' }: { readonly layer?: 'root' | 'dialog' }) {
   const entries = useAtomValue(toastEntriesProvider, { store: globalContainer });
+  const dialogOpen = useAtomValue(dialogStackProvider, { store: globalContainer }).length > 0;
+  if (dialogOpen !== (layer === 'dialog')) return null;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={`toast-layer-${layer}`}>
       {entries.map((entry) =>
         entry.kind === 'message' ? (
           <ToastWidget key={entry.id} message={entry.message} />
         ) : (
-          <CustomToastLayer key={entry.id} toast={entry.toast} displayMs={entry.displayMs} />
+          <CustomToastLayer
+            key={entry.id}
+            toast={entry.toast}
+            displayMs={entry.displayMs}
+            placement={entry.placement}
+          />
         ),
       )}
     </View>
@@ -188,7 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  customLayer: { position: 'absolute', left: 0, right: 0 },
+  customLayer: { position: 'absolute' },
   customToast: {
     width: '100%',
     flexDirection: 'row',

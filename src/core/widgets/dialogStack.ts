@@ -1,0 +1,19 @@
+import { atom } from 'jotai';
+import type { ReactNode } from 'react';
+
+export type DialogOptions = {
+  // A centred dialog (the default) or a sheet standing on the bottom edge.
+  readonly presentation?: 'dialog' | 'sheet';
+  // Darkness of the barrier behind this entry, 0 to 1 (0.5 unless given).
+  readonly barrierOpacity?: number;
+};
+
+export type DialogEntry = {
+  readonly id: number;
+  readonly body: ReactNode;
+  readonly onClosed: () => void;
+  readonly options: DialogOptions;
+};
+
+// Open dialogs, oldest first; two triggers may stack two dialogs.
+export const dialogStackProvider = atom<readonly DialogEntry[]>([]);
