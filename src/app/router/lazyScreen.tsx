@@ -1,6 +1,8 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/localization/i18n';
+
 import type { RouteScreen, RouteScreenProps } from './routeTypes';
 
 // A screen whose code is loaded when it is first opened, so that later roads (checkout,
@@ -19,7 +21,7 @@ export function lazyScreen(load: () => Promise<{ default: RouteScreen }>): Route
 
 function ScreenLoading() {
   return (
-    <View style={styles.loading} accessibilityLabel="Loading">
+    <View style={styles.loading} accessibilityLabel={tr('a11y_loading')}>
       <ActivityIndicator />
     </View>
   );

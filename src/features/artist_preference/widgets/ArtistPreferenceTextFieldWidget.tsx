@@ -30,7 +30,7 @@ function ChosenMark() {
       source={chosenMark}
       style={styles.chosenMark}
       contentFit="contain"
-      accessibilityLabel="Chosen"
+      accessibilityLabel={tr('a11y_chosen')}
       testID="artist-chosen-mark"
     />
   );
@@ -142,7 +142,7 @@ export function ArtistPreferenceTextFieldWidget({
         {text !== '' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={tr('artist_preference_clear')}
             onPress={clear}
             testID={`artist-clear-${index}`}
           >

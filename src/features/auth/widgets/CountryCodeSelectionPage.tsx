@@ -165,7 +165,7 @@ export function CountryCodeSelectionPage({ type, holder, phoneCountry, onClose }
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={tr('common_close')}
           onPress={onClose}
           style={styles.side}
         >
@@ -181,7 +181,11 @@ export function CountrySheet({ visible, ...props }: SheetProps & { visible: bool
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <Pressable style={styles.backdrop} onPress={props.onClose} accessibilityLabel="close sheet" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={props.onClose}
+        accessibilityLabel={tr('a11y_close_sheet')}
+      />
       <View style={[styles.sheet, { height: height * 0.85 }]}>
         {visible ? <CountryCodeSelectionPage {...props} /> : null}
       </View>

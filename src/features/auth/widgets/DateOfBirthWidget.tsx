@@ -85,18 +85,22 @@ function DatePickerModal({
   const picked = clamp(new Date(y, m - 1, Math.min(d, daysInMonth)));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="close picker" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityLabel={tr('a11y_close_date_picker')}
+      />
       <View style={styles.picker}>
         <View style={styles.columns}>
           <Column
-            label="day"
+            label={tr('a11y_day')}
             values={range(1, daysInMonth)}
             selected={Math.min(d, daysInMonth)}
             onPick={setD}
           />
-          <Column label="month" values={range(1, 12)} selected={m} onPick={setM} />
+          <Column label={tr('a11y_month')} values={range(1, 12)} selected={m} onPick={setM} />
           <Column
-            label="year"
+            label={tr('a11y_year')}
             values={range(first.getFullYear(), last.getFullYear()).reverse()}
             selected={y}
             onPick={setY}

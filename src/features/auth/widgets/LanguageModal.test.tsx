@@ -1,13 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { setAppLanguage } from '@/core/storage/languagePreference';
-import { tr } from '@/localization/i18n';
+import { i18n, tr } from '@/localization/i18n';
 import { Veyra } from '@/veyra_client';
 
 import { currentUserProvider } from '../providers/authProviders';
 import { LanguageModal } from './LanguageModal';
+import { LanguageSelectorWidget } from './LanguageSelectorWidget';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 jest.mock('@/core/storage/languagePreference', () => ({ setAppLanguage: jest.fn(async () => {}) }));
@@ -46,9 +47,30 @@ describe('LanguageModal', () => {
   it('closing with the close icon changes nothing', () => {
     const onClose = jest.fn();
     render(<LanguageModal currentLanguageCode="th" onClose={onClose} />);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
     expect(setAppLanguage).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
   });
+});
+
+describe('LanguageSelectorWidget', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Language', 'Close', 'Close sheet'],
+    ['th', 'ภาษา', 'ปิด', 'ปิดหน้าต่าง'],
+  ])(
+    'in %s reads its own label and the sheet close labels aloud in that language',
+    async (language, selector, close, backdrop) => {
+      render(<LanguageSelectorWidget />);
+      // Switched after the header is drawn, as when a member picks a language.
+      await act(() => i18n.changeLanguage(language));
+      fireEvent.press(screen.getByRole('button', { name: selector }));
+      expect(screen.getByRole('button', { name: close })).toBeTruthy();
+      expect(screen.getByLabelText(backdrop)).toBeTruthy();
+    },
+  );
 });

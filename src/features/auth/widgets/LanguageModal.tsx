@@ -54,7 +54,7 @@ export function LanguageModal({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={tr('common_close')}
           onPress={onClose}
           hitSlop={12}
         >

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { i18n } from '@/localization/i18n';
+import { i18n, tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { LanguageModal } from './LanguageModal';
@@ -12,7 +13,11 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close sheet" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel={tr('a11y_close_sheet')}
+      />
       <View style={[styles.sheet, { height: height / 2 + 48 }]}>
         {visible ? <LanguageModal currentLanguageCode={i18n.language} onClose={onClose} /> : null}
       </View>
@@ -22,12 +27,14 @@ export function LanguageSheet({ visible, onClose }: { visible: boolean; onClose:
 
 // White globe and drop-down arrow in the sign-in header.
 export function LanguageSelectorWidget() {
+  // Its own label follows the language it switches.
+  useLocale();
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="language"
+        accessibilityLabel={tr('a11y_language')}
         testID="language-selector"
         onPress={() => setOpen(true)}
         style={styles.selector}

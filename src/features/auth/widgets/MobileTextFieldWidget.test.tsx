@@ -85,7 +85,7 @@ describe('MobileTextFieldWidget', () => {
     fireEvent.changeText(screen.getByLabelText('mobile'), '09012345678');
     expect(screen.getByText(t('auth_personal_info_mobile_invalid'))).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('country code'));
+    fireEvent.press(screen.getByLabelText('Country code'));
     // The mobile sheet names each country's dialling code.
     expect(screen.getByText('+81')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Japan'));

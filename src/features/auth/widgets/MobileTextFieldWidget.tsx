@@ -8,6 +8,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import { fieldBorder } from '@/core/widgets/formFieldStyle';
+import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -39,7 +40,7 @@ export function MobileTextFieldWidget({
   isCountryPickerEnabled,
   userInfoProvider,
   forceGenericRules,
-  label = 'mobile number',
+  label = tr('auth_personal_info_mobile'),
 }: MobileTextFieldWidgetProps) {
   const [phoneCountry] = useState(mobileCountryCodeProvider);
   const country = useAtomValue(phoneCountry, { store });
@@ -88,7 +89,7 @@ export function MobileTextFieldWidget({
       <View style={[styles.box, fieldBorder(focused, errorText !== null)]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="country code"
+          accessibilityLabel={tr('a11y_country_code')}
           disabled={!isCountryPickerEnabled}
           onPress={() => setSheetOpen(true)}
           style={styles.prefix}

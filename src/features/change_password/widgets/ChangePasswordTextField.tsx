@@ -52,7 +52,7 @@ export function ChangePasswordTextField({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'show password' : 'hide password'}
+          accessibilityLabel={tr(hidden ? 'auth_show_password' : 'auth_hide_password')}
           onPress={() => setHidden((h) => !h)}
           hitSlop={8}
         >

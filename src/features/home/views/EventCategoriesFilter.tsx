@@ -110,7 +110,7 @@ export function SortingBottomSheet({
         <Text style={AppTextStyles.bodyLarge(locale)}>{tr(layout.titleKey)}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('common_close')}
           onPress={onClose}
           hitSlop={8}
         >
@@ -265,7 +265,7 @@ export default function EventCategoriesFilter() {
         <Pressable
           style={styles.scrim}
           onPress={() => setSheetOpen(false)}
-          accessibilityLabel="Close"
+          accessibilityLabel={tr('common_close')}
         />
         <SortingBottomSheet cmsFilter={filter} onClose={() => setSheetOpen(false)} />
       </Modal>

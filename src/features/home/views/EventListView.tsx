@@ -162,7 +162,7 @@ function NotificationBell({ color }: { color: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={tr('a11y_notifications')}
       onPress={open}
       testID="home-bell"
       hitSlop={8}

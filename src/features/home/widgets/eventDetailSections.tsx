@@ -220,7 +220,7 @@ export function EventDetailSocialChannelsWidget({ event }: { event: EventModel }
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={tr('common_close')}
               onPress={() => setSheet(false)}
             >
               <Icon codePoint={Glyph.xmark} weight="solid" size={24} />

@@ -68,7 +68,7 @@ function BannerPoster({ banner, width }: { banner: BannerModel; width: number })
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={banner.bannerTitle ?? 'Banner'}
+      accessibilityLabel={banner.bannerTitle ?? tr('a11y_banner')}
       testID={`banner-${banner.id ?? ''}`}
       onPress={() => openBannerLink(banner.bannerLink)}
       style={[styles.banner, { width }]}
