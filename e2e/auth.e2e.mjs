@@ -256,7 +256,7 @@ test('changing the password signs the member out everywhere', async (t) => {
 test('the language sheet switches the texts to Thai and back, and the choice survives a restart', async (t) => {
   const app = await openApp(t, '/login', onboarded);
   const { page } = app;
-  await shown(page.getByLabel('language')).click();
+  await shown(page.getByLabel('Language')).click();
   const save = shown(page.getByRole('button', { name: 'SAVE' }));
   assert.equal(await save.isDisabled(), true);
   await shown(page.getByRole('radio', { name: 'ภาษาไทย' })).click();
@@ -267,7 +267,7 @@ test('the language sheet switches the texts to Thai and back, and the choice sur
   await app.reload();
   await shown(page.getByText('ดำเนินการต่อ')).waitFor();
   await pastTapGuard(app);
-  await shown(page.getByLabel('language')).click();
+  await shown(page.getByLabel('ภาษา')).click();
   await shown(page.getByRole('radio', { name: 'English' })).click();
   await shown(page.getByRole('button', { name: 'บันทึก' })).click();
   await shown(page.getByRole('button', { name: 'CONTINUE' })).waitFor();

@@ -31,9 +31,9 @@ test('a first sign-in completes personal information with a date of birth and a 
   await shown(page.getByLabel('Last name')).fill('Jaidee');
 
   await shown(page.getByRole('button', { name: 'Date of Birth' })).click();
-  await shown(page.getByRole('button', { name: 'day 15', exact: true })).click();
-  await shown(page.getByRole('button', { name: 'month 8', exact: true })).click();
-  await shown(page.getByRole('button', { name: 'year 1995', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Day 15', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Month 8', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'Year 1995', exact: true })).click();
   await shown(page.getByRole('button', { name: 'DONE' })).click();
   await shown(page.getByText('15/8/1995', { exact: true })).waitFor();
 
@@ -48,7 +48,7 @@ test('a first sign-in completes personal information with a date of birth and a 
   const mobile = shown(page.getByLabel('Mobile Number'));
   await mobile.fill('0712345678');
   await shown(page.getByText('Please enter a valid mobile number.')).waitFor();
-  await shown(page.getByRole('button', { name: 'country code' })).click();
+  await shown(page.getByRole('button', { name: 'Country code' })).click();
   await shown(page.getByPlaceholder('Search country name or code')).fill('+81');
   await shown(page.getByRole('button', { name: /Japan/ })).click();
   await mobile.fill('09012345678');
