@@ -33,6 +33,9 @@ const flavorSettingsSchema = z.object({
   firebase: firebaseOptionsSchema,
   maintenanceFetchIntervalMinutes: z.coerce.number().positive(),
   minimumVersionSuffix: z.string(),
+  // The OAuth web client id of the flavour's Firebase project, which native Google sign-in asks
+  // its ID token for; empty in a build that has none.
+  googleWebClientId: z.string(),
 });
 export type FlavorSettings = Readonly<z.infer<typeof flavorSettingsSchema>>;
 
@@ -81,6 +84,7 @@ const buildEnv: BuildEnv = {
   firebaseMeasurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
   maintenanceFetchIntervalMinutes: process.env.EXPO_PUBLIC_MAINTENANCE_FETCH_INTERVAL_MINUTES,
   minimumVersionSuffix: process.env.EXPO_PUBLIC_MINIMUM_VERSION_SUFFIX,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
   platformServices: process.env.EXPO_PUBLIC_PLATFORM_SERVICES,
   standinUrl: process.env.EXPO_PUBLIC_STANDIN_URL,
