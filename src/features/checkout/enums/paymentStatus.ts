@@ -1,0 +1,35 @@
+import { wireCodec } from '@/core/enums/wireEnum';
+
+// Where an order, a sub-order or a payment attempt stands, in declaration order. `unknown` is
+// an ordinary member read from "UNKNOWN", not a catch-all.
+export const PaymentStatus = {
+  initial: 'initial',
+  processing: 'processing',
+  failed: 'failed',
+  paid: 'paid',
+  partiallyPaid: 'partiallyPaid',
+  pending: 'pending',
+  postponed: 'postponed',
+  cashInstallmentIncomplete: 'cashInstallmentIncomplete',
+  incomplete: 'incomplete',
+  cancelled: 'cancelled',
+  expired: 'expired',
+  unknown: 'unknown',
+} as const;
+export type PaymentStatus = (typeof PaymentStatus)[keyof typeof PaymentStatus];
+export const paymentStatusValues: readonly PaymentStatus[] = Object.values(PaymentStatus);
+
+export const paymentStatusWire = wireCodec<PaymentStatus>({
+  initial: 'INITIAL',
+  processing: 'PROCESSING',
+  failed: 'FAILED',
+  paid: 'PAID',
+  partiallyPaid: 'PARTIALLY_PAID',
+  pending: 'PENDING',
+  postponed: 'POSTPONED',
+  cashInstallmentIncomplete: 'CASHINSTALLMENT_INCOMPLETE',
+  incomplete: 'INCOMPLETE',
+  cancelled: 'CANCELLED',
+  expired: 'EXPIRED',
+  unknown: 'UNKNOWN',
+});

@@ -1,0 +1,55 @@
+import { atom } from 'jotai';
+
+import { ApiConfig } from '@/core/network/apiConfig';
+import { apiClientProvider } from '@/core/network/apiClientProvider';
+import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { type Either, left, right } from '@/core/types/either';
+import { type DiscoveryHttp, toFailure } from '@/features/home/repositories/repositorySupport';
+
+export type PostPurchaseEndpoints = {
+  readonly review: (orderRef: string) => string;
+  readonly readToken: () => Promise<string | undefined>;
+};
+
+const defaultEndpoints: PostPurchaseEndpoints = {
+  review: (orderRef) => ApiConfig.submitOrderRating(orderRef),
+  readToken: () => SecureStorage.getSecureToken(),
+};
+
+// The body holds exactly one key: the skip, or the rating.
+export const orderReviewBody = (
+  skip: boolean,
+  rating: number | null,
+): { readonly skip: true } | { readonly rating: number | null } =>
+  skip ? { skip: true } : { rating };
+
+// Sends the member's answer to the post-purchase survey.
+export class PostPurchaseRepository {
+  constructor(
+    private readonly client: Pick<DiscoveryHttp, 'post'>,
+    private readonly endpoints: PostPurchaseEndpoints = defaultEndpoints,
+  ) {}
+
+  // An empty text on the left once sent; the failure on the right (none for an expired session).
+  async submitOrderRating(
+    skip: boolean,
+    orderRef: string,
+    rating: number | null,
+  ): Promise<Either<string, Failure<ErrorStatus> | null>> {
+    try {
+      await this.client.post(
+        this.endpoints.review(orderRef),
+        (await this.endpoints.readToken()) ?? '',
+        { data: orderReviewBody(skip, rating) },
+      );
+      return left('');
+    } catch (error) {
+      return right(toFailure(error));
+    }
+  }
+}
+
+export const postPurchaseRepositoryProvider = atom(
+  (get) => new PostPurchaseRepository(get(apiClientProvider)),
+);

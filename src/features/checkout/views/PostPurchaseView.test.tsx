@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { closeDialog, DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { toastEntriesProvider, ToastHost } from '@/core/widgets/toastWidget';
+import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { eventSchema } from '@/features/ticket/models/orders/event';
+import { tr } from '@/localization/i18n';
+
+import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
+import { PostPurchaseRepository } from '../repositories/postPurchaseRepository';
+import { PostPurchaseSurveyViewModel } from '../view_models/postPurchaseSurveyViewModel';
+
+const event = (nameEN: string) => eventSchema.parse({ nameEN, nameTH: 'งาน' });
+const thanks = () => screen.queryByText(tr('checkout_thanks_for_your_feedback'));
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+function openSheets(refs: readonly (string | null)[], reviewAnswer: object | Error = { data: {} }) {
+  const http = fakeHttp([[/review$/, reviewAnswer]]);
+  const vm = new PostPurchaseSurveyViewModel(new PostPurchaseRepository(http.client));
+  render(
+    <>
+      <ToastHost />
+      <DialogHost />
+    </>,
+  );
+  act(() => {
+    for (const ref of refs) {
+      void vm.showPostPurchaseSurveyModal(PostPurchaseSurveyAction.home, event(`Show ${ref}`), ref);
+    }
+  });
+  return http.calls;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  });
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    while (isDialogOpen()) closeDialog();
+    globalContainer.set(toastEntriesProvider, []);
+  });
+  jest.useRealTimers();
+});
+
+describe('the survey sheet', () => {
+  it('shows the event and asks for a number; submit stays off without one', async () => {
+    const calls = openSheets(['VM-1']);
+    expect(screen.getByText('Show VM-1')).toBeOnTheScreen();
+    expect(screen.getByText(tr('checkout_choose_number_to_rate'))).toBeOnTheScreen();
+    expect(screen.getByTestId('survey-submit')).toBeDisabled();
+    await press('survey-skip');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('after choosing 7 reads "somewhat satisfied" and borders tile 7 in amber only', async () => {
+    openSheets(['VM-1']);
+    await press('rating-7');
+    expect(
+      within(screen.getByTestId('rating-description')).getByText(tr('checkout_somewhat_satisfied')),
+    ).toBeOnTheScreen();
+    expect(style('rating-7')).toMatchObject({ borderWidth: 3, borderColor: '#734E06' });
+    expect(style('rating-6').borderWidth).toBeUndefined();
+    await press('rating-2');
+    expect(style('rating-2')).toMatchObject({ borderColor: '#800D17' });
+    expect(style('rating-7').borderWidth).toBeUndefined();
+  });
+
+  it.each([
+    ['a rating of 10', ['rating-10', 'survey-submit'], { rating: 10 }, true],
+    ['a skip', ['survey-skip'], { skip: true }, false],
+  ])('sends only %s, closes and thanks only for a rating', async (_c, taps, body, thanked) => {
+    const calls = openSheets(['VM-1']);
+    for (const tap of taps) await press(tap);
+    expect(calls.map((c) => [c.url, c.data])).toEqual([['orders/VM-1/review', body]]);
+    expect(isDialogOpen()).toBe(false);
+    expect(thanks() !== null).toBe(thanked);
+  });
+
+  it('closes and thanks even when the review request fails', async () => {
+    openSheets(['VM-1'], httpError(500));
+    await press('rating-4');
+    await press('survey-submit');
+    expect(isDialogOpen()).toBe(false);
+    expect(thanks()).toBeOnTheScreen();
+  });
+
+  it('cannot be answered without an order reference', async () => {
+    const calls = openSheets([null]);
+    await press('survey-skip');
+    await press('rating-5');
+    expect(screen.getByTestId('survey-submit')).toBeEnabled();
+    await press('survey-submit');
+    expect(calls).toEqual([]);
+    expect(isDialogOpen()).toBe(true);
+  });
+
+  it('stacks sheets; answering the top one reveals the next', async () => {
+    const calls = openSheets(['C', 'B', 'A']);
+    expect(screen.getAllByTestId('post-purchase-survey')).toHaveLength(3);
+    await press('survey-skip');
+    expect(calls.map((c) => c.url)).toEqual(['orders/A/review']);
+    expect(screen.queryByText('Show A')).toBeNull();
+    expect(screen.getAllByTestId('post-purchase-survey')).toHaveLength(2);
+    await press('rating-9');
+    await press('survey-submit');
+    expect(calls.map((c) => c.url)).toEqual(['orders/A/review', 'orders/B/review']);
+    expect(screen.getByText('Show C')).toBeOnTheScreen();
+    expect(thanks()).toBeOnTheScreen();
+  });
+
+  it('sends one answer while the first is still on its way', async () => {
+    let answer: () => void = () => {};
+    const post = jest.fn(() => new Promise((resolve) => (answer = () => resolve({ data: {} }))));
+    const vm = new PostPurchaseSurveyViewModel(new PostPurchaseRepository({ post } as never));
+    render(<DialogHost />);
+    act(() => void vm.showPostPurchaseSurveyModal(PostPurchaseSurveyAction.home, null, 'VM-1'));
+    await press('survey-skip');
+    await press('survey-skip');
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(isDialogOpen()).toBe(false);
+  });
+});

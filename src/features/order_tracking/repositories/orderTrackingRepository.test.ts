@@ -1,0 +1,62 @@
+import { ApiConfig } from '@/core/network/apiConfig';
+import { ErrorStatus } from '@/core/network/failure';
+import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { tr } from '@/localization/i18n';
+
+import { OrderTrackingRepository } from './orderTrackingRepository';
+
+const page = {
+  data: [{ reference: 'VM-2' }, { reference: 'VM-1' }],
+  meta: { limit: 10, totalPage: 1.9, currentPage: 0, totalItems: 2 },
+};
+
+function repositoryAnswering(answer: { data?: unknown } | Error) {
+  const http = fakeHttp([[/^orders\?/, answer]]);
+  const repository = new OrderTrackingRepository(http.client, {
+    orders: ApiConfig.getOrders,
+    readToken: async () => 'member-token',
+  });
+  return { repository, calls: http.calls };
+}
+
+describe('getOrderList', () => {
+  it('asks for the filtered page with the member token and keeps the server order', async () => {
+    const { repository, calls } = repositoryAnswering({ data: page });
+    const result = await repository.getOrderList(false, 10, 0, 'PAID,PARTIALLY_PAID');
+
+    expect(calls).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        url: 'orders?limit=10&page=0&statuses=PAID,PARTIALLY_PAID',
+        token: 'member-token',
+      }),
+    ]);
+    expect(result.kind).toBe('right');
+    if (result.kind !== 'right') return;
+    expect(result.value.data.map((o) => o.reference)).toEqual(['VM-2', 'VM-1']);
+    expect(result.value.meta.totalPage).toBe(1);
+    expect(Object.isFrozen(result.value.data)).toBe(true);
+  });
+
+  it.each([
+    ['no "meta"', { data: [] }],
+    ['a null "meta"', { data: [], meta: null }],
+    ['"data" that is not a list', { data: {}, meta: {} }],
+    ['a malformed order', { data: [{ status: 'paid' }], meta: {} }],
+  ])('gives the default failure for an answer with %s', async (_case, body) => {
+    const { repository } = repositoryAnswering({ data: body });
+    const result = await repository.getOrderList(false, 10, 0, 'PAID');
+    expect(result.kind).toBe('left');
+    expect(result.value).toMatchObject({
+      message: tr('auth_status_default'),
+      status: ErrorStatus.unknown,
+    });
+  });
+
+  it('maps an HTTP failure to its status', async () => {
+    const { repository } = repositoryAnswering(httpError(500, { message: 'down' }));
+    const result = await repository.getOrderList(false, 10, 0, 'PAID');
+    expect(result.kind).toBe('left');
+    expect(result.value).toMatchObject({ status: ErrorStatus.internalServerError });
+  });
+});

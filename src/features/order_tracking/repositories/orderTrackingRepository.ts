@@ -1,0 +1,60 @@
+import { ApiConfig } from '@/core/network/apiConfig';
+import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
+import { ErrorStatus, Failure } from '@/core/network/failure';
+import { isHttpError } from '@/core/network/httpError';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { type Either, left, right } from '@/core/types/either';
+import type { DiscoveryHttp } from '@/features/home/repositories/repositorySupport';
+import { tr } from '@/localization/i18n';
+
+import {
+  type OrderTrackingResponseModel,
+  orderTrackingResponseModelSchema,
+} from '../models/orderTrackingResponseModel';
+
+export type OrderTrackingEndpoints = {
+  readonly orders: typeof ApiConfig.getOrders;
+  readonly readToken: () => Promise<string | undefined>;
+};
+
+const defaultEndpoints: OrderTrackingEndpoints = {
+  orders: (...args) => ApiConfig.getOrders(...args),
+  readToken: () => SecureStorage.getSecureToken(),
+};
+
+// An HTTP failure carries the text of its mapped status; anything else (no token, a malformed
+// answer) is the default failure.
+function listFailure(error: unknown): Failure<ErrorStatus> {
+  if (!isHttpError(error)) return new Failure(tr('auth_status_default'), ErrorStatus.unknown);
+  const status = ApiExceptionHandler.handleHttpException(error);
+  return new Failure(ApiExceptionHandler.generateErrorMessage(status), status);
+}
+
+// The member's orders, one filtered page at a time.
+export class OrderTrackingRepository {
+  constructor(
+    private readonly client: Pick<DiscoveryHttp, 'get'>,
+    private readonly endpoints: OrderTrackingEndpoints = defaultEndpoints,
+  ) {}
+
+  // Failure on the left, the page on the right. The statuses text is a comma-separated list of
+  // payment-status wire texts; without it there is no status filter.
+  async getOrderList(
+    cashInstallment: boolean,
+    limit: number,
+    page: number,
+    statuses?: string | null,
+  ): Promise<Either<Failure<ErrorStatus>, OrderTrackingResponseModel>> {
+    try {
+      const res = await this.client.get(
+        this.endpoints.orders(limit, page, statuses, cashInstallment),
+        { token: (await this.endpoints.readToken()) ?? '' },
+      );
+      const parsed = orderTrackingResponseModelSchema.safeParse(res.data);
+      if (!parsed.success) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
+      return right(parsed.data);
+    } catch (error) {
+      return left(listFailure(error));
+    }
+  }
+}
