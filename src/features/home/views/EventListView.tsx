@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import React, { useCallback, useContext, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -47,6 +47,7 @@ import {
 import { refreshIfLoaded, refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { postPurchaseSurveyViewModelProvider } from '@/features/checkout/view_models/postPurchaseSurveyViewModel';
 import {
   MemberInvalidation,
   onMemberInvalidation,
@@ -176,11 +177,18 @@ function NotificationBell({ color }: { color: string }) {
 // Survey check and "Homepage_view", each time the frame is on top with the home tab chosen.
 function useOpenedForMember() {
   const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
   const run = useCallback(() => {
     const router = store.get(routerProvider);
     if (!router.currentLocation().startsWith('/navbar')) return;
     if (store.get(selectedPageIndexProvider) !== 0) return;
     if (!new LocalStorageService().getLoggedIn()) return;
+    // The sheets open only while the page is still the one on top.
+    store
+      .get(postPurchaseSurveyViewModelProvider)
+      .getLatestOrdersForPostPurchaseSurvey(
+        () => mounted.current && (navigation?.isFocused() ?? true),
+      );
     const member = store.get(currentUserProvider);
     void new VeyraServices()
       .veyraHomepageViewTrack(
@@ -190,10 +198,15 @@ function useOpenedForMember() {
         member?.id ?? '',
       )
       .catch(() => {});
-  }, []);
+  }, [navigation]);
   useEffect(() => {
+    mounted.current = true;
     run();
-    return navigation?.addListener('focus', run);
+    const unsubscribe = navigation?.addListener('focus', run);
+    return () => {
+      mounted.current = false;
+      unsubscribe?.();
+    };
   }, [navigation, run]);
 }
 
