@@ -1,14 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
+import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';
 import { invalidateMember, MemberInvalidation } from '@/features/auth/providers/memberInvalidation';
 
 import { fakeHttp } from '../repositories/fakeHttp.testing';
 import EventListView from './EventListView';
 
-const mockHttp = fakeHttp([[/^events\?/, { data: { data: [], meta: { totalPage: 1 } } }]]);
+const mockHttp = fakeHttp([
+  [/^events\?/, { data: { data: [], meta: { totalPage: 1 } } }],
+  [/^orders\?/, { data: { data: [{ reference: 'VM-1', type: 'ONLINE' }], meta: {} } }],
+]);
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
@@ -34,5 +42,31 @@ describe('the notification bell', () => {
       invalidateMember(MemberInvalidation.allEvent);
     });
     expect(screen.queryByTestId('home-bell')).toBeNull();
+  });
+});
+
+describe('the survey check', () => {
+  afterEach(async () => {
+    act(() => {
+      while (isDialogOpen()) closeDialog();
+    });
+    globalContainer.set(selectedPageIndexProvider, 0);
+    await LocaleSharedPreference.clear();
+    mockHttp.calls.length = 0;
+  });
+
+  it.each([
+    ['asks a signed-in member on the events tab about a due order', true, 0, '/navbar', 1],
+    ['leaves a visitor alone', false, 0, '/navbar', 0],
+    ['waits while another tab is chosen', true, 1, '/navbar', 0],
+    ['waits while a screen is pushed above the frame', true, 0, '/search', 0],
+  ])('%s', async (_case, signedIn, tab, location, sheets) => {
+    globalContainer.set(routerProvider, fakeRouter({ location }));
+    globalContainer.set(selectedPageIndexProvider, tab);
+    if (signedIn) await new LocalStorageService().setLoggedIn();
+    render(<EventListView />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mockHttp.calls.filter((c) => c.url.startsWith('orders')).length).toBe(sheets);
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets);
   });
 });
