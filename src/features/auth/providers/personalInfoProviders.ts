@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { consentRepoProvider } from '@/features/consent_management/providers/consentsProvider';
 
 import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
 import { authControllerProvider, authRepositoryProvider } from './authViewModelProviders';
@@ -11,6 +11,6 @@ export const personalInfoViewModelProvider = atom(
   (get) =>
     new PersonalInfoViewModel(get(authRepositoryProvider), globalContainer, {
       authController: () => globalContainer.get(authControllerProvider),
-      apiClient: () => globalContainer.get(apiClientProvider),
+      consentRepository: () => globalContainer.get(consentRepoProvider),
     }),
 );

@@ -1,3 +1,8 @@
+import {
+  type ConsentModel,
+  MARKETING_CONSENT_TYPE,
+} from '@/features/consent_management/models/consentModel';
+import type { Policy } from '@/features/consent_management/models/policyModel';
 import { tr } from '@/localization/i18n';
 
 import type { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
@@ -64,3 +69,15 @@ export function toIso8601Format(text: string): string {
 }
 
 export const getCurrentDate = (now: Date = new Date()): string => formatDayMonthYear(now);
+
+// One decision per consent, in list order: only the marketing consent takes the box's value.
+export function policiesFrom(
+  consents: readonly ConsentModel[],
+  marketingAccepted: boolean,
+): Policy[] {
+  return consents.map((c) => ({
+    policyId: c.id ?? '',
+    policyVersionId: c.versionId ?? '',
+    acceptFlag: c.type === MARKETING_CONSENT_TYPE ? marketingAccepted : false,
+  }));
+}

@@ -5,6 +5,8 @@ import { fakeRouter } from '@/app/router/fakeRouter.testing';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
+import { marketingConsentsProvier } from '@/features/consent_management/providers/consentsProvider';
+import { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
 
 import { AuthType } from '../enums/authType';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
@@ -47,7 +49,7 @@ function setup(replies: Parameters<typeof fakeApi>[0] = {}, authType: AuthType =
   const sendVerificationLink = jest.fn(async () => {});
   const vm = new PersonalInfoViewModel(new AuthRepository(store, api), store, {
     authController: () => ({ sendVerificationLink }) as never,
-    apiClient: () => api,
+    consentRepository: () => new ConsentRepository(api),
     showError,
     veyra: () => ({ veyraSignUpTrack: jest.fn(async () => {}) }) as never,
   });
@@ -92,6 +94,24 @@ describe('PersonalInfoViewModel.updatePersonalInformation', () => {
       extra: { email: 'm@e.co', authType: AuthType.signup, clearTokenOnClose: false },
     });
   });
+
+  it.each([false, true])(
+    'marketing box ticked %s: only the marketing consent carries it',
+    async (ticked) => {
+      const { vm, store, calls } = setup();
+      store.set(marketingConsentsProvier, [
+        { id: 'p2', type: 'MARKETING_CONSENT', versionId: 'v2' },
+        { id: 'p1', type: 'TERMS' },
+      ]);
+      await vm.updatePersonalInformation(atom(filledForm({ isMarketingConsentAccepted: ticked })));
+      expect(calls[0]?.data).toEqual({
+        policies: [
+          { policyId: 'p2', policyVersionId: 'v2', acceptFlag: ticked },
+          { policyId: 'p1', policyVersionId: '', acceptFlag: false },
+        ],
+      });
+    },
+  );
 
   it.each([
     ['the consent call', { 'POST policies/submit': httpError(500, {}, 'policies/submit') }, false],

@@ -1,23 +1,21 @@
 import type { createStore, PrimitiveAtom } from 'jotai';
 
 import { routerProvider } from '@/app/router/appRouter';
-import type { ApiClient } from '@/core/network/apiClient';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage, type SecureStorageApi } from '@/core/storage/secureStorage';
 import { isLeft } from '@/core/types/either';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
+import {
+  consentRepoProvider,
+  marketingConsentsProvier,
+} from '@/features/consent_management/providers/consentsProvider';
+import type { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
 import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
 
 import { AuthType } from '../enums/authType';
 import { CustomerType } from '../enums/customerType';
 import type { CountryModel } from '../models/countryModel';
-import {
-  marketingConsentsProvier,
-  type Policy,
-  policiesFrom,
-  submitPolicies,
-} from '../models/policy';
 import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
 import {
   authTypeProvider,
@@ -30,6 +28,7 @@ import { checkPhoneNumber } from './phoneRules';
 import {
   isAgeLessThan20,
   isPersonalInfoButtonValid,
+  policiesFrom,
   toIso8601Format,
   validateNameField,
 } from './personalInfoRules';
@@ -39,8 +38,8 @@ type Holder = PrimitiveAtom<UserPersonalInformationModel>;
 
 export type PersonalInfoDeps = {
   readonly authController: () => AuthViewModel;
-  readonly submitConsents?: (policies: readonly Policy[]) => Promise<void>;
-  readonly apiClient?: () => Pick<ApiClient, 'post'>;
+  // The consent submission; `consentRepoProvider`'s repository unless given.
+  readonly consentRepository?: () => Pick<ConsentRepository, 'updateConsent'>;
   readonly secureStorage?: SecureStorageApi;
   readonly showError?: () => unknown;
   readonly veyra?: () => VeyraServices;
@@ -100,10 +99,11 @@ export class PersonalInfoViewModel {
     return check.message;
   }
 
-  private submitConsents(policies: readonly Policy[]): Promise<void> {
-    if (this.deps.submitConsents) return this.deps.submitConsents(policies);
-    if (!this.deps.apiClient) return Promise.resolve();
-    return submitPolicies(this.deps.apiClient(), policies);
+  // Posts even an empty list; raises the mapped failure when the call fails.
+  private _updateConsent(marketingAccepted: boolean): Promise<void> {
+    const consents = this.ref.get(marketingConsentsProvier) ?? [];
+    const repository = this.deps.consentRepository?.() ?? this.ref.get(consentRepoProvider);
+    return repository.updateConsent(policiesFrom(consents, marketingAccepted));
   }
 
   async updatePersonalInformation(holder: Holder, isMounted: Mounted = () => true): Promise<void> {
@@ -112,8 +112,7 @@ export class PersonalInfoViewModel {
     try {
       const form = this.ref.get(holder);
       const update = buildUpdateRecord(form, this.ref.get(currentUserProvider));
-      const consents = this.ref.get(marketingConsentsProvier) ?? [];
-      await this.submitConsents(policiesFrom(consents, form.isMarketingConsentAccepted ?? false));
+      await this._updateConsent(form.isMarketingConsentAccepted ?? false);
       const result = await this.repository.updatePersonalInformation(update);
       if (!isLeft(result)) {
         if (isMounted()) showError();

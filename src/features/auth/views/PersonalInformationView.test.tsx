@@ -10,6 +10,11 @@ import { countryProvider, provinceProvider } from '@/core/utils/regionProviders'
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
+import {
+  consentRepoProvider,
+  marketingConsentsProvier,
+} from '@/features/consent_management/providers/consentsProvider';
+import { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
 import { i18n } from '@/localization/i18n';
 
 import { AuthType } from '../enums/authType';
@@ -25,6 +30,14 @@ jest.mock('../providers/personalInfoProviders', () => {
   const { atom: makeAtom } = jest.requireActual('jotai');
   return { personalInfoViewModelProvider: makeAtom(null) };
 });
+// The consent repository, likewise set per test.
+jest.mock('@/features/consent_management/providers/consentsProvider', () => {
+  const { atom: makeAtom } = jest.requireActual('jotai');
+  return {
+    ...jest.requireActual('@/features/consent_management/providers/consentsProvider'),
+    consentRepoProvider: makeAtom(null),
+  };
+});
 
 const t = (key: string) => i18n.t(key);
 const store = globalContainer;
@@ -33,12 +46,37 @@ const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 
 const japan = { name: 'ญี่ปุ่น', enName: 'Japan', alpha2: 'JP', alpha3: 'JPN', dialCode: '81' };
 const bangkok = { code: '10', nameTH: 'กรุงเทพมหานคร', nameEN: 'Bangkok' };
 
-function setup(firebaseUser: { email: string | null; providerId: string } | null = null) {
+// The platform's three sign-up policies, of which the second is the marketing consent.
+const signUpPolicies = {
+  'GET policies/platform/authentication': {
+    data: [
+      { id: 'p1', type: 'TERMS_AND_CONDITIONS' },
+      { id: 'p2', type: 'MARKETING_CONSENT' },
+      { id: 'p3', type: 'PRIVACY_POLICY' },
+    ],
+  },
+  'GET policies/p2': {
+    data: {
+      id: 'p2',
+      type: 'MARKETING_CONSENT',
+      versionId: 'v7',
+      titleEN: 'Marketing consent',
+      updatedAt: '2026-01-05T20:00:00Z',
+      contentEN: '<p>We may send you <b>offers</b> &amp; news.</p><script>x()</script>',
+    },
+  },
+};
+
+function setup(
+  firebaseUser: { email: string | null; providerId: string } | null = null,
+  consentReplies: Parameters<typeof fakeApi>[0] = {},
+) {
   store.set(firebaseAuthProvider, {
     currentUser: firebaseUser,
     onAuthStateChanged: () => () => {},
   } as never);
   const { api, calls } = fakeApi({
+    ...consentReplies,
     'PATCH users/me': {
       data: {
         id: 'u1',
@@ -63,11 +101,12 @@ function setup(firebaseUser: { email: string | null; providerId: string } | null
   const showError = jest.fn();
   const vm = new PersonalInfoViewModel(new AuthRepository(store, api), store, {
     authController: () => ({ sendVerificationLink: jest.fn(async () => {}) }) as never,
-    apiClient: () => api,
     showError,
     veyra: () => ({ veyraSignUpTrack: jest.fn(async () => {}) }) as never,
   });
   store.set(personalInfoViewModelProvider as never, vm as never);
+  store.set(marketingConsentsProvier, null);
+  store.set(consentRepoProvider as never, new ConsentRepository(api) as never);
   render(<PersonalInformationView />);
   return { calls, router, showError };
 }
@@ -160,6 +199,40 @@ describe('PersonalInformationView', () => {
     expect(store.get(currentUserProvider)).toMatchObject({ id: 'u1', lastName: 'Jaidee' });
     expect(new LocalStorageService().getAuthUser()).toMatchObject({ id: 'u1' });
     expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('loads the sign-up consents at start and submits the marketing one with the box ticked', async () => {
+    const { calls, router } = setup(null, signUpPolicies);
+    await fillValidForm();
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(router.go).toHaveBeenCalledWith('/navbar'));
+    expect(calls.map((c) => `${c.method} ${c.url.replace(/^.*\/api\/v1\//, '')}`)).toEqual([
+      'GET policies/platform/authentication',
+      'GET policies/p2',
+      'POST policies/submit',
+      'PATCH users/me',
+    ]);
+    expect(calls[2]?.data).toEqual({
+      policies: [{ policyId: 'p2', policyVersionId: 'v7', acceptFlag: true }],
+    });
+  });
+
+  it('opens the marketing consent as plain text from the link, and closes it', async () => {
+    setup(null, signUpPolicies);
+    fireEvent.press(await screen.findByRole('link', { name: t('checkout_marketing_consent') }));
+    expect(await screen.findByText('Marketing consent')).toBeOnTheScreen();
+    expect(screen.getByText('Last updated: 05 Jan 2026')).toBeOnTheScreen();
+    expect(screen.getByText('We may send you offers & news.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: t('common_close') }));
+    await waitFor(() => expect(screen.queryByText('Marketing consent')).toBeNull());
+  });
+
+  it('leaves the marketing link inert while no consent has loaded', async () => {
+    setup();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByRole('link', { name: t('checkout_marketing_consent') })).toBeNull();
+    expect(screen.getByText(t('checkout_marketing_consent'))).toBeOnTheScreen();
   });
 
   it('shows the age note once a date of birth under 20 years ago is picked', async () => {

@@ -11,6 +11,9 @@ import { EmailFormField } from '@/core/widgets/EmailFormField';
 import { NameTextFormFieldWidget } from '@/core/widgets/NameTextFormFieldWidget';
 import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
 import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
+import { ConsentArg } from '@/features/consent_management/models/argModel';
+import { marketingConsentsProvier } from '@/features/consent_management/providers/consentsProvider';
+import { marketingConsentViewModelProvider } from '@/features/consent_management/view_models/marketingConsentViewModel';
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -49,6 +52,13 @@ export default function PersonalInformationView() {
   const [firebaseUser, setFirebaseUser] = useState(() => auth.currentUser);
   useEffect(() => auth.onAuthStateChanged(setFirebaseUser), [auth]);
   const vm = store.get(personalInfoViewModelProvider);
+  const consents = useAtomValue(marketingConsentsProvier, { store });
+  // First of the start-up steps: the sign-up consents load and are published for the marketing
+  // box and the submit. A new key per screen start loads them afresh.
+  const [consentArg] = useState(() => new ConsentArg(true, store));
+  useEffect(() => {
+    store.get(marketingConsentViewModelProvider(consentArg));
+  }, [consentArg]);
   useScreenView(ScreenNames.personalInformation);
 
   // The lists the pickers show, in case start-up has not filled them yet.
@@ -133,6 +143,7 @@ export default function PersonalInformationView() {
         <CheckoutTermsConditionWidget
           text={tr('checkout_accept_to_marketing_consent')}
           linkText={tr('checkout_marketing_consent')}
+          consents={consents}
           userInfoProvider={holder}
           policyType="marketingConsent"
           consentType="Auth"

@@ -1,9 +1,16 @@
 import { useAtomValue, type PrimitiveAtom } from 'jotai';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import { ConsentArg } from '@/features/consent_management/models/argModel';
+import type { ConsentModel } from '@/features/consent_management/models/consentModel';
+import {
+  MARKETING_SHEET_HEIGHT,
+  MarketingConsentSheet,
+  OTHER_SHEET_HEIGHT,
+} from '@/features/consent_management/widgets/MarketingConsentSheet';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -22,6 +29,8 @@ export type CheckoutTermsConditionWidgetProps = {
   readonly text: string;
   readonly linkText: string;
   readonly trailingText?: string;
+  // The consents the marketing link shows; the link does nothing while there are none.
+  readonly consents?: readonly ConsentModel[] | null;
   readonly userInfoProvider: PrimitiveAtom<UserPersonalInformationModel>;
   readonly policyType: CheckoutPolicyTypes;
   readonly consentType: ConsentType;
@@ -32,6 +41,7 @@ export function CheckoutTermsConditionWidget({
   text,
   linkText,
   trailingText = '',
+  consents = null,
   userInfoProvider,
   policyType,
   consentType,
@@ -47,8 +57,13 @@ export function CheckoutTermsConditionWidget({
         isTerms ? { isTermsAccepted: v } : { isMarketingConsentAccepted: v },
       ),
     );
-  // The marketing-consent panel is not part of this app yet: that link stays plain text.
-  const openLink = isTerms ? () => openStaticPage('termsOfService') : undefined;
+  const [sheetArg, setSheetArg] = useState<ConsentArg | null>(null);
+  const firstConsent = consents?.[0];
+  // Each opening is a new key, so the panel loads afresh.
+  const showBottomSheet = firstConsent
+    ? () => setSheetArg(new ConsentArg(consentType === 'Auth', store, firstConsent))
+    : undefined;
+  const openLink = isTerms ? () => openStaticPage('termsOfService') : showBottomSheet;
   const withPrivacy = isTerms && consentType === 'Auth';
   const label = [text, linkText, withPrivacy ? tr('auth_personal_info_privacy_policy') : '']
     .filter(Boolean)
@@ -79,6 +94,13 @@ export function CheckoutTermsConditionWidget({
         ) : null}
         {trailingText}
       </Text>
+      {isTerms ? null : (
+        <MarketingConsentSheet
+          arg={sheetArg}
+          height={policyType === 'marketingConsent' ? MARKETING_SHEET_HEIGHT : OTHER_SHEET_HEIGHT}
+          onClose={() => setSheetArg(null)}
+        />
+      )}
     </View>
   );
 }
