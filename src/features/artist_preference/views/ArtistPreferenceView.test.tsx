@@ -36,6 +36,8 @@ jest.mock('@/core/network/apiClientProvider', () => ({
 jest.mock('@/core/widgets/toastWidget', () => ({
   showCustomToast: jest.fn(),
   showToast: jest.fn(),
+  // The dialog host draws toasts above open dialogs.
+  ToastHost: () => null,
 }));
 
 const router = fakeRouter({ location: '/artistPreference' });
