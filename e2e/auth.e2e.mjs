@@ -102,11 +102,25 @@ test('sign up, verify the address, sign in, complete personal information, reach
   await shown(page.getByRole('button', { name: 'Bangkok' })).click();
   await shown(page.getByLabel('Mobile Number')).fill('0812345678');
   await shown(page.getByRole('checkbox')).click();
+  // The marketing consent loaded at start opens from its link and closes again.
+  await shown(page.getByRole('link', { name: 'Marketing Consent' })).click();
+  await shown(page.getByText('Velmora may send you news & offers about events.')).waitFor();
+  await shown(page.getByText('Last updated: 05 Jan 2026')).waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('marketing-consent');
+  await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
+  await page.getByText('Last updated: 05 Jan 2026').waitFor({ state: 'hidden' });
+  await page.getByRole('checkbox').filter({ visible: true }).nth(1).click();
   await app.screenshot('personal-information');
   await pastTapGuard(app);
   await shown(page.getByRole('button', { name: 'CONTINUE' })).click();
 
   await waitForPath(app, '/success', 30_000);
+  // The sign-up marketing consent goes with the box's value.
+  const [submitted] = await app.standin.requests({ path: 'policies/submit', method: 'POST' });
+  assert.deepEqual(submitted.body, {
+    policies: [{ policyId: 'pol-marketing', policyVersionId: 'ver-marketing-3', acceptFlag: true }],
+  });
   await shown(page.getByText(`(${email})`, { exact: false })).waitFor();
   const [patch] = await app.standin.requests({ path: 'users/me', method: 'PATCH' });
   assert.equal(patch.body.firstName, 'Somchai');
