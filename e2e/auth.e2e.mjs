@@ -111,6 +111,8 @@ test('sign up, verify the address, sign in, complete personal information, reach
   await shown(page.getByRole('button', { name: 'Close', exact: true })).click();
   await page.getByText('Last updated: 05 Jan 2026').waitFor({ state: 'hidden' });
   await page.getByRole('checkbox').filter({ visible: true }).nth(1).click();
+  // Let the sheet finish sliding away before the picture.
+  await page.waitForTimeout(500);
   await app.screenshot('personal-information');
   await pastTapGuard(app);
   await shown(page.getByRole('button', { name: 'CONTINUE' })).click();

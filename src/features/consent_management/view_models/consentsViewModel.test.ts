@@ -1,0 +1,149 @@
+import { createStore } from 'jotai';
+
+import { ErrorStatus, Failure } from '@/core/network/failure';
+
+import type { ConsentModel } from '../models/consentModel';
+import type { Policy } from '../models/policyModel';
+import { autoDisposeFamily } from '../providers/autoDispose';
+import { ConsentsViewModel } from './consentsViewModel';
+import { PartnersConsentsViewModel } from './partnersConsentsViewModel';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const accepted = (id: string): ConsentModel => ({ id, versionId: `${id}v`, acceptedAt: 'then' });
+const declined = (id: string): ConsentModel => ({ id, versionId: `${id}v`, declinedAt: 'then' });
+const undecided = (id: string): ConsentModel => ({ id, versionId: `${id}v` });
+
+async function setup(consents: ConsentModel[], submit: () => Promise<void> = async () => {}) {
+  const sent: Policy[][] = [];
+  const repository = {
+    getConsent: jest.fn(async () => consents),
+    updateConsent: jest.fn(async (policies: readonly Policy[]) => {
+      sent.push([...policies]);
+      await submit();
+    }),
+  };
+  const showError = jest.fn();
+  const vm = new ConsentsViewModel(
+    { organizerId: 'o1' },
+    repository,
+    createStore() as never,
+    showError,
+  );
+  await flush();
+  return { vm, repository, sent, showError };
+}
+
+const shown = () => true;
+
+describe('ConsentsViewModel', () => {
+  it("loads the partner's consents", async () => {
+    const { vm, repository } = await setup([accepted('a')]);
+    expect(repository.getConsent).toHaveBeenCalledWith('o1');
+    expect(vm.state).toMatchObject({
+      isLoading: false,
+      errorText: null,
+      consents: [accepted('a')],
+    });
+  });
+
+  it('enables confirm when an accepted consent is declined, and disables it when accepted again', async () => {
+    const { vm } = await setup([accepted('a'), accepted('b')]);
+    vm.updateConsent(1, false);
+    expect(vm.isButtonActive).toBe(true);
+    expect(vm.state.consents[1]).toMatchObject({
+      acceptedAt: null,
+      declinedAt: expect.any(String),
+    });
+    vm.updateConsent(1, true);
+    expect(vm.isButtonActive).toBe(false);
+  });
+
+  it('lists changed positions in the order first changed', async () => {
+    const { vm } = await setup([undecided('a'), undecided('b'), undecided('c')]);
+    vm.updateConsent(2, true);
+    vm.updateConsent(0, true);
+    vm.updateConsent(2, true);
+    expect(vm.state.changedIndices).toEqual([2, 0]);
+    expect(vm.convertToPolicyList(vm.state.changedIndices)).toEqual([
+      { policyId: 'c', policyVersionId: 'cv', acceptFlag: true },
+      { policyId: 'a', policyVersionId: 'av', acceptFlag: true },
+    ]);
+  });
+
+  it('leaves an undecided consent unchanged when it is declined', async () => {
+    const { vm } = await setup([undecided('a')]);
+    vm.updateConsent(0, false);
+    expect(vm.isButtonActive).toBe(false);
+  });
+
+  it('asks first before a withdrawal and sends nothing', async () => {
+    const { vm, sent } = await setup([accepted('a')]);
+    vm.updateConsent(0, false);
+    await expect(vm.checkConsent(vm.state.changedIndices, shown)).resolves.toBe(true);
+    expect(sent).toEqual([]);
+  });
+
+  it('submits an acceptance at once, then compares with the choices loaded at first', async () => {
+    const { vm, sent } = await setup([declined('a')]);
+    vm.updateConsent(0, true);
+    await expect(vm.checkConsent(vm.state.changedIndices, shown)).resolves.toBe(false);
+    expect(sent).toEqual([[{ policyId: 'a', policyVersionId: 'av', acceptFlag: true }]]);
+    expect(vm.isButtonActive).toBe(false);
+    vm.updateConsent(0, false);
+    expect(vm.isButtonActive).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'keeps the changes after a failed submission (screen shown %s: %d alerts)',
+    async (isShown, alerts) => {
+      const { vm, showError } = await setup([declined('a')], async () => {
+        throw new Failure('nope', ErrorStatus.internalServerError);
+      });
+      vm.updateConsent(0, true);
+      await vm.submitConsent(() => isShown, vm.state.changedIndices);
+      expect(vm.isButtonActive).toBe(true);
+      expect(showError).toHaveBeenCalledTimes(alerts);
+    },
+  );
+});
+
+describe('PartnersConsentsViewModel', () => {
+  it.each([
+    [
+      'the partners',
+      async () => [{ organizerId: 'o1' }],
+      { partners: [{ organizerId: 'o1' }], errorText: null },
+    ],
+    [
+      'the error text',
+      async () => {
+        throw new Error('offline');
+      },
+      { partners: [], errorText: 'Error: offline' },
+    ],
+  ])('keeps %s of its load', async (_, load, expected) => {
+    const vm = new PartnersConsentsViewModel({ getPartnersConsents: load }, createStore() as never);
+    await flush();
+    expect(vm.state).toEqual({ isLoading: false, ...expected });
+  });
+});
+
+describe('autoDisposeFamily', () => {
+  it('makes one value per key while watched, and a fresh one after the last watcher left', () => {
+    const store = createStore();
+    let made = 0;
+    const family = autoDisposeFamily(
+      (k: { id: string }) => k.id,
+      () => ({ n: ++made }),
+    );
+    const stop = store.sub(family({ id: 'a' }), () => {});
+    expect(store.get(family({ id: 'a' }))).toBe(store.get(family({ id: 'a' })));
+    expect(made).toBe(1);
+    stop();
+    expect(store.get(family({ id: 'a' }))).toEqual({ n: 2 });
+  });
+});

@@ -1,0 +1,54 @@
+import { atom } from 'jotai';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+
+import type { PartnerConsentModel } from '../models/partnerConsentModel';
+import { autoDisposeAtom } from '../providers/autoDispose';
+import { consentRepoProvider } from '../providers/consentsProvider';
+import type { ConsentRepository } from '../repositories/consentsRepository';
+
+export type PartnersConsentsState = {
+  readonly isLoading: boolean;
+  readonly errorText: string | null;
+  readonly partners: readonly PartnerConsentModel[];
+};
+
+// The organizers the member has given consent to; loads once when made.
+export class PartnersConsentsViewModel {
+  readonly stateAtom = atom<PartnersConsentsState>({
+    isLoading: false,
+    errorText: null,
+    partners: [],
+  });
+
+  constructor(
+    private readonly repository: Pick<ConsentRepository, 'getPartnersConsents'>,
+    private readonly store: typeof globalContainer = globalContainer,
+  ) {
+    void this.getConsent();
+  }
+
+  get state(): PartnersConsentsState {
+    return this.store.get(this.stateAtom);
+  }
+
+  private update(change: Partial<PartnersConsentsState>): void {
+    this.store.set(this.stateAtom, (s) => ({ ...s, ...change }));
+  }
+
+  async getConsent(): Promise<void> {
+    this.update({ isLoading: true });
+    try {
+      const partners = await this.repository.getPartnersConsents();
+      this.update({ partners, errorText: null });
+    } catch (error) {
+      this.update({ errorText: String(error) });
+    } finally {
+      this.update({ isLoading: false });
+    }
+  }
+}
+
+export const partnerConsentProvider = autoDisposeAtom(
+  () => new PartnersConsentsViewModel(globalContainer.get(consentRepoProvider)),
+);
