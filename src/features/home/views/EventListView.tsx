@@ -201,10 +201,13 @@ function useOpenedForMember() {
   }, [navigation]);
   useEffect(() => {
     mounted.current = true;
-    run();
+    // After this frame: on the first start the navigation container is ready (and the router
+    // can tell its location) only once the screens under it have mounted.
+    const first = setTimeout(run, 0);
     const unsubscribe = navigation?.addListener('focus', run);
     return () => {
       mounted.current = false;
+      clearTimeout(first);
       unsubscribe?.();
     };
   }, [navigation, run]);
