@@ -69,4 +69,15 @@ describe('the survey check', () => {
     expect(mockHttp.calls.filter((c) => c.url.startsWith('orders')).length).toBe(sheets);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets);
   });
+
+  it('runs on the first start once the router can tell where it is', async () => {
+    // The navigation container becomes ready only after the screens under it have mounted.
+    const router = fakeRouter({ location: '/' });
+    globalContainer.set(routerProvider, router);
+    await new LocalStorageService().setLoggedIn();
+    render(<EventListView />);
+    router.currentLocation.mockReturnValue('/navbar');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+  });
 });
