@@ -1,0 +1,66 @@
+// The post-purchase survey: a member with a recently paid order is asked on the home tab to rate
+// the purchase; the answer (a rating or a skip) goes to the order's review.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { bench, openApp } from './helpers.mjs';
+
+// A member by stored flags alone (the stand-in answers every token).
+const member = {
+  storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
+  remoteConfig: { maintenance_mode_enabled: 'false' },
+};
+
+// The session's orders: the paid-orders fixture, one online order never reviewed.
+async function seedPaidOrder(app) {
+  const res = await fetch(`${bench.standinUrl}/api/v1/bench/orders`, {
+    method: 'POST',
+    headers: { 'x-bench-session': app.session, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(res.status, 200);
+}
+
+async function homeWithSurvey(t) {
+  const app = await openApp(t, '/navbar', member);
+  await seedPaidOrder(app);
+  await app.reload();
+  const sheet = app.page.getByTestId('post-purchase-survey');
+  await sheet.waitFor();
+  await sheet.getByText('Aurora Live').waitFor();
+  return { app, sheet };
+}
+
+const reviews = (app) => app.standin.requests({ path: 'orders/:ref/review', method: 'POST' });
+
+test('a member rates a paid order 10 from the home tab and is thanked', async (t) => {
+  const { app, sheet } = await homeWithSurvey(t);
+  const { page } = app;
+  await sheet.getByText('Choose a number to rate').waitFor();
+  await app.screenshot('survey-sheet');
+
+  await sheet.getByTestId('rating-10').click();
+  await sheet.getByText('Extremely satisfied').first().waitFor();
+  await sheet.getByRole('button', { name: 'SUBMIT FEEDBACK' }).click();
+
+  const call = await app.standin.waitForRequest({ path: 'orders/VM-0001/review', method: 'POST' });
+  assert.deepEqual(call.body, { rating: 10 });
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByText('Thank you for your feedback!').waitFor();
+  await page.waitForTimeout(400); // the toast's fade-in
+  await app.screenshot('survey-thanks');
+  assert.equal((await reviews(app)).length, 1);
+  app.assertNoPageErrors();
+});
+
+test('a member skips the survey: only the skip is sent and no thanks is shown', async (t) => {
+  const { app, sheet } = await homeWithSurvey(t);
+  await sheet.getByRole('button', { name: 'SKIP' }).click();
+
+  const call = await app.standin.waitForRequest({ path: 'orders/VM-0001/review', method: 'POST' });
+  assert.deepEqual(call.body, { skip: true });
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByText('Thank you for your feedback!').count(), 0);
+  await app.screenshot('survey-skipped');
+  app.assertNoPageErrors();
+});
