@@ -202,6 +202,8 @@ export async function openApp(t, pathname = '/', options = {}) {
       const dir = bench.screenshotDir;
       fs.mkdirSync(dir, { recursive: true });
       const file = path.join(dir, `${safeName(label)}.png`);
+      // Let sheets and dialogs finish fading in, so the picture shows the settled screen.
+      await page.waitForTimeout(350);
       await page.screenshot({ path: file });
       return file;
     },
