@@ -3,6 +3,7 @@ import React from 'react';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -216,6 +217,34 @@ describe('PersonalInformationView', () => {
     expect(calls[2]?.data).toEqual({
       policies: [{ policyId: 'p2', policyVersionId: 'v7', acceptFlag: true }],
     });
+  });
+
+  it('starts by loading the consents, then takes the names, then reports the screen', async () => {
+    const steps: string[] = [];
+    const spies = [
+      jest.spyOn(ConsentRepository.prototype, 'getConsentForAuth').mockImplementation(async () => {
+        steps.push('consents');
+        return [];
+      }),
+      jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
+        steps.push('names');
+        return setTimeout(frame, 0) as never;
+      }),
+      jest
+        .spyOn(AnalyticsService.prototype, 'logScreens')
+        .mockImplementation(async () => void steps.push('screen')),
+    ];
+    try {
+      setup();
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual([
+        'consents',
+        'names',
+        'screen',
+      ]);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 
   it('opens the marketing consent as plain text from the link, and closes it', async () => {

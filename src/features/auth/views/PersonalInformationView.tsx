@@ -59,15 +59,6 @@ export default function PersonalInformationView() {
   useEffect(() => {
     store.get(marketingConsentViewModelProvider(consentArg));
   }, [consentArg]);
-  useScreenView(ScreenNames.personalInformation);
-
-  // The lists the pickers show, in case start-up has not filled them yet.
-  useEffect(() => {
-    if (!store.get(regionDataLoaderProvider)) installRegionDataLoader(store);
-    const regions = store.get(countryUtilsProvider);
-    if (store.get(countryProvider).length === 0) void regions.getCountryList();
-    if (store.get(provinceProvider).length === 0) void regions.getProvinceList();
-  }, []);
 
   // The member's names, once the first frame is drawn.
   useEffect(() => {
@@ -83,6 +74,15 @@ export default function PersonalInformationView() {
       ),
     );
   }, [holder]);
+  useScreenView(ScreenNames.personalInformation);
+
+  // The lists the pickers show, in case start-up has not filled them yet.
+  useEffect(() => {
+    if (!store.get(regionDataLoaderProvider)) installRegionDataLoader(store);
+    const regions = store.get(countryUtilsProvider);
+    if (store.get(countryProvider).length === 0) void regions.getCountryList();
+    if (store.get(provinceProvider).length === 0) void regions.getProvinceList();
+  }, []);
 
   // Google and Facebook accounts show their address, locked unless the provider gave none.
   const providerId = firebaseUser?.providerId ?? null;
