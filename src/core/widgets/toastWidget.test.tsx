@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
+import { globalContainer } from '@/core/providers/globalContainer';
 import { IconGlyph } from '@/theme/icon';
 
 import { closeDialog, DialogHost, isDialogOpen, openDialog } from './dialogHost';
-import { showCustomToast, showToast, ToastHost } from './toastWidget';
+import { showCustomToast, showToast, toastEntriesProvider, ToastHost } from './toastWidget';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -77,5 +78,43 @@ describe('toasts while a dialog is open', () => {
     act(() => closeDialog());
     expect(screen.getAllByText('Thanks')).toHaveLength(1);
     expect(screen.getByTestId('toast-layer-root')).toContainElement(screen.getByText('Thanks'));
+  });
+});
+
+describe('a toast moving between the root view and a dialog', () => {
+  beforeEach(() => globalContainer.set(toastEntriesProvider, []));
+  afterEach(() => {
+    act(() => {
+      while (isDialogOpen()) closeDialog();
+    });
+  });
+
+  it.each([
+    ['a dialog opens', false],
+    ['the dialog closes', true],
+  ])('keeps its fade on time when %s while it is up', (_case, dialogFirst) => {
+    render(
+      <>
+        <ToastHost />
+        <DialogHost />
+      </>,
+    );
+    if (dialogFirst) act(() => void openDialog(null));
+    act(() => showToast('Saved'));
+    act(() => jest.advanceTimersByTime(1000));
+
+    const timing = jest.spyOn(Animated, 'timing');
+    const started = (toValue: number) =>
+      timing.mock.calls.filter(([, config]) => config.toValue === toValue).length;
+    act(() => (dialogFirst ? closeDialog() : void openDialog(null)));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    // Drawn again in the other layer: no second fade-in, and the fade-out still at 2.75 s.
+    expect(started(1)).toBe(0);
+    act(() => jest.advanceTimersByTime(1740));
+    expect(started(0)).toBe(0);
+    act(() => jest.advanceTimersByTime(10));
+    expect(started(0)).toBe(1);
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByText('Saved')).toBeNull();
   });
 });

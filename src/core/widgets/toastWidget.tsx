@@ -25,11 +25,18 @@ export type CustomToastProps = {
 // Where a custom toast stands: from the top of the screen and from either side.
 export type ToastPlacement = { readonly top: number; readonly horizontal: number };
 
+// `shownAt` keeps a toast's fade on time when it moves between the root view and a dialog.
 type ToastEntry =
-  | { readonly id: number; readonly kind: 'message'; readonly message: string }
+  | {
+      readonly id: number;
+      readonly kind: 'message';
+      readonly message: string;
+      readonly shownAt: number;
+    }
   | {
       readonly id: number;
       readonly kind: 'custom';
+      readonly shownAt: number;
       readonly toast: CustomToastProps;
       readonly displayMs: number;
       readonly placement?: ToastPlacement;
@@ -50,7 +57,10 @@ function addToast(entry: ToastEntry, displayMs: number): void {
 
 /** The plain fading toast; it goes away 3 s after it was shown. */
 export function showToast(message: string): void {
-  addToast({ id: nextToastId++, kind: 'message', message }, toastDisplayDurationMs);
+  addToast(
+    { id: nextToastId++, kind: 'message', message, shownAt: Date.now() },
+    toastDisplayDurationMs,
+  );
 }
 
 /**
@@ -62,32 +72,56 @@ export function showCustomToast(
   displayMs = toastDisplayDurationMs,
   placement?: ToastPlacement,
 ): void {
-  addToast({ id: nextToastId++, kind: 'custom', toast, displayMs, placement }, displayMs);
+  addToast(
+    { id: nextToastId++, kind: 'custom', toast, displayMs, placement, shownAt: Date.now() },
+    displayMs,
+  );
 }
 
 export const ToastExtension = { showToast };
 
 const useNativeDriver = Platform.OS !== 'web';
 
-function useFade(displayMs: number, fadeMs: number): Animated.Value {
+// Fades in, stays, fades out; counted from `shownAt`, so a toast drawn again elsewhere (above a
+// dialog that opened or closed meanwhile) goes on where it was rather than starting over.
+function useFade(displayMs: number, fadeMs: number, shownAt?: number): Animated.Value {
+  const [start] = useState(() => shownAt ?? Date.now());
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver });
-    fadeIn.start();
+    const elapsed = Math.max(0, Date.now() - start);
+    const fadeOutAt = Math.max(0, displayMs - fadeMs);
+    let fadeIn: Animated.CompositeAnimation | undefined;
+    if (elapsed < fadeMs) {
+      opacity.setValue(elapsed / fadeMs);
+      fadeIn = Animated.timing(opacity, {
+        toValue: 1,
+        duration: fadeMs - elapsed,
+        useNativeDriver,
+      });
+      fadeIn.start();
+    } else if (elapsed < fadeOutAt) {
+      opacity.setValue(1);
+    } else {
+      opacity.setValue(fadeMs > 0 ? Math.max(0, (displayMs - elapsed) / fadeMs) : 0);
+    }
     let fadeOut: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(
       () => {
-        fadeOut = Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver });
+        fadeOut = Animated.timing(opacity, {
+          toValue: 0,
+          duration: Math.min(fadeMs, Math.max(0, displayMs - Math.max(elapsed, fadeOutAt))),
+          useNativeDriver,
+        });
         fadeOut.start();
       },
-      Math.max(0, displayMs - fadeMs),
+      Math.max(0, fadeOutAt - elapsed),
     );
     return () => {
       clearTimeout(timer);
-      fadeIn.stop();
+      fadeIn?.stop();
       fadeOut?.stop();
     };
-  }, [opacity, displayMs, fadeMs]);
+  }, [opacity, displayMs, fadeMs, start]);
   return opacity;
 }
 
@@ -99,14 +133,17 @@ export type ToastWidgetProps = {
   readonly message: string;
   readonly displayDuration?: number;
   readonly fadeDuration?: number;
+  // When the toast was first shown (epoch ms); now unless given.
+  readonly shownAt?: number;
 };
 
 export function ToastWidget({
   message,
   displayDuration = toastDisplayDurationMs,
   fadeDuration = toastFadeDurationMs,
+  shownAt,
 }: ToastWidgetProps) {
-  const opacity = useFade(displayDuration, fadeDuration);
+  const opacity = useFade(displayDuration, fadeDuration, shownAt);
   const top = useTopInset();
   return (
     <Animated.View pointerEvents="none" style={[styles.fadingToast, { opacity, top: top + 16 }]}>
@@ -162,12 +199,14 @@ function CustomToastLayer({
   toast,
   displayMs,
   placement,
+  shownAt,
 }: {
   readonly toast: CustomToastProps;
   readonly displayMs: number;
   readonly placement?: ToastPlacement;
+  readonly shownAt: number;
 }) {
-  const opacity = useFade(displayMs, toastFadeDurationMs);
+  const opacity = useFade(displayMs, toastFadeDurationMs, shownAt);
   const top = useTopInset();
   const position = placement
     ? { top: placement.top, left: placement.horizontal, right: placement.horizontal }
@@ -191,13 +230,14 @@ export function ToastHost({ layer = 'root' }: { readonly layer?: 'root' | 'dialo
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={`toast-layer-${layer}`}>
       {entries.map((entry) =>
         entry.kind === 'message' ? (
-          <ToastWidget key={entry.id} message={entry.message} />
+          <ToastWidget key={entry.id} message={entry.message} shownAt={entry.shownAt} />
         ) : (
           <CustomToastLayer
             key={entry.id}
             toast={entry.toast}
             displayMs={entry.displayMs}
             placement={entry.placement}
+            shownAt={entry.shownAt}
           />
         ),
       )}
