@@ -16,6 +16,7 @@ import {
   marketingConsentsProvier,
 } from '@/features/consent_management/providers/consentsProvider';
 import { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
+import type { ConsentModel } from '@/features/consent_management/models/consentModel';
 import { i18n } from '@/localization/i18n';
 
 import { AuthType } from '../enums/authType';
@@ -71,6 +72,7 @@ const signUpPolicies = {
 function setup(
   firebaseUser: { email: string | null; providerId: string } | null = null,
   consentReplies: Parameters<typeof fakeApi>[0] = {},
+  published: readonly ConsentModel[] | null = null,
 ) {
   store.set(firebaseAuthProvider, {
     currentUser: firebaseUser,
@@ -106,7 +108,7 @@ function setup(
     veyra: () => ({ veyraSignUpTrack: jest.fn(async () => {}) }) as never,
   });
   store.set(personalInfoViewModelProvider as never, vm as never);
-  store.set(marketingConsentsProvier, null);
+  store.set(marketingConsentsProvier, published);
   store.set(consentRepoProvider as never, new ConsentRepository(api) as never);
   render(<PersonalInformationView />);
   return { calls, router, showError };
@@ -245,6 +247,16 @@ describe('PersonalInformationView', () => {
     } finally {
       spies.forEach((spy) => spy.mockRestore());
     }
+  });
+
+  it("submits no earlier start's list while this start's consents have not loaded", async () => {
+    const earlier = [{ id: 'org-7', type: 'MARKETING_CONSENT', versionId: 'ov1' }];
+    const { calls, router } = setup(null, {}, earlier);
+    await fillValidForm();
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(router.go).toHaveBeenCalledWith('/navbar'));
+    expect(calls.find((c) => c.url.endsWith('policies/submit'))?.data).toEqual({ policies: [] });
   });
 
   it('opens the marketing consent as plain text from the link, and closes it', async () => {

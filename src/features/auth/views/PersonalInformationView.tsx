@@ -57,6 +57,8 @@ export default function PersonalInformationView() {
   // box and the submit. A new key per screen start loads them afresh.
   const [consentArg] = useState(() => new ConsentArg(true, store));
   useEffect(() => {
+    // A list left from an earlier start, or by another screen's panel, is not this sign-up's.
+    store.set(marketingConsentsProvier, null);
     store.get(marketingConsentViewModelProvider(consentArg));
   }, [consentArg]);
 
