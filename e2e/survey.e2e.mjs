@@ -24,6 +24,7 @@ async function seedPaidOrder(app) {
 async function homeWithSurvey(t) {
   const app = await openApp(t, '/navbar', member);
   await seedPaidOrder(app);
+  await app.standin.clearRequests();
   await app.reload();
   const sheet = app.page.getByTestId('post-purchase-survey');
   await sheet.waitFor();
@@ -37,7 +38,15 @@ test('a member rates a paid order 10 from the home tab and is thanked', async (t
   const { app, sheet } = await homeWithSurvey(t);
   const { page } = app;
   await sheet.getByText('Choose a number to rate').waitFor();
+  // One look for due orders per opening of the home tab.
+  assert.equal((await app.standin.requests({ path: 'orders', method: 'GET' })).length, 1);
+  await page.waitForTimeout(400); // the sheet's fade-in
+  // Nothing looks chosen when the sheet opens; the keyboard reaches the tiles from there.
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  assert.equal((await focused())?.startsWith('rating-') ?? false, false);
   await app.screenshot('survey-sheet');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'rating-0');
 
   await sheet.getByTestId('rating-10').click();
   await sheet.getByText('Extremely satisfied').first().waitFor();

@@ -201,8 +201,11 @@ describe('closing', () => {
   it('two alerts stack and close one at a time', () => {
     act(() => void showGeneralErrorAlert());
     act(() => showCheckoutOrderOutOfRangeErrorAlert());
-    expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(2);
-    fireEvent.press(screen.getAllByLabelText(t('common_close'))[1]);
+    expect(screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+    // Only the top alert's close icon can be reached.
+    fireEvent.press(screen.getByLabelText(t('common_close')));
     expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(1);
     expect(screen.getByText(t('general_error_please_try_again_later'))).toBeOnTheScreen();
   });

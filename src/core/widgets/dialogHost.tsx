@@ -1,12 +1,19 @@
 import { useAtomValue } from 'jotai';
-import React, { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { AppColors } from '@/theme/appColors';
 
 import { ToastHost } from './toastWidget';
-import { dialogStackProvider, type DialogOptions } from './dialogStack';
+import { type DialogEntry, dialogStackProvider, type DialogOptions } from './dialogStack';
 
 export { dialogStackProvider, type DialogOptions } from './dialogStack';
 
@@ -53,6 +60,42 @@ export function useDialogClose(): () => void {
   return useCallback(() => closeDialog(id), [id]);
 }
 
+const isWeb = Platform.OS === 'web';
+
+// Only the top dialog can be reached: the ones under it are hidden from screen readers and, in
+// the browser, from the keyboard (the modal's focus trap would otherwise land on them).
+function DialogLayer({ entry, isTop }: { readonly entry: DialogEntry; readonly isTop: boolean }) {
+  const sheet = entry.options.presentation === 'sheet';
+  const barrier = entry.options.barrierOpacity ?? 0.5;
+  const surface = useRef<View>(null);
+  useEffect(() => {
+    // The surface itself takes the focus, so no control looks chosen before the member acts;
+    // Tab goes on to the first control.
+    if (isTop && isWeb) surface.current?.focus();
+  }, [isTop]);
+  return (
+    <View
+      style={[
+        styles.barrier,
+        sheet && styles.sheetBarrier,
+        { backgroundColor: `rgba(0, 0, 0, ${barrier})` },
+      ]}
+      testID="dialog-barrier"
+      aria-hidden={!isTop}
+      {...(isWeb && !isTop ? { inert: true } : {})}
+    >
+      <View
+        ref={surface}
+        style={[sheet ? styles.sheet : styles.surface, isWeb && styles.webSurface]}
+        accessibilityViewIsModal={isTop}
+        {...(isWeb ? { tabIndex: -1 as const } : {})}
+      >
+        <DialogIdContext.Provider value={entry.id}>{entry.body}</DialogIdContext.Provider>
+      </View>
+    </View>
+  );
+}
+
 /** Draws open dialogs over the app; the root view mounts it once. */
 export function DialogHost() {
   const stack = useAtomValue(dialogStackProvider, { store: globalContainer });
@@ -65,25 +108,9 @@ export function DialogHost() {
       // The barrier and the back key leave the dialog open: each body closes itself.
       onRequestClose={() => {}}
     >
-      {stack.map((entry) => {
-        const sheet = entry.options.presentation === 'sheet';
-        const barrier = entry.options.barrierOpacity ?? 0.5;
-        return (
-          <View
-            key={entry.id}
-            style={[
-              styles.barrier,
-              sheet && styles.sheetBarrier,
-              { backgroundColor: `rgba(0, 0, 0, ${barrier})` },
-            ]}
-            testID="dialog-barrier"
-          >
-            <View style={sheet ? styles.sheet : styles.surface} accessibilityViewIsModal>
-              <DialogIdContext.Provider value={entry.id}>{entry.body}</DialogIdContext.Provider>
-            </View>
-          </View>
-        );
-      })}
+      {stack.map((entry, index) => (
+        <DialogLayer key={entry.id} entry={entry} isTop={index === stack.length - 1} />
+      ))}
       {/* The modal covers the root view's toasts: while it is up they are drawn here. */}
       {stack.length > 0 ? <ToastHost layer="dialog" /> : null}
     </Modal>
@@ -114,4 +141,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     maxHeight: '100%',
   },
+  // A focus target only, never drawn as chosen.
+  webSurface: { outlineStyle: 'none' } as object,
 });

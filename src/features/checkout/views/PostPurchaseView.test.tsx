@@ -15,6 +15,8 @@ import { PostPurchaseSurveyViewModel } from '../view_models/postPurchaseSurveyVi
 
 const event = (nameEN: string) => eventSchema.parse({ nameEN, nameTH: 'งาน' });
 const thanks = () => screen.queryByText(tr('checkout_thanks_for_your_feedback'));
+const sheetCount = () =>
+  screen.queryAllByTestId('post-purchase-survey', { includeHiddenElements: true }).length;
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function openSheets(refs: readonly (string | null)[], reviewAnswer: object | Error = { data: {} }) {
@@ -103,11 +105,15 @@ describe('the survey sheet', () => {
 
   it('stacks sheets; answering the top one reveals the next', async () => {
     const calls = openSheets(['C', 'B', 'A']);
-    expect(screen.getAllByTestId('post-purchase-survey')).toHaveLength(3);
+    expect(sheetCount()).toBe(3);
+    // The one opened last lies on top, and only it can be reached.
+    expect(screen.getByText('Show A')).toBeOnTheScreen();
+    expect(screen.queryByText('Show B')).toBeNull();
     await press('survey-skip');
     expect(calls.map((c) => c.url)).toEqual(['orders/A/review']);
     expect(screen.queryByText('Show A')).toBeNull();
-    expect(screen.getAllByTestId('post-purchase-survey')).toHaveLength(2);
+    expect(sheetCount()).toBe(2);
+    expect(screen.getByText('Show B')).toBeOnTheScreen();
     await press('rating-9');
     await press('survey-submit');
     expect(calls.map((c) => c.url)).toEqual(['orders/A/review', 'orders/B/review']);
