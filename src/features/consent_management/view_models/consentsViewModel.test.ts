@@ -1,11 +1,13 @@
-import { createStore } from 'jotai';
+import { atom, createStore } from 'jotai';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 
+import { ConsentArg } from '../models/argModel';
 import type { ConsentModel } from '../models/consentModel';
 import type { Policy } from '../models/policyModel';
 import { autoDisposeFamily } from '../providers/autoDispose';
 import { ConsentsViewModel } from './consentsViewModel';
+import { MarketingConsentViewModel } from './marketingConsentViewModel';
 import { PartnersConsentsViewModel } from './partnersConsentsViewModel';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -145,5 +147,41 @@ describe('autoDisposeFamily', () => {
     expect(made).toBe(1);
     stop();
     expect(store.get(family({ id: 'a' }))).toEqual({ n: 2 });
+  });
+});
+
+describe('view models made inside an atom read, as their providers make them', () => {
+  type Store = ReturnType<typeof createStore>;
+  const load = async () => [];
+  it.each<[string, (store: Store) => { readonly state: { readonly isLoading: boolean } }]>([
+    [
+      'consents page',
+      (store) =>
+        new ConsentsViewModel(null, { getConsent: load, updateConsent: async () => {} }, store),
+    ],
+    [
+      'partners page',
+      (store) => new PartnersConsentsViewModel({ getPartnersConsents: load }, store),
+    ],
+    [
+      'marketing panel',
+      (store) =>
+        new MarketingConsentViewModel(new ConsentArg(true, store), {
+          getConsentForAuth: load,
+          getConsent: load,
+        }),
+    ],
+  ])('%s: shows loading from the start and writes nothing during the read', async (_, make) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const store = createStore();
+      const vm = store.get(atom(() => make(store)));
+      expect(vm.state.isLoading).toBe(true);
+      expect(warn).not.toHaveBeenCalled();
+      await flush();
+      expect(vm.state.isLoading).toBe(false);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

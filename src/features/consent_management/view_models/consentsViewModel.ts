@@ -10,6 +10,7 @@ import type { Policy } from '../models/policyModel';
 import { autoDisposeFamily } from '../providers/autoDispose';
 import { consentRepoProvider } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
+import { isNoChange } from './viewModelState';
 
 type Store = typeof globalContainer;
 // Whether the screen that asked is still shown.
@@ -29,10 +30,11 @@ const isAccepted = (c: ConsentModel | undefined): boolean =>
 const isDeclined = (c: ConsentModel | undefined): boolean =>
   c?.declinedAt != null && c.acceptedAt == null;
 
-// One page of consents: the platform's own (no partner) or one organizer's.
+// One page of consents: the platform's own (no partner) or one organizer's. Made inside an atom
+// read and loading at once, it starts as loading, so the load's first step writes nothing.
 export class ConsentsViewModel {
   readonly stateAtom = atom<ConsentsState>({
-    isLoading: false,
+    isLoading: true,
     errorText: null,
     consents: [],
     changedIndices: [],
@@ -54,6 +56,7 @@ export class ConsentsViewModel {
   }
 
   private update(change: Partial<ConsentsState>): void {
+    if (isNoChange(this.state, change)) return;
     this.store.set(this.stateAtom, (s) => ({ ...s, ...change }));
   }
 

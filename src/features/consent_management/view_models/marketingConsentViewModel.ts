@@ -7,6 +7,7 @@ import type { ConsentArg } from '../models/argModel';
 import type { ConsentModel } from '../models/consentModel';
 import { consentRepoProvider, marketingConsentsProvier } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
+import { isNoChange } from './viewModelState';
 
 export type MarketingConsentState = {
   readonly isLoading: boolean;
@@ -30,12 +31,15 @@ export function formatLastUpdated(text: string | null | undefined): string {
   return DateTimeConstants.abbreviatedMonthDateFormatter.format(shown);
 }
 
-// The consents of one marketing-consent panel; loads once when made.
+const noConsents: readonly ConsentModel[] = [];
+
+// The consents of one marketing-consent panel; loads once when made. It is made inside an atom
+// read, so it starts in the state its load begins with: that first step then writes nothing.
 export class MarketingConsentViewModel {
   readonly stateAtom = atom<MarketingConsentState>({
-    isLoading: false,
+    isLoading: true,
     errorText: null,
-    consents: [],
+    consents: noConsents,
   });
 
   constructor(
@@ -50,6 +54,7 @@ export class MarketingConsentViewModel {
   }
 
   private update(change: Partial<MarketingConsentState>): void {
+    if (isNoChange(this.state, change)) return;
     this.arg.ref.set(this.stateAtom, (s) => ({ ...s, ...change }));
   }
 
@@ -58,7 +63,7 @@ export class MarketingConsentViewModel {
   // Sign-up publishes whatever it loaded, an empty list too; an organizer's empty list is not
   // published.
   async getMarketingConsent(arg: ConsentArg): Promise<void> {
-    this.update({ isLoading: true, consents: [] });
+    this.update({ isLoading: true, consents: noConsents });
     try {
       const consents = arg.isAuth
         ? await this.repository.getConsentForAuth()

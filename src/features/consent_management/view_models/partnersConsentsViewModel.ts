@@ -6,6 +6,7 @@ import type { PartnerConsentModel } from '../models/partnerConsentModel';
 import { autoDisposeAtom } from '../providers/autoDispose';
 import { consentRepoProvider } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
+import { isNoChange } from './viewModelState';
 
 export type PartnersConsentsState = {
   readonly isLoading: boolean;
@@ -13,10 +14,11 @@ export type PartnersConsentsState = {
   readonly partners: readonly PartnerConsentModel[];
 };
 
-// The organizers the member has given consent to; loads once when made.
+// The organizers the member has given consent to; loads once when made, and starts as loading
+// for the same reason as the consents page.
 export class PartnersConsentsViewModel {
   readonly stateAtom = atom<PartnersConsentsState>({
-    isLoading: false,
+    isLoading: true,
     errorText: null,
     partners: [],
   });
@@ -33,6 +35,7 @@ export class PartnersConsentsViewModel {
   }
 
   private update(change: Partial<PartnersConsentsState>): void {
+    if (isNoChange(this.state, change)) return;
     this.store.set(this.stateAtom, (s) => ({ ...s, ...change }));
   }
 
