@@ -60,6 +60,7 @@ describe('the survey check', () => {
     ['leaves a visitor alone', false, 0, '/navbar', 0],
     ['waits while another tab is chosen', true, 1, '/navbar', 0],
     ['waits while a screen is pushed above the frame', true, 0, '/search', 0],
+    ['waits on any location but exactly the frame', true, 0, '/navbar?tabIndex=0', 0],
   ])('%s', async (_case, signedIn, tab, location, sheets) => {
     globalContainer.set(routerProvider, fakeRouter({ location }));
     globalContainer.set(selectedPageIndexProvider, tab);

@@ -180,7 +180,8 @@ function useOpenedForMember() {
   const mounted = useRef(true);
   const run = useCallback(() => {
     const router = store.get(routerProvider);
-    if (!router.currentLocation().startsWith('/navbar')) return;
+    // Exactly the frame: not a screen above it, nor the frame opened with a query.
+    if (router.currentLocation() !== '/navbar') return;
     if (store.get(selectedPageIndexProvider) !== 0) return;
     if (!new LocalStorageService().getLoggedIn()) return;
     // The sheets open only while the page is still the one on top.
