@@ -10,6 +10,7 @@ import type { Policy } from '../models/policyModel';
 import { autoDisposeFamily } from '../providers/autoDispose';
 import { consentRepoProvider } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
+import { showSubmitErrorAlert } from '../widgets/submitErrorAlert';
 import { isNoChange } from './viewModelState';
 
 type Store = typeof globalContainer;
@@ -128,5 +129,11 @@ export class ConsentsViewModel {
 export const consentProvider = autoDisposeFamily(
   (partner: PartnerConsentModel | null) =>
     partner === null ? 'platform' : JSON.stringify(PartnerConsentModel.toJson(partner)),
-  (partner) => new ConsentsViewModel(partner, globalContainer.get(consentRepoProvider)),
+  (partner) =>
+    new ConsentsViewModel(
+      partner,
+      globalContainer.get(consentRepoProvider),
+      globalContainer,
+      showSubmitErrorAlert,
+    ),
 );
