@@ -40,6 +40,18 @@ describe('ConsentRepository paths', () => {
     expect(calls[0].token).toBe('tok-1');
   });
 
+  it.each(['.', '..'])('calls no other endpoint for an id of %j', async (id) => {
+    const { repository, requested } = setup({
+      'GET policies/platform/authentication': {
+        data: [{ id: 'p1' }, { id, type: 'MARKETING_CONSENT' }, { id: 'p3' }],
+      },
+    });
+    await expect(repository.getConsent(id)).rejects.toThrow('dot segment');
+    await expect(repository.getPolicyID(id)).resolves.toEqual([]);
+    await expect(repository.getConsentForAuth()).rejects.toThrow('dot segment');
+    expect(requested()).toEqual(['GET policies/platform/authentication']);
+  });
+
   it('reads the partners of the member', async () => {
     const { repository } = setup({
       'GET users/me/policies/organizer/consents': {

@@ -38,6 +38,13 @@ const readConsents = (data: unknown) => readList(data, ConsentModel.fromJson, 'c
 
 const AUTH_POLICY_COUNT = 3;
 
+// One path segment. "." and ".." (also percent-encoded) would be resolved away and so call
+// another endpoint: such an id fails the call instead.
+function pathSegment(value: string): string {
+  if (value === '.' || value === '..') throw new TypeError('An id cannot be a dot segment');
+  return segment(value);
+}
+
 // The policies a member can consent to and the member's decisions on them.
 export class ConsentRepository {
   constructor(
@@ -59,7 +66,7 @@ export class ConsentRepository {
   // An empty id counts as none: "organizer//consents" would reach the partner list instead.
   getURL(organizerId?: string | null): string {
     return organizerId
-      ? `users/me/policies/organizer/${segment(organizerId)}/consents`
+      ? `users/me/policies/organizer/${pathSegment(organizerId)}/consents`
       : 'users/me/policies/platform/consents';
   }
 
@@ -99,7 +106,7 @@ export class ConsentRepository {
         this.log('No MARKETING_CONSENT policy found.');
         return [];
       }
-      const data = await this.getJson(`policies/${segment(marketing.id)}`);
+      const data = await this.getJson(`policies/${pathSegment(marketing.id)}`);
       return Array.isArray(data) ? readConsents(data) : readConsents([data]);
     } catch (error) {
       this.log(`Error in getConsentForAuth: ${errorSummary(error)}\n${stackFrames(error)}`);
@@ -112,7 +119,7 @@ export class ConsentRepository {
     if (!eventCustomUrl) return [];
     try {
       return readConsents(
-        await this.getJson(`policies/events/${segment(eventCustomUrl)}/checkout`),
+        await this.getJson(`policies/events/${pathSegment(eventCustomUrl)}/checkout`),
       );
     } catch (error) {
       this.log(`Event consents could not be loaded: ${errorSummary(error)}`);
