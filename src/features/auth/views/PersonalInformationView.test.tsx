@@ -269,6 +269,21 @@ describe('PersonalInformationView', () => {
     await waitFor(() => expect(screen.queryByText('Marketing consent')).toBeNull());
   });
 
+  it('loads the panel once for a second tap while it is open, and afresh after closing', async () => {
+    const { calls } = setup(null, signUpPolicies);
+    const link = await screen.findByRole('link', { name: t('checkout_marketing_consent') });
+    const loads = () => calls.filter((c) => c.url.endsWith('policies/p2')).length;
+    fireEvent.press(link);
+    fireEvent.press(link);
+    expect(await screen.findByText('Marketing consent')).toBeOnTheScreen();
+    expect(loads()).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: t('common_close') }));
+    await waitFor(() => expect(screen.queryByText('Marketing consent')).toBeNull());
+    fireEvent.press(link);
+    expect(await screen.findByText('Marketing consent')).toBeOnTheScreen();
+    expect(loads()).toBe(3);
+  });
+
   it('leaves the marketing link inert while no consent has loaded', async () => {
     setup();
     await act(() => new Promise((r) => setTimeout(r, 0)));

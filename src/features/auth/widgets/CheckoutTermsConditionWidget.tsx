@@ -57,12 +57,19 @@ export function CheckoutTermsConditionWidget({
         isTerms ? { isTermsAccepted: v } : { isMarketingConsentAccepted: v },
       ),
     );
-  const [sheetArg, setSheetArg] = useState<ConsentArg | null>(null);
+  // The panel's key, kept after closing so the panel slides away with its content.
+  const [sheet, setSheet] = useState<{ readonly arg: ConsentArg; readonly open: boolean }>();
   const firstConsent = consents?.[0];
-  // Each opening is a new key, so the panel loads afresh.
+  // Each opening is a new key, so the panel loads afresh; a tap while it is open changes nothing.
   const showBottomSheet = firstConsent
-    ? () => setSheetArg(new ConsentArg(consentType === 'Auth', store, firstConsent))
+    ? () =>
+        setSheet((s) =>
+          s?.open
+            ? s
+            : { arg: new ConsentArg(consentType === 'Auth', store, firstConsent), open: true },
+        )
     : undefined;
+  const closeSheet = () => setSheet((s) => s && { ...s, open: false });
   const openLink = isTerms ? () => openStaticPage('termsOfService') : showBottomSheet;
   const withPrivacy = isTerms && consentType === 'Auth';
   const label = [text, linkText, withPrivacy ? tr('auth_personal_info_privacy_policy') : '']
@@ -96,9 +103,10 @@ export function CheckoutTermsConditionWidget({
       </Text>
       {isTerms ? null : (
         <MarketingConsentSheet
-          arg={sheetArg}
+          arg={sheet?.arg ?? null}
+          visible={sheet?.open ?? false}
           height={policyType === 'marketingConsent' ? MARKETING_SHEET_HEIGHT : OTHER_SHEET_HEIGHT}
-          onClose={() => setSheetArg(null)}
+          onClose={closeSheet}
         />
       )}
     </View>

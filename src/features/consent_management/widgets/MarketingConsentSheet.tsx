@@ -10,18 +10,26 @@ import { MarketingConsentView } from '../views/MarketingConsentView';
 export const MARKETING_SHEET_HEIGHT = 400;
 export const OTHER_SHEET_HEIGHT = 100;
 
-// The marketing-consent panel in a sheet sliding up from the bottom; none while `arg` is null.
+// The marketing-consent panel in a sheet sliding up from the bottom. The panel of `arg` stays
+// drawn while the sheet slides away, so it does not empty before it has gone.
 export function MarketingConsentSheet({
   arg,
+  visible,
   height,
   onClose,
 }: {
   readonly arg: ConsentArg | null;
+  readonly visible: boolean;
   readonly height: number;
   readonly onClose: () => void;
 }) {
   return (
-    <Modal visible={arg !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible && arg !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onClose}
