@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, openApp } from './helpers.mjs';
+import { bench, openApp, waitForPath } from './helpers.mjs';
 
 // A member by stored flags alone (the stand-in answers every token).
 const member = {
@@ -71,5 +71,25 @@ test('a member skips the survey: only the skip is sent and no thanks is shown', 
   await sheet.waitFor({ state: 'detached' });
   assert.equal(await app.page.getByText('Thank you for your feedback!').count(), 0);
   await app.screenshot('survey-skipped');
+  app.assertNoPageErrors();
+});
+
+test('coming to the home tab from a page opened by its link asks once', async (t) => {
+  const app = await openApp(t, '/followedEvent', member);
+  await seedPaidOrder(app);
+  const back = app.page.getByLabel('Back').first();
+  await back.waitFor();
+  await app.standin.clearRequests();
+  await back.click(); // nothing to go back to: the frame replaces the page
+  await waitForPath(app, '/navbar');
+  await app.page.getByTestId('post-purchase-survey').waitFor();
+  await app.page.waitForTimeout(500);
+  assert.equal((await app.standin.requests({ path: 'orders', method: 'GET' })).length, 1);
+  const homepageViews = await app.standin.requests({
+    path: '/veyra/trackers/events',
+    method: 'POST',
+  });
+  assert.equal(homepageViews.length, 1);
+  assert.equal(await app.page.getByTestId('post-purchase-survey').count(), 1);
   app.assertNoPageErrors();
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -69,6 +70,34 @@ describe('the survey check', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(mockHttp.calls.filter((c) => c.url.startsWith('orders')).length).toBe(sheets);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets);
+  });
+
+  it('runs once for the focus that comes with its opening, and again at each later focus', async () => {
+    globalContainer.set(routerProvider, fakeRouter({ location: '/navbar' }));
+    await new LocalStorageService().setLoggedIn();
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (_type: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => {};
+      },
+      isFocused: () => true,
+    };
+    const orderLookups = () => mockHttp.calls.filter((c) => c.url.startsWith('orders')).length;
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <EventListView />
+      </NavigationContext.Provider>,
+    );
+    // A screen that replaces the stack is told it has the focus as it mounts.
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(orderLookups()).toBe(1);
+
+    // Back from a screen pushed above the frame.
+    act(() => focusListeners.forEach((listener) => listener()));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(orderLookups()).toBe(2);
   });
 
   it('runs on the first start once the router can tell where it is', async () => {

@@ -204,8 +204,15 @@ function useOpenedForMember() {
     mounted.current = true;
     // After this frame: on the first start the navigation container is ready (and the router
     // can tell its location) only once the screens under it have mounted.
-    const first = setTimeout(run, 0);
-    const unsubscribe = navigation?.addListener('focus', run);
+    let firstPending = true;
+    const first = setTimeout(() => {
+      firstPending = false;
+      run();
+    }, 0);
+    // The focus that comes with the page's own opening is that first run, not a second one.
+    const unsubscribe = navigation?.addListener('focus', () => {
+      if (!firstPending) run();
+    });
     return () => {
       mounted.current = false;
       clearTimeout(first);
