@@ -71,7 +71,10 @@ function DialogLayer({ entry, isTop }: { readonly entry: DialogEntry; readonly i
   useEffect(() => {
     // The surface itself takes the focus, so no control looks chosen before the member acts;
     // Tab goes on to the first control.
-    if (isTop && isWeb) surface.current?.focus();
+    if (!isTop || !isWeb) return;
+    // A control of the body that took the focus itself keeps it.
+    const node = surface.current as unknown as HTMLElement | null;
+    if (node && !node.contains(document.activeElement)) node.focus();
   }, [isTop]);
   return (
     <View
