@@ -246,14 +246,23 @@ export const routeTable = [
     screen: placeholder,
   },
   { name: 'profileTermsAndPolicies', path: '/profileTermsAndPolicies', screen: placeholder },
-  { name: 'consentManagement', path: '/consentManagement', screen: placeholder },
+  {
+    name: 'consentManagement',
+    path: '/consentManagement',
+    screen: lazyScreen(() => import('@/features/consent_management/views/ConsentManagementView')),
+  },
+  // No payload: the platform's own consents.
   {
     name: 'velmoraConsents',
     path: '/velmoraConsents',
     payload: { kind: 'optional', type: 'PartnerConsentModel' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/consent_management/views/ConsentsView')),
   },
-  { name: 'partnersConsents', path: '/partnersConsents', screen: placeholder },
+  {
+    name: 'partnersConsents',
+    path: '/partnersConsents',
+    screen: lazyScreen(() => import('@/features/consent_management/views/PartnersConsentsView')),
+  },
   { name: 'deleteAccount', path: '/deleteAccount', screen: placeholder },
   { name: 'paymentSetting', path: '/paymentSetting', screen: placeholder },
   {
