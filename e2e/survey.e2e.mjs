@@ -11,15 +11,22 @@ const member = {
   remoteConfig: { maintenance_mode_enabled: 'false' },
 };
 
-// The session's orders: the paid-orders fixture, one online order never reviewed.
-async function seedPaidOrder(app) {
+// The session's orders: the paid-orders fixture (one online order never reviewed) unless given.
+async function seedPaidOrder(app, orders) {
   const res = await fetch(`${bench.standinUrl}/api/v1/bench/orders`, {
     method: 'POST',
     headers: { 'x-bench-session': app.session, 'content-type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify(orders ? { orders } : {}),
   });
   assert.equal(res.status, 200);
 }
+
+const paidOrder = (reference, name) => ({
+  reference,
+  status: 'PAID',
+  type: 'ONLINE',
+  event: { nameEN: name, nameTH: name },
+});
 
 async function homeWithSurvey(t) {
   const app = await openApp(t, '/navbar', member);
@@ -91,5 +98,45 @@ test('coming to the home tab from a page opened by its link asks once', async (t
   });
   assert.equal(homepageViews.length, 1);
   assert.equal(await app.page.getByTestId('post-purchase-survey').count(), 1);
+  app.assertNoPageErrors();
+});
+
+test('two due orders stack two sheets: the keyboard reaches only the top one, and its answer reveals the other', async (t) => {
+  const app = await openApp(t, '/navbar', member);
+  await seedPaidOrder(app, [
+    paidOrder('VM-0001', 'Aurora Live'),
+    paidOrder('VM-0002', 'Nova Night'),
+  ]);
+  await app.reload();
+  const { page } = app;
+  const sheets = page.getByTestId('post-purchase-survey');
+  await sheets.nth(1).waitFor();
+  await page.waitForTimeout(400); // the sheets' fade-in
+  // The first order of the answer lies on top.
+  const top = sheets.nth(1);
+  await top.getByText('Aurora Live').waitFor();
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await top.evaluate((node) => node.contains(document.activeElement)),
+    true,
+    'the first Tab lands in the top sheet',
+  );
+
+  await top.getByRole('button', { name: 'SKIP' }).click();
+  const call = await app.standin.waitForRequest({ path: 'orders/VM-0001/review', method: 'POST' });
+  assert.deepEqual(call.body, { skip: true });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="post-purchase-survey"]').length === 1,
+  );
+  const next = sheets.first();
+  await next.getByText('Nova Night').waitFor();
+  await next.getByTestId('rating-3').click();
+  await next.getByRole('button', { name: 'SUBMIT FEEDBACK' }).click();
+  const second = await app.standin.waitForRequest({
+    path: 'orders/VM-0002/review',
+    method: 'POST',
+  });
+  assert.deepEqual(second.body, { rating: 3 });
+  await sheets.first().waitFor({ state: 'detached' });
   app.assertNoPageErrors();
 });
