@@ -135,6 +135,23 @@ describe('the search for due orders', () => {
     expect(stackedRefs()).toEqual(['C', 'A']);
   });
 
+  it('lets a second opening of an open order wait for that sheet to close', async () => {
+    const { vm } = viewModel();
+    let settled = 0;
+    void vm
+      .showPostPurchaseSurveyModal(PostPurchaseSurveyAction.home, null, 'A')
+      .then(() => settled++);
+    void vm
+      .showPostPurchaseSurveyModal(PostPurchaseSurveyAction.viewOrder, null, 'A')
+      .then(() => settled++);
+    await Promise.resolve();
+    expect(stackedRefs()).toEqual(['A']);
+    expect(settled).toBe(0);
+    closeDialog();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(2);
+  });
+
   it.each([
     ['the list fails', httpError(500), true],
     ['the answer is malformed', { data: { data: [] } }, true],

@@ -66,8 +66,9 @@ export function isDueForPostPurchaseSurvey(
 // The survey after a purchase: which orders are due, the sheets, the answer and the navigation
 // that follows the order complete screen and the sheet.
 export class PostPurchaseSurveyViewModel {
-  // Orders whose sheet is open: a second trigger does not stack a second sheet for one order.
-  private readonly openSheets = new Set<string>();
+  // Orders whose sheet is open, with its closing: a second trigger does not stack a second
+  // sheet for one order, and waits for the one already open.
+  private readonly openSheets = new Map<string, Promise<void>>();
 
   constructor(
     private readonly repository: PostPurchaseRepository,
@@ -111,15 +112,16 @@ export class PostPurchaseSurveyViewModel {
     orderRef: string | null,
   ): Promise<void> {
     const key = orderRef ?? '';
-    if (key !== '') {
-      if (this.openSheets.has(key)) return;
-      this.openSheets.add(key);
-    }
+    const open = this.openSheets.get(key);
+    if (open !== undefined) return open;
+    const sheet = createElement(PostPurchaseView, { orderRef, event, action, viewModel: this });
+    const closed = openDialog(sheet, { presentation: 'sheet', barrierOpacity: 0.7 }).closed;
+    if (key === '') return closed;
+    this.openSheets.set(key, closed);
     try {
-      const sheet = createElement(PostPurchaseView, { orderRef, event, action, viewModel: this });
-      await openDialog(sheet, { presentation: 'sheet', barrierOpacity: 0.7 }).closed;
+      await closed;
     } finally {
-      if (key !== '') this.openSheets.delete(key);
+      this.openSheets.delete(key);
     }
   }
 
