@@ -108,8 +108,7 @@ const choose = (id: string, label: 'Accept' | 'Decline') =>
   fireEvent.press(within(group(id)).getByRole('radio', { name: label }));
 const chosen = (id: string) =>
   within(group(id))
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((r) => r.props.accessibilityLabel);
 const confirmButton = () => screen.getByRole('button', { name: 'CONFIRM' });
 const pressConfirm = async () => {

@@ -21,6 +21,8 @@ export function ConsentRadio({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // The browser build reads only the aria form.
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onChoose}
       style={styles.option}
