@@ -2,8 +2,10 @@ import { AppEnv } from '@/config/appEnv';
 import { appSettings } from '@/config/appSettings';
 import { FlavorConfig } from '@/config/flavor';
 
+import { pathSegment } from './pathSegment';
+
 // Ids reach paths from links and push data: each one is a single, encoded path segment.
-const seg = (value: string | number): string => encodeURIComponent(String(value));
+const seg = (value: string | number): string => pathSegment(value);
 // Query values are encoded too; commas stay readable as list separators.
 export const q = (value: string | number | boolean): string =>
   encodeURIComponent(String(value)).replace(/%2C/gi, ',');

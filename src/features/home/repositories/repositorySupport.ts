@@ -2,6 +2,7 @@ import type { ApiClient } from '@/core/network/apiClient';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
+import { pathSegment } from '@/core/network/pathSegment';
 import { SecureStorage } from '@/core/storage/secureStorage';
 
 // The verbs discovery calls; the shared client fits it, and so do test doubles.
@@ -22,8 +23,7 @@ export async function memberToken(env: RepositoryEnv, isLoggedIn: boolean): Prom
 }
 
 // One path segment: an id from outside can never change which endpoint is called.
-export const segment = (value: string | null | undefined): string =>
-  encodeURIComponent(value ?? '');
+export const segment = (value: string | null | undefined): string => pathSegment(value);
 
 // A query in the given order; a value of null is sent as its bare name.
 export function queryString(params: readonly (readonly [string, string | null])[]): string {

@@ -51,6 +51,10 @@ describe('description', () => {
   it('shows markup as text, scripts dropped', () => {
     expect(htmlToText('<p>Hi &amp; <b>bye</b></p><script>alert(1)</script>')).toBe('Hi & bye');
   });
+
+  it('decodes an escaped entity once only', () => {
+    expect(htmlToText('write &amp;lt;b&amp;gt; for bold')).toBe('write &lt;b&gt; for bold');
+  });
 });
 
 describe('venue and organizer', () => {
