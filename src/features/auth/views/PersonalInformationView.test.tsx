@@ -284,6 +284,17 @@ describe('PersonalInformationView', () => {
     expect(loads()).toBe(3);
   });
 
+  it('joins each box sentence and its link as the texts give them, adding no space', async () => {
+    setup(null, signUpPolicies);
+    await screen.findByRole('link', { name: t('checkout_marketing_consent') });
+    for (const [agree, link] of [
+      ['checkout_accept_the_velmora_terms_of_service', 'checkout_terms_of_service'],
+      ['checkout_accept_to_marketing_consent', 'checkout_marketing_consent'],
+    ]) {
+      expect(screen.getByText(`${t(agree)}${t(link)}`, { exact: false })).toBeOnTheScreen();
+    }
+  });
+
   it('leaves the marketing link inert while no consent has loaded', async () => {
     setup();
     await act(() => new Promise((r) => setTimeout(r, 0)));

@@ -79,7 +79,7 @@ export function CheckoutTermsConditionWidget({
     <View style={styles.row}>
       <CheckBoxWidget value={value} onChange={setValue} accessibilityLabel={label} />
       <Text style={[AppTextStyles.bodySmall(locale), styles.text]}>
-        {`${text} `}
+        {text}
         <Text
           style={styles.link}
           accessibilityRole={openLink ? 'link' : undefined}
