@@ -291,7 +291,8 @@ describe('PersonalInformationView', () => {
       ['checkout_accept_the_velmora_terms_of_service', 'checkout_terms_of_service'],
       ['checkout_accept_to_marketing_consent', 'checkout_marketing_consent'],
     ]) {
-      expect(screen.getByText(`${t(agree)}${t(link)}`, { exact: false })).toBeOnTheScreen();
+      const asIs = { exact: false, normalizer: (text: string) => text };
+      expect(screen.getByText(`${t(agree)}${t(link)}`, asIs)).toBeOnTheScreen();
     }
   });
 
