@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { optBool, optText } from '@/features/home/models/readRecord';
 
+import { recordText } from './orderFields';
+
 // The event and show time an order was bought for (not the catalogue's `EventModel`).
 export const eventSchema = z.object({
   id: optText,
@@ -36,3 +38,5 @@ export const eventToJson = (e: Event) => ({
   mediaMobileUrlEN: e.mediaMobileUrlEN,
   enabledAttendeeName: e.enabledAttendeeName,
 });
+
+export const eventToString = (e: Event): string => recordText('Event', e);

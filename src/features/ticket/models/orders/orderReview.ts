@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { optInt, optText } from '@/features/home/models/readRecord';
 
+import { recordText } from './orderFields';
+
 // The post-purchase review state the API keeps for an order; it decides when the member is asked
 // again.
 export const orderReviewSchema = z.object({
@@ -20,3 +22,5 @@ export const orderReviewToJson = (r: OrderReview) => ({
   latestSkippedAt: r.latestSkippedAt,
   createdAt: r.createdAt,
 });
+
+export const orderReviewToString = (r: OrderReview): string => recordText('OrderReview', r);

@@ -4,16 +4,19 @@ import {
   type PaymentMethodTypes,
   paymentMethodTypesWire,
 } from '@/features/checkout/enums/paymentMethodTypes';
+import { subPaymentSchema, subPaymentToJson } from '@/features/checkout/models/order/subPayment';
 import { optBool, optText } from '@/features/home/models/readRecord';
 
-import { optWire, wireOrNull } from './orderFields';
+import { nestedOrNull, optRecord, optWire, recordText, wireOrNull } from './orderFields';
 
-// The payment method chosen for an order.
+// The payment method chosen for an order or an instalment. For an instalment order
+// `subPayment` is the method of the instalment being paid.
 export const paymentInformationSchema = z.object({
   paymentOptionId: optText,
   name: optText,
   method: optWire(paymentMethodTypesWire),
   zeroInterestInstallment: optBool,
+  subPayment: optRecord(subPaymentSchema),
   useSavedPayment: optBool,
 });
 export type PaymentInformation = Readonly<z.output<typeof paymentInformationSchema>>;
@@ -23,5 +26,11 @@ export const paymentInformationToJson = (p: PaymentInformation) => ({
   name: p.name,
   method: wireOrNull<PaymentMethodTypes>(paymentMethodTypesWire, p.method),
   zeroInterestInstallment: p.zeroInterestInstallment,
+  subPayment: nestedOrNull(p.subPayment, subPaymentToJson),
   useSavedPayment: p.useSavedPayment,
 });
+
+export const paymentInformationToString = (p: PaymentInformation): string =>
+  recordText('PaymentInformation', p, {
+    subPayment: (s: object) => recordText('SubPayment', s),
+  });
