@@ -255,6 +255,34 @@ describe('reading an order', () => {
       350,
     ],
     ['a rating of 4.0 as 4', ['orderReview', 'rating'], 4.0, ['orderReview', 'rating'], 4],
+    [
+      'a card brand of "JCB" as Jcb',
+      ['orderPayments', 0, 'cardDetail', 'brand'],
+      'JCB',
+      ['orderPayments', 0, 'cardDetail', 'brand'],
+      'Jcb',
+    ],
+    [
+      'a card brand of "MasterCard" as Master',
+      ['orderPayments', 0, 'cardDetail', 'brand'],
+      'MasterCard',
+      ['orderPayments', 0, 'cardDetail', 'brand'],
+      'Master',
+    ],
+    [
+      'a delivery status of "FULFILLED" as fullfilled',
+      ['deliveryStatus'],
+      'FULFILLED',
+      ['deliveryStatus'],
+      'fullfilled',
+    ],
+    [
+      'a self pick-up of "SELF_PICKUP" as self_pickup',
+      ['deliveryMethod'],
+      'SELF_PICKUP',
+      ['deliveryMethod'],
+      'self_pickup',
+    ],
   ])('reads %s', (_case, path, value, readPath, expected) => {
     let at: unknown = readOk(fixtureWith(path, value));
     for (const key of readPath) at = (at as Record<string | number, unknown>)[key];
