@@ -1,0 +1,69 @@
+import { globalContainer as store } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+
+import { fakeHttp } from '../repositories/fakeHttp.testing';
+import { refreshLoader } from './loader';
+import {
+  getTicketEventID,
+  getTicketShowTimeProvider,
+  getTicketTypeProvider,
+  invalidateTicketTypeProviders,
+  ticketsProvider,
+} from './ticketProviders';
+
+const mockHttp = fakeHttp();
+
+jest.mock('@/core/network/apiClientProvider', () => ({
+  apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
+}));
+
+const offers = (showtimeId: string) => [{ id: `${showtimeId}-a`, state: 'BUY_NOW' }];
+
+beforeEach(() => {
+  mockHttp.calls.length = 0;
+  mockHttp.use([
+    [/showtimes\?group=true$/, { data: [{ date: '2026-02-11', showtimes: [{ id: 'st-1' }] }] }],
+    [/showtimes\/([^/]+)\/ticket-types$/, (url) => ({ data: offers(url.split('/').at(-2)!) })],
+  ]);
+  store.set(ticketsProvider, []);
+  store.set(getTicketEventID, '');
+});
+
+describe('ticket loaders', () => {
+  it('loads the show-time days of the keyed event', async () => {
+    const days = await store.get(getTicketShowTimeProvider('show-1'));
+    expect(days.map((d) => d.date)).toEqual(['2026-02-11']);
+    expect(mockHttp.calls.map((c) => c.url)).toEqual(['events/show-1/showtimes?group=true']);
+  });
+
+  it('loads the ticket types of the chosen show time into the cart', async () => {
+    store.set(getTicketEventID, 'st-1');
+    store.set(loadingProvider, true);
+    const lines = await refreshLoader(getTicketTypeProvider('show-1'));
+    expect(lines.map((l) => l.id)).toEqual(['st-1-a']);
+    expect(store.get(ticketsProvider)).toBe(lines);
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('loads the newly chosen show time once the family is invalidated', async () => {
+    const loader = getTicketTypeProvider('show-2');
+    const unsubscribe = store.sub(loader, () => {});
+    store.set(getTicketEventID, 'st-1');
+    invalidateTicketTypeProviders();
+    await store.get(loader);
+    // Changing the id alone does not reload: it is read, not watched.
+    store.set(getTicketEventID, 'st-2');
+    expect((await store.get(loader)).map((l) => l.id)).toEqual(['st-1-a']);
+    invalidateTicketTypeProviders();
+    expect((await store.get(loader)).map((l) => l.id)).toEqual(['st-2-a']);
+    expect(store.get(ticketsProvider).map((l) => l.id)).toEqual(['st-2-a']);
+    unsubscribe();
+  });
+
+  it('fails the load with the message of the failure', async () => {
+    mockHttp.use([[/showtimes\?group=true$/, { data: {} }]]);
+    await expect(refreshLoader(getTicketShowTimeProvider('show-3'))).rejects.toThrow(
+      'Default Error',
+    );
+  });
+});
