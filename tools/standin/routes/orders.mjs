@@ -11,7 +11,10 @@ export default [
       const limit = Math.max(1, Number(text(query.limit) ?? 10));
       // The first page is asked for as 0 by some callers and as 1 by others.
       const page = Math.max(1, Number(text(query.page) ?? 1));
-      const statuses = (text(query.statuses) ?? '').split(',').filter(Boolean);
+      const statuses = (text(query.statuses) ?? '')
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean);
       let orders = state.orders ?? [];
       if (statuses.length) orders = orders.filter((o) => statuses.includes(o.status));
       return {
