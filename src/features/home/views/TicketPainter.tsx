@@ -102,7 +102,7 @@ export function TicketPainter({ notchOffset, size }: TicketPainterProps) {
   };
   const area = size ?? measured;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
+    <View style={styles.area} onLayout={onLayout}>
       {area !== undefined && area.width > 0 && area.height > 0 ? (
         <Svg width={area.width} height={area.height} testID="ticket-outline">
           <Path
@@ -128,3 +128,7 @@ export function TicketPainter({ notchOffset, size }: TicketPainterProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});
