@@ -60,3 +60,45 @@ describe('getOrderList', () => {
     expect(result.value).toMatchObject({ status: ErrorStatus.internalServerError });
   });
 });
+
+describe('getOrderDetail', () => {
+  function detailRepository(answer: { data?: unknown } | Error) {
+    const http = fakeHttp([[/^orders\//, answer]]);
+    const repository = new OrderTrackingRepository(http.client, {
+      orders: ApiConfig.getOrders,
+      readToken: async () => 'member-token',
+    });
+    return { repository, calls: http.calls };
+  }
+
+  it('reads the order of the reference, kept as one path segment, with the member token', async () => {
+    const { repository, calls } = detailRepository({
+      data: { reference: 'VM/1', status: 'PENDING' },
+    });
+    const result = await repository.getOrderDetail('VM/1');
+
+    expect(calls).toEqual([
+      expect.objectContaining({ method: 'GET', url: 'orders/VM%2F1', token: 'member-token' }),
+    ]);
+    expect(result.kind).toBe('left');
+    expect(result.value).toMatchObject({ reference: 'VM/1', status: 'pending' });
+  });
+
+  it.each([
+    [
+      'an HTTP failure, with the server message',
+      httpError(404, { message: 'Order not found' }),
+      {
+        message: 'Order not found',
+        status: ErrorStatus.notFound,
+      },
+    ],
+    ['a malformed order', { data: { status: 'pending' } }, { status: ErrorStatus.unknown }],
+    ['a body that is not an object', { data: 'oops' }, { status: ErrorStatus.unknown }],
+  ])('puts %s on the right', async (_case, answer, failure) => {
+    const { repository } = detailRepository(answer);
+    const result = await repository.getOrderDetail('VM-1');
+    expect(result.kind).toBe('right');
+    expect(result.value).toMatchObject(failure);
+  });
+});

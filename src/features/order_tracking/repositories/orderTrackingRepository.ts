@@ -4,7 +4,11 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
-import type { DiscoveryHttp } from '@/features/home/repositories/repositorySupport';
+import { type DiscoveryHttp, toFailure } from '@/features/home/repositories/repositorySupport';
+import {
+  type OrderCreationResponseModel,
+  orderCreationResponseModelSchema,
+} from '@/features/ticket/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 
 import {
@@ -55,6 +59,21 @@ export class OrderTrackingRepository {
       return right(parsed.data);
     } catch (error) {
       return left(listFailure(error));
+    }
+  }
+
+  // The order on the left (the reverse of the list); on the right the failure, or none when the
+  // member's sign-in has expired.
+  async getOrderDetail(
+    orderRef: string,
+  ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    try {
+      const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
+        token: (await this.endpoints.readToken()) ?? '',
+      });
+      return left(orderCreationResponseModelSchema.parse(res.data));
+    } catch (error) {
+      return right(toFailure(error));
     }
   }
 }
