@@ -1,0 +1,75 @@
+import { atom } from 'jotai';
+
+import type { ApiClient } from '@/core/network/apiClient';
+import { apiClientProvider } from '@/core/network/apiClientProvider';
+import { ApiConfig } from '@/core/network/apiConfig';
+import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
+import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { isHttpError } from '@/core/network/httpError';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { type Either, left, right } from '@/core/types/either';
+import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
+import { toFailure } from '@/features/home/repositories/repositorySupport';
+import {
+  type OrderCreationResponseModel,
+  orderCreationResponseModelSchema,
+} from '@/features/ticket/models/orders/orderCreationResponseModel';
+
+// The error text of an operation that answers a text rather than a failure.
+export const DEFAULT_ERROR_TEXT = 'Default error';
+
+export type CheckoutHttp = Pick<ApiClient, 'post' | 'put'>;
+
+export type CheckoutRepositoryDeps = {
+  readonly readToken: () => Promise<string | null | undefined>;
+};
+
+const defaultDeps: CheckoutRepositoryDeps = { readToken: () => SecureStorage.getSecureToken() };
+
+function errorText(error: unknown): string {
+  return isHttpError(error)
+    ? ApiExceptionHandler.generateErrorMessage(ApiExceptionHandler.handleHttpException(error))
+    : DEFAULT_ERROR_TEXT;
+}
+
+// The checkout's calls of one order. Each keeps its own result sides, as noted per call.
+export class CheckoutRepository {
+  constructor(
+    private readonly client: CheckoutHttp,
+    private readonly deps: CheckoutRepositoryDeps = defaultDeps,
+  ) {}
+
+  private async token(): Promise<string> {
+    return (await this.deps.readToken()) ?? '';
+  }
+
+  // Left: the failure, or none for an expired sign-in; right: the updated order.
+  async changeDeliveryMethod(
+    method: DeliveryMethod,
+    orderRef: string,
+  ): Promise<Either<Failure<ErrorStatus> | null, OrderCreationResponseModel>> {
+    try {
+      const res = await this.client.put(ApiConfig.getChangeDeliveryMethod(orderRef), {
+        data: { method: deliveryMethodWire.toWire(method) },
+        token: await this.token(),
+      });
+      return right(orderCreationResponseModelSchema.parse(res.data));
+    } catch (error) {
+      return left(toFailure(error));
+    }
+  }
+
+  // Left: the empty text when the server took the cancel; right: the error text.
+  async cancelOrder(orderRef: string): Promise<Either<string, string>> {
+    try {
+      await this.client.post(ApiConfig.cancelOrder(orderRef), await this.token());
+      return left('');
+    } catch (error) {
+      return right(errorText(error));
+    }
+  }
+}
+
+export const checkoutRepositoryProvider = atom(
+  (get) => new CheckoutRepository(get(apiClientProvider)),
+);

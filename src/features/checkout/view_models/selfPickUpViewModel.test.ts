@@ -1,0 +1,106 @@
+import { createStore } from 'jotai';
+
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { CustomerType } from '@/features/auth/enums/customerType';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { httpError } from '@/features/home/repositories/fakeHttp.testing';
+import {
+  type OrderCreationResponseModel,
+  orderCreationResponseModelSchema,
+} from '@/features/ticket/models/orders/orderCreationResponseModel';
+
+import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
+import { orderProvider } from '../providers/checkoutProviders';
+import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { CheckoutRepository, type CheckoutHttp } from '../repositories/checkoutRepository';
+import { DeliveryMethodError, SelfPickUpViewModel } from './selfPickUpViewModel';
+
+const order = (json: Record<string, unknown>): OrderCreationResponseModel =>
+  orderCreationResponseModelSchema.parse({ reference: 'VM-1', status: 'PENDING', ...json });
+
+function setUp(country: string | undefined, answer: () => unknown = () => ({})) {
+  const store = createStore();
+  store.set(currentUserProvider, { customerType: CustomerType.personal, country });
+  const puts: { url: string; data: unknown; token?: string | null }[] = [];
+  const client = {
+    put: async (url: string, opts: { data?: unknown; token?: string | null } = {}) => {
+      puts.push({ url: url.replace(/^.*?\/api\/v1\//, ''), data: opts.data, token: opts.token });
+      const body = answer();
+      if (body instanceof Error) throw body;
+      return { data: body };
+    },
+    post: async () => ({ data: {} }),
+  } as unknown as CheckoutHttp;
+  const repository = new CheckoutRepository(client, { readToken: async () => 'member-token' });
+  return { store, puts, viewModel: new SelfPickUpViewModel(store, repository) };
+}
+
+describe('SelfPickUpViewModel.initializeDeliveryMethods', () => {
+  it.each([
+    ['no availability flags', {}, 'THA', null],
+    ['self pick-up only', { isSelfPickupAvailable: true }, undefined, 'SELF_PICKUP'],
+    ['delivery only, a Thai member', { isDeliveryAvailable: true }, 'THA', 'DELIVERY'],
+    ['delivery only, a member elsewhere', { isDeliveryAvailable: true }, 'JPN', null],
+    ['delivery only, no country', { isDeliveryAvailable: true }, undefined, null],
+    ['both methods', { isDeliveryAvailable: true, isSelfPickupAvailable: true }, 'THA', null],
+    [
+      'an order that has a method',
+      { isSelfPickupAvailable: true, deliveryMethod: 'DELIVERY' },
+      'THA',
+      null,
+    ],
+    ['a processing order', { isSelfPickupAvailable: true, status: 'PROCESSING' }, 'THA', null],
+  ])('%s: sends %s', async (_case, fields, country, sent) => {
+    const current = order(fields);
+    const { store, puts, viewModel } = setUp(country, () => ({
+      ...current,
+      deliveryMethod: sent,
+      status: 'PENDING',
+      orderPayments: [],
+    }));
+    store.set(orderProvider, current);
+    store.set(loadingProvider, true);
+
+    await viewModel.initializeDeliveryMethods(current);
+
+    expect(puts).toEqual(
+      sent === null
+        ? []
+        : [{ url: 'orders/VM-1/delivery-methods', data: { method: sent }, token: 'member-token' }],
+    );
+    expect(store.get(deliveryMethodProvider)).toBe(
+      sent === null ? (current.deliveryMethod ?? null) : sent.toLowerCase(),
+    );
+    expect(store.get(loadingProvider)).toBe(false);
+    if (sent !== null) {
+      expect(store.get(orderProvider)?.deliveryMethod).toBe(sent.toLowerCase());
+      expect(store.get(taxReceiptDeliveryAddressProvider).sameAsDeliveryAddress).toBe(
+        sent === 'DELIVERY',
+      );
+    }
+  });
+
+  it('throws the failure of a refused automatic change and lowers the busy flag', async () => {
+    const current = order({ isSelfPickupAvailable: true });
+    const { store, viewModel } = setUp('THA', () => httpError(400, { message: 'Closed' }));
+    store.set(orderProvider, current);
+    store.set(loadingProvider, true);
+
+    const run = viewModel.initializeDeliveryMethods(current);
+    await expect(run).rejects.toBeInstanceOf(DeliveryMethodError);
+    await expect(run).rejects.toMatchObject({ failure: { message: 'Closed' } });
+    expect(store.get(loadingProvider)).toBe(false);
+    expect(store.get(orderProvider)).toBe(current);
+    expect(store.get(deliveryMethodProvider)).toBeNull();
+  });
+
+  it('only lowers the busy flag for an order without a reference', async () => {
+    const { store, puts, viewModel } = setUp('THA');
+    store.set(loadingProvider, true);
+    await viewModel.initializeDeliveryMethods(
+      order({ reference: null, isSelfPickupAvailable: true }),
+    );
+    expect(puts).toEqual([]);
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+});

@@ -1,0 +1,121 @@
+import { atom } from 'jotai';
+
+import { type ErrorStatus, type Failure, unknownFailure } from '@/core/network/failure';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
+import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+
+import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
+import { orderProvider } from '../providers/checkoutProviders';
+import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import {
+  type CheckoutRepository,
+  checkoutRepositoryProvider,
+} from '../repositories/checkoutRepository';
+
+type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+
+// A delivery-method change the server refused (the failure may be none for an expired sign-in).
+export class DeliveryMethodError extends Error {
+  constructor(readonly failure: Failure<ErrorStatus> | null) {
+    super(failure?.message ?? 'Delivery method not changed');
+    this.name = 'DeliveryMethodError';
+  }
+}
+
+// Decides which delivery methods an order offers and keeps the order's method in step.
+export class SelfPickUpViewModel {
+  isDeliveryAvailable = false;
+  isSelfPickupAvailable = false;
+  isBothMethodsAvailable = false;
+  isDeliveryOnly = false;
+  isSelfPickupOnly = false;
+  isThaiMember = false;
+
+  constructor(
+    private readonly ref: Store,
+    private readonly checkoutRepository: CheckoutRepository,
+  ) {}
+
+  // The member picks a method on the checkout.
+  get memberChooses(): boolean {
+    return this.isBothMethodsAvailable || (this.isDeliveryOnly && !this.isThaiMember);
+  }
+
+  // One method applies without asking; a member outside Thailand is never switched to delivery.
+  get oneMethodApplies(): boolean {
+    return this.isSelfPickupOnly || (this.isDeliveryOnly && this.isThaiMember);
+  }
+
+  get methodThatApplies(): DeliveryMethod {
+    return this.isDeliveryAvailable ? DeliveryMethod.delivery : DeliveryMethod.self_pickup;
+  }
+
+  async initializeDeliveryMethods(
+    order: OrderCreationResponseModel | null | undefined,
+  ): Promise<void> {
+    this.isDeliveryAvailable = order?.isDeliveryAvailable ?? false;
+    this.isSelfPickupAvailable = order?.isSelfPickupAvailable ?? false;
+    this.isBothMethodsAvailable = this.isDeliveryAvailable && this.isSelfPickupAvailable;
+    this.isThaiMember = this.ref.get(currentUserProvider)?.country === 'THA';
+    this.isDeliveryOnly = this.isDeliveryAvailable && !this.isSelfPickupAvailable;
+    this.isSelfPickupOnly = this.isSelfPickupAvailable && !this.isDeliveryAvailable;
+    await this.updateDeliveryMethodProvider(order?.reference);
+  }
+
+  async updateDeliveryMethodProvider(orderRef: string | null | undefined): Promise<void> {
+    try {
+      if (!orderRef) return;
+      const current = this.ref.get(orderProvider);
+      this.ref.set(deliveryMethodProvider, current?.deliveryMethod ?? null);
+      const exactlyOne = this.isDeliveryOnly || this.isSelfPickupOnly;
+      if (
+        exactlyOne &&
+        current?.deliveryMethod == null &&
+        current?.status !== PaymentStatus.processing &&
+        this.oneMethodApplies
+      ) {
+        await this.changeDeliveryMethod(this.methodThatApplies, orderRef);
+      }
+    } finally {
+      this.ref.set(loadingProvider, false);
+    }
+  }
+
+  async changeDeliveryMethod(method: DeliveryMethod, orderRef: string): Promise<void> {
+    this.ref.set(loadingProvider, true);
+    const result = await this.checkoutRepository.changeDeliveryMethod(method, orderRef);
+    if (result.kind === 'left') {
+      this.ref.set(loadingProvider, false);
+      throw new DeliveryMethodError(result.value);
+    }
+    const updated = result.value;
+    const current = this.ref.get(orderProvider);
+    if (current?.paymentInformation?.name == null) {
+      this.ref.set(orderProvider, updated);
+      this.ref.set(deliveryMethodProvider, method);
+      this.ref.set(loadingProvider, false);
+    } else {
+      await this.updatePaymentMethod(method);
+    }
+    this.ref.set(taxReceiptDeliveryAddressProvider, (address) => ({
+      ...address,
+      sameAsDeliveryAddress: updated.deliveryMethod === DeliveryMethod.delivery,
+    }));
+  }
+
+  // The fees of an order with a payment choice depend on the method. They are recalculated for
+  // the choice waiting for confirmation; no such choice is held yet (the payment sheet makes
+  // it), and without one the recalculation is a failure and nothing is sent.
+  async updatePaymentMethod(_method: DeliveryMethod): Promise<void> {
+    this.ref.set(loadingProvider, false);
+    throw new DeliveryMethodError(unknownFailure());
+  }
+}
+
+export const selfPickUpViewModelProvider = atom(
+  (get) => new SelfPickUpViewModel(globalContainer, get(checkoutRepositoryProvider)),
+);
