@@ -165,3 +165,83 @@ describe('VeyraServices events', () => {
     ]);
   });
 });
+
+describe('veyraTicketSelectTrack', () => {
+  const member = {
+    customerType: 'personal' as const,
+    id: 'u1',
+    email: 'm@e.co',
+    mobileCountryCode: '66',
+    mobilePhoneNumber: '812345678',
+  };
+  const lines = [
+    { name: 'VIP', quantity: 2, totalPrice: 500000, type: 'eTicket' },
+    { name: 'Standing', quantity: 1, totalPrice: 150000, type: 'physicalTicket' },
+  ];
+
+  it('sends the event, one amount per line and the totals in baht, in order', async () => {
+    const order = {
+      event: { id: 'e1', nameTH: 'คอนเสิร์ต', nameEN: 'Concert', date: '2025-03-05T12:30:00Z' },
+      orderLines: lines,
+      totalItems: 3,
+      totalItemPrice: 650000,
+    } as unknown as Parameters<VeyraServices['veyraTicketSelectTrack']>[0];
+    await new VeyraServices().veyraTicketSelectTrack(order, member);
+
+    const [event, fields] = track.mock.calls[0] as [string, Record<string, unknown>];
+    expect(event).toBe('Ticket_select');
+    expect(Object.keys(fields)).toEqual([
+      'UID',
+      'email',
+      'sms',
+      'Event_id',
+      'Event_name',
+      'Event_date_select',
+      'VIP_amount',
+      'Standing_amount',
+      'Total_ticket_amount',
+      'Total_ticket_price',
+      'Time_stamp',
+    ]);
+    expect(fields).toMatchObject({
+      UID: 'u1',
+      sms: '66812345678',
+      Event_name: 'คอนเสิร์ต',
+      VIP_amount: 2,
+      Standing_amount: 1,
+      Total_ticket_amount: 3,
+      Total_ticket_price: 6500,
+    });
+    expect(fields.Event_date_select).toMatch(/^2025-\d{2}-0[45] \d{2}:\d{2}:00$/);
+  });
+
+  it('falls back to the English name, an empty date and null parts without a member', async () => {
+    const order = { event: { nameEN: 'Concert' } } as unknown as Parameters<
+      VeyraServices['veyraTicketSelectTrack']
+    >[0];
+    await new VeyraServices().veyraTicketSelectTrack(order, null);
+    expect(track.mock.calls[0]?.[1]).toMatchObject({
+      UID: null,
+      email: null,
+      sms: 'nullnull',
+      Event_name: 'Concert',
+      Event_date_select: '',
+      Total_ticket_amount: null,
+      Total_ticket_price: 0,
+    });
+  });
+
+  it('adds prices after amounts when asked, a repeated name keeping its first place', () => {
+    const repeated = [...lines, { name: 'VIP', quantity: 4, totalPrice: 1000000 }];
+    const fields = new VeyraServices().transformObjectArrayToJSON(
+      repeated as unknown as Parameters<VeyraServices['transformObjectArrayToJSON']>[0],
+      true,
+    );
+    expect(Object.entries(fields)).toEqual([
+      ['VIP_amount', 4],
+      ['VIP_price', 10000],
+      ['Standing_amount', 1],
+      ['Standing_price', 1500],
+    ]);
+  });
+});

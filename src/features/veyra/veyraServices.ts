@@ -1,4 +1,8 @@
+import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import type { LoginProvider } from '@/features/auth/enums/loginProvider';
+import type { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
 import { Veyra, type VeyraFields } from '@/veyra_client';
 
 type Text = string | null | undefined;
@@ -211,6 +215,38 @@ export class VeyraServices {
       venue: v(venue),
       Time_stamp: v(timeStamp),
     });
+  }
+
+  async veyraTicketSelectTrack(
+    order: OrderCreationResponseModel,
+    member: UserPersonalInformationModel | null | undefined,
+  ): Promise<void> {
+    await this.send('Ticket_select', {
+      UID: v(member?.id),
+      email: v(member?.email),
+      sms: `${member?.mobileCountryCode ?? 'null'}${member?.mobilePhoneNumber ?? 'null'}`,
+      Event_id: v(order.event?.id),
+      Event_name: v(order.event?.nameTH ?? order.event?.nameEN),
+      Event_date_select: DateTimeUtils.formatDateForVeyra(order.event?.date),
+      ...this.transformObjectArrayToJSON(order.orderLines),
+      Total_ticket_amount: order.totalItems ?? null,
+      Total_ticket_price: (order.totalItemPrice ?? 0) / 100,
+      Time_stamp: localDateTimeText(),
+    });
+  }
+
+  // "<name>_amount" per line in line order, with "<name>_price" (baht) after it when asked for;
+  // a later line of the same name takes over the earlier one's keys in place.
+  transformObjectArrayToJSON(
+    lines: readonly OrderLine[] | null | undefined,
+    isPriceIncluded = false,
+  ): Record<string, number | null> {
+    const fields: Record<string, number | null> = {};
+    for (const line of lines ?? []) {
+      fields[`${line.name}_amount`] = line.quantity ?? null;
+      if (isPriceIncluded) fields[`${line.name}_price`] = (line.totalPrice ?? 0) / 100;
+    }
+    return fields;
   }
 
   async veyraAllEventPageViewTrack(
