@@ -112,7 +112,7 @@ export const routeTable = [
     name: 'selectTicketDate',
     path: '/selectTicketDate',
     payload: { kind: 'optional', type: 'EventModel' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/ticket/views/TicketTimeSelectionView')),
   },
   {
     name: 'checkout',
