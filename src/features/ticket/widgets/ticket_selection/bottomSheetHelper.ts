@@ -1,12 +1,19 @@
+import { createElement } from 'react';
+
+import { openDialog } from '@/core/widgets/dialogHost';
 import type { ScreenContext } from '@/features/home/view_models/ticketViewModel';
+import { TicketSelectionView } from '@/features/ticket/views/TicketSelectionView';
 
 // Opens the ticket sheet of one show time; settles when the sheet closes.
 export async function showTicketSelectionModal(
   _context: ScreenContext,
-  _customURL: string,
-  _date: string,
-  _time: string,
-): Promise<void> {}
+  customURL: string,
+  date: string,
+  time: string,
+): Promise<void> {
+  const sheet = createElement(TicketSelectionView, { customURL, date, time });
+  await openDialog(sheet, { presentation: 'sheet' }).closed;
+}
 
 // The two sheet openers of the buy road.
 export const BottomSheetHelper = { showTicketSelectionModal } as const;

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { routerProvider } from '@/app/router/appRouter';
+import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { TicketType } from '@/core/enums/ticketType';
+import { globalContainer as store } from '@/core/providers/globalContainer';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { ticketsProvider } from '@/features/home/providers/ticketProviders';
+import { ticketViewModelProvider } from '@/features/home/view_models/ticketViewModel';
+import { Ticket } from '@/features/ticket/models/ticket';
+
+import { ticketInCartProvider } from './ticketInCartProvider';
+import { TotalTicketWidget } from './TotalTicketWidget';
+
+jest.mock('@/features/home/view_models/ticketViewModel', () => ({
+  ticketViewModelProvider: jest.requireActual('jotai').atom({ checkoutTickets: async () => {} }),
+}));
+
+const router = fakeRouter({ location: '/selectTicketDate' });
+const viewModel = store.get(ticketViewModelProvider);
+const checkOut = () => screen.getByRole('button', { name: 'CHECK OUT' });
+
+function chooseOne() {
+  const ticket = new Ticket({
+    id: 'a',
+    name: 'Zone A',
+    price: '1,500.00',
+    descriptionEN: null,
+    descriptionTH: null,
+    minPurchasedPerOrder: null,
+    maxPurchasedPerOrder: null,
+    warningMessageEN: null,
+    warningMessageTH: null,
+    count: 1,
+    state: TicketType.buyNow,
+    availablePaymentOptions: [],
+  });
+  store.set(ticketsProvider, [ticket]);
+  store.set(ticketInCartProvider, { count: 1, total: '1,500.00' });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-02-01T10:00:00Z') });
+  store.set(routerProvider, router);
+  chooseOne();
+  jest.spyOn(viewModel, 'checkoutTickets').mockResolvedValue();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+// Presses CHECK OUT at each of the given milliseconds after the first press.
+async function pressAt(later: readonly number[]) {
+  fireEvent.press(checkOut());
+  let elapsed = 0;
+  for (const at of later) {
+    act(() => jest.advanceTimersByTime(at - elapsed));
+    elapsed = at;
+    fireEvent.press(checkOut());
+  }
+  await act(async () => {});
+}
+
+describe('CHECK OUT taps', () => {
+  it.each([
+    [[1000], 1],
+    [[1100], 2],
+    // The dropped tap at 900 ms does not move the reference: 1100 ms still runs.
+    [[900, 1100], 2],
+  ])('at %j after the first start the road %i times', async (later, runs) => {
+    jest.spyOn(LocalStorageService.prototype, 'getLoggedIn').mockReturnValue(true);
+    render(<TotalTicketWidget />);
+    await pressAt(later);
+    expect(viewModel.checkoutTickets).toHaveBeenCalledTimes(runs);
+  });
+
+  it('of a signed-out member each open sign-in and leave the debounce unused', async () => {
+    const signedIn = jest.spyOn(LocalStorageService.prototype, 'getLoggedIn');
+    signedIn.mockReturnValue(false);
+    const onSignInRequired = jest.fn();
+    render(<TotalTicketWidget onSignInRequired={onSignInRequired} />);
+    await pressAt([100]);
+    expect(router.push.mock.calls).toEqual([['/login'], ['/login']]);
+    expect(onSignInRequired).toHaveBeenCalledTimes(2);
+    expect(viewModel.checkoutTickets).not.toHaveBeenCalled();
+
+    signedIn.mockReturnValue(true);
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(checkOut());
+    await act(async () => {});
+    expect(viewModel.checkoutTickets).toHaveBeenCalledTimes(1);
+  });
+});
