@@ -1,28 +1,218 @@
 import { atom, type Atom } from 'jotai';
+import { createElement, type ReactNode } from 'react';
 
-import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { routerProvider } from '@/app/router/appRouter';
+import { ErrorStatus, type Failure } from '@/core/network/failure';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
+import { closeDialog, isDialogOpen } from '@/core/widgets/dialogHost';
+import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import {
+  deliAddressProvider,
+  taxReceiptDeliveryAddressProvider,
+  taxReceiptInfoProvider,
+} from '@/features/checkout/providers/addressProviders';
+import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import {
+  checkoutInstallmentProvider,
+  isExpandedProvider,
+  PaymentNotifier,
+  paymentModalHeightProvider,
+} from '@/features/checkout/providers/paymentProviders';
+import { defaultPaymentMethodParams } from '@/features/checkout/models/payment/paymentMethodParams';
+import {
+  type SelfPickUpViewModel,
+  selfPickUpViewModelProvider,
+} from '@/features/checkout/view_models/selfPickUpViewModel';
+import { orderTrackingRepository } from '@/features/order_tracking/providers/orderTrackingListProviders';
+import type { OrderTrackingRepository } from '@/features/order_tracking/repositories/orderTrackingRepository';
+import { CheckoutType } from '@/features/shared/enums/checkoutType';
+import { GeneralErrorWidget } from '@/features/shared/widgets/customDialogAlertWidget';
 import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { showOnGoingOrderModal } from '@/features/ticket/widgets/ticket_selection/OnGoingOrderWidget';
+import {
+  TicketExceedPurchaseLimitAlertWidget,
+  TicketQuotaAlertWidget,
+} from '@/features/ticket/widgets/ticket_time_selection/ticketLimitAlerts';
+import { VeyraServices } from '@/features/veyra/veyraServices';
+
+import { ticketRepositoryProvider } from '../providers/ticketProviders';
+import type { TicketRepository } from '../repositories/ticketRepository';
+import { buildOrderCreationRequest, type OrderRequestDeps } from './ticketOrderRequest';
 
 // What a screen hands the view model so that late steps can tell whether it is still shown.
 export type ScreenContext = { readonly isMounted: () => boolean };
 
+// The server's message when the member may not buy more tickets of this show.
+export const ALREADY_PURCHASED_MESSAGE = 'User is already purchased a ticket';
+
+// Unfinished orders of the member: the first one the server lists is offered for resumption.
+export const UNFINISHED_ORDER_STATUSES = 'PROCESSING, PENDING';
+
+type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+
+// What the buy road reaches outside the ticket repository; tests swap single entries.
+export type TicketViewModelDeps = {
+  readonly orderTracking: () => Pick<OrderTrackingRepository, 'getOrderList' | 'getOrderDetail'>;
+  readonly selfPickUp: () => Pick<SelfPickUpViewModel, 'initializeDeliveryMethods'>;
+  readonly orderRequest?: OrderRequestDeps;
+  readonly showDialogAlert: (body: ReactNode) => Promise<void>;
+  readonly showGeneralErrorAlert: () => Promise<void>;
+  readonly showOnGoingOrderModal: (
+    context: ScreenContext,
+    order: OrderCreationResponseModel,
+  ) => Promise<void>;
+  // Closes the sheets of the buy road (the ticket sheet or the ongoing-order sheet).
+  readonly closeSheets: () => void;
+  readonly trackTicketSelect: (
+    order: OrderCreationResponseModel,
+    member: UserPersonalInformationModel | null,
+  ) => Promise<void>;
+};
+
+const closeAllSheets = (): void => {
+  while (isDialogOpen()) closeDialog();
+};
+
+const defaultDeps = (store: Store): TicketViewModelDeps => ({
+  orderTracking: () => store.get(orderTrackingRepository),
+  selfPickUp: () => store.get(selfPickUpViewModelProvider),
+  showDialogAlert: (body) => CustomDialogAlert.showDialogAlert(body),
+  showGeneralErrorAlert: () => CustomDialogAlert.showGeneralErrorAlert(),
+  showOnGoingOrderModal: (context, order) => showOnGoingOrderModal(context, order),
+  closeSheets: closeAllSheets,
+  trackTicketSelect: (order, member) => new VeyraServices().veyraTicketSelectTrack(order, member),
+});
+
 // Drives the buy road from a chosen show time to the checkout; its state lives in providers.
 export class TicketViewModel {
-  async checkQuota(_showtimeId: string): Promise<boolean> {
-    return false;
+  private readonly deps: TicketViewModelDeps;
+  // One check-out and one order creation at a time: a repeated tap while one runs joins it
+  // instead of creating a second order.
+  private checkingOut: Promise<void> | null = null;
+  private creating: Promise<void> | null = null;
+
+  constructor(
+    private readonly ticketRepository: TicketRepository,
+    private readonly ref: Store = globalContainer,
+    deps: Partial<TicketViewModelDeps> = {},
+  ) {
+    this.deps = { ...defaultDeps(ref), ...deps };
   }
 
-  async checkoutTickets(_context: ScreenContext): Promise<void> {}
+  // True when the server says the quota is exceeded; a failed check lets the sheet open.
+  async checkQuota(showtimeId: string): Promise<boolean> {
+    const result = await this.ticketRepository.checkQuota(showtimeId);
+    return result.kind === 'right' ? result.value : false;
+  }
 
-  async createOrder(_context: ScreenContext): Promise<void> {}
+  // CHECK OUT of the ticket sheet: an unfinished order is offered first, else a new one is made.
+  checkoutTickets(context: ScreenContext): Promise<void> {
+    this.checkingOut ??= this.runCheckout(context).finally(() => {
+      this.checkingOut = null;
+    });
+    return this.checkingOut;
+  }
 
-  async showAlert(_context: ScreenContext, _failure?: Failure<ErrorStatus> | null): Promise<void> {}
+  private async runCheckout(context: ScreenContext): Promise<void> {
+    this.ref.set(loadingProvider, true);
+    const tracking = this.deps.orderTracking();
+    const list = await tracking.getOrderList(false, 4, 0, UNFINISHED_ORDER_STATUSES);
+    if (list.kind === 'left') {
+      this.ref.set(loadingProvider, false);
+      return;
+    }
+    const first = list.value.data[0];
+    if (first === undefined) {
+      await this.createOrder(context);
+      return;
+    }
+    const detail = await tracking.getOrderDetail(first.reference ?? '');
+    if (detail.kind === 'right') {
+      void this.deps.showGeneralErrorAlert();
+      this.ref.set(loadingProvider, false);
+      return;
+    }
+    if (!context.isMounted()) return;
+    this.deps.closeSheets();
+    this.ref.set(loadingProvider, false);
+    await this.deps.showOnGoingOrderModal(context, detail.value);
+  }
 
-  async showGeneralErrorWidget(_context: ScreenContext): Promise<void> {}
+  // Creates the order from the cart and opens the checkout with it.
+  createOrder(context: ScreenContext): Promise<void> {
+    this.creating ??= this.runCreateOrder(context).finally(() => {
+      this.creating = null;
+    });
+    return this.creating;
+  }
 
-  resetPaymentModal(): void {}
+  private async runCreateOrder(context: ScreenContext): Promise<void> {
+    try {
+      const request = await buildOrderCreationRequest(this.ref, this.deps.orderRequest);
+      const result = await this.ticketRepository.createOrder(request);
+      if (result.kind === 'right') {
+        this.ref.set(loadingProvider, false);
+        void this.showAlert(context, result.value);
+        return;
+      }
+      const order = result.value;
+      this.trackVeyraSelectTicket(order);
+      this.ref.set(orderProvider, order);
+      this.ref.set(checkoutInstallmentProvider, null);
+      const payment = new PaymentNotifier(this.ref);
+      payment.updateActivePayment(null);
+      payment.updateSelectedPayment(null);
+      for (const holder of [
+        deliAddressProvider,
+        taxReceiptInfoProvider,
+        taxReceiptDeliveryAddressProvider,
+      ]) {
+        this.ref.set(holder, UserPersonalInformationModel.empty());
+      }
+      this.resetPaymentModal();
+      await this.deps.selfPickUp().initializeDeliveryMethods(order);
+      // The sheets float over every screen: they close so that the checkout is what is seen.
+      this.deps.closeSheets();
+      // The busy flag stays up; the checkout screen lowers it after its first frame.
+      this.ref.get(routerProvider).push('/checkout', CheckoutType.checkout);
+    } catch {
+      this.ref.set(loadingProvider, false);
+      await this.showGeneralErrorWidget(context);
+    }
+  }
 
-  trackVeyraSelectTicket(_order: OrderCreationResponseModel): void {}
+  // The purchase-limit alert for a 422 or the already-purchased message, else the quota alert.
+  async showAlert(_context: ScreenContext, failure?: Failure<ErrorStatus> | null): Promise<void> {
+    const limitReached =
+      failure?.status === ErrorStatus.unprocessableContent ||
+      failure?.message === ALREADY_PURCHASED_MESSAGE;
+    await this.deps.showDialogAlert(
+      createElement(limitReached ? TicketExceedPurchaseLimitAlertWidget : TicketQuotaAlertWidget),
+    );
+  }
+
+  async showGeneralErrorWidget(_context: ScreenContext): Promise<void> {
+    await this.deps.showDialogAlert(createElement(GeneralErrorWidget));
+  }
+
+  // The next checkout's payment sheet opens on its method list, mobile banking collapsed.
+  resetPaymentModal(): void {
+    this.ref.set(paymentModalHeightProvider, defaultPaymentMethodParams);
+    this.ref.set(isExpandedProvider, false);
+  }
+
+  trackVeyraSelectTicket(order: OrderCreationResponseModel): void {
+    const member = this.ref.get(currentUserProvider);
+    void this.deps.trackTicketSelect(order, member).catch(() => {});
+  }
 }
 
-export const ticketViewModelProvider: Atom<TicketViewModel> = atom(new TicketViewModel());
+let instance: TicketViewModel | null = null;
+
+export const ticketViewModelProvider: Atom<TicketViewModel> = atom((get) => {
+  instance ??= new TicketViewModel(get(ticketRepositoryProvider), globalContainer);
+  return instance;
+});
