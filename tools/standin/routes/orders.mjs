@@ -1,4 +1,4 @@
-// The member's orders and their post-purchase reviews. A session has no orders until a test
+// The member's orders, one order in full, its cancel and the post-purchase reviews. A session has no orders until a test
 // seeds some (POST bench/orders); a review changes the order's review state as the server would,
 // so a rated or skipped order is not asked about again at once.
 const text = (v) => (Array.isArray(v) ? v[0] : v);
@@ -26,6 +26,28 @@ export default [
           totalItems: orders.length,
         },
       };
+    },
+  },
+  // One order in full; an unfinished one can be taken up again or cancelled.
+  {
+    method: 'GET',
+    path: 'orders/:orderRef',
+    handler: ({ params, state }) => {
+      const order = (state.orders ?? []).find((o) => o.reference === params.orderRef);
+      return order ?? { status: 404, body: { message: 'Order not found' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'orders/:orderRef/cancel',
+    handler: ({ params, state }) => {
+      const order = (state.orders ?? []).find((o) => o.reference === params.orderRef);
+      if (!order) return { status: 404, body: { message: 'Order not found' } };
+      if (!['PENDING', 'PROCESSING'].includes(order.status)) {
+        return { status: 400, body: { message: 'Only an unfinished order can be cancelled' } };
+      }
+      order.status = 'CANCELLED';
+      return { status: 201, body: {} };
     },
   },
   {
