@@ -4,6 +4,10 @@ import { openDialog } from '@/core/widgets/dialogHost';
 import type { ScreenContext } from '@/features/home/view_models/ticketViewModel';
 import { TicketSelectionView } from '@/features/ticket/views/TicketSelectionView';
 
+import { showOnGoingOrderModal } from './OnGoingOrderWidget';
+
+export { showOnGoingOrderModal };
+
 // Opens the ticket sheet of one show time; settles when the sheet closes.
 export async function showTicketSelectionModal(
   _context: ScreenContext,
@@ -16,4 +20,4 @@ export async function showTicketSelectionModal(
 }
 
 // The two sheet openers of the buy road.
-export const BottomSheetHelper = { showTicketSelectionModal } as const;
+export const BottomSheetHelper = { showTicketSelectionModal, showOnGoingOrderModal } as const;
