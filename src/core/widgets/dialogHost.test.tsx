@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 
@@ -63,5 +63,34 @@ describe('stacked dialogs', () => {
     expect(settled).toEqual(['second']);
     expect(reachableButtons()).toEqual(['third']);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(2);
+  });
+
+  it.each([
+    [true, []],
+    [false, ['sheet']],
+  ])('a barrier tap with barrierDismissible %p leaves %p open', (dismissible, left) => {
+    render(<DialogHost />);
+    act(() => {
+      void openDialog(<Body label="sheet" />, {
+        presentation: 'sheet',
+        barrierDismissible: dismissible,
+      });
+    });
+    const dismiss = screen.queryByTestId('dialog-barrier-dismiss', { includeHiddenElements: true });
+    if (dismiss) fireEvent.press(dismiss);
+    expect(globalContainer.get(dialogStackProvider).map(() => 'sheet')).toEqual(left);
+  });
+
+  it('lets the back key close only a top entry that may be dismissed', () => {
+    render(<DialogHost />);
+    act(() => {
+      void openDialog(<Body label="alert" />);
+      void openDialog(<Body label="sheet" />, { barrierDismissible: true });
+    });
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose());
+    expect(reachableButtons()).toEqual(['alert']);
+    act(() => modal.props.onRequestClose());
+    expect(reachableButtons()).toEqual(['alert']);
   });
 });

@@ -7,7 +7,7 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { AppColors } from '@/theme/appColors';
@@ -87,6 +87,14 @@ function DialogLayer({ entry, isTop }: { readonly entry: DialogEntry; readonly i
       aria-hidden={!isTop}
       {...(isWeb && !isTop ? { inert: true } : {})}
     >
+      {entry.options.barrierDismissible ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => closeDialog(entry.id)}
+          accessible={false}
+          testID="dialog-barrier-dismiss"
+        />
+      ) : null}
       <View
         ref={surface}
         style={[sheet ? styles.sheet : styles.surface, isWeb && styles.webSurface]}
@@ -108,8 +116,12 @@ export function DialogHost() {
       transparent
       animationType="fade"
       statusBarTranslucent
-      // The barrier and the back key leave the dialog open: each body closes itself.
-      onRequestClose={() => {}}
+      // The barrier and the back key leave a dialog open unless it says otherwise: most bodies
+      // must run their own close action.
+      onRequestClose={() => {
+        const top = stack[stack.length - 1];
+        if (top?.options.barrierDismissible) closeDialog(top.id);
+      }}
     >
       {stack.map((entry, index) => (
         <DialogLayer key={entry.id} entry={entry} isTop={index === stack.length - 1} />

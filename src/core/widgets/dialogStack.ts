@@ -6,6 +6,8 @@ export type DialogOptions = {
   readonly presentation?: 'dialog' | 'sheet';
   // Darkness of the barrier behind this entry, 0 to 1 (0.5 unless given).
   readonly barrierOpacity?: number;
+  // A tap on the barrier, or the back key, closes this entry when it is on top (off unless given).
+  readonly barrierDismissible?: boolean;
 };
 
 export type DialogEntry = {

@@ -16,7 +16,7 @@ export async function showTicketSelectionModal(
   time: string,
 ): Promise<void> {
   const sheet = createElement(TicketSelectionView, { customURL, date, time });
-  await openDialog(sheet, { presentation: 'sheet' }).closed;
+  await openDialog(sheet, { presentation: 'sheet', barrierDismissible: true }).closed;
 }
 
 // The two sheet openers of the buy road.
