@@ -51,6 +51,8 @@ import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 const store = globalContainer;
+// A sheet stands this far below the top edge of the screen (the dialog host's sheet inset).
+const SHEET_TOP_INSET = 48;
 
 // The payment deadline, else the checkout deadline, else none ("").
 export function getCheckoutDate(order: OrderCreationResponseModel): string {
@@ -191,7 +193,7 @@ export function OnGoingOrderWidget({ order }: OnGoingOrderWidgetProps) {
   const bold = AppTextStyles.bodyMedium(locale, { fontWeight: 700 });
 
   return (
-    <View style={[styles.sheet, { height }]} testID="ongoing-order-sheet">
+    <View style={[styles.sheet, { height: height - SHEET_TOP_INSET }]} testID="ongoing-order-sheet">
       <View style={styles.topBar}>
         <Pressable
           accessibilityRole="button"
