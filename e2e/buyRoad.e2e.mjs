@@ -87,7 +87,9 @@ test('two ticket types checked out create one order with the anti-bot token and 
   app.assertNoPageErrors();
 });
 
-test('a member with a pending order is offered it instead, and cancelling it buys the new tickets', async (t) => {
+// A signed-in member with a pending order presses CHECK OUT: the ongoing-order sheet comes
+// up in place of the ticket sheet, and nothing is created.
+async function offeredPendingOrder(t) {
   const app = await signedIn(t);
   const endCheckoutAt = new Date(Date.now() + 10 * 60_000).toISOString();
   await seedOrders(app, [
@@ -101,25 +103,40 @@ test('a member with a pending order is offered it instead, and cancelling it buy
     },
   ]);
   await checkOutTwoTickets(app);
-
   const sheet = shown(app.page.getByTestId('ongoing-order-sheet'));
   await sheet.waitFor();
+  await app.standin.waitForRequest({ path: 'orders/VM-0901', method: 'GET' });
+  return { app, sheet };
+}
+
+test('a member with a pending order is offered it instead, and cancelling it buys the new tickets', async (t) => {
+  const { app, sheet } = await offeredPendingOrder(t);
   await shown(sheet.getByText('You currently have an ongoing order')).waitFor();
   await shown(sheet.getByText('#VM-0901')).waitFor();
   await shown(sheet.getByText('Zone B (฿ 1,500.00 x3)')).waitFor();
   await shown(sheet.getByText(/\b0?9:5\d minutes\b/)).waitFor();
   await app.screenshot('buy-road-ongoing-order');
-  await app.standin.waitForRequest({ path: 'orders/VM-0901', method: 'GET' });
   assert.equal(await app.page.getByTestId('ticket-selection-sheet').count(), 0);
   assert.equal((await orderPosts(app)).length, 0);
 
   await app.page.waitForTimeout(1100);
-  await shown(sheet.getByText('CANCEL AND PURCHASE NEW TICKETS')).click();
+  await shown(sheet.getByText('CANCEL AND PURCHASE NEW TICKETS', { exact: true })).click();
   await app.standin.waitForRequest({ path: 'orders/VM-0901/cancel', method: 'POST' });
   const post = await app.standin.waitForRequest({ path: 'orders', method: 'POST' });
   assert.equal(post.body.items.length, 2);
   await waitForPath(app, '/checkout');
   await app.page.getByTestId('ongoing-order-sheet').waitFor({ state: 'detached' });
   assert.equal((await orderPosts(app)).length, 1);
+  app.assertNoPageErrors();
+});
+
+test('continuing the pending order opens the checkout without creating or cancelling anything', async (t) => {
+  const { app, sheet } = await offeredPendingOrder(t);
+  await app.page.waitForTimeout(1100);
+  await shown(sheet.getByText('CONTINUE THIS ORDER', { exact: true })).click();
+  await waitForPath(app, '/checkout');
+  await app.page.getByTestId('ongoing-order-sheet').waitFor({ state: 'detached' });
+  assert.equal((await orderPosts(app)).length, 0);
+  assert.equal((await app.standin.requests({ path: 'orders/:ref/cancel' })).length, 0);
   app.assertNoPageErrors();
 });
