@@ -121,6 +121,17 @@ describe('countdown', () => {
     expect(timeoutTitle()).toBeTruthy();
   });
 
+  it('counts on from the seconds really left on return to the app', () => {
+    open(order({ endPaymentAt: inSeconds(90) }));
+    // Away for 30 seconds without a tick.
+    jest.setSystemTime(new Date(NOW.getTime() + 30_000));
+    act(() => appStateListener?.('active'));
+    expect(screen.getByText(/01:00/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(/00:59/)).toBeTruthy();
+    expect(timeoutTitle()).toBeNull();
+  });
+
   it('shows the time-out alert on return to the app after the deadline passed', () => {
     open(order({ endPaymentAt: inSeconds(90) }));
     // The countdown did not tick while the app was away.

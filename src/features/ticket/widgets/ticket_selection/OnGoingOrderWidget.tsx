@@ -94,7 +94,11 @@ export function OnGoingOrderWidget({ order }: OnGoingOrderWidgetProps) {
   const locale = useLocale();
   const { height } = useWindowDimensions();
   const closeSheet = useDialogClose();
-  const [startSeconds] = useState(() => DateTimeUtils.getRemainingSeconds(getCheckoutDate(order)));
+  // The countdown runs from the whole seconds left; on return to the app it starts again from
+  // the seconds then left, since it may not have ticked while the app was away.
+  const [startSeconds, setStartSeconds] = useState(() =>
+    DateTimeUtils.getRemainingSeconds(getCheckoutDate(order)),
+  );
   const countdown = checkoutCountDownControllerProvider(startSeconds);
   const secondsLeft = useAtomValue(countdown, { store });
   const [isExpanded, setExpanded] = useState(false);
@@ -136,7 +140,7 @@ export function OnGoingOrderWidget({ order }: OnGoingOrderWidgetProps) {
       if (state !== 'active') return;
       const left = DateTimeUtils.getRemainingSeconds(getCheckoutDate(order));
       if (store.get(countdown) === 0 || left === 0) setDeadlinePassed(true);
-      else store.set(countdown, left);
+      else setStartSeconds(left);
     });
     return () => subscription.remove();
   }, [countdown, order]);
