@@ -1,0 +1,74 @@
+import { createStore } from 'jotai';
+
+import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
+import { paymentStateProvider } from '@/features/checkout/providers/paymentProviders';
+import { orderCreationResponseModelSchema } from '@/features/ticket/models/orders/orderCreationResponseModel';
+
+import { OrderViewModel, paymentMethodFromText } from './orderViewModel';
+
+const order = (json: Record<string, unknown>) => orderCreationResponseModelSchema.parse(json);
+
+describe('paymentMethodFromText', () => {
+  it.each([
+    ['qr', 'qr'],
+    ['mobileBanking', 'mobileBanking'],
+    ['KBANK', 'KBANK'],
+    ['kbank', 'KBANK'],
+    ['', 'other'],
+    ['paypal', 'other'],
+  ])('%s → %s', (text, member) => {
+    expect(paymentMethodFromText(text)).toBe(member);
+  });
+});
+
+describe('OrderViewModel', () => {
+  it.each([
+    ['a card order', 'card', { paymentMethod: 'card', installmentPeriod: null }],
+    [
+      'a card-instalment order',
+      'creditInstallment',
+      { paymentMethod: 'creditInstallment', installmentPeriod: 6 },
+    ],
+  ])('updateProvider takes the first payment of %s, its bank active', (_case, method, selected) => {
+    const store = createStore();
+    new OrderViewModel(store).updateProvider(
+      order({
+        deliveryMethod: 'DELIVERY',
+        paymentInformation: { method },
+        orderPayments: [
+          { paymentMethod: 'card', installmentTerm: method === 'card' ? null : 6, bank: 'KBANK' },
+          { paymentMethod: 'qr' },
+        ],
+      }),
+    );
+    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject(selected);
+    expect(store.get(paymentStateProvider).activePayment).toEqual({
+      paymentMethod: 'KBANK',
+      id: null,
+    });
+    expect(store.get(deliveryMethodProvider)).toBe('delivery');
+  });
+
+  it('updateProvider leaves everything as it was for an order without payments', () => {
+    const store = createStore();
+    new OrderViewModel(store).updateProvider(order({ deliveryMethod: 'DELIVERY' }));
+    expect(store.get(paymentStateProvider).selectedPayment).toBeNull();
+    expect(store.get(deliveryMethodProvider)).toBeNull();
+  });
+
+  it('updateProviderForTessaro takes the instalment method with its sub-method', () => {
+    const store = createStore();
+    new OrderViewModel(store).updateProviderForTessaro(
+      order({
+        deliveryMethod: 'SELF_PICKUP',
+        paymentInformation: { method: 'cashInstallment', subPayment: { method: 'qr' } },
+      }),
+    );
+    expect(store.get(paymentStateProvider).selectedPayment).toEqual({
+      paymentMethod: 'cashInstallment',
+      tessaroParams: { tessaroPaymentMethod: 'qr' },
+      saveTrueWalletForFutureUse: false,
+    });
+    expect(store.get(deliveryMethodProvider)).toBe('self_pickup');
+  });
+});
