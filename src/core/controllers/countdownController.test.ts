@@ -108,4 +108,17 @@ describe('checkoutCountDownControllerProvider', () => {
     unsubs.forEach((u) => u());
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('counts on from a value written while it runs, instead of undoing the write', () => {
+    const store = createStore();
+    const countdown = checkoutCountDownControllerProvider(60);
+    const unsub = store.sub(countdown, () => {});
+    jest.advanceTimersByTime(2000);
+    store.set(countdown, 20);
+    expect(store.get(countdown)).toBe(20);
+    jest.advanceTimersByTime(1000);
+    expect(store.get(countdown)).toBe(19);
+    expect(jest.getTimerCount()).toBe(1);
+    unsub();
+  });
 });

@@ -61,27 +61,48 @@ const running = new Set<() => void>();
 
 function createCountdownAtom(startSeconds: number): CountdownAtom {
   const secondsLeft: PrimitiveAtom<number> = atom(Math.max(0, Math.trunc(startSeconds)));
+  // While watched: starts the controller again from a value written from outside, so the next
+  // tick counts on from that value instead of undoing it.
+  let restartFrom: ((seconds: number) => void) | null = null;
+  let ticking = false;
   const countdown: CountdownAtom = atom(
     (get) => get(secondsLeft),
-    (_get, set, value: number) => set(secondsLeft, value),
+    (_get, set, value: number) => {
+      set(secondsLeft, Math.max(0, Math.trunc(value)));
+      if (!ticking) restartFrom?.(value);
+    },
   );
   countdown.onMount = (setSecondsLeft) => {
-    let controller: CountdownController;
-    const start = () => {
-      controller = new CountdownController(startSeconds);
-      setSecondsLeft(controller.state);
-      controller.addListener(setSecondsLeft);
+    let controller: CountdownController | null = null;
+    const start = (seconds: number) => {
+      controller?.dispose();
+      controller = new CountdownController(seconds);
+      controller.addListener((left) => {
+        ticking = true;
+        try {
+          setSecondsLeft(left);
+        } finally {
+          ticking = false;
+        }
+      });
       controller.startTimer();
     };
-    start();
     const restart = () => {
-      controller.dispose();
-      start();
+      start(startSeconds);
+      ticking = true;
+      try {
+        setSecondsLeft(startSeconds);
+      } finally {
+        ticking = false;
+      }
     };
+    restart();
+    restartFrom = start;
     running.add(restart);
     return () => {
       running.delete(restart);
-      controller.dispose();
+      restartFrom = null;
+      controller?.dispose();
       if (countdowns.get(startSeconds) === countdown) countdowns.delete(startSeconds);
     };
   };
