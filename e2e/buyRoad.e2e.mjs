@@ -4,31 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, emulator, openApp, uniqueEmail, waitForPath } from './helpers.mjs';
+import { bench, openSignedIn, shown, waitForPath } from './helpers.mjs';
 
-const PASSWORD = 'Velmora-pass1';
 const TURNSTILE = 'e2e-turnstile-token';
-const shown = (locator) => locator.filter({ visible: true }).first();
 
-async function signedIn(t) {
-  const email = uniqueEmail('buyer');
-  await emulator().createAccount({ email, password: PASSWORD });
-  const app = await openApp(t, '/login', {
-    storage: { hasOnboarded: 'true' },
-    remoteConfig: { maintenance_mode_enabled: 'false', cloudflare_key: TURNSTILE },
+const signedIn = (t) =>
+  openSignedIn(t, {
+    label: 'buyer',
+    profile: { id: 'member-3', firstName: 'Ploy' },
+    remoteConfig: { cloudflare_key: TURNSTILE },
   });
-  await app.standin.override({
-    path: 'users/me',
-    method: 'GET',
-    body: { id: 'member-3', email, firstName: 'Ploy', isArtistPreferenceCompleted: true },
-  });
-  await shown(app.page.getByLabel('Email')).fill(email);
-  await shown(app.page.getByLabel('Password', { exact: true })).fill(PASSWORD);
-  await app.page.waitForTimeout(1100);
-  await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
-  await waitForPath(app, /^\/navbar/);
-  return app;
-}
 
 async function seedOrders(app, orders) {
   const res = await fetch(`${bench.standinUrl}/api/v1/bench/orders`, {

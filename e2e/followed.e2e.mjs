@@ -4,30 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { emulator, openApp, uniqueEmail, waitFor, waitForPath } from './helpers.mjs';
+import { openApp, openSignedIn, shown, waitFor, waitForPath } from './helpers.mjs';
 
-const PASSWORD = 'Velmora-pass1';
-const shown = (locator) => locator.filter({ visible: true }).first();
-
-async function signedIn(t) {
-  const email = uniqueEmail('follower');
-  await emulator().createAccount({ email, password: PASSWORD });
-  const app = await openApp(t, '/login', {
-    storage: { hasOnboarded: 'true' },
-    remoteConfig: { maintenance_mode_enabled: 'false' },
-  });
-  await app.standin.override({
-    path: 'users/me',
-    method: 'GET',
-    body: { id: 'member-2', email, firstName: 'Mali', isArtistPreferenceCompleted: true },
-  });
-  await shown(app.page.getByLabel('Email')).fill(email);
-  await shown(app.page.getByLabel('Password', { exact: true })).fill(PASSWORD);
-  await app.page.waitForTimeout(1100);
-  await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
-  await waitForPath(app, /^\/navbar/);
-  return app;
-}
+const signedIn = (t) =>
+  openSignedIn(t, { label: 'follower', profile: { id: 'member-2', firstName: 'Mali' } });
 
 const heart = (app, name) => shown(app.page.getByRole('button', { name, exact: true }));
 const posts = async (app, path) =>

@@ -239,3 +239,34 @@ export async function waitForPath(app, pattern, timeoutMs = TIMEOUT_MS) {
   const test = (p) => (pattern instanceof RegExp ? pattern.test(p) : p === pattern);
   return waitFor(() => test(currentPath(app)) && currentPath(app), timeoutMs, `path ${pattern}`);
 }
+
+// Screens stay stacked in the page: act on the one that is shown.
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
+export const MEMBER_PASSWORD = 'Velmora-pass1';
+
+// A member with a fresh account signed in through the login screen, landed on the navbar.
+//   options.label: the start of the member's address
+//   options.profile: fields of the users/me answer beside the address
+//   options.remoteConfig: values beside maintenance_mode_enabled: 'false'
+// Gives what openApp gives.
+export async function openSignedIn(t, { label = 'member', profile = {}, remoteConfig = {} } = {}) {
+  const email = uniqueEmail(label);
+  await emulator().createAccount({ email, password: MEMBER_PASSWORD });
+  const app = await openApp(t, '/login', {
+    storage: { hasOnboarded: 'true' },
+    remoteConfig: { maintenance_mode_enabled: 'false', ...remoteConfig },
+  });
+  await app.standin.override({
+    path: 'users/me',
+    method: 'GET',
+    body: { email, isArtistPreferenceCompleted: true, ...profile },
+  });
+  await shown(app.page.getByLabel('Email')).fill(email);
+  await shown(app.page.getByLabel('Password', { exact: true })).fill(MEMBER_PASSWORD);
+  // Buttons ignore a tap within a second of the last one.
+  await app.page.waitForTimeout(1100);
+  await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
+  await waitForPath(app, /^\/navbar/);
+  return app;
+}
