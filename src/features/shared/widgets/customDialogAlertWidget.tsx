@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/app/router/appRouter';
@@ -22,6 +22,8 @@ const router = () => store.get(routerProvider);
 
 type FrameProps = {
   readonly iconCodePoint?: number;
+  /** An icon of the body's own, shown in place of the glyph. */
+  readonly icon?: ReactNode;
   readonly title: string;
   readonly text: string;
   readonly buttonText: string;
@@ -29,9 +31,10 @@ type FrameProps = {
   readonly onCloseIcon: () => void;
 };
 
-/** Close cross, red icon, title, text and a red full-width button. */
+/** Close cross, red icon (or the body's own), title, text and a red full-width button. */
 export function AlertBodyFrame({
   iconCodePoint = IconGlyph.circleXmark,
+  icon,
   title,
   text,
   buttonText,
@@ -50,7 +53,9 @@ export function AlertBodyFrame({
       >
         <Icon codePoint={IconGlyph.xmark} weight="solid" size={20} color={AppColors.darkText} />
       </Pressable>
-      <Icon codePoint={iconCodePoint} weight="regular" size={46} color={AppColors.error} />
+      {icon ?? (
+        <Icon codePoint={iconCodePoint} weight="regular" size={46} color={AppColors.error} />
+      )}
       <AppText style={[AppTextStyles.titleSmall(locale), styles.title]}>{title}</AppText>
       <AppText
         style={[AppTextStyles.bodyMedium(locale, { color: AppColors.darkText }), styles.text]}
