@@ -159,13 +159,14 @@ describe('checkoutTickets', () => {
     expect(store.get(loadingProvider)).toBe(false);
   });
 
-  it('does nothing more once the sheet has gone', async () => {
-    const { deps, viewModel } = setUp({
+  it('does nothing more once the sheet has gone, busy flag down', async () => {
+    const { store, deps, viewModel } = setUp({
       orderList: async () => right({ data: [order({ reference: 'VM-1' })], meta: {} } as never),
     });
     await viewModel.checkoutTickets({ isMounted: () => false });
     expect(deps.closeSheets).not.toHaveBeenCalled();
     expect(deps.showOnGoingOrderModal).not.toHaveBeenCalled();
+    expect(store.get(loadingProvider)).toBe(false);
   });
 
   it('creates one order, however often CHECK OUT is pressed while it runs', async () => {

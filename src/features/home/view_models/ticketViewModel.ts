@@ -135,7 +135,11 @@ export class TicketViewModel {
       this.ref.set(loadingProvider, false);
       return;
     }
-    if (!context.isMounted()) return;
+    // The sheet went meanwhile: nothing more is shown, but the busy flag must not stay up.
+    if (!context.isMounted()) {
+      this.ref.set(loadingProvider, false);
+      return;
+    }
     this.deps.closeSheets();
     this.ref.set(loadingProvider, false);
     await this.deps.showOnGoingOrderModal(context, detail.value);
