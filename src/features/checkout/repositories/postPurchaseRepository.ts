@@ -3,9 +3,12 @@ import { atom } from 'jotai';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
-import { SecureStorage } from '@/core/storage/secureStorage';
-import { type Either, left, right } from '@/core/types/either';
-import { type DiscoveryHttp, toFailure } from '@/features/home/repositories/repositorySupport';
+import type { Either } from '@/core/types/either';
+import {
+  defaultReadToken,
+  type DiscoveryHttp,
+  valueOrFailure,
+} from '@/features/home/repositories/repositorySupport';
 
 export type PostPurchaseEndpoints = {
   readonly review: (orderRef: string) => string;
@@ -14,7 +17,7 @@ export type PostPurchaseEndpoints = {
 
 const defaultEndpoints: PostPurchaseEndpoints = {
   review: (orderRef) => ApiConfig.submitOrderRating(orderRef),
-  readToken: () => SecureStorage.getSecureToken(),
+  readToken: defaultReadToken,
 };
 
 // The body holds exactly one key: the skip, or the rating.
@@ -37,16 +40,14 @@ export class PostPurchaseRepository {
     orderRef: string,
     rating: number | null,
   ): Promise<Either<string, Failure<ErrorStatus> | null>> {
-    try {
+    return valueOrFailure(async () => {
       await this.client.post(
         this.endpoints.review(orderRef),
         (await this.endpoints.readToken()) ?? '',
         { data: orderReviewBody(skip, rating) },
       );
-      return left('');
-    } catch (error) {
-      return right(toFailure(error));
-    }
+      return '';
+    });
   }
 }
 

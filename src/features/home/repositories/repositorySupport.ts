@@ -4,6 +4,7 @@ import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { pathSegment } from '@/core/network/pathSegment';
 import { SecureStorage } from '@/core/storage/secureStorage';
+import { type Either, left, right } from '@/core/types/either';
 
 // The verbs discovery calls; the shared client fits it, and so do test doubles.
 export type DiscoveryHttp = Pick<ApiClient, 'get' | 'post'>;
@@ -34,6 +35,18 @@ export function queryString(params: readonly (readonly [string, string | null])[
 
 export function toFailure(error: unknown): Failure<ErrorStatus> | null {
   return new ErrorHandlerUtils().getError(error);
+}
+
+// For calls that answer the other way round: the value on the left, on the right the failure,
+// or none when the member's sign-in has expired. Never throws.
+export async function valueOrFailure<T>(
+  call: () => Promise<T>,
+): Promise<Either<T, Failure<ErrorStatus> | null>> {
+  try {
+    return left(await call());
+  } catch (error) {
+    return right(toFailure(error));
+  }
 }
 
 // What may be logged of an error: its kind and status, never headers or bodies.

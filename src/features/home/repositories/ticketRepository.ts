@@ -28,7 +28,7 @@ import {
   ticketShowTimesListSchema,
 } from '../models/ticketShowTimesModel';
 import { ticketsProvider } from '../providers/ticketCart';
-import { type DiscoveryHttp, toFailure } from './repositorySupport';
+import { type DiscoveryHttp, valueOrFailure } from './repositorySupport';
 
 // The message of a failed list load that is not an HTTP error.
 export const DEFAULT_ERROR_MESSAGE = 'Default Error';
@@ -123,15 +123,13 @@ export class TicketRepository {
   async createOrder(
     request: OrderCreationRequestModel,
   ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
-    try {
+    return valueOrFailure(async () => {
       const token = (await this.deps.readToken()) ?? '';
       const res = await this.client.post(ApiConfig.createOrder(), token, {
         data: orderCreationBody(request),
       });
-      return left(orderCreationResponseModelSchema.parse(res.data));
-    } catch (error) {
-      return right(toFailure(error));
-    }
+      return orderCreationResponseModelSchema.parse(res.data);
+    });
   }
 
   // One offer as a cart line; an offer without a definition gives a line without its values.

@@ -2,9 +2,12 @@ import { ApiConfig } from '@/core/network/apiConfig';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
-import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
-import { type DiscoveryHttp, toFailure } from '@/features/home/repositories/repositorySupport';
+import {
+  defaultReadToken,
+  type DiscoveryHttp,
+  valueOrFailure,
+} from '@/features/home/repositories/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
@@ -23,7 +26,7 @@ export type OrderTrackingEndpoints = {
 
 const defaultEndpoints: OrderTrackingEndpoints = {
   orders: (...args) => ApiConfig.getOrders(...args),
-  readToken: () => SecureStorage.getSecureToken(),
+  readToken: defaultReadToken,
 };
 
 // An HTTP failure carries the text of its mapped status; anything else (no token, a malformed
@@ -67,13 +70,11 @@ export class OrderTrackingRepository {
   async getOrderDetail(
     orderRef: string,
   ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
-    try {
+    return valueOrFailure(async () => {
       const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: (await this.endpoints.readToken()) ?? '',
       });
-      return left(orderCreationResponseModelSchema.parse(res.data));
-    } catch (error) {
-      return right(toFailure(error));
-    }
+      return orderCreationResponseModelSchema.parse(res.data);
+    });
   }
 }
