@@ -29,6 +29,8 @@ beforeEach(() => {
   store.set(getTicketEventID, '');
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ticket loaders', () => {
   it('loads the show-time days of the keyed event', async () => {
     const days = await store.get(getTicketShowTimeProvider('show-1'));
@@ -58,6 +60,26 @@ describe('ticket loaders', () => {
     expect((await store.get(loader)).map((l) => l.id)).toEqual(['st-2-a']);
     expect(store.get(ticketsProvider).map((l) => l.id)).toEqual(['st-2-a']);
     unsubscribe();
+  });
+
+  it('keeps the cart of the sheet now open when an older load answers late', async () => {
+    const answers = new Map<string, (value: { data: unknown }) => void>();
+    jest.spyOn(mockHttp.client, 'get').mockImplementation(
+      (url: string) =>
+        new Promise((resolve) => {
+          answers.set(url.split('/').at(-2)!, resolve);
+        }) as never,
+    );
+    // A sheet of event X opens and closes before its ticket types arrive; event Y's opens.
+    store.set(getTicketEventID, 'st-x');
+    const slow = refreshLoader(getTicketTypeProvider('event-x'));
+    store.set(getTicketEventID, 'st-y');
+    const open = refreshLoader(getTicketTypeProvider('event-y'));
+    answers.get('st-y')!({ data: offers('st-y') });
+    const shown = await open;
+    answers.get('st-x')!({ data: offers('st-x') });
+    await slow;
+    expect(store.get(ticketsProvider)).toBe(shown);
   });
 
   it('fails the load with the message of the failure', async () => {

@@ -24,6 +24,20 @@ export const getTicketShowTimeProvider = loaderFamily((customURL: string) =>
 
 const ticketTypeLoaders = new Map<string, Loader<Ticket[]>>();
 
+// Counts the ticket-type loads started, over every event: only the latest may fill the cart,
+// so that a slow answer for a sheet already closed (another show time, another event) cannot
+// replace the lines of the sheet now open.
+let ticketTypeLoadCount = 0;
+
+function latestLoadStore(): Pick<Store, 'set'> {
+  const load = ++ticketTypeLoadCount;
+  return {
+    set: ((...args: Parameters<Store['set']>) => {
+      if (load === ticketTypeLoadCount) globalContainer.set(...args);
+    }) as Store['set'],
+  };
+}
+
 // The cart lines of the chosen show time, keyed by the event's customURL. The show-time id is
 // read, not watched: the show-time button sets it and then invalidates the family.
 export function getTicketTypeProvider(customURL: string): Loader<Ticket[]> {
@@ -32,7 +46,7 @@ export function getTicketTypeProvider(customURL: string): Loader<Ticket[]> {
     loader = loaderAtom<Ticket[]>(async (get) =>
       get(ticketRepositoryProvider).getShowTimesTicketType(
         customURL,
-        globalContainer,
+        latestLoadStore(),
         globalContainer.get(getTicketEventID),
       ),
     );
