@@ -7,21 +7,11 @@ import { recordEquals } from '@/features/home/models/readRecord';
 // null), an enumeration by its exact wire text, a nested record by its own schema. A text that
 // names no member fails the whole record.
 export function optWire<T extends string>(codec: WireCodec<T>) {
+  const toMember = memberOf(codec);
   return z
     .string()
     .nullish()
-    .transform((v, ctx): T | null => {
-      if (v == null) return null;
-      const member = codec.fromWire(v);
-      if (member === null) {
-        ctx.addIssue({
-          code: 'custom',
-          message: `\`${v}\` is not one of the supported values: ${codec.wireTexts.join(', ')}`,
-        });
-        return z.NEVER;
-      }
-      return member;
-    });
+    .transform((v, ctx): T | null => (v == null ? null : toMember(v, ctx)));
 }
 
 export function optRecord<S extends z.ZodType>(schema: S) {
@@ -87,7 +77,12 @@ function formatValue(value: unknown, form?: (v: unknown) => string): string {
 
 // An enumeration that must be there: absent, null or an unknown text all fail the record.
 export function reqWire<T extends string>(codec: WireCodec<T>) {
-  return z.string().transform((v, ctx): T => {
+  return z.string().transform(memberOf(codec));
+}
+
+// The member a wire text names; a text that names none is an issue that fails the record.
+function memberOf<T extends string>(codec: WireCodec<T>) {
+  return (v: string, ctx: Pick<z.core.$RefinementCtx, 'addIssue'>): T => {
     const member = codec.fromWire(v);
     if (member === null) {
       ctx.addIssue({
@@ -97,5 +92,5 @@ export function reqWire<T extends string>(codec: WireCodec<T>) {
       return z.NEVER;
     }
     return member;
-  });
+  };
 }
