@@ -30,14 +30,14 @@ export default function ConsentManagementView() {
           {tr('cm_app_bar')}
         </Text>
         <ConsentItem
-          title="cm_velmora_consent_title"
-          subtitle="cm_velmora_consent_subtitle"
+          title={tr('cm_velmora_consent_title')}
+          subtitle={tr('cm_velmora_consent_subtitle')}
           // No payload: the platform's own consents.
           onTap={() => router().push('/velmoraConsents')}
         />
         <ConsentItem
-          title="cm_organizer_consent_title"
-          subtitle="cm_organizer_consent_subtitle"
+          title={tr('cm_organizer_consent_title')}
+          subtitle={tr('cm_organizer_consent_subtitle')}
           onTap={() => router().push('/partnersConsents')}
         />
       </ScrollView>

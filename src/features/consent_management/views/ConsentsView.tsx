@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/app/router/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -16,7 +15,7 @@ import { useLocale } from '@/theme/fonts';
 import type { ConsentModel } from '../models/consentModel';
 import { PartnerConsentModel } from '../models/partnerConsentModel';
 import { consentProvider, type ConsentsViewModel } from '../view_models/consentsViewModel';
-import { ConsentAppBar } from '../widgets/ConsentAppBar';
+import { ConsentPage } from '../widgets/ConsentPage';
 import { ConsentRadio } from '../widgets/ConsentRadio';
 import { inLanguage } from '../widgets/consentText';
 import { useLoadErrorAlert } from '../widgets/useLoadErrorAlert';
@@ -125,49 +124,40 @@ export default function ConsentsView({ args }: RouteScreenProps) {
     if (ask && isMounted()) void showWithdrawConsentAlert(withdraw);
   };
 
-  let body: React.ReactNode = null;
-  if (state.isLoading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.blue} accessibilityLabel={tr('a11y_loading')} />
-      </View>
-    );
-  } else if (state.errorText === null) {
-    const name = partner?.organizerName;
-    body = (
-      <ScrollView contentContainerStyle={styles.body}>
-        {name ? <OrganizerHeading name={name} /> : null}
-        {state.consents.map((consent, index) => (
-          <ConsentSection
-            key={consent.id ?? `consent-${index}`}
-            consent={consent}
-            index={index}
-            vm={vm}
-            isLast={index === state.consents.length - 1}
-          />
-        ))}
-        <ButtonWidget
-          text={tr('payment_confirm')}
-          backgroundColor={AppColors.navy}
-          fontSize={16}
-          onPressed={vm.isButtonActive && !sending ? () => void confirm() : null}
-          style={styles.confirm}
-        />
-      </ScrollView>
-    );
-  }
+  const name = partner?.organizerName;
   return (
-    <SafeAreaView style={styles.page} testID="consents-screen">
-      <ConsentAppBar title={tr('cm_app_bar')} fallbackRouteName="consentManagement" />
-      <View style={styles.flex}>{body}</View>
-    </SafeAreaView>
+    <ConsentPage
+      testID="consents-screen"
+      title={tr('cm_app_bar')}
+      fallbackRouteName="consentManagement"
+      isLoading={state.isLoading}
+    >
+      {state.errorText === null ? (
+        <ScrollView contentContainerStyle={styles.body}>
+          {name ? <OrganizerHeading name={name} /> : null}
+          {state.consents.map((consent, index) => (
+            <ConsentSection
+              key={consent.id ?? `consent-${index}`}
+              consent={consent}
+              index={index}
+              vm={vm}
+              isLast={index === state.consents.length - 1}
+            />
+          ))}
+          <ButtonWidget
+            text={tr('payment_confirm')}
+            backgroundColor={AppColors.navy}
+            fontSize={16}
+            onPressed={vm.isButtonActive && !sending ? () => void confirm() : null}
+            style={styles.confirm}
+          />
+        </ScrollView>
+      ) : null}
+    </ConsentPage>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  page: { flex: 1, backgroundColor: AppColors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   section: { borderBottomWidth: 1, borderBottomColor: AppColors.border, paddingBottom: 16 },
   consent: { paddingTop: 16, gap: 8 },
