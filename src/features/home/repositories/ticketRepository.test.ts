@@ -6,7 +6,7 @@ import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorStatus } from '@/core/network/failure';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { OrderCreationRequestModel } from '@/features/ticket/models/orderCreationRequestModel';
-import { Ticket } from '@/features/ticket/models/ticket';
+import { testTicket } from '@/features/ticket/models/ticket.testing';
 
 import { ticketsProvider } from '../providers/ticketCart';
 import { fakeHttp, httpError } from './fakeHttp.testing';
@@ -37,20 +37,7 @@ const zoneA = {
 const bare = { id: 'sttt-b', state: 'SOLD_OUT' };
 
 const cartLine = (id: string, count: number) =>
-  new Ticket({
-    id,
-    name: null,
-    price: '0.00',
-    descriptionEN: null,
-    descriptionTH: null,
-    minPurchasedPerOrder: null,
-    maxPurchasedPerOrder: null,
-    warningMessageEN: null,
-    warningMessageTH: null,
-    count,
-    state: TicketType.buyNow,
-    availablePaymentOptions: [],
-  });
+  testTicket({ id, name: null, price: '0.00', count });
 
 describe('TicketRepository reads', () => {
   it('asks for the grouped show times without the member token', async () => {

@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { TicketType } from '@/core/enums/ticketType';
 import { setApiRemoteConfig } from '@/core/network/apiConfig';
 import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
-import { Ticket } from '@/features/ticket/models/ticket';
+import { testTicket } from '@/features/ticket/models/ticket.testing';
 
 import { ticketsProvider } from '../providers/ticketCart';
 import { buildOrderCreationRequest } from './ticketOrderRequest';
@@ -12,20 +12,7 @@ const DAY_MS = 86_400_000;
 const now = new Date('2026-06-01T10:00:00Z');
 
 const line = (id: string, count: number, state: TicketType | null = TicketType.buyNow) =>
-  new Ticket({
-    id,
-    name: id,
-    price: '0.00',
-    descriptionEN: null,
-    descriptionTH: null,
-    minPurchasedPerOrder: null,
-    maxPurchasedPerOrder: null,
-    warningMessageEN: null,
-    warningMessageTH: null,
-    count,
-    state,
-    availablePaymentOptions: [],
-  });
+  testTicket({ id, name: id, price: '0.00', count, state });
 
 function setUp(daysAgo: number | null) {
   const store = createStore();

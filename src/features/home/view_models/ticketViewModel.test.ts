@@ -24,7 +24,7 @@ import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes
 import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
 import { GeneralErrorWidget } from '@/features/shared/widgets/customDialogAlertWidget';
 import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { Ticket } from '@/features/ticket/models/ticket';
+import { testTicket } from '@/features/ticket/models/ticket.testing';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
@@ -46,20 +46,7 @@ const order = (json: Record<string, unknown>): OrderCreationResponseModel =>
   orderCreationResponseModelSchema.parse(json);
 
 const line = (id: string, count: number, state: TicketType = TicketType.buyNow) =>
-  new Ticket({
-    id,
-    name: id,
-    price: '100.00',
-    descriptionEN: null,
-    descriptionTH: null,
-    minPurchasedPerOrder: null,
-    maxPurchasedPerOrder: null,
-    warningMessageEN: null,
-    warningMessageTH: null,
-    count,
-    state,
-    availablePaymentOptions: [],
-  });
+  testTicket({ id, name: id, price: '100.00', count, state });
 
 const mounted: ScreenContext = { isMounted: () => true };
 

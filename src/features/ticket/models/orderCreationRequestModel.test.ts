@@ -1,27 +1,12 @@
-import { TicketType } from '@/core/enums/ticketType';
-
 import {
   OrderCreationRequestModel,
   orderCreationBody,
   orderCreationRequestModelToJson,
 } from './orderCreationRequestModel';
-import { Ticket } from './ticket';
+import { testTicket } from './ticket.testing';
 
 const line = (id: string | null, count: number) =>
-  new Ticket({
-    id,
-    name: id,
-    price: '1,500.00',
-    descriptionEN: null,
-    descriptionTH: null,
-    minPurchasedPerOrder: 1,
-    maxPurchasedPerOrder: 4,
-    warningMessageEN: null,
-    warningMessageTH: null,
-    count,
-    state: TicketType.buyNow,
-    availablePaymentOptions: [],
-  });
+  testTicket({ id, name: id, minPurchasedPerOrder: 1, maxPurchasedPerOrder: 4, count });
 
 describe('OrderCreationRequestModel', () => {
   it('makes one item per line, in cart order, with its id and quantity', () => {

@@ -2,26 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
-import { Ticket, type TicketFields } from '@/features/ticket/models/ticket';
+import type { TicketFields } from '@/features/ticket/models/ticket';
+import { testTicket } from '@/features/ticket/models/ticket.testing';
 import { i18n } from '@/localization/i18n';
 
 import { TicketWidget } from './TicketWidget';
 
 function card(fields: Partial<TicketFields>) {
-  const ticket = new Ticket({
-    id: 'a',
-    name: 'Zone A',
-    price: '1,500.00',
-    descriptionEN: null,
-    descriptionTH: null,
-    minPurchasedPerOrder: null,
-    maxPurchasedPerOrder: null,
-    warningMessageEN: null,
-    warningMessageTH: null,
-    state: TicketType.buyNow,
-    availablePaymentOptions: [],
-    ...fields,
-  });
+  const ticket = testTicket(fields);
   render(<TicketWidget ticket={ticket} date="11 Feb 2026" time="19:30" />);
 }
 

@@ -3,12 +3,11 @@ import React from 'react';
 
 import { routerProvider } from '@/app/router/appRouter';
 import { fakeRouter } from '@/app/router/fakeRouter.testing';
-import { TicketType } from '@/core/enums/ticketType';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { ticketsProvider } from '@/features/home/providers/ticketProviders';
 import { ticketViewModelProvider } from '@/features/home/view_models/ticketViewModel';
-import { Ticket } from '@/features/ticket/models/ticket';
+import { testTicket } from '@/features/ticket/models/ticket.testing';
 
 import { ticketInCartProvider } from './ticketInCartProvider';
 import { TotalTicketWidget } from './TotalTicketWidget';
@@ -22,20 +21,7 @@ const viewModel = store.get(ticketViewModelProvider);
 const checkOut = () => screen.getByRole('button', { name: 'CHECK OUT' });
 
 function chooseOne() {
-  const ticket = new Ticket({
-    id: 'a',
-    name: 'Zone A',
-    price: '1,500.00',
-    descriptionEN: null,
-    descriptionTH: null,
-    minPurchasedPerOrder: null,
-    maxPurchasedPerOrder: null,
-    warningMessageEN: null,
-    warningMessageTH: null,
-    count: 1,
-    state: TicketType.buyNow,
-    availablePaymentOptions: [],
-  });
+  const ticket = testTicket({ count: 1 });
   store.set(ticketsProvider, [ticket]);
   store.set(ticketInCartProvider, { count: 1, total: '1,500.00' });
 }

@@ -1,5 +1,6 @@
 import { TicketType } from '@/core/enums/ticketType';
 import { Ticket, type TicketFields } from '@/features/ticket/models/ticket';
+import { testTicket } from '@/features/ticket/models/ticket.testing';
 
 import { emptyTicketData, type TicketData } from './ticketInCartProvider';
 import {
@@ -14,20 +15,7 @@ import {
 } from './ticketQuantity';
 
 function line(fields: Partial<TicketFields> = {}): Ticket {
-  return new Ticket({
-    id: 'a',
-    name: 'Zone A',
-    price: '1,500.00',
-    descriptionEN: null,
-    descriptionTH: null,
-    minPurchasedPerOrder: null,
-    maxPurchasedPerOrder: null,
-    warningMessageEN: null,
-    warningMessageTH: null,
-    state: TicketType.buyNow,
-    availablePaymentOptions: [],
-    ...fields,
-  });
+  return testTicket(fields);
 }
 
 describe('convertToDouble', () => {
