@@ -250,6 +250,26 @@ describe('cancel and purchase new tickets', () => {
     expect(initialize).not.toHaveBeenCalled();
     await act(async () => finish());
   });
+
+  it('makes no order and lowers the busy flag when the sheet went before the cancel answered', async () => {
+    let finish: () => void = () => {};
+    cancelOrder.mockReturnValue(
+      new Promise((resolve) => {
+        finish = () => resolve({ kind: 'left', value: '' });
+      }),
+    );
+    open(order({}));
+    await act(async () => fireEvent.press(cancelButton()));
+    // The deadline passes meanwhile; closing the time-out alert takes the sheet with it.
+    act(() => jest.advanceTimersByTime(91_000));
+    expect(timeoutTitle()).toBeTruthy();
+    act(() => {
+      while (isDialogOpen()) closeDialog();
+    });
+    await act(async () => finish());
+    expect(createOrder).not.toHaveBeenCalled();
+    expect(globalContainer.get(loadingProvider)).toBe(false);
+  });
 });
 
 it('the close icon closes the sheet and nothing else happens', () => {

@@ -183,7 +183,13 @@ export function OnGoingOrderWidget({ order }: OnGoingOrderWidgetProps) {
     }
     countdownStopped.current = true;
     store.set(orderProvider, order);
-    if (mounted.current) await store.get(ticketViewModelProvider).createOrder(context);
+    // The sheet went meanwhile (its time-out alert took it): no order is made, and the busy
+    // flag raised for the cancel comes down.
+    if (!mounted.current) {
+      store.set(loadingProvider, false);
+      return;
+    }
+    await store.get(ticketViewModelProvider).createOrder(context);
     if (mounted.current) closeSheet();
   };
 
