@@ -3,7 +3,7 @@ import React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
 import { makeEventModel } from '@/features/home/models/eventModel';
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import { testShowTime as showTime } from '@/features/home/models/showTimeModel.testing';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import { i18n } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';
@@ -14,18 +14,6 @@ import { TicketDisplayTimeWidget } from './TicketDisplayTimeWidget';
 jest.mock('@/config/customDateDisplayEvents', () => ({
   customDateDisplayEvents: new Map([['listed-fest', '2025-03-09T15:00:00Z']]),
 }));
-
-const showTime = (fields: Partial<ShowTimeModel>): ShowTimeModel => ({
-  id: null,
-  eventId: null,
-  name: null,
-  startDate: null,
-  endDate: null,
-  createdAt: null,
-  updatedAt: null,
-  state: null,
-  ...fields,
-});
 
 const event = makeEventModel({
   customURL: 'plain-fest',

@@ -3,24 +3,12 @@ import React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
 import { makeEventModel } from '@/features/home/models/eventModel';
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import { testShowTime as showTime } from '@/features/home/models/showTimeModel.testing';
 import { i18n } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';
 
 import type { TicketButtonArgs } from './ticketButtonArgs';
 import { TicketExpansionTile } from './TicketExpansionTile';
-
-const showTime = (fields: Partial<ShowTimeModel>): ShowTimeModel => ({
-  id: null,
-  eventId: null,
-  name: null,
-  startDate: null,
-  endDate: null,
-  createdAt: null,
-  updatedAt: null,
-  state: null,
-  ...fields,
-});
 
 const event = makeEventModel({
   customURL: 'plain-fest',

@@ -1,4 +1,5 @@
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import { testShowTime } from '@/features/home/models/showTimeModel.testing';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 
 import {
@@ -9,17 +10,8 @@ import {
   usesDateRange,
 } from './ticketDateTexts';
 
-const showTime = (fields: Partial<ShowTimeModel> = {}): ShowTimeModel => ({
-  id: 's1',
-  eventId: 'e1',
-  name: null,
-  startDate: null,
-  endDate: null,
-  createdAt: null,
-  updatedAt: null,
-  state: null,
-  ...fields,
-});
+const showTime = (fields: Partial<ShowTimeModel> = {}): ShowTimeModel =>
+  testShowTime({ id: 's1', eventId: 'e1', ...fields });
 
 const listed: ReadonlyMap<string, string> = new Map([['listed-fest', '2025-03-09T15:00:00Z']]);
 
