@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
+import { useState } from 'react';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import type { Loader } from './loader';
+import { type Loader, refreshLoader } from './loader';
 
 export type LoaderState<T> = {
   readonly status: 'loading' | 'data' | 'error';
@@ -50,4 +51,20 @@ export function useLoader<T>(loader: Loader<T>): LoaderState<T> {
 // The status a failed load shows on the error page; anything but a Failure is unknown.
 export function loaderFailureStatus(error: unknown): ErrorStatus {
   return error instanceof Failure ? (error.status as ErrorStatus) : ErrorStatus.unknown;
+}
+
+// Pull-to-refresh of a loader: the spinner shows for a second at least, and a reload that fails
+// leaves what is shown.
+export function usePullToRefresh<T>(loader: Loader<T>): {
+  readonly refreshing: boolean;
+  readonly refresh: () => Promise<void>;
+} {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await new Promise((r) => setTimeout(r, 1000));
+    await refreshLoader(loader, globalContainer).catch(() => {});
+    setRefreshing(false);
+  };
+  return { refreshing, refresh };
 }

@@ -40,7 +40,7 @@ import {
   sectionProvider,
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
-import { loaderFailureStatus, useLoader } from '../providers/useLoader';
+import { loaderFailureStatus, useLoader, usePullToRefresh } from '../providers/useLoader';
 import { EventViewModel } from '../view_models/eventViewModel';
 import {
   EventDetailAcceptablePaymentWidget,
@@ -84,7 +84,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
   const state = useLoader(loader);
   useAtomValue(followEventViewModelProvider, { store });
   const [flip, setFlip] = useState<{ event: EventModel; value: boolean } | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh: refreshData } = usePullToRefresh(loader);
 
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.eventDetails);
@@ -122,13 +122,6 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
     }
     void refreshLoader(loader, store);
     await refreshLoader(allEventProvider, store).catch(() => {});
-  };
-
-  const refreshData = async () => {
-    setRefreshing(true);
-    await new Promise((r) => setTimeout(r, 1000));
-    await refreshLoader(loader, store).catch(() => {});
-    setRefreshing(false);
   };
 
   let body: React.ReactNode;

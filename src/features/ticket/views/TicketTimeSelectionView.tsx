@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,9 +10,13 @@ import { EventUtils } from '@/core/utils/eventUtils';
 import { type EventModel, makeEventModel } from '@/features/home/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
 import type { TicketShowTimesModel } from '@/features/home/models/ticketShowTimesModel';
-import { invalidateLoader, refreshLoader } from '@/features/home/providers/loader';
+import { invalidateLoader } from '@/features/home/providers/loader';
 import { getTicketShowTimeProvider } from '@/features/home/providers/ticketProviders';
-import { loaderFailureStatus, useLoader } from '@/features/home/providers/useLoader';
+import {
+  loaderFailureStatus,
+  useLoader,
+  usePullToRefresh,
+} from '@/features/home/providers/useLoader';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import type { TicketButtonArgs } from '@/features/ticket/widgets/ticket_time_selection/ticketButtonArgs';
@@ -45,7 +49,7 @@ export function TicketTimeSelectionView({ event }: TicketTimeSelectionViewProps)
   const locale = useLocale();
   const loader = getTicketShowTimeProvider(event.customURL ?? '');
   const state = useLoader(loader);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh: refreshData } = usePullToRefresh(loader);
 
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.selectTicketDate);
@@ -59,13 +63,6 @@ export function TicketTimeSelectionView({ event }: TicketTimeSelectionViewProps)
     },
     [loader],
   );
-
-  const refreshData = async () => {
-    setRefreshing(true);
-    await new Promise((r) => setTimeout(r, 1000));
-    await refreshLoader(loader, store).catch(() => {});
-    setRefreshing(false);
-  };
 
   let body: React.ReactNode;
   if (state.status === 'loading' && state.data === undefined) {
