@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optText, recordEquals } from '@/features/home/models/readRecord';
+import { optBool, optInt, optText } from '@/features/home/models/readRecord';
+
+import { type OptionalFields, optionalFieldsWriters } from './optionalFieldsWriters';
 
 // "MARKETING_CONSENT" in `type` marks the marketing consent.
 export const MARKETING_CONSENT_TYPE = 'MARKETING_CONSENT';
@@ -32,29 +34,17 @@ type Fields = z.output<typeof consentModelSchema>;
 
 // One policy with the member's decision on it. Records made in code may leave fields out;
 // an absent field and a null one are the same.
-export type ConsentModel = { readonly [K in keyof Fields]?: Fields[K] };
-
-const fieldOrder = Object.keys(consentModelSchema.shape) as (keyof Fields)[];
+export type ConsentModel = OptionalFields<Fields>;
 
 function fromJson(json: unknown): ConsentModel {
   return consentModelSchema.parse(json);
 }
 
 // All nineteen keys, absent fields as null.
-function toJson(c: ConsentModel): Record<string, string | number | boolean | null> {
-  const out: Record<string, string | number | boolean | null> = {};
-  for (const key of fieldOrder) out[key] = c[key] ?? null;
-  return out;
-}
-
-function toString(c: ConsentModel): string {
-  const parts = fieldOrder.map((key) => `${key}: ${String(c[key] ?? null)}`);
-  return `ConsentModel(${parts.join(', ')})`;
-}
-
-function equals(a: ConsentModel, b: ConsentModel): boolean {
-  return recordEquals(toJson(a), toJson(b));
-}
+const writers = optionalFieldsWriters<Fields>(
+  'ConsentModel',
+  Object.keys(consentModelSchema.shape) as (keyof Fields)[],
+);
 
 // A copy with some fields changed; a field set to null or undefined is cleared.
 function copyWith(c: ConsentModel, changes: Partial<ConsentModel>): ConsentModel {
@@ -64,8 +54,6 @@ function copyWith(c: ConsentModel, changes: Partial<ConsentModel>): ConsentModel
 export const ConsentModel = {
   schema: consentModelSchema,
   fromJson,
-  toJson,
-  toString,
-  equals,
+  ...writers,
   copyWith,
 };

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { optText, recordEquals } from '@/features/home/models/readRecord';
+import { optText } from '@/features/home/models/readRecord';
+
+import { type OptionalFields, optionalFieldsWriters } from './optionalFieldsWriters';
 
 export const partnerConsentModelSchema = z.object({
   organizerId: optText,
@@ -14,29 +16,17 @@ export const partnerConsentModelSchema = z.object({
 type Fields = z.output<typeof partnerConsentModelSchema>;
 
 // An organizer the member has given consent to.
-export type PartnerConsentModel = { readonly [K in keyof Fields]?: Fields[K] };
-
-const fieldOrder = Object.keys(partnerConsentModelSchema.shape) as (keyof Fields)[];
+export type PartnerConsentModel = OptionalFields<Fields>;
 
 function fromJson(json: unknown): PartnerConsentModel {
   return partnerConsentModelSchema.parse(json);
 }
 
 // All six keys, absent fields as null.
-function toJson(p: PartnerConsentModel): Record<string, string | null> {
-  const out: Record<string, string | null> = {};
-  for (const key of fieldOrder) out[key] = p[key] ?? null;
-  return out;
-}
-
-function toString(p: PartnerConsentModel): string {
-  const parts = fieldOrder.map((key) => `${key}: ${String(p[key] ?? null)}`);
-  return `PartnerConsentModel(${parts.join(', ')})`;
-}
-
-function equals(a: PartnerConsentModel, b: PartnerConsentModel): boolean {
-  return recordEquals(toJson(a), toJson(b));
-}
+const writers = optionalFieldsWriters<Fields>(
+  'PartnerConsentModel',
+  Object.keys(partnerConsentModelSchema.shape) as (keyof Fields)[],
+);
 
 function copyWith(
   p: PartnerConsentModel,
@@ -48,8 +38,6 @@ function copyWith(
 export const PartnerConsentModel = {
   schema: partnerConsentModelSchema,
   fromJson,
-  toJson,
-  toString,
-  equals,
+  ...writers,
   copyWith,
 };
