@@ -76,6 +76,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A cancel that answers, as sent, only once the returned function is called.
+function pendingCancel(): () => void {
+  let finish: () => void = () => {};
+  cancelOrder.mockReturnValue(
+    new Promise((resolve) => {
+      finish = () => resolve({ kind: 'left', value: '' });
+    }),
+  );
+  return () => finish();
+}
+
 function open(o: OrderCreationResponseModel) {
   act(() => {
     void showOnGoingOrderModal({ isMounted: () => true }, o);
@@ -235,12 +246,7 @@ describe('cancel and purchase new tickets', () => {
   });
 
   it('takes no second action while one runs', async () => {
-    let finish: () => void = () => {};
-    cancelOrder.mockReturnValue(
-      new Promise((resolve) => {
-        finish = () => resolve({ kind: 'left', value: '' });
-      }),
-    );
+    const finish = pendingCancel();
     open(order({}));
     await act(async () => fireEvent.press(cancelButton()));
     act(() => jest.advanceTimersByTime(1100));
@@ -252,12 +258,7 @@ describe('cancel and purchase new tickets', () => {
   });
 
   it('makes no order and lowers the busy flag when the sheet went before the cancel answered', async () => {
-    let finish: () => void = () => {};
-    cancelOrder.mockReturnValue(
-      new Promise((resolve) => {
-        finish = () => resolve({ kind: 'left', value: '' });
-      }),
-    );
+    const finish = pendingCancel();
     open(order({}));
     await act(async () => fireEvent.press(cancelButton()));
     // The deadline passes meanwhile; closing the time-out alert takes the sheet with it.
