@@ -84,6 +84,14 @@ describe('getOrderDetail', () => {
     expect(result.value).toMatchObject({ reference: 'VM/1', status: 'pending' });
   });
 
+  it('asks for nothing without a reference', async () => {
+    const { repository, calls } = detailRepository({ data: {} });
+    const result = await repository.getOrderDetail('');
+    expect(calls).toEqual([]);
+    expect(result.kind).toBe('right');
+    expect(result.value).toMatchObject({ status: ErrorStatus.unknown });
+  });
+
   it.each([
     [
       'an HTTP failure, with the server message',

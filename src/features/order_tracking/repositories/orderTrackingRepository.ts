@@ -1,6 +1,6 @@
 import { ApiConfig } from '@/core/network/apiConfig';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
-import { ErrorStatus, Failure } from '@/core/network/failure';
+import { ErrorStatus, Failure, unknownFailure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { type Either, left, right } from '@/core/types/either';
 import {
@@ -70,6 +70,8 @@ export class OrderTrackingRepository {
   async getOrderDetail(
     orderRef: string,
   ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    // An order without a reference would be asked for at the list's own path.
+    if (!orderRef) return right(unknownFailure());
     return valueOrFailure(async () => {
       const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: (await this.endpoints.readToken()) ?? '',
