@@ -43,6 +43,9 @@ function Column({
       data={values}
       keyExtractor={(v) => String(v)}
       initialScrollIndex={Math.max(0, values.indexOf(selected))}
+      // A column holds at most some 130 short rows: all are drawn at once, so a quick fling or a
+      // slow device never shows blank rows.
+      initialNumToRender={values.length}
       getItemLayout={(_, i) => ({ length: 40, offset: 40 * i, index: i })}
       renderItem={({ item }) => (
         <Pressable
