@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 
 import { PaymentNotifier, type PaymentState, paymentStateProvider } from './paymentProviders';
 

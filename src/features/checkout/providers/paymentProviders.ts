@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import type { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import type { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 
 import {
   defaultPaymentMethodParams,

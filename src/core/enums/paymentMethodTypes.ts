@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // How an order is paid, in declaration order; on the wire each member is its own name, case kept.
 export const PaymentMethodTypes = {

@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // Where an order, a sub-order or a payment attempt stands, in declaration order. `unknown` is
 // an ordinary member read from "UNKNOWN", not a catch-all.
