@@ -8,7 +8,7 @@ import {
   PaymentMethodTypesExtension,
 } from '@/features/checkout/enums/paymentMethodTypes';
 import { checkoutRepositoryProvider } from '@/features/checkout/repositories/checkoutRepository';
-import type { CheckoutType } from '@/features/shared/enums/checkoutType';
+import type { CheckoutType } from '@/core/enums/checkoutType';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 
 import {

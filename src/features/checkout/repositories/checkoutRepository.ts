@@ -13,7 +13,7 @@ import {
   type PaymentResponseModel,
   paymentResponseModelSchema,
 } from '@/features/checkout/models/payment/paymentResponseModel';
-import { toFailure } from '@/features/home/repositories/repositorySupport';
+import { toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,

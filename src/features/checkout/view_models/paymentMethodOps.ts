@@ -1,7 +1,7 @@
 import type { PrimitiveAtom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import type { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   PaymentMethodTypes,
   PaymentMethodTypesExtension,
@@ -15,7 +15,7 @@ import {
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
 } from '@/features/checkout/providers/paymentProviders';
-import { recordEquals } from '@/features/home/models/readRecord';
+import { recordEquals } from '@/core/models/readRecord';
 
 import { normaliseTrueMoneyNumber } from './paymentViewModel';
 

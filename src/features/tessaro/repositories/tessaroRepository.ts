@@ -7,7 +7,7 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 import { type Address, addressToJson } from '@/features/checkout/models/order/address';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
-import { defaultReadToken, toFailure } from '@/features/home/repositories/repositorySupport';
+import { defaultReadToken, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,

@@ -5,7 +5,7 @@ import {
   type PaymentMethodTypes,
   paymentMethodTypesWire,
 } from '@/features/checkout/enums/paymentMethodTypes';
-import { optBool, optText } from '@/features/home/models/readRecord';
+import { optBool, optText } from '@/core/models/readRecord';
 import {
   nestedOrNull,
   optRecord,

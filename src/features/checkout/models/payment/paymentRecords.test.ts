@@ -1,5 +1,5 @@
 import { isLeft, isRight } from '@/core/types/either';
-import { recordEquals } from '@/features/home/models/readRecord';
+import { recordEquals } from '@/core/models/readRecord';
 
 import { paymentToJson } from '../order/payment';
 import { cardInfoToString, cardTokenRequestModelToJson } from './cardTokenRequestModel';

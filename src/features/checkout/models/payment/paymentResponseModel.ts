@@ -6,7 +6,7 @@ import {
   type PaymentMethodTypes,
   paymentMethodTypesWire,
 } from '@/features/checkout/enums/paymentMethodTypes';
-import { optBool, optInt, optText, readRecord } from '@/features/home/models/readRecord';
+import { optBool, optInt, optText, readRecord } from '@/core/models/readRecord';
 import {
   listOrEmpty,
   optIntList,
