@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { loadable } from '@/core/state/loadable';
 
 import { type Loader, refreshLoader } from './loader';
 
