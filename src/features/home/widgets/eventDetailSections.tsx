@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { HtmlContent } from '@/core/html/HtmlContent';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
@@ -28,7 +29,6 @@ import {
 } from '../views/event_details/detailAssets';
 import {
   getNonNullChannels,
-  htmlToText,
   isLocationDataVisible,
   isOrganizerVisible,
   needsShowMore,
@@ -256,12 +256,12 @@ export function EventDetailDescriptionWidget({ event }: { event: EventModel }) {
   const locale = useLocale();
   const [expanded, setExpanded] = useState(false);
   const source = EventUtils.getEventInfo(event.descriptionEN, event.descriptionTH);
-  const text = useMemo(() => htmlToText(prepareHtmlString(source)), [source]);
+  const html = useMemo(() => prepareHtmlString(source), [source]);
   if (source === '') return <View />;
   return (
     <View style={styles.gap16} testID="event-description">
       <View style={!expanded ? styles.collapsed : undefined}>
-        <Text style={AppTextStyles.bodyMedium(locale)}>{text}</Text>
+        <HtmlContent html={html} onLinkPress={openLink} />
       </View>
       {needsShowMore(source) ? (
         <Pressable
@@ -298,7 +298,7 @@ export function EventExtendedWidget({ content }: { content: ExtendedContentModel
         <Icon codePoint={expanded ? Glyph.chevronUp : Glyph.chevronDown} weight="solid" />
       </Pressable>
       <View style={!expanded ? styles.hidden : undefined}>
-        <Text style={AppTextStyles.bodyMedium(locale)}>{htmlToText(body)}</Text>
+        <HtmlContent html={body} onLinkPress={openLink} />
       </View>
     </View>
   );
