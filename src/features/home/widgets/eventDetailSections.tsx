@@ -359,7 +359,7 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
     picture != null && /^https?:\/\/\S+$/i.test(picture) ? { uri: picture } : organizerPlaceholder;
   return (
     <View style={styles.organizer} testID="event-organizer">
-      <Text style={AppTextStyles.titleSmall(locale)}>Organizer</Text>
+      <Text style={AppTextStyles.titleSmall(locale)}>{tr('event_detail_organizer')}</Text>
       <Image
         source={pictureSource}
         style={styles.organizerPicture}
