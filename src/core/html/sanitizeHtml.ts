@@ -86,7 +86,6 @@ const MAX_DEPTH = 32;
 function cleanUrl(raw: string | undefined, schemes: readonly string[]): string | undefined {
   if (raw == null) return undefined;
   const text = raw.trim();
-  // eslint-disable-next-line no-control-regex
   if (text === '' || /[\u0000-\u0020\u007f-\u009f\u2028\u2029]/.test(text)) return undefined;
   let url: URL;
   try {
