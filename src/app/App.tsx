@@ -15,7 +15,7 @@ import { AppColors } from '@/theme/appColors';
 import { useAppFonts, useLocale } from '@/theme/fonts';
 import { Pallete } from '@/theme/pallete';
 
-import { routerProvider } from './router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { createAppRouter, type NavigationHandle } from './router/navigationRouter';
 import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
 import { createLinking } from './router/linking';
