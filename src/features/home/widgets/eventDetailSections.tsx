@@ -15,7 +15,6 @@ import { Icon } from '@/theme/icon';
 import type { EventModel, ExtendedContentModel } from '../models/eventModel';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { htmlToText } from '@/core/utils/htmlToText';
 import {
   localIsoTimestamp,
   veyraListText,
