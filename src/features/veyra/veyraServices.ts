@@ -1,9 +1,9 @@
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import type { LoginProvider } from '@/features/auth/enums/loginProvider';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { OrderLine } from '@/core/models/orders/orderLine';
 import { Veyra, type VeyraFields, veyraReal, type VeyraReal } from '@/veyra_client';
 
 type Text = string | null | undefined;

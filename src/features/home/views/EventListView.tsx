@@ -33,7 +33,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { CMSFilter } from '../models/cmsModel';
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   bannerProvider,
   cmsProvider,

@@ -11,7 +11,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel, ExtendedContentModel } from '../models/eventModel';
+import type { EventModel, ExtendedContentModel } from '@/core/models/eventModel';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { htmlToText } from '@/core/utils/htmlToText';

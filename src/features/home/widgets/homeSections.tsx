@@ -27,7 +27,7 @@ import { Icon } from '@/theme/icon';
 
 import { type BannerModel, bannerMediaEN, bannerMediaTH } from '../models/bannerModel';
 import { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import { recordEquals } from '@/core/models/readRecord';
 import {
   bannerProvider,
