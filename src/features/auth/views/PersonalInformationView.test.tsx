@@ -112,7 +112,8 @@ async function setup(
   store.set(marketingConsentsProvier, published);
   store.set(consentRepoProvider as never, new ConsentRepository(api) as never);
   render(<PersonalInformationView />);
-  await nextFrame();
+  // The screen's start loads the consents and fills in the names; let it settle inside act.
+  await screen.findByDisplayValue('Somchai');
   return { calls, router, showError };
 }
 
@@ -367,7 +368,7 @@ describe('PersonalInformationView', () => {
     } as never);
     screen.unmount();
     render(<PersonalInformationView />);
-    await nextFrame();
+    await screen.findByDisplayValue('Somchai');
     expect(screen.queryByLabelText(t('auth_email_title'))).toBeNull();
     act(() => listener({ email: 'g@example.com', providerId: 'google.com' }));
     expect(screen.getByLabelText(t('auth_email_title'))).toHaveDisplayValue('g@example.com');
