@@ -119,9 +119,6 @@ async function setup(
 
 const continueButton = () => screen.getByRole('button', { name: t('auth_continue').toUpperCase() });
 
-// The screen fills in the member's names on the frame after its first.
-const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
-
 async function chooseFromSheet(fieldLabel: string, rowText: string) {
   fireEvent.press(screen.getByLabelText(fieldLabel));
   // Thailand stands both under the popular and under all countries.
