@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, waitFor, waitForPath } from './helpers.mjs';
+import { openApp, shown, waitForPath } from './helpers.mjs';
 
 // A member by stored flags alone (the stand-in answers every token).
 const member = {

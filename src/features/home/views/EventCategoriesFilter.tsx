@@ -28,8 +28,8 @@ import { Icon } from '@/theme/icon';
 
 import { Sort } from '../enums/sort';
 import type { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
-import { recordEquals } from '../models/readRecord';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
+import { recordEquals } from '@/core/models/readRecord';
 import {
   browseByCategoryProvider,
   categoriesProvider,

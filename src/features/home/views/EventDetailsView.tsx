@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 
-import { routerProvider } from '@/app/router/appRouter';
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { Section } from '@/core/enums/section';
 import { goBackOrReplace } from '@/core/mixins/CustomBackButton';
@@ -33,7 +33,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   allEventProvider,
   eventDetailsProvider,

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { invalidateCheckoutCountDownControllers } from '@/core/controllers/countdownController';
 import { Section } from '@/core/enums/section';
@@ -33,7 +33,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { CMSFilter } from '../models/cmsModel';
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   bannerProvider,
   cmsProvider,

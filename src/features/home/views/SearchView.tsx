@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { SearchStage } from '@/core/enums/searchStage';
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -24,7 +24,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   cmsProvider,
   eventProvider,

@@ -11,9 +11,10 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel, ExtendedContentModel } from '../models/eventModel';
+import type { EventModel, ExtendedContentModel } from '@/core/models/eventModel';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { htmlToText } from '@/core/utils/htmlToText';
 import {
   localIsoTimestamp,
   veyraListText,
@@ -28,7 +29,6 @@ import {
 } from '../views/event_details/detailAssets';
 import {
   getNonNullChannels,
-  htmlToText,
   isLocationDataVisible,
   isOrganizerVisible,
   needsShowMore,

@@ -1,12 +1,7 @@
 import { z } from 'zod';
 
-import { optInt, optText, recordEquals } from '@/features/home/models/readRecord';
-import {
-  listOrNull,
-  nestedOrNull,
-  optList,
-  optRecord,
-} from '@/features/ticket/models/orders/orderFields';
+import { optInt, optText, recordEquals } from '@/core/models/readRecord';
+import { listOrNull, nestedOrNull, optList, optRecord } from '@/core/models/orders/orderFields';
 import { userModelToJson } from '@/features/ticket_wallet/models/walletModels';
 
 // The records of a sending to a friend. Writers put every key, absent ones as null.

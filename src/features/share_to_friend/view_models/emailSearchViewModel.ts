@@ -1,4 +1,4 @@
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { StateViewModel, type Store } from '@/features/ticket_wallet/view_models/viewModelBase';
 import { tr } from '@/localization/i18n';

@@ -3,11 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { EmailFormField } from '@/core/widgets/EmailFormField';
+import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
 import { AuthType } from '@/features/auth/enums/authType';
 import { emailProvider, emailValidatorProvider } from '@/features/auth/providers/authProviders';
 import { tr } from '@/localization/i18n';

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
@@ -13,7 +13,7 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
-import { CheckoutOrderType } from '@/features/checkout/enums/checkoutOrderType';
+import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type {
   EventTicketListModel,

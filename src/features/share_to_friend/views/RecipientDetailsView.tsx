@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { routerProvider } from '@/app/router/appRouter';
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { myTicketListViewModelProvider } from '@/features/ticket_wallet/providers/walletProviders';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { openDialog, useDialogClose } from '@/core/widgets/dialogHost';
 import { multiTicketShareViewModelProvider } from '@/features/ticket_wallet/providers/walletProviders';

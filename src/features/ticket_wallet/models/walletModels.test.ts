@@ -67,6 +67,8 @@ describe('wallet records', () => {
     const one = eventTicketListModelSchema.parse(wire);
     expect(walletRecordEquals(one, eventTicketListModelSchema.parse(wire))).toBe(true);
     expect(walletRecordEquals(one, eventTicketListModelSchema.parse(swapped))).toBe(false);
-    expect(walletRecordText('EventTicketListModel', one)).toMatch(/^EventTicketListModel\(id: st-1, /);
+    expect(walletRecordText('EventTicketListModel', one)).toMatch(
+      /^EventTicketListModel\(id: st-1, /,
+    );
   });
 });

@@ -1,17 +1,11 @@
 import { z } from 'zod';
 
 import { type TicketType, ticketTypeWire } from '@/core/enums/ticketType';
-import {
-  type CheckoutOrderType,
-  checkoutOrderTypeWire,
-} from '@/features/checkout/enums/checkoutOrderType';
-import {
-  type CheckoutTicketType,
-  checkoutTicketTypeWire,
-} from '@/features/checkout/enums/checkoutTicketType';
-import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
-import { eventModelSchema, eventModelToJson } from '@/features/home/models/eventModel';
-import { optBool, optInt, optText, recordEquals } from '@/features/home/models/readRecord';
+import { type CheckoutOrderType, checkoutOrderTypeWire } from '@/core/enums/checkoutOrderType';
+import { type CheckoutTicketType, checkoutTicketTypeWire } from '@/core/enums/checkoutTicketType';
+import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
+import { eventModelSchema, eventModelToJson } from '@/core/models/eventModel';
+import { optBool, optInt, optText, recordEquals } from '@/core/models/readRecord';
 import {
   listOrNull,
   nestedOrNull,
@@ -20,10 +14,10 @@ import {
   optWire,
   recordText,
   wireOrNull,
-} from '@/features/ticket/models/orders/orderFields';
+} from '@/core/models/orders/orderFields';
 
 import { type SharedTicketStatus, sharedTicketStatusWire } from '../enums/walletEnums';
-import { type TicketWalletStatus, ticketWalletStatusWire } from '../enums/ticketWalletStatus';
+import { type TicketWalletStatus, ticketWalletStatusWire } from '@/core/enums/ticketWalletStatus';
 
 // The wallet's records as the storefront sends them. Readers fail the whole answer on a value of
 // the wrong type or an unknown enumeration text; writers put every key, absent ones as null.

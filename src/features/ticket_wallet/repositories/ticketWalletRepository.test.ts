@@ -12,7 +12,8 @@ import {
   UNKNOWN_CANCEL_ERROR,
 } from './ticketWalletRepository';
 
-const noAnswer = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, { headers: {} } as never);
+const noAnswer = () =>
+  new AxiosError('Network Error', AxiosError.ERR_NETWORK, { headers: {} } as never);
 
 function repository(routes: Parameters<typeof fakeHttp>[0] = []) {
   const http = fakeHttp(routes);
@@ -36,7 +37,10 @@ describe('TicketWalletRepository', () => {
   it('turns an unreadable page into a failure with the default text', async () => {
     const { repo } = repository([[/^my-tickets$/, { data: { data: [{ name: 'no id' }] } }]]);
     const result = await repo.getEventTickets({ skipPastEvents: true }, 1);
-    expect(result).toEqual({ kind: 'right', value: expect.objectContaining({ status: ErrorStatus.unknown }) });
+    expect(result).toEqual({
+      kind: 'right',
+      value: expect.objectContaining({ status: ErrorStatus.unknown }),
+    });
     expect(result.kind === 'right' && result.value?.message).toBe(tr('auth_status_default'));
   });
 
@@ -90,8 +94,12 @@ describe('TicketWalletRepository', () => {
   });
 
   it('reads a show time with its tickets', async () => {
-    const { repo } = repository([[/^my-tickets\//, { data: wireShowTime('st-1', [[wireTicket('t-1')]]) }]]);
+    const { repo } = repository([
+      [/^my-tickets\//, { data: wireShowTime('st-1', [[wireTicket('t-1')]]) }],
+    ]);
     const result = await repo.getMyTicket('st-1', globalContainer);
-    expect(result.kind === 'left' && result.value.showtimeTicketTypes?.[0].tickets?.[0].id).toBe('t-1');
+    expect(result.kind === 'left' && result.value.showtimeTicketTypes?.[0].tickets?.[0].id).toBe(
+      't-1',
+    );
   });
 });

@@ -6,8 +6,8 @@ import { pathSegment } from '@/core/network/pathSegment';
 import type { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
-import { readFailure } from '@/features/home/models/readRecord';
-import { toFailure } from '@/features/home/repositories/repositorySupport';
+import { readFailure } from '@/core/models/readRecord';
+import { toFailure } from '@/core/network/repositorySupport';
 
 import {
   type EventTicketListModel,

@@ -1,6 +1,6 @@
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider } from '@/core/providers/sharedProviders';
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { tr } from '@/localization/i18n';
 
 import type { EventTicketListModel, MetaModel, ShowTimeTicketModel } from '../models/walletModels';

@@ -1,6 +1,6 @@
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 
 import type {
   EventTicketListModel,

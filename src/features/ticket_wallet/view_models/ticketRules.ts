@@ -1,11 +1,11 @@
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { DateTimeConstants } from '@/core/utils/dateTimeConstants';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
 
 import { PreRegister, SharedTicketStatus } from '../enums/walletEnums';
-import { TicketWalletStatus } from '../enums/ticketWalletStatus';
+import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
 import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
 
 // The wallet's rules over tickets and dates, without state; the tabs' view models use them.

@@ -3,8 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { routerProvider } from '@/app/router/appRouter';
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';

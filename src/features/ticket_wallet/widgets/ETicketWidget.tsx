@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
-import { CheckoutOrderType } from '@/features/checkout/enums/checkoutOrderType';
+import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import {
   buildMemberStatusContainer,
   buildNonMemberStatusContainer,
@@ -18,7 +18,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { PreRegister, SharedTicketStatus } from '../enums/walletEnums';
-import { TicketWalletStatus } from '../enums/ticketWalletStatus';
+import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
 import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
 import { myTicketListViewModelProvider, ticketIDProvider } from '../providers/walletProviders';
 import { openWalletLink, ticketPreRegisterLink } from '../services/preRegisterLink';

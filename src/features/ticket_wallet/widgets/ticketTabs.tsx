@@ -5,15 +5,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { CheckoutOrderType } from '@/features/checkout/enums/checkoutOrderType';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
+import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { TicketWalletStatus } from '../enums/ticketWalletStatus';
+import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
 import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
 import {
   eTicketsViewModelProvider,

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { DateTimeConstants } from '@/core/utils/dateTimeConstants';
