@@ -108,7 +108,10 @@ export class PersonalInfoViewModel {
 
   async updatePersonalInformation(holder: Holder, isMounted: Mounted = () => true): Promise<void> {
     this.ref.set(loadingProvider, true);
-    const showError = this.deps.showError ?? (() => void showGeneralErrorAlert());
+    // The form and what was typed stay: the alert closes over it, and Continue can be pressed
+    // again.
+    const showError =
+      this.deps.showError ?? (() => void showGeneralErrorAlert(undefined, { goBack: false }));
     try {
       const form = this.ref.get(holder);
       const update = buildUpdateRecord(form, this.ref.get(currentUserProvider));

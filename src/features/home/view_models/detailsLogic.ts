@@ -1,4 +1,4 @@
-import { isSafeWebLink } from '@/core/utils/externalLink';
+import { isSafeWebLink } from '@/core/utils/linkRules';
 import { matchLocation } from '@/app/router/routeLocation';
 
 import type { EventModel } from '../models/eventModel';
