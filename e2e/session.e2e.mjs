@@ -8,7 +8,10 @@ import { openSignedIn, shown, waitForPath } from './helpers.mjs';
 const hasToken = (request) => /^Bearer \S+$/.test(request.headers.authorization ?? '');
 
 test('a reload keeps the member signed in, and no call goes out without the token', async (t) => {
-  const app = await openSignedIn(t, { label: 'reload', profile: { id: 'member-9', firstName: 'Nok' } });
+  const app = await openSignedIn(t, {
+    label: 'reload',
+    profile: { id: 'member-9', firstName: 'Nok' },
+  });
   // Any call without a token is refused, as an expired session would be.
   await app.standin.override({ path: '*', method: '*', withoutToken: true, status: 401 });
   await app.standin.clearRequests();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, isDialogOpen, openDialog } from '@/core/widgets/dialogHost';
 

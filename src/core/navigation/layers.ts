@@ -1,4 +1,4 @@
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, isDialogOpen } from '@/core/widgets/dialogHost';
 

@@ -1,19 +1,19 @@
 import React, { type ReactNode } from 'react';
 
-import type { ErrorAlerts } from '@/core/network/errorHandlerUtils';
+import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import type { ErrorAlerts } from '@/core/network/errorAlerts';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
-import { CheckoutErrorType } from '@/features/shared/enums/checkoutErrorType';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { alertActions } from '@/features/shared/widgets/alertActions';
+
+import { alertActions } from './alertActions';
 import {
   CheckoutAlertErrorWidget,
   CheckoutPaymentPeriodExceedErrorWidget,
   CheckoutTessaroPaymentErrorWidget,
   CustomDialogAlertWidget,
   OrderAmountOutOfRangeErrorWidget,
-} from '@/features/shared/widgets/customDialogAlertWidget';
-
+} from './customDialogAlertWidget';
 import { openDialog, useDialogClose } from './dialogHost';
 
 // Screen contexts are not needed to show a dialog here; the argument stays for callers that

@@ -26,3 +26,28 @@ export const cardTypeWire = wireCodec<CardType>({
   Others: 'Others',
   Invalid: 'Invalid',
 });
+
+const icons: Partial<Record<CardType, string>> = {
+  Master: 'assets/images/master.svg',
+  Visa: 'assets/images/visa.svg',
+  Jcb: 'assets/images/jcb.svg',
+};
+
+const labels: Readonly<Record<CardType, string>> = {
+  Master: 'Master Card',
+  Visa: 'Visa Card',
+  Verve: 'Verve',
+  Discover: 'Discover',
+  AmericanExpress: 'AmericanExpress',
+  DinersClub: 'DinersClub',
+  Jcb: 'JCB',
+  Others: '',
+  Invalid: '',
+};
+
+export const CardTypeExtension = {
+  // The scheme's logo among the app's images; the empty text for schemes without one.
+  cardIcon: (type: CardType): string => icons[type] ?? '',
+  // How a card is summarised: this label, " **** " and the last digits.
+  brandLabel: (type: CardType | null | undefined): string => labels[type ?? 'Others'],
+} as const;

@@ -1,4 +1,5 @@
 import { wireCodec } from '@/core/enums/wireEnum';
+import { tr } from '@/localization/i18n';
 
 // Where an order, a sub-order or a payment attempt stands, in declaration order. `unknown` is
 // an ordinary member read from "UNKNOWN", not a catch-all.
@@ -33,3 +34,20 @@ export const paymentStatusWire = wireCodec<PaymentStatus>({
   expired: 'EXPIRED',
   unknown: 'UNKNOWN',
 });
+
+const listStatusKeys: Partial<Record<PaymentStatus, string>> = {
+  pending: 'order_tracking_to_pay',
+  processing: 'order_tracking_to_pay',
+  partiallyPaid: 'order_tracking_to_pay',
+  paid: 'order_tracking_completed',
+  cashInstallmentIncomplete: 'tessaro_incompleted_tab',
+  incomplete: 'tessaro_incompleted_tab',
+};
+
+export const PaymentStatusExtension = {
+  // The order list's status text; the empty text for the states the lists do not name.
+  getStatusText(status: PaymentStatus): string {
+    const key = listStatusKeys[status];
+    return key === undefined ? '' : tr(key);
+  },
+} as const;
