@@ -345,6 +345,31 @@ describe('authentication answers', () => {
     if (msg) expect(failure?.message).toBe(msg);
   });
 
+  it('waits for the session to be restored before it decides there is no member', async () => {
+    server.reply({ status: 401 }, { status: 200, body: { ok: true } });
+    let user: TokenUser | null = null;
+    let restore: () => void = () => {};
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    let reached: () => void = () => {};
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    const made = makeClient();
+    Object.assign(made.deps, {
+      currentUser: () => user,
+      sessionRestored: () => {
+        reached();
+        return restored;
+      },
+    });
+    const pending = made.client.get(`${server.base}orders`);
+    // The 401 came back while the member was still being restored.
+    await asked;
+    user = { getIdToken: jest.fn(async () => 'restored') };
+    restore();
+    await expect(pending).resolves.toMatchObject({ status: 200 });
+    expect(made.deps.signOut).not.toHaveBeenCalled();
+    expect(server.seen[1].headers.authorization).toBe('Bearer restored');
+  });
+
   it('passes a 500 through untouched', async () => {
     server.reply({ status: 500, body: { message: 'Internal error' } });
     const { client, user } = makeClient();

@@ -56,6 +56,9 @@ export interface ApiClientDeps {
   // The storefront API base URL; refreshes and repeats only ever go to its origin.
   readonly baseUrl: () => string | undefined;
   readonly currentUser: () => TokenUser | null;
+  // Settles once the member of the last run is restored at start; until then there is no
+  // Firebase user even for a signed-in member.
+  readonly sessionRestored?: () => Promise<void>;
   readonly isLoggedIn: () => boolean;
   readonly saveToken: (token: string) => void;
   readonly signOut: () => void;
@@ -285,6 +288,7 @@ export class ApiClient {
       throw error;
     }
 
+    await this.deps.sessionRestored?.();
     const user = this.deps.currentUser();
     if (!user) {
       this.deps.signOut();

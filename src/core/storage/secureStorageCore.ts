@@ -22,6 +22,11 @@ export type SecureStorageApi = {
 // and one 401 on such a call would sign the member out.
 let tokenReadsReady: Promise<void> = Promise.resolve();
 
+/** Settles once the start-up's restore of the member's session has (or there is none). */
+export function sessionRestored(): Promise<void> {
+  return tokenReadsReady;
+}
+
 /** Holds every token read until `restored` settles (fulfilled or not). */
 export function holdTokenReadsUntil(restored: Promise<unknown>): void {
   tokenReadsReady = restored.then(

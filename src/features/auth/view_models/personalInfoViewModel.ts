@@ -89,13 +89,9 @@ export class PersonalInfoViewModel {
     holder: Holder,
   ): string | null {
     const check = checkPhoneNumber(forceGenericRules, country, text);
-    if (check.number) {
-      this.ref.set(holder, (r) =>
-        UserPersonalInformationModel.copyWith(r, {
-          selectedMobileNumber: check.number ?? undefined,
-        }),
-      );
-    }
+    this.ref.set(holder, (r) =>
+      UserPersonalInformationModel.copyWith(r, { selectedMobileNumber: check.number }),
+    );
     return check.message;
   }
 
