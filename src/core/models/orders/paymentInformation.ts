@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
-import {
-  type PaymentMethodTypes,
-  paymentMethodTypesWire,
-} from '@/features/checkout/enums/paymentMethodTypes';
-import { subPaymentSchema, subPaymentToJson } from '@/features/checkout/models/order/subPayment';
+import { type PaymentMethodTypes, paymentMethodTypesWire } from '@/core/enums/paymentMethodTypes';
+import { subPaymentSchema, subPaymentToJson } from './subPayment';
 import { optBool, optText } from '@/core/models/readRecord';
 
 import { nestedOrNull, optRecord, optWire, recordText, wireOrNull } from './orderFields';

@@ -5,7 +5,7 @@ import {
   type OrderFeeType,
   orderFeePayerWire,
   orderFeeTypeWire,
-} from '@/features/ticket/enums/orderFeeType';
+} from '@/core/enums/orderFeeType';
 import { optInt, optText } from '@/core/models/readRecord';
 
 import {

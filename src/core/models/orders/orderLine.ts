@@ -1,13 +1,7 @@
 import { z } from 'zod';
 
-import {
-  type CheckoutTicketType,
-  checkoutTicketTypeWire,
-} from '@/features/checkout/enums/checkoutTicketType';
-import {
-  attendeeModelSchema,
-  attendeeModelToRecordJson,
-} from '@/features/checkout/models/attendee_name/attendeeModel';
+import { type CheckoutTicketType, checkoutTicketTypeWire } from '@/core/enums/checkoutTicketType';
+import { attendeeModelSchema, attendeeModelToRecordJson } from './attendeeModel';
 import { optInt, optText } from '@/core/models/readRecord';
 
 import { listOrNull, optList, optWire, recordText, wireOrNull } from './orderFields';

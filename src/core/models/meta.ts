@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt } from '@/core/models/readRecord';
+import { optInt } from './readRecord';
 
 // The paging record of list answers (orders, artists).
 export const metaSchema = z.object({

@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // The state of an issued ticket, in declaration order.
 export const TicketWalletStatus = {

@@ -2,16 +2,13 @@ import { z } from 'zod';
 
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import type { Either } from '@/core/types/either';
-import {
-  type CheckoutOrderType,
-  checkoutOrderTypeWire,
-} from '@/features/checkout/enums/checkoutOrderType';
-import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
-import { type DeliveryStatus, deliveryStatusWire } from '@/features/checkout/enums/deliveryStatus';
-import { type PaymentStatus, paymentStatusWire } from '@/features/checkout/enums/paymentStatus';
-import { addressSchema, addressToJson } from '@/features/checkout/models/order/address';
+import { type CheckoutOrderType, checkoutOrderTypeWire } from '@/core/enums/checkoutOrderType';
+import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
+import { type DeliveryStatus, deliveryStatusWire } from '@/core/enums/deliveryStatus';
+import { type PaymentStatus, paymentStatusWire } from '@/core/enums/paymentStatus';
+import { addressSchema, addressToJson } from './address';
 import { optBool, optInt, optText, readRecord } from '@/core/models/readRecord';
-import { type OrderFeeType, orderFeeTypeWire } from '@/features/ticket/enums/orderFeeType';
+import { type OrderFeeType, orderFeeTypeWire } from '@/core/enums/orderFeeType';
 
 import {
   checkoutTicketSchema,

@@ -1,5 +1,6 @@
-import { wireCodec } from '@/core/enums/wireEnum';
 import { tr } from '@/localization/i18n';
+
+import { wireCodec } from './wireEnum';
 
 // Where an order, a sub-order or a payment attempt stands, in declaration order. `unknown` is
 // an ordinary member read from "UNKNOWN", not a catch-all.

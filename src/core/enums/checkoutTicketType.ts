@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // The form of a ticket, in declaration order.
 export const CheckoutTicketType = {

@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // How an order came about; only storefront orders are offered the post-purchase survey.
 export const CheckoutOrderType = {

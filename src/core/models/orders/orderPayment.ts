@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
-import { type CardType, cardTypeWire } from '@/features/checkout/enums/cardType';
-import {
-  type PaymentMethodTypes,
-  paymentMethodTypesWire,
-} from '@/features/checkout/enums/paymentMethodTypes';
-import { type PaymentStatus, paymentStatusWire } from '@/features/checkout/enums/paymentStatus';
+import { type CardType, cardTypeWire } from '@/core/enums/cardType';
+import { type PaymentMethodTypes, paymentMethodTypesWire } from '@/core/enums/paymentMethodTypes';
+import { type PaymentStatus, paymentStatusWire } from '@/core/enums/paymentStatus';
 import { optInt, optText } from '@/core/models/readRecord';
 
 import { nestedOrNull, optRecord, optWire, recordText, wireOrNull } from './orderFields';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type OrderFeeType, orderFeeTypeWire } from '@/features/ticket/enums/orderFeeType';
+import { type OrderFeeType, orderFeeTypeWire } from '@/core/enums/orderFeeType';
 import { optInt, optText } from '@/core/models/readRecord';
 
 import { listOrNull, optList, optWire, recordText, wireOrNull } from './orderFields';

@@ -1,5 +1,5 @@
-import { enumToString } from '@/core/enums/convertStringToEnum';
-import { wireCodec } from '@/core/enums/wireEnum';
+import { enumToString } from './convertStringToEnum';
+import { wireCodec } from './wireEnum';
 
 // How a fee or a discount is set: a flat amount in satang, or a rate in hundredths of a percent.
 export const OrderFeeType = {

@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // How far the delivery of an order has gone. The member names keep their double l; the wire
 // texts have one.

@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // How physical tickets reach the member, in declaration order.
 export const DeliveryMethod = {

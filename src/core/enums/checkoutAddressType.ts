@@ -1,4 +1,4 @@
-import { wireCodec } from '@/core/enums/wireEnum';
+import { wireCodec } from './wireEnum';
 
 // The kind of an address, in declaration order.
 export const CheckoutAddressType = {

@@ -1,5 +1,6 @@
-import { wireCodec } from '@/core/enums/wireEnum';
 import { tr } from '@/localization/i18n';
+
+import { wireCodec } from './wireEnum';
 
 // How an order is paid, in declaration order; on the wire each member is its own name, case kept.
 export const PaymentMethodTypes = {

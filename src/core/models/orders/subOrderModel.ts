@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type PaymentStatus, paymentStatusWire } from '@/features/checkout/enums/paymentStatus';
+import { type PaymentStatus, paymentStatusWire } from '@/core/enums/paymentStatus';
 import { optInt, optText } from '@/core/models/readRecord';
 
 import { feeSchema, feeToJson, feeToString } from './fee';

@@ -2,9 +2,9 @@ import { z } from 'zod';
 
 import type { WireCodec } from '@/core/enums/wireEnum';
 import { type CustomerType, CustomerTypeExtension } from '@/core/enums/customerType';
-import { checkoutAddressTypeWire } from '@/features/checkout/enums/checkoutAddressType';
+import { checkoutAddressTypeWire } from '@/core/enums/checkoutAddressType';
 import { optText } from '@/core/models/readRecord';
-import { optWire, reqWire } from '@/features/ticket/models/orders/orderFields';
+import { optWire, reqWire } from './orderFields';
 
 const customerTypeWire: WireCodec<CustomerType> = {
   toWire: CustomerTypeExtension.toJson,

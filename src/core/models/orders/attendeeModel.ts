@@ -1,11 +1,8 @@
 import { z } from 'zod';
 
-import {
-  type CheckoutTicketType,
-  checkoutTicketTypeWire,
-} from '@/features/checkout/enums/checkoutTicketType';
+import { type CheckoutTicketType, checkoutTicketTypeWire } from '@/core/enums/checkoutTicketType';
 import { optInt, optText } from '@/core/models/readRecord';
-import { optWire, wireOrNull } from '@/features/ticket/models/orders/orderFields';
+import { optWire, wireOrNull } from './orderFields';
 
 // The name entry of one ticket unit.
 export const attendeeModelSchema = z.object({

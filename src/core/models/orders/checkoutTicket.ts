@@ -1,18 +1,9 @@
 import { z } from 'zod';
 
-import {
-  type CheckoutTicketType,
-  checkoutTicketTypeWire,
-} from '@/features/checkout/enums/checkoutTicketType';
-import {
-  attendeeModelSchema,
-  attendeeModelToRecordJson,
-} from '@/features/checkout/models/attendee_name/attendeeModel';
+import { type CheckoutTicketType, checkoutTicketTypeWire } from '@/core/enums/checkoutTicketType';
+import { attendeeModelSchema, attendeeModelToRecordJson } from './attendeeModel';
 import { optInt, optText } from '@/core/models/readRecord';
-import {
-  type TicketWalletStatus,
-  ticketWalletStatusWire,
-} from '@/features/ticket_wallet/enums/ticketWalletStatus';
+import { type TicketWalletStatus, ticketWalletStatusWire } from '@/core/enums/ticketWalletStatus';
 
 import { nestedOrNull, optRecord, optWire, recordText, wireOrNull } from './orderFields';
 
