@@ -8,7 +8,7 @@ import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
-import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
+import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
 import {
   type PaymentResponseModel,
   paymentResponseModelSchema,
@@ -17,7 +17,7 @@ import { toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 // The error text of an operation that answers a text rather than a failure.
 export const DEFAULT_ERROR_TEXT = 'Default error';

@@ -14,8 +14,8 @@ import {
   CheckoutAlertErrorWidget,
   CheckoutTessaroPaymentErrorWidget,
 } from '@/core/widgets/customDialogAlertWidget';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '@/features/checkout/providers/paymentProviders';
 import {
@@ -23,7 +23,7 @@ import {
   checkoutRepositoryProvider,
 } from '@/features/checkout/repositories/checkoutRepository';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import { PaymentViewModel } from './paymentViewModel';
 

@@ -1,12 +1,9 @@
-import { CheckoutOrderType } from '@/features/checkout/enums/checkoutOrderType';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import {
-  emptySubOrderModel,
-  type SubOrderModel,
-} from '@/features/ticket/models/orders/subOrderModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 
 type Order = OrderCreationResponseModel | null;
 

@@ -1,5 +1,6 @@
 import { appSettings } from '@/config/appSettings';
 import { isValidParam, ParamKind } from '@/core/navigation/routeParams';
+import { isPaymentPageLink, localStandinOrigin, parseLink } from '@/core/utils/linkRules';
 
 export type PaymentPageSettings = {
   // The gateway's page hosts and the storefront's own (API and web site).
@@ -8,25 +9,16 @@ export type PaymentPageSettings = {
   readonly localOrigin: string | null;
 };
 
-const hostOf = (address: string): string | null => {
-  try {
-    return new URL(address).host.toLowerCase();
-  } catch {
-    return null;
-  }
-};
-
 export function paymentPageSettings(settings = appSettings): PaymentPageSettings {
   const flavor = settings.current;
   const hosts = [
     ...flavor.paymentPageHosts.split(','),
-    hostOf(flavor.apiBaseUrl) ?? '',
-    hostOf(flavor.websiteUrl) ?? '',
+    parseLink(flavor.apiBaseUrl)?.hostname ?? '',
+    parseLink(flavor.websiteUrl)?.hostname ?? '',
   ]
     .map((h) => h.trim().toLowerCase())
     .filter((h) => h !== '');
-  const local = settings.platformServices === 'local' ? settings.standinUrl : null;
-  return { hosts, localOrigin: local === null ? null : new URL(local).origin };
+  return { hosts, localOrigin: localStandinOrigin(settings) };
 }
 
 // The app's own links, which a payment page may end on.
@@ -39,30 +31,19 @@ export function isAllowedPaymentAddress(
   address: string,
   settings: PaymentPageSettings = paymentPageSettings(),
 ): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
+  const url = parseLink(address);
+  if (url === null) return false;
   if (appSchemes.has(url.protocol)) return true;
-  if (url.username !== '' || url.password !== '') return false;
-  if (settings.localOrigin !== null && url.origin === settings.localOrigin) return true;
-  return url.protocol === 'https:' && settings.hosts.includes(url.host.toLowerCase());
+  return isPaymentPageLink(address, { hosts: settings.hosts }, settings.localOrigin);
 }
 
 // The order reference of an address whose path ends on the success marker (".../REF/marker"),
 // checked as an id; none when the path does not end so. The query and fragment play no part.
 export function successReference(address: string, marker: string): string | null {
   const cleanMarker = marker.replace(/^\/+|\/+$/g, '');
-  if (cleanMarker === '') return null;
-  let path: string;
-  try {
-    path = new URL(address).pathname;
-  } catch {
-    return null;
-  }
-  const segments = path.split('/').filter((s) => s !== '');
+  const url = parseLink(address);
+  if (cleanMarker === '' || url === null) return null;
+  const segments = url.pathname.split('/').filter((s) => s !== '');
   const markerParts = cleanMarker.split('/');
   const tail = segments.slice(-markerParts.length);
   if (tail.length !== markerParts.length || tail.some((s, i) => s !== markerParts[i])) return null;

@@ -7,14 +7,14 @@ import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { orderCreationResponseModelSchema } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 import {
   CashInstallmentPaymentType,
   cashInstallmentPaymentTypeWire,
 } from '@/features/tessaro/enums/cashInstallmentPaymentType';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 
-import { PaymentMethodTypes, PaymentMethodTypesExtension } from '../enums/paymentMethodTypes';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { orderProvider } from '../providers/checkoutProviders';
 import { paymentModalHeightProvider, paymentStateProvider } from '../providers/paymentProviders';
 import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';

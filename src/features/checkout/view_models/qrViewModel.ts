@@ -1,6 +1,6 @@
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import { paymentDeadlineOf } from './checkoutPaymentProcessingViewModel';
 

@@ -22,9 +22,9 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
-import { DeliveryMethod } from '../enums/deliveryMethod';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
 import { orderProvider } from '../providers/checkoutProviders';
 import {

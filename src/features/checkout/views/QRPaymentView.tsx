@@ -8,7 +8,7 @@ import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { isSafeWebLink } from '@/core/utils/externalLink';
+import { isPaymentPageLink } from '@/core/utils/linkRules';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { DurationExtensions } from '@/core/utils/durationExtensions';
@@ -24,7 +24,6 @@ import { Icon, IconGlyph } from '@/theme/icon';
 import { orderProvider } from '../providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '../providers/paymentProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
-import { paymentPageSettings } from '../view_models/paymentPageRules';
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
 import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
 import { QRViewModel } from '../view_models/qrViewModel';
@@ -38,15 +37,7 @@ import {
 const store = globalContainer;
 
 // The QR image comes from the gateway over https (the stand-in's own origin in a local build).
-function isQrAddress(url: string): boolean {
-  if (isSafeWebLink(url)) return true;
-  const local = paymentPageSettings().localOrigin;
-  try {
-    return local !== null && new URL(url).origin === local;
-  } catch {
-    return false;
-  }
-}
+const isQrAddress = (url: string): boolean => isPaymentPageLink(url);
 
 // A plain GET, without the storefront's headers or token.
 async function fetchQrSvg(url: string): Promise<{ readonly ok: boolean; readonly body: string }> {

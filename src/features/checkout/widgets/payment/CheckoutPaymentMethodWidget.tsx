@@ -15,7 +15,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { PaymentMethodTypes as M } from '../../enums/paymentMethodTypes';
+import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
 import { PaymentMixin, paymentChangeNotifierProvider } from '../../providers/paymentProviders';
 import { CheckoutPaymentMainWidget } from './CheckoutPaymentMainWidget';
 import { BankIcon, CardIcon, MethodIcon } from './paymentIcons';

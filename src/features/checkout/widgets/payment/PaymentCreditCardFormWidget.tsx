@@ -20,8 +20,8 @@ import { AppTextStyles, TextFieldStyle } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { CardType } from '../../enums/cardType';
-import { PaymentMethodTypes } from '../../enums/paymentMethodTypes';
+import { CardType } from '@/core/enums/cardType';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import {
   creditCardInformationProvider,
   formValidationProvider,

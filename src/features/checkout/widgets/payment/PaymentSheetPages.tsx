@@ -25,7 +25,7 @@ import { Icon, IconGlyph } from '@/theme/icon';
 import {
   PaymentMethodTypes as M,
   PaymentMethodTypesExtension,
-} from '../../enums/paymentMethodTypes';
+} from '@/core/enums/paymentMethodTypes';
 import { emptySavedCard } from '../../models/payment/savedCardModel';
 import {
   defaultPaymentMethodParams,

@@ -13,7 +13,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { PaymentMethodTypes } from '../../enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import {
   PaymentMixin,
   paymentMethodProvider,

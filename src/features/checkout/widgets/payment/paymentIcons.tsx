@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/theme/appColors';
 import { Icon } from '@/theme/icon';
 
-import { CardType, CardTypeExtension } from '../../enums/cardType';
+import { CardType, CardTypeExtension } from '@/core/enums/cardType';
 import {
   type PaymentIcon,
   type PaymentMethodTypes,
   PaymentMethodTypesExtension,
-} from '../../enums/paymentMethodTypes';
+} from '@/core/enums/paymentMethodTypes';
 
 // The app's payment pictures by asset path.
 const assets: Readonly<Record<string, number>> = {

@@ -13,11 +13,11 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { CardType, CardTypeExtension } from '../../enums/cardType';
+import { CardType, CardTypeExtension } from '@/core/enums/cardType';
 import {
   PaymentMethodTypes as M,
   PaymentMethodTypesExtension,
-} from '../../enums/paymentMethodTypes';
+} from '@/core/enums/paymentMethodTypes';
 import type { PaymentBankModel } from '../../models/payment/paymentResponseModel';
 import {
   creditCardInformationProvider,
