@@ -19,7 +19,7 @@ import { i18n } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { useAppFonts } from '@/theme/fonts';
 
-import { routerProvider } from './router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { createAppRouter, type NavigationHandle } from './router/navigationRouter';
 import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
 import { createLinking } from './router/linking';

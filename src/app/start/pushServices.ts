@@ -1,4 +1,4 @@
-import type { AppRouter } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 
 type PushServicesStarter = (router: AppRouter) => Promise<void>;
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';

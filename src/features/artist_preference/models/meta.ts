@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt } from '@/features/home/models/readRecord';
+import { optInt } from '@/core/models/readRecord';
 
 // The paging record of list answers (orders, artists).
 export const metaSchema = z.object({

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
@@ -16,9 +16,9 @@ import {
   showGeneralErrorAlert,
 } from '@/core/widgets/customDialogAlert';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
-import { EmailFormField } from '@/core/widgets/EmailFormField';
-import { PasswordFormField } from '@/core/widgets/PasswordFormField';
-import { SignupTextLink } from '@/core/widgets/signInLinks';
+import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { PasswordFormField } from '@/features/auth/widgets/PasswordFormField';
+import { SignupTextLink } from '@/features/auth/widgets/signInLinks';
 import { VeyraServices } from '@/features/veyra/veyraServices';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -9,7 +9,7 @@ import { isHttpError } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
 import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
-import { toFailure } from '@/features/home/repositories/repositorySupport';
+import { toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,

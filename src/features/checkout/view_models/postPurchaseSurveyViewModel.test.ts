@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';

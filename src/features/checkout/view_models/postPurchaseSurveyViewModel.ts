@@ -1,14 +1,14 @@
 import { atom, type createStore } from 'jotai';
 import { createElement } from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { enumToString } from '@/core/enums/convertStringToEnum';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 import { openDialog } from '@/core/widgets/dialogHost';
 import { orderTrackingRepository } from '@/features/order_tracking/providers/orderTrackingListProviders';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import type { Event } from '@/features/ticket/models/orders/event';
 import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
 

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { CustomerType } from '@/features/auth/enums/customerType';
+import { CustomerType } from '@/core/enums/customerType';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { httpError } from '@/features/home/repositories/fakeHttp.testing';
 import {

@@ -8,7 +8,7 @@ import {
   type RepositoryEnv,
   segment,
   toFailure,
-} from '@/features/home/repositories/repositorySupport';
+} from '@/core/network/repositorySupport';
 
 type ApiFailure = Failure<ErrorStatus> | null;
 

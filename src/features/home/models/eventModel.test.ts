@@ -8,7 +8,7 @@ import {
   eventModelToJson,
   metaModelSchema,
 } from './eventModel';
-import { readRecord, recordEquals, recordToString } from './readRecord';
+import { readRecord, recordEquals, recordToString } from '@/core/models/readRecord';
 import { showTimeModelSchema, showTimeModelToJson } from './showTimeModel';
 
 // Shaped like an answer of the events call (trimmed).

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optText, optTextList } from './readRecord';
+import { optBool, optInt, optText, optTextList } from '@/core/models/readRecord';
 
 // An event category; `category` is the value filters compare and the API receives.
 export const categoryModelSchema = z.object({

@@ -1,7 +1,8 @@
+import { htmlToText } from '@/core/utils/htmlToText';
+
 import { makeEventModel } from '../models/eventModel';
 import {
   getNonNullChannels,
-  htmlToText,
   isLocationDataVisible,
   isOrganizerVisible,
   needsShowMore,

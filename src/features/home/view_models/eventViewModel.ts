@@ -1,4 +1,4 @@
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { TicketType, ticketTypeWire } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 

@@ -29,7 +29,7 @@ import { Icon } from '@/theme/icon';
 import { Sort } from '../enums/sort';
 import type { CMSFilter } from '../models/cmsModel';
 import type { CategoryModel, EventModel } from '../models/eventModel';
-import { recordEquals } from '../models/readRecord';
+import { recordEquals } from '@/core/models/readRecord';
 import {
   browseByCategoryProvider,
   categoriesProvider,

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 
-import { routerProvider } from '@/app/router/appRouter';
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { Section } from '@/core/enums/section';
 import { goBackOrReplace } from '@/core/mixins/CustomBackButton';

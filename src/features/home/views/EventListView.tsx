@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { invalidateCheckoutCountDownControllers } from '@/core/controllers/countdownController';
 import { Section } from '@/core/enums/section';

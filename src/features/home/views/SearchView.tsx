@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { SearchStage } from '@/core/enums/searchStage';
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -14,6 +14,7 @@ import { Icon } from '@/theme/icon';
 import type { EventModel, ExtendedContentModel } from '../models/eventModel';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { htmlToText } from '@/core/utils/htmlToText';
 import {
   localIsoTimestamp,
   veyraListText,
@@ -28,7 +29,6 @@ import {
 } from '../views/event_details/detailAssets';
 import {
   getNonNullChannels,
-  htmlToText,
   isLocationDataVisible,
   isOrganizerVisible,
   needsShowMore,

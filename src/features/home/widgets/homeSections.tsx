@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { Section } from '@/core/enums/section';
 import { CategoryMixin } from '@/core/mixins/categoryMixin';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -28,7 +28,7 @@ import { Icon } from '@/theme/icon';
 import { type BannerModel, bannerMediaEN, bannerMediaTH } from '../models/bannerModel';
 import { CMSFilter } from '../models/cmsModel';
 import type { CategoryModel, EventModel } from '../models/eventModel';
-import { recordEquals } from '../models/readRecord';
+import { recordEquals } from '@/core/models/readRecord';
 import {
   bannerProvider,
   categoriesProvider,

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';

@@ -7,7 +7,7 @@ import {
   defaultReadToken,
   type DiscoveryHttp,
   valueOrFailure,
-} from '@/features/home/repositories/repositorySupport';
+} from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,

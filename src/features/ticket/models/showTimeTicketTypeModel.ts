@@ -1,13 +1,7 @@
 import { z } from 'zod';
 
 import { ticketTypeWire } from '@/core/enums/ticketType';
-import {
-  optBool,
-  optInt,
-  optText,
-  optTextList,
-  recordToString,
-} from '@/features/home/models/readRecord';
+import { optBool, optInt, optText, optTextList, recordToString } from '@/core/models/readRecord';
 
 import { optWire } from './orders/orderFields';
 import { ticketTypeModelSchema, ticketTypeModelToJson } from './ticketTypeModel';

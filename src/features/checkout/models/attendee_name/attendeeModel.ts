@@ -4,7 +4,7 @@ import {
   type CheckoutTicketType,
   checkoutTicketTypeWire,
 } from '@/features/checkout/enums/checkoutTicketType';
-import { optInt, optText } from '@/features/home/models/readRecord';
+import { optInt, optText } from '@/core/models/readRecord';
 import { optWire, wireOrNull } from '@/features/ticket/models/orders/orderFields';
 
 // The name entry of one ticket unit.

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import type { WireCodec } from '@/core/enums/wireEnum';
-import { type CustomerType, CustomerTypeExtension } from '@/features/auth/enums/customerType';
+import { type CustomerType, CustomerTypeExtension } from '@/core/enums/customerType';
 import { checkoutAddressTypeWire } from '@/features/checkout/enums/checkoutAddressType';
-import { optText } from '@/features/home/models/readRecord';
+import { optText } from '@/core/models/readRecord';
 import { optWire, reqWire } from '@/features/ticket/models/orders/orderFields';
 
 const customerTypeWire: WireCodec<CustomerType> = {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optText } from '@/features/home/models/readRecord';
+import { optText } from '@/core/models/readRecord';
 
 // The method used for the current instalment of an instalment payment: a method text
 // ("mobileBanking", "qr" ...) and, for a bank, its code.

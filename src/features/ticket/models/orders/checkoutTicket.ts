@@ -8,7 +8,7 @@ import {
   attendeeModelSchema,
   attendeeModelToRecordJson,
 } from '@/features/checkout/models/attendee_name/attendeeModel';
-import { optInt, optText } from '@/features/home/models/readRecord';
+import { optInt, optText } from '@/core/models/readRecord';
 import {
   type TicketWalletStatus,
   ticketWalletStatusWire,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optBool, optText } from '@/features/home/models/readRecord';
+import { optBool, optText } from '@/core/models/readRecord';
 
 import { recordText } from './orderFields';
 

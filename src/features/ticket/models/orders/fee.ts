@@ -6,7 +6,7 @@ import {
   orderFeePayerWire,
   orderFeeTypeWire,
 } from '@/features/ticket/enums/orderFeeType';
-import { optInt, optText } from '@/features/home/models/readRecord';
+import { optInt, optText } from '@/core/models/readRecord';
 
 import {
   listOrNull,

@@ -10,7 +10,7 @@ import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enu
 import { type DeliveryStatus, deliveryStatusWire } from '@/features/checkout/enums/deliveryStatus';
 import { type PaymentStatus, paymentStatusWire } from '@/features/checkout/enums/paymentStatus';
 import { addressSchema, addressToJson } from '@/features/checkout/models/order/address';
-import { optBool, optInt, optText, readRecord } from '@/features/home/models/readRecord';
+import { optBool, optInt, optText, readRecord } from '@/core/models/readRecord';
 import { type OrderFeeType, orderFeeTypeWire } from '@/features/ticket/enums/orderFeeType';
 
 import {

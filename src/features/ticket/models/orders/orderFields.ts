@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { WireCodec } from '@/core/enums/wireEnum';
-import { recordEquals } from '@/features/home/models/readRecord';
+import { recordEquals } from '@/core/models/readRecord';
 
 // Reading rules shared by the order records: every field optional (absent and null read as
 // null), an enumeration by its exact wire text, a nested record by its own schema. A text that

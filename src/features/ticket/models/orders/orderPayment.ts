@@ -6,7 +6,7 @@ import {
   paymentMethodTypesWire,
 } from '@/features/checkout/enums/paymentMethodTypes';
 import { type PaymentStatus, paymentStatusWire } from '@/features/checkout/enums/paymentStatus';
-import { optInt, optText } from '@/features/home/models/readRecord';
+import { optInt, optText } from '@/core/models/readRecord';
 
 import { nestedOrNull, optRecord, optWire, recordText, wireOrNull } from './orderFields';
 

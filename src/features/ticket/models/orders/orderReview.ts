@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optText } from '@/features/home/models/readRecord';
+import { optInt, optText } from '@/core/models/readRecord';
 
 import { recordText } from './orderFields';
 

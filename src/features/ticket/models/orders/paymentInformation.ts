@@ -5,7 +5,7 @@ import {
   paymentMethodTypesWire,
 } from '@/features/checkout/enums/paymentMethodTypes';
 import { subPaymentSchema, subPaymentToJson } from '@/features/checkout/models/order/subPayment';
-import { optBool, optText } from '@/features/home/models/readRecord';
+import { optBool, optText } from '@/core/models/readRecord';
 
 import { nestedOrNull, optRecord, optWire, recordText, wireOrNull } from './orderFields';
 

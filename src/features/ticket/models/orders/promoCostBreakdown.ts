@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type OrderFeeType, orderFeeTypeWire } from '@/features/ticket/enums/orderFeeType';
-import { optInt, optText } from '@/features/home/models/readRecord';
+import { optInt, optText } from '@/core/models/readRecord';
 
 import { listOrNull, optList, optWire, recordText, wireOrNull } from './orderFields';
 import { type PromotionType, promotionTypeWire } from './promotionType';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import type { Either } from '@/core/types/either';
-import { optInt, optText, readRecord } from '@/features/home/models/readRecord';
+import { optInt, optText, readRecord } from '@/core/models/readRecord';
 
 import { recordText } from './orderFields';
 

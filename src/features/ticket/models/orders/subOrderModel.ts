@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type PaymentStatus, paymentStatusWire } from '@/features/checkout/enums/paymentStatus';
-import { optInt, optText } from '@/features/home/models/readRecord';
+import { optInt, optText } from '@/core/models/readRecord';
 
 import { feeSchema, feeToJson, feeToString } from './fee';
 import {

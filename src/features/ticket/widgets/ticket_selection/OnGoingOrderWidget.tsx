@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -37,10 +37,10 @@ import {
 } from '@/features/home/view_models/ticketViewModel';
 import { orderViewModelProvider } from '@/features/order_tracking/view_models/orderViewModel';
 import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
-import { CheckoutErrorType } from '@/features/shared/enums/checkoutErrorType';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { alertActions } from '@/features/shared/widgets/alertActions';
-import { CheckoutAlertErrorWidget } from '@/features/shared/widgets/customDialogAlertWidget';
+import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { alertActions } from '@/core/widgets/alertActions';
+import { CheckoutAlertErrorWidget } from '@/core/widgets/customDialogAlertWidget';
 import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
 import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
 import { tr } from '@/localization/i18n';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorStatus } from '@/core/network/failure';
-import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
+import { GenericErrorWidget } from './GenericErrorWidget';
 
 type Props = { readonly status?: ErrorStatus };
 

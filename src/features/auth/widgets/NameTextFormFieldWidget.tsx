@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 
-import { CustomErrorText } from './CustomErrorText';
-import { FormTextInput } from './FormTextInput';
-import { validateNameField } from './formFieldStyle';
+import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import { FormTextInput } from '@/core/widgets/FormTextInput';
+import { validateNameField } from '@/core/widgets/formFieldStyle';
 
 // The label that binds the field to the first name; any other binds it to the last name.
 export const firstNameLabel = 'First Name';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
 import React from 'react';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { AuthType } from '@/features/auth/enums/authType';
-import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   errorEmailProvider,
   isAlreadyEmailProvider,
@@ -14,7 +14,7 @@ import {
 import { i18n } from '@/localization/i18n';
 
 import { EmailFormField, saveEmailField } from './EmailFormField';
-import { validateNameField } from './formFieldStyle';
+import { validateNameField } from '@/core/widgets/formFieldStyle';
 import { NameTextFormFieldWidget } from './NameTextFormFieldWidget';
 import { PasswordFormField } from './PasswordFormField';
 

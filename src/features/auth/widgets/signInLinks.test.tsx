@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { isAlreadyEmailProvider } from '@/features/auth/providers/authProviders';
 import { i18n } from '@/localization/i18n';

@@ -2,12 +2,12 @@ import { z } from 'zod';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
-import { DistrictModel } from '@/features/district/models/districtModel';
-import { ProvinceModel } from '@/features/district/models/provinceModel';
-import { SubDistrictModel } from '@/features/district/models/subDistrictModel';
+import { DistrictModel } from './districtModel';
+import { ProvinceModel } from './provinceModel';
+import { SubDistrictModel } from './subDistrictModel';
 
-import { CustomerType, CustomerTypeExtension } from '../enums/customerType';
-import { ProviderType, providerTypeValues } from '../enums/providerType';
+import { CustomerType, CustomerTypeExtension } from '@/core/enums/customerType';
+import { ProviderType, providerTypeValues } from '@/core/enums/providerType';
 import { CountryModel } from './countryModel';
 import { MobilePhoneModel } from './mobilePhoneModel';
 

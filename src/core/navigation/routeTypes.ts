@@ -28,13 +28,17 @@ export type PayloadRule = {
   readonly unlessQuery?: string;
 };
 
-export type RouteSpec = {
+// What a location is matched against: a route's name, path and parameter rules.
+export type RoutePattern = {
   readonly name: string;
   readonly path: string;
-  // "go" to a child route stacks its parent underneath (e.g. "/login" under "/login/reset").
-  readonly parent?: string;
   readonly pathParams?: Readonly<Record<string, ParamKind>>;
   readonly query?: Readonly<Record<string, QueryRule>>;
+};
+
+export type RouteSpec = RoutePattern & {
+  // "go" to a child route stacks its parent underneath (e.g. "/login" under "/login/reset").
+  readonly parent?: string;
   readonly payload?: PayloadRule;
   readonly screen: RouteScreen;
   // false: the system back gesture is off (screens that must not be left by a swipe).

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, isDeactivatedAccountProvider } from '@/core/providers/sharedProviders';
-import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { useDialogClose } from '@/core/widgets/dialogHost';
+import { ButtonWidget } from './ButtonWidget';
+import { useDialogClose } from './dialogHost';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -13,8 +13,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { CheckoutErrorType, CheckoutErrorTypeExtension } from '../enums/checkoutErrorType';
-import { CheckoutType } from '../enums/checkoutType';
+import { CheckoutErrorType, CheckoutErrorTypeExtension } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { alertActions, contactUsStaticPage, popBackTo } from './alertActions';
 
 const store = globalContainer;

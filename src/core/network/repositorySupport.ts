@@ -1,8 +1,8 @@
-import type { ApiClient } from '@/core/network/apiClient';
-import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
-import type { ErrorStatus, Failure } from '@/core/network/failure';
-import { isHttpError } from '@/core/network/httpError';
-import { pathSegment } from '@/core/network/pathSegment';
+import type { ApiClient } from './apiClient';
+import { ErrorHandlerUtils } from './errorHandlerUtils';
+import type { ErrorStatus, Failure } from './failure';
+import { isHttpError } from './httpError';
+import { pathSegment } from './pathSegment';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
 

@@ -2,7 +2,7 @@ import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { AuthType } from '@/features/auth/enums/authType';
 import { validatePassword } from '@/features/auth/view_models/authValidation';
@@ -13,8 +13,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { CustomErrorText } from './CustomErrorText';
-import { FormTextInput } from './FormTextInput';
+import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import { FormTextInput } from '@/core/widgets/FormTextInput';
 
 export const passwordMaxLength = 32;
 

@@ -11,8 +11,8 @@ import {
 } from '@/features/auth/providers/authProviders';
 import { validateEmail } from '@/features/auth/view_models/authValidation';
 
-import { CustomErrorText } from './CustomErrorText';
-import { FormTextInput } from './FormTextInput';
+import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import { FormTextInput } from '@/core/widgets/FormTextInput';
 
 export type EmailFormFieldProps = {
   /** The screen's holder of the typed address. */
