@@ -57,9 +57,9 @@ export class OrderTrackingRepository {
         this.endpoints.orders(limit, page, statuses, cashInstallment),
         { token: (await this.endpoints.readToken()) ?? '' },
       );
-      const page = readOrderTrackingPage(res.data);
-      if (page === null) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
-      return right(page);
+      const orders = readOrderTrackingPage(res.data);
+      if (orders === null) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
+      return right(orders);
     } catch (error) {
       return left(listFailure(error));
     }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { ErrorStatus, Failure } from '@/core/network/failure';
@@ -10,7 +10,7 @@ import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders
 import { CountryUtils } from '@/core/utils/countryUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
-import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   PaymentMethodTypes,
   paymentMethodTypesValues,
@@ -26,11 +26,7 @@ import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders';
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import {
-  type CashInstallmentPaymentType,
-  CashInstallmentPaymentTypeExtension,
-} from '@/features/tessaro/enums/cashInstallmentPaymentType';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
 import type { Address } from '@/features/checkout/models/order/address';
 import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
@@ -259,20 +255,6 @@ export class OrderViewModel {
     } finally {
       this.ref.set(loadingProvider, false);
     }
-  }
-
-  routeToTessaroCheckout(
-    type: CashInstallmentPaymentType,
-    orderRef: string,
-    subOrderRef: string,
-  ): void {
-    this.ref.get(routerProvider).pushNamed('tessaroCheckout', {
-      queryParameters: {
-        orderID: orderRef,
-        subOrderID: subOrderRef,
-        cashInstallmentPaymentType: CashInstallmentPaymentTypeExtension.toText(type),
-      },
-    });
   }
 
   // "address, sub-district, district, province, postal code, country", names in the app's

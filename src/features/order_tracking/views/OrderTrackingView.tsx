@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { routerProvider } from '@/app/router/appRouter';
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { Glyph } from '@/features/home/widgets/glyphs';

@@ -15,7 +15,7 @@ import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes
 import { PaymentStatus, PaymentStatusExtension } from '@/features/checkout/enums/paymentStatus';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
 import { Glyph } from '@/features/home/widgets/glyphs';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -23,7 +23,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 
 import { hasOpenOrderTimedOut, shownTotal } from '../view_models/orderCardRules';
 import { orderViewModelProvider } from '../view_models/orderViewModel';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
-import { type AppRouter } from '@/app/router/appRouter';
+import { type AppRouter } from '@/core/navigation/appRouter';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
