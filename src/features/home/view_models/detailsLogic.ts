@@ -2,7 +2,7 @@ import { isSafeWebLink } from '@/core/utils/externalLink';
 import { matchRoutes } from '@/core/navigation/locationMatching';
 import { eventDetailsRoute } from '@/core/navigation/routePatterns';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 
 export type SocialChannelModel = {
   readonly name: string;

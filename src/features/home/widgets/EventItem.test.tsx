@@ -7,7 +7,7 @@ import { Section } from '@/core/enums/section';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
-import { makeEventModel } from '../models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { EventItem } from './EventItem';
 import { DetailsButton } from './TicketButton';
 import { spyOnTracking } from '../services/trackingSpy.testing';

@@ -1,5 +1,5 @@
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { tr } from '@/localization/i18n';
 
 // Where an order's tickets stand, as the tickets block labels them.

@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 const openStates: ReadonlySet<string> = new Set([PaymentStatus.pending, PaymentStatus.processing]);
 

@@ -1,14 +1,14 @@
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
-import { DeliveryStatus } from '@/features/checkout/enums/deliveryStatus';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
-import type { AttendeeModel } from '@/features/checkout/models/attendee_name/attendeeModel';
-import type { CheckoutTicket } from '@/features/ticket/models/orders/checkoutTicket';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
-import { TicketWalletStatus } from '@/features/ticket_wallet/enums/ticketWalletStatus';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { DeliveryStatus } from '@/core/enums/deliveryStatus';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import type { AttendeeModel } from '@/core/models/orders/attendeeModel';
+import type { CheckoutTicket } from '@/core/models/orders/checkoutTicket';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { OrderLine } from '@/core/models/orders/orderLine';
+import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
 
 import { OrderTrackingPaymentType } from '../enums/orderTrackingPaymentType';
 

@@ -1,5 +1,5 @@
 import type { ErrorStatus, Failure } from '@/core/network/failure';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import type { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
 

@@ -14,8 +14,8 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import {
   PaymentMethodTypes,
   paymentMethodTypesValues,
-} from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+} from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import {
   deliAddressProvider,
@@ -28,12 +28,12 @@ import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders'
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
-import type { Address } from '@/features/checkout/models/order/address';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { Address } from '@/core/models/orders/address';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import {
   emptySubOrderModel,
   type SubOrderModel,
-} from '@/features/ticket/models/orders/subOrderModel';
+} from '@/core/models/orders/subOrderModel';
 
 import { orderTrackingRepository } from '../providers/orderTrackingListProviders';
 import type { OrderTrackingRepository } from '../repositories/orderTrackingRepository';

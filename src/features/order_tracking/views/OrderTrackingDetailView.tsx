@@ -14,13 +14,13 @@ import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { StringExtension } from '@/core/utils/stringExtension';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { CheckoutOrderType } from '@/features/checkout/enums/checkoutOrderType';
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { TessaroInstallmentInfoWidget } from '@/features/tessaro/widgets/tessaroBadges';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -14,7 +14,7 @@ import { useSyncExternalStore } from 'react';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { useWebPullToRefresh } from '@/core/widgets/webPullToRefresh';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { AppColors } from '@/theme/appColors';
 
 import { type OrderListProvider } from '../providers/orderTrackingListProviders';

@@ -8,12 +8,12 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { showTessaroPaymentErrorAlert } from '@/core/widgets/customDialogAlert';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { CheckoutAddressType } from '@/features/checkout/enums/checkoutAddressType';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
-import type { Address } from '@/features/checkout/models/order/address';
+import type { Address } from '@/core/models/orders/address';
 import { PaymentModalType } from '@/features/checkout/models/payment/paymentMethodParams';
 import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
@@ -26,8 +26,8 @@ import {
 import { getPaymentJsonData } from '@/features/checkout/view_models/paymentMethodOps';
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
 
 import {

@@ -16,8 +16,8 @@ import { EventUtils } from '@/core/utils/eventUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { getOrderDetailProvider } from '@/features/order_tracking/view_models/orderViewModel';
@@ -29,7 +29,7 @@ import {
   money,
 } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { EventInformationFromListWidget } from '@/features/order_tracking/widgets/events/EventInformationFromListWidget';
 import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

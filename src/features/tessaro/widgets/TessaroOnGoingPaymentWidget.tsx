@@ -14,14 +14,14 @@ import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
 import {
   PaymentMethodTypes,
   PaymentMethodTypesExtension,
-} from '@/features/checkout/enums/paymentMethodTypes';
+} from '@/core/enums/paymentMethodTypes';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
 import { TimerInfoButton, useDeadlineCountdown } from '@/features/order_tracking/widgets/countdownParts';
 import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { useOnResume } from '@/features/order_tracking/widgets/listScreenParts';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -9,7 +9,7 @@ import {
   InformationType,
 } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { type PillColors, StatusPill } from '@/features/order_tracking/widgets/OrderStatusPill';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -12,12 +12,12 @@ import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
 import {
   emptyOrder,
   type OrderCreationResponseModel,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -9,15 +9,15 @@ import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { CheckoutOrderType } from '@/features/checkout/enums/checkoutOrderType';
+import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import {
   PaymentMethodTypes,
   PaymentMethodTypesExtension,
-} from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+} from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
 import { Glyph } from '@/features/home/widgets/glyphs';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { ordinalSuffix } from '@/features/tessaro/mixins/tessaroMixin';
 import { OrderViewDetailsButtonWidget } from '@/features/tessaro/widgets/tessaroBadges';
 import { tr } from '@/localization/i18n';

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { taxReceiptInfoProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import {
   emptyOrder,
   type OrderCreationResponseModel,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderMixin } from '@/core/mixins/orderMixin';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { OrderLine } from '@/core/models/orders/orderLine';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import { Divider, money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
@@ -18,8 +18,8 @@ import {
 import {
   emptyOrder,
   type OrderCreationResponseModel,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+} from '@/core/models/orders/orderCreationResponseModel';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus, TessaroStatusExtension } from '@/features/checkout/enums/tessaroStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
