@@ -19,7 +19,9 @@ export function useWebPullToRefresh(
   enabled = true,
 ): void {
   const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
   useEffect(() => {
     const node = nodeOf(scrollable.current as Scrollable);
     if (node === null || !enabled) return;

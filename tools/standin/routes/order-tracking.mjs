@@ -61,7 +61,10 @@ export default [
       const term = order?.subOrders?.find((s) => s.reference === params.subOrderRef);
       if (!order || !term) return { status: 404, body: { message: 'Instalment not found' } };
       if (term.closed) {
-        return { status: 412, body: { message: 'The payment period of this instalment has ended' } };
+        return {
+          status: 412,
+          body: { message: 'The payment period of this instalment has ended' },
+        };
       }
       if (!['CURRENT_INSTALLMENT', 'FULL_PAYMENT'].includes(text(query.type))) {
         return { status: 400, body: { message: 'Unknown payment type' } };
@@ -83,7 +86,9 @@ export default [
       if (!term) return { status: 400, body: { message: 'Nothing left to pay' } };
       const full = body.type === 'FULL_PAYMENT';
       const amount = full ? order.mergedSubOrder?.totalPrice : term.totalPrice;
-      const redirect = body.payment.method === 'mobileBanking' || body.payment.subPayment?.method === 'mobileBanking';
+      const redirect =
+        body.payment.method === 'mobileBanking' ||
+        body.payment.subPayment?.method === 'mobileBanking';
       term.endPaymentAt = new Date(Date.now() + 15 * 60_000).toISOString();
       term.orderPayments = [
         {
@@ -94,7 +99,10 @@ export default [
           dataType: redirect ? 'REDIRECT' : 'QR',
         },
       ];
-      state.termPayments = [...(state.termPayments ?? []), { ref: order.reference, term: term.termNo, body }];
+      state.termPayments = [
+        ...(state.termPayments ?? []),
+        { ref: order.reference, term: term.termNo, body },
+      ];
       return order;
     },
   },
@@ -103,7 +111,9 @@ export default [
     method: 'POST',
     path: 'bench/order-tracking',
     handler: ({ body, state, fixture }) => {
-      const orders = Array.isArray(body?.orders) ? body.orders : fixture('order-tracking/orders.json');
+      const orders = Array.isArray(body?.orders)
+        ? body.orders
+        : fixture('order-tracking/orders.json');
       state.orders = resolveTimes(orders, Date.now());
       return { count: state.orders.length };
     },

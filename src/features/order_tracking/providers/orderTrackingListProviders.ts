@@ -19,8 +19,7 @@ export type OrderListProvider = WritableAtom<OrderTrackingNotifier, [], void> & 
 
 function orderListProvider(statuses: string | null, cashInstallment: boolean): OrderListProvider {
   const provider = atomWithRefresh(
-    (get) =>
-      new OrderTrackingNotifier(get(orderTrackingRepository), statuses, { cashInstallment }),
+    (get) => new OrderTrackingNotifier(get(orderTrackingRepository), statuses, { cashInstallment }),
   );
   return Object.assign(provider, { statuses, cashInstallment });
 }

@@ -13,14 +13,18 @@ export const orderDeadlineText = (order: OrderCreationResponseModel | null | und
 
 // An open order whose hold has run out goes to the time-out alert instead of its action. An
 // order with no deadline (or none that reads) has nothing to run out.
-export function hasOpenOrderTimedOut(
+export function hasDeadlinePassed(
   order: OrderCreationResponseModel | null | undefined,
   now: number = Date.now(),
 ): boolean {
-  if (!isOpenOrder(order)) return false;
   const deadline = parseIsoDateTime(orderDeadlineText(order));
   return deadline !== undefined && deadline.getTime() <= now;
 }
+
+export const hasOpenOrderTimedOut = (
+  order: OrderCreationResponseModel | null | undefined,
+  now: number = Date.now(),
+): boolean => isOpenOrder(order) && hasDeadlinePassed(order, now);
 
 const partlyPaidStates: ReadonlySet<string> = new Set([
   PaymentStatus.partiallyPaid,

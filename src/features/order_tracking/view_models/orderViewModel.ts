@@ -11,10 +11,7 @@ import { CountryUtils } from '@/core/utils/countryUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import {
-  PaymentMethodTypes,
-  paymentMethodTypesValues,
-} from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes, paymentMethodTypesValues } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import {
@@ -30,10 +27,7 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
 import type { Address } from '@/core/models/orders/address';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
-import {
-  emptySubOrderModel,
-  type SubOrderModel,
-} from '@/core/models/orders/subOrderModel';
+import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 
 import { orderTrackingRepository } from '../providers/orderTrackingListProviders';
 import type { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
@@ -265,7 +259,11 @@ export class OrderViewModel {
     const english = LocalizationUtils.isEngLang();
     const country = utils.getCountryModelFromString(address.country);
     const province = utils.getProvinceModelFromString(address.city);
-    const district = utils.getDistrictModelFromString(address.postalCode, province, address.district);
+    const district = utils.getDistrictModelFromString(
+      address.postalCode,
+      province,
+      address.district,
+    );
     const subDistrict = utils.getSubDistrictModelFromString(
       district,
       address.postalCode,

@@ -124,7 +124,10 @@ function OrderSections({ order }: { readonly order: OrderCreationResponseModel }
     <View style={styles.sections}>
       <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.hint })}>
         {`${tr('order_tracking_order_number')}: `}
-        <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })} testID="detail-reference">
+        <AppText
+          style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}
+          testID="detail-reference"
+        >
           {`#${order.reference ?? ''}`}
         </AppText>
       </AppText>

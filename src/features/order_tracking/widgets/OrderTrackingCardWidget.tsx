@@ -86,7 +86,8 @@ export function OrderTrackingCardWidget({ order }: { readonly order: OrderCreati
   const locale = useLocale();
   const vm = useAtomValue(orderViewModelProvider, { store });
   const isTessaro = order.paymentInformation?.method === PaymentMethodTypes.cashInstallment;
-  const isOpen = order.status === PaymentStatus.pending || order.status === PaymentStatus.processing;
+  const isOpen =
+    order.status === PaymentStatus.pending || order.status === PaymentStatus.processing;
   const qrChosen = PaymentMixin.isQRPaymentSelected(order.paymentInformation);
   const items = order.totalItems ?? 0;
   const grey = AppTextStyles.bodyMedium(locale, { color: AppColors.hint });
@@ -129,7 +130,9 @@ export function OrderTrackingCardWidget({ order }: { readonly order: OrderCreati
       {order.type === CheckoutOrderType.complimentary ? null : (
         <AppText style={grey}>
           {`${tr('order_tracking_total')}: `}
-          <AppText style={bold}>{`฿ ${CurrencyConverterUtils.formatPrice(shownTotal(order))}`}</AppText>
+          <AppText
+            style={bold}
+          >{`฿ ${CurrencyConverterUtils.formatPrice(shownTotal(order))}`}</AppText>
         </AppText>
       )}
       {isOpen ? (
@@ -149,7 +152,9 @@ export function OrderTrackingCardWidget({ order }: { readonly order: OrderCreati
               {order.paymentInformation?.name ?? (isTessaro ? '' : '-')}
             </AppText>
           </AppText>
-          {isTessaro ? <AppText style={grey}>{`(${vm.getSubPaymentMethod(order)})`}</AppText> : null}
+          {isTessaro ? (
+            <AppText style={grey}>{`(${vm.getSubPaymentMethod(order)})`}</AppText>
+          ) : null}
         </>
       ) : null}
       {order.status === PaymentStatus.processing && qrChosen ? (
@@ -170,7 +175,9 @@ export function OrderTrackingCardWidget({ order }: { readonly order: OrderCreati
         onPress={onDetails}
         testID="view-order-details"
       >
-        <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}>
+        <AppText
+          style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}
+        >
           {tr('order_tracking_view_order_details').toUpperCase()}
         </AppText>
         <Icon codePoint={Glyph.chevronRight} weight="solid" size={12} color={AppColors.blue} />
@@ -192,5 +199,11 @@ const styles = StyleSheet.create({
   mark: { width: 72, height: 20 },
   rule: { height: 1, backgroundColor: AppColors.border, marginVertical: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  details: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingTop: 4 },
+  details: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingTop: 4,
+  },
 });

@@ -43,7 +43,9 @@ export function EmptyStateWidget({ texts, image }: Props) {
     <View style={styles.box}>
       <Image source={image} style={styles.image} contentFit="contain" />
       {chosen.title === '' ? null : (
-        <AppText style={[AppTextStyles.titleSmall(locale), styles.center]}>{tr(chosen.title)}</AppText>
+        <AppText style={[AppTextStyles.titleSmall(locale), styles.center]}>
+          {tr(chosen.title)}
+        </AppText>
       )}
       {chosen.subtitle === '' ? null : (
         <AppText

@@ -23,10 +23,7 @@ export function useDeadlineCountdown(deadlineText: string) {
     checkoutCountDownControllerProvider(DateTimeUtils.getRemainingSeconds(deadlineText)),
   );
   const [secondsLeft, setSecondsLeft] = useAtom(countdown, { store });
-  const reset = useCallback(
-    (seconds: number) => setSecondsLeft(seconds),
-    [setSecondsLeft],
-  );
+  const reset = useCallback((seconds: number) => setSecondsLeft(seconds), [setSecondsLeft]);
   return { secondsLeft, reset };
 }
 
@@ -62,7 +59,9 @@ export function TimerInfoButton({ isTessaro }: { readonly isTessaro: boolean }) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr(isTessaro ? 'tessaro_current_payment_hold_time' : 'checkout_ticket_held_time')}
+      accessibilityLabel={tr(
+        isTessaro ? 'tessaro_current_payment_hold_time' : 'checkout_ticket_held_time',
+      )}
       hitSlop={8}
       onPress={() => void openDialog(<TimerInformationToolTip isTessaro={isTessaro} />).closed}
       testID="timer-info"

@@ -108,7 +108,10 @@ export class ProfileTessaroViewModel {
   }
 
   fetchUpcomingOrders(order: Order): SubOrderModel | null {
-    this.upcomingSubOrder = TessaroMixin.getLatestOrderByPaymentStatus(order, PaymentStatus.pending);
+    this.upcomingSubOrder = TessaroMixin.getLatestOrderByPaymentStatus(
+      order,
+      PaymentStatus.pending,
+    );
     return this.upcomingSubOrder;
   }
 
@@ -181,7 +184,11 @@ export class ProfileTessaroViewModel {
   }
 
   // The address is needed when this payment settles a delivery order: the last term or the rest.
-  isDeliveryMethodAvailable(isFullPayment: boolean, order: Order, subOrder: SubOrderModel | null | undefined): boolean {
+  isDeliveryMethodAvailable(
+    isFullPayment: boolean,
+    order: Order,
+    subOrder: SubOrderModel | null | undefined,
+  ): boolean {
     if (order == null || order.deliveryMethod !== DeliveryMethod.delivery) return false;
     if (isFullPayment) return true;
     return (order.subOrders?.length ?? 0) === subOrder?.termNo;

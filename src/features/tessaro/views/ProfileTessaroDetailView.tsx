@@ -94,7 +94,9 @@ function TicketKinds({ order }: { readonly order: OrderCreationResponseModel }) 
             }
           }}
         >
-          <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}>
+          <AppText
+            style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}
+          >
             {tr(eTicket ? 'order_tracking_view_tickets' : 'tessaro_view_orders').toUpperCase()}
           </AppText>
           <Icon codePoint={Glyph.chevronRight} weight="solid" size={12} color={AppColors.blue} />
@@ -114,7 +116,9 @@ function OrderSummary({ order }: { readonly order: OrderCreationResponseModel })
   const locale = useLocale();
   return (
     <View style={styles.lightBox} testID="plan-order-summary">
-      <AppText style={AppTextStyles.bodyLarge(locale)}>{tr('order_tracking_order_summary')}</AppText>
+      <AppText style={AppTextStyles.bodyLarge(locale)}>
+        {tr('order_tracking_order_summary')}
+      </AppText>
       <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.hint })}>
         {`${tr('order_tracking_order_number')}: `}
         <AppText style={AppTextStyles.bodyMedium(locale, { color: AppColors.blue })}>
@@ -125,7 +129,9 @@ function OrderSummary({ order }: { readonly order: OrderCreationResponseModel })
         {EventUtils.getEventInfo(order.event?.nameEN, order.event?.nameTH)}
       </AppText>
       <AppText numberOfLines={1} style={AppTextStyles.bodySmall(locale)}>
-        {DateTimeUtils.getFormattedDateTimeString(order.event?.date ?? '', { isTimeRequired: true })}
+        {DateTimeUtils.getFormattedDateTimeString(order.event?.date ?? '', {
+          isTimeRequired: true,
+        })}
       </AppText>
       <Divider />
       <TessaroTicketInfoWidget kind="orderSummary" title={tr('checkout_tickets')} order={order} />
@@ -133,7 +139,13 @@ function OrderSummary({ order }: { readonly order: OrderCreationResponseModel })
   );
 }
 
-function PlanBody({ order, orderRef }: { readonly order: OrderCreationResponseModel; readonly orderRef: string }) {
+function PlanBody({
+  order,
+  orderRef,
+}: {
+  readonly order: OrderCreationResponseModel;
+  readonly orderRef: string;
+}) {
   const locale = useLocale();
   const vm = store.get(tessaroViewModelProvider);
   vm.initializeData(order);
@@ -145,7 +157,9 @@ function PlanBody({ order, orderRef }: { readonly order: OrderCreationResponseMo
   const pay = (type: CashInstallmentPaymentType) =>
     void vm.getCashInstallmentPaymentDetail(orderRef, term?.reference ?? '', type);
   const amount =
-    paid || vm.displayStatus === TessaroStatus.incomplete ? order.totalPrice : (term?.subTotalPrice ?? 0);
+    paid || vm.displayStatus === TessaroStatus.incomplete
+      ? order.totalPrice
+      : (term?.subTotalPrice ?? 0);
   return (
     <View style={styles.body}>
       <Image source={logo} style={styles.logo} contentFit="contain" />
@@ -158,7 +172,9 @@ function PlanBody({ order, orderRef }: { readonly order: OrderCreationResponseMo
         )}
       </View>
       {paid ? (
-        <AppText style={AppTextStyles.bodyMedium(locale)}>{tr('order_tracking_total_paid')}</AppText>
+        <AppText style={AppTextStyles.bodyMedium(locale)}>
+          {tr('order_tracking_total_paid')}
+        </AppText>
       ) : null}
       <AppText style={AppTextStyles.titleLarge(locale)} testID="plan-detail-amount">
         {money(amount)}
@@ -181,7 +197,11 @@ function PlanBody({ order, orderRef }: { readonly order: OrderCreationResponseMo
             />
           ) : null}
           {ongoing ? (
-            <TessaroOnGoingPaymentWidget order={order} subOrder={term} checkoutType={CheckoutType.qrPayment} />
+            <TessaroOnGoingPaymentWidget
+              order={order}
+              subOrder={term}
+              checkoutType={CheckoutType.qrPayment}
+            />
           ) : null}
           <TessaroInstallmentInfoWidget status={vm.displayStatus} subOrder={term} />
         </>
@@ -261,5 +281,11 @@ const styles = StyleSheet.create({
   gap: { gap: 8 },
   lightBox: { backgroundColor: AppColors.lightFill, borderRadius: 12, padding: 16, gap: 8 },
   kindCard: { backgroundColor: AppColors.white, borderRadius: 8, padding: 12, gap: 4 },
-  link: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, paddingTop: 4 },
+  link: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingTop: 4,
+  },
 });

@@ -52,9 +52,24 @@ const tabs: readonly {
   provider: OrderListProvider;
   isCompleted: boolean;
 }[] = [
-  { key: 'toPay', label: 'order_tracking_to_pay', provider: upcomingTessaroProvider, isCompleted: false },
-  { key: 'completed', label: 'order_tracking_completed', provider: fullyPaidTessaroProvider, isCompleted: true },
-  { key: 'incomplete', label: 'tessaro_incomplete_tab', provider: incompleteTessaroProvider, isCompleted: false },
+  {
+    key: 'toPay',
+    label: 'order_tracking_to_pay',
+    provider: upcomingTessaroProvider,
+    isCompleted: false,
+  },
+  {
+    key: 'completed',
+    label: 'order_tracking_completed',
+    provider: fullyPaidTessaroProvider,
+    isCompleted: true,
+  },
+  {
+    key: 'incomplete',
+    label: 'tessaro_incomplete_tab',
+    provider: incompleteTessaroProvider,
+    isCompleted: false,
+  },
 ];
 
 /** The member's Tessaro plans: to pay, completed and incomplete. */
@@ -86,7 +101,9 @@ export default function ProfileTessaroView({ args }: RouteScreenProps) {
           key={tab.key}
           provider={tab.provider}
           testID={`plans-${tab.key}`}
-          renderCard={(order) => <ProfileTessaroCardWidget order={order} isCompleted={tab.isCompleted} />}
+          renderCard={(order) => (
+            <ProfileTessaroCardWidget order={order} isCompleted={tab.isCompleted} />
+          )}
           emptyState={
             <EmptyStateWidget
               texts={emptyTexts[tab.provider.statuses ?? ''] ?? { title: '', subtitle: '' }}

@@ -94,7 +94,9 @@ export function ProfileTessaroCardWidget({
               store.get(routerProvider).pushNamed('myTicketsList', { queryParameters: { id } });
             }}
           >
-            <AppText style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.blue })}>
+            <AppText
+              style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.blue })}
+            >
               {tr('order_tracking_view_tickets').toUpperCase()}
             </AppText>
           </Pressable>

@@ -11,13 +11,13 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
-import {
-  PaymentMethodTypes,
-  PaymentMethodTypesExtension,
-} from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
-import { TimerInfoButton, useDeadlineCountdown } from '@/features/order_tracking/widgets/countdownParts';
+import {
+  TimerInfoButton,
+  useDeadlineCountdown,
+} from '@/features/order_tracking/widgets/countdownParts';
 import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { useOnResume } from '@/features/order_tracking/widgets/listScreenParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
@@ -49,7 +49,9 @@ export function TessaroOnGoingPaymentWidget({
   const deadline = subOrder?.endPaymentAt ?? '';
   const { secondsLeft, reset } = useDeadlineCountdown(deadline);
   const setLoading = useSetAtom(loadingProvider, { store });
-  useOnResume(useCallback(() => reset(DateTimeUtils.getRemainingSeconds(deadline)), [deadline, reset]));
+  useOnResume(
+    useCallback(() => reset(DateTimeUtils.getRemainingSeconds(deadline)), [deadline, reset]),
+  );
 
   // At zero the plan is read again; the term then no longer counts as an open payment.
   useEffect(() => {
@@ -74,11 +76,17 @@ export function TessaroOnGoingPaymentWidget({
       <Image source={countdownPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
       <View style={styles.header}>
         <AppText
-          style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue }), styles.flex]}
+          style={[
+            AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue }),
+            styles.flex,
+          ]}
         >
           {tr('tessaro_your_current_payment_is_valid_for')}
         </AppText>
-        <AppText testID="ongoing-countdown" style={AppTextStyles.titleSmall(locale, { color: AppColors.blue })}>
+        <AppText
+          testID="ongoing-countdown"
+          style={[AppTextStyles.titleSmall(locale), { color: AppColors.blue }]}
+        >
           {DurationExtensions.formatDuration(secondsLeft)}
         </AppText>
         <TimerInfoButton isTessaro />
@@ -113,8 +121,15 @@ export function TessaroOnGoingPaymentWidget({
           </>
         )}
         <View style={styles.rule} />
-        <Pressable accessibilityRole="button" style={styles.link} onPress={resume} testID="resume-payment">
-          <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={resume}
+          testID="resume-payment"
+        >
+          <AppText
+            style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}
+          >
             {tr('tessaro_resume_payment').toUpperCase()}
           </AppText>
           <Icon codePoint={Glyph.chevronRight} weight="solid" size={12} color={AppColors.blue} />

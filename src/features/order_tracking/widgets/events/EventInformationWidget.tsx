@@ -34,12 +34,7 @@ export function EventInformationWidget({
   const locale = useLocale();
   return (
     <View style={styles.row} testID="order-event">
-      <View
-        style={[
-          styles.image,
-          { width: look.imageWidth, height: look.imageHeight },
-        ]}
-      >
+      <View style={[styles.image, { width: look.imageWidth, height: look.imageHeight }]}>
         <CachedNetworkImageWidget
           englishImage={event?.mediaMobileUrlEN}
           thaiImage={event?.mediaMobileUrlTH}

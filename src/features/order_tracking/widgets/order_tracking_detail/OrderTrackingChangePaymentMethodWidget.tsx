@@ -86,12 +86,14 @@ export function OrderTrackingChangePaymentMethodWidget({
     <View style={styles.block} testID="open-order">
       <Image source={countdownPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
       <View style={styles.header}>
-        <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.navy })}>
+        <AppText
+          style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.navy })}
+        >
           {`${tr('order_tracking_pay_again_in')}: `}
         </AppText>
         <AppText
           testID="open-order-countdown"
-          style={AppTextStyles.titleSmall(locale, { color: AppColors.blue })}
+          style={[AppTextStyles.titleSmall(locale), { color: AppColors.blue }]}
         >
           {DurationExtensions.formatDuration(secondsLeft)}
         </AppText>

@@ -10,10 +10,7 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
-import {
-  PaymentMethodTypes,
-  PaymentMethodTypesExtension,
-} from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
 import { Glyph } from '@/features/home/widgets/glyphs';
@@ -123,7 +120,9 @@ export function OrderTrackingPaymentCardWidget({
               {`${tr('order_tracking_paid_by')} ${order.paymentInformation?.name ?? ''}`}
             </AppText>
             {method === PaymentMethodTypes.mobileBanking ? (
-              <AppText style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.hint })}>
+              <AppText
+                style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.hint })}
+              >
                 {payment.bankName ?? ''}
               </AppText>
             ) : null}
@@ -194,7 +193,9 @@ export function OrderTrackingTessaroPaymentSection({
           value={order.paymentInformation?.name ?? '-'}
         />
         {tessaro ? (
-          <AppText style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.hint })}>
+          <AppText
+            style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.hint })}
+          >
             {`(${vm.getSubPaymentMethod(order)})`}
           </AppText>
         ) : null}
@@ -229,7 +230,10 @@ function InstalmentCountRow({ order }: { readonly order: OrderCreationResponseMo
 
 const toPlanDetail = (order: OrderCreationResponseModel) =>
   store.get(routerProvider).pushNamed('profileTessaroDetail', {
-    queryParameters: { orderRef: order.reference ?? '', checkoutType: 'CheckoutType.orderTracking' },
+    queryParameters: {
+      orderRef: order.reference ?? '',
+      checkoutType: 'CheckoutType.orderTracking',
+    },
   });
 
 /** The payment box of a Tessaro order, by the plan's state. */
@@ -312,7 +316,11 @@ export function OrderTrackingPaymentTessaroWidget({
 export { InstalmentCountRow };
 
 /** How much the order costs or cost, when, and with what; the actions of an open order. */
-export function OrderTrackingPaymentWidget({ order }: { readonly order: OrderCreationResponseModel }) {
+export function OrderTrackingPaymentWidget({
+  order,
+}: {
+  readonly order: OrderCreationResponseModel;
+}) {
   const locale = useLocale();
   const vm = store.get(orderViewModelProvider);
   const paid = order.status === PaymentStatus.paid;
@@ -341,9 +349,7 @@ export function OrderTrackingPaymentWidget({ order }: { readonly order: OrderCre
         <PaymentRow
           label={`${tr('order_tracking_payment_method')}:`}
           value={
-            offline
-              ? tr('order_tracking_offline_channel')
-              : (order.paymentInformation?.name ?? '-')
+            offline ? tr('order_tracking_offline_channel') : (order.paymentInformation?.name ?? '-')
           }
         />
       </>
@@ -393,7 +399,9 @@ export function OrderTrackingPaymentWidget({ order }: { readonly order: OrderCre
       <View style={styles.box}>
         {showsLabel ? (
           <View style={[styles.statusLabel, { backgroundColor: paid ? '#44CB8F' : '#E5AC00' }]}>
-            <AppText style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.white })}>
+            <AppText
+              style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.white })}
+            >
               {tr(paid ? 'order_tracking_paid' : 'order_tracking_pending_payment')}
             </AppText>
           </View>
@@ -414,7 +422,12 @@ export function OrderTrackingPaymentWidget({ order }: { readonly order: OrderCre
 const styles = StyleSheet.create({
   section: { gap: 8 },
   box: { backgroundColor: AppColors.lightFill, borderRadius: 12, padding: 16, gap: 8 },
-  statusLabel: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  statusLabel: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   flex: { flex: 1 },
   card: {

@@ -90,7 +90,9 @@ export function OrderTrackingSummaryWidget({ kind }: { readonly kind: OrderSumma
           {tr('checkout_tickets')}
         </AppText>
         {forTessaro && tessaroProcessing ? (
-          <AppText style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.hint })}>
+          <AppText
+            style={AppTextStyles.bodySmall(locale, { fontWeight: 700, color: AppColors.hint })}
+          >
             {LocalizationUtils.localize(firstTerm(), tr('tessaro_installment_payment'))}
           </AppText>
         ) : null}
@@ -197,7 +199,10 @@ export function OrderTrackingWitholdingTaxFormWidget() {
   const [bullets] = useState(() => bulletKeys.map((key) => tr(key)));
   return (
     <View style={styles.section} testID="withholding-tax">
-      <OrderTrackingTitleWidget icon={percentGlyph} title={tr('order_tracking_withholding_tax_form')} />
+      <OrderTrackingTitleWidget
+        icon={percentGlyph}
+        title={tr('order_tracking_withholding_tax_form')}
+      />
       <LightBox>
         <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
           {tr('order_tracking_withholding_tax_information_title')}

@@ -52,7 +52,11 @@ export function OrderTrackingTessaroInfoWidget({
   const pay = (type: CashInstallmentPaymentType) =>
     void store
       .get(tessaroViewModelProvider)
-      .getCashInstallmentPaymentDetail(order.reference ?? '', vm.pendingSubOrder?.reference ?? '', type);
+      .getCashInstallmentPaymentDetail(
+        order.reference ?? '',
+        vm.pendingSubOrder?.reference ?? '',
+        type,
+      );
 
   return (
     <View style={styles.section}>

@@ -7,7 +7,6 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { htmlToText } from '@/core/utils/htmlToText';
-import { isHttpLink } from '@/core/utils/linkRules';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
@@ -36,6 +35,16 @@ import { Divider, InformationContainerWidget, InformationType, money } from './d
 const store = globalContainer;
 const copyIcon = require('../../../../../assets/images/copy.svg');
 const qrGlyph = 0xf029;
+
+// A carrier's tracking page opens only when it is a web page.
+function isHttpLink(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
 
 type Props = {
   readonly order: OrderCreationResponseModel;
@@ -237,7 +246,9 @@ function ViewTicketsLink({ order }: { readonly order: OrderCreationResponseModel
       testID="view-tickets"
       onPress={() => {
         if (showtimeId == null) return;
-        store.get(routerProvider).pushNamed('myTicketsList', { queryParameters: { id: showtimeId } });
+        store
+          .get(routerProvider)
+          .pushNamed('myTicketsList', { queryParameters: { id: showtimeId } });
       }}
     >
       <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}>
@@ -324,7 +335,9 @@ export function DeliveryTrackingInformationWidget({
         {tr('order_tracking_tracking_number')}
       </AppText>
       <View style={styles.rowLine}>
-        <AppText style={AppTextStyles.bodyMedium(locale)}>{fulfilment.trackingNumber ?? ''}</AppText>
+        <AppText style={AppTextStyles.bodyMedium(locale)}>
+          {fulfilment.trackingNumber ?? ''}
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('order_tracking_tracking_number')}
@@ -355,10 +368,7 @@ export function DeliveryTrackingInformationWidget({
         }}
       >
         <AppText
-          style={[
-            AppTextStyles.bodySmall(locale, { color: AppColors.blue }),
-            styles.underline,
-          ]}
+          style={[AppTextStyles.bodySmall(locale, { color: AppColors.blue }), styles.underline]}
         >
           {tr('order_tracking_track_your_order')}
         </AppText>

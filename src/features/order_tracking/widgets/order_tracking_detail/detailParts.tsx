@@ -2,12 +2,11 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
-import { IconGlyph } from '@/theme/icon';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
-import { Icon } from '@/theme/icon';
+import { Icon, IconGlyph } from '@/theme/icon';
 
 // Amounts are whole satang, shown in baht with two decimals.
 export const money = (amount: number | null | undefined): string =>
@@ -67,12 +66,17 @@ export function InformationContainerWidget({
       <Icon codePoint={icon ?? look.icon} weight="solid" color={look.accent} />
       <View style={styles.flex}>
         {title ? (
-          <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: look.accent })}>
+          <AppText
+            style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: look.accent })}
+          >
             {title}
           </AppText>
         ) : null}
         {body ? (
-          <AppText numberOfLines={8} style={AppTextStyles.bodySmall(locale, { color: AppColors.darkText })}>
+          <AppText
+            numberOfLines={8}
+            style={AppTextStyles.bodySmall(locale, { color: AppColors.darkText })}
+          >
             {body}
           </AppText>
         ) : null}
@@ -107,7 +111,13 @@ export function LabelValueRow({
 }
 
 /** A rounded light box. */
-export function LightBox({ children, testID }: { readonly children: ReactNode; readonly testID?: string }) {
+export function LightBox({
+  children,
+  testID,
+}: {
+  readonly children: ReactNode;
+  readonly testID?: string;
+}) {
   return (
     <View style={styles.light} testID={testID}>
       {children}

@@ -6,7 +6,10 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
-import { Divider, money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
+import {
+  Divider,
+  money,
+} from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import {
   DeliveryFeeRow,
   FeeRowWidget,
@@ -59,7 +62,6 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
   const current = useAtomValue(orderProvider, { store });
   const order = props.order ?? emptyOrder;
   const grey = AppTextStyles.bodySmall(locale, { color: AppColors.hint });
-  const big = AppTextStyles.bodyLarge(locale);
   const isSummary = props.kind === 'orderSummary';
   const isCheckout = props.kind === 'checkout';
   const term = props.kind === 'orderSummary' ? null : props.subOrder;
@@ -75,7 +77,8 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
         return { show: isLast(order, props.subOrder), outstanding: props.isLastTerm };
       case 'history':
         return {
-          show: isLast(order, props.subOrder) || (props.subOrder.fullPaymentTermNo?.length ?? 0) > 0,
+          show:
+            isLast(order, props.subOrder) || (props.subOrder.fullPaymentTermNo?.length ?? 0) > 0,
           outstanding: true,
         };
       case 'checkout':
@@ -83,29 +86,28 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
     }
   })();
 
-  const subtotal =
-    isSummary ? (
-      order.status === PaymentStatus.paid ? (
-        <>
-          <FeeRowWidget title={tr('checkout_subtotal')} value={money(order.subTotalPrice)} />
-          <FeeRowWidget
-            title={`${tr('checkout_payment_fee')}*`}
-            value={money(order.fee?.totalPaymentFee ?? 0)}
-          />
-          <Divider />
-        </>
-      ) : null
-    ) : (
+  const subtotal = isSummary ? (
+    order.status === PaymentStatus.paid ? (
       <>
+        <FeeRowWidget title={tr('checkout_subtotal')} value={money(order.subTotalPrice)} />
         <FeeRowWidget
-          title={tr('checkout_subtotal')}
-          value={money(term?.subTotalPrice)}
-          strong={isCheckout}
+          title={`${tr('checkout_payment_fee')}*`}
+          value={money(order.fee?.totalPaymentFee ?? 0)}
         />
-        <PaymentFeeRow order={order} subOrder={term} />
         <Divider />
       </>
-    );
+    ) : null
+  ) : (
+    <>
+      <FeeRowWidget
+        title={tr('checkout_subtotal')}
+        value={money(term?.subTotalPrice)}
+        strong={isCheckout}
+      />
+      <PaymentFeeRow order={order} subOrder={term} />
+      <Divider />
+    </>
+  );
 
   const total = (() => {
     switch (props.kind) {
@@ -123,7 +125,11 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
       }
       case 'upcoming':
         return (
-          <FeeRowWidget title={`${tr('checkout_total')}*`} value={money(props.subOrder.subTotalPrice)} strong />
+          <FeeRowWidget
+            title={`${tr('checkout_total')}*`}
+            value={money(props.subOrder.subTotalPrice)}
+            strong
+          />
         );
       case 'history':
         return (
@@ -139,7 +145,11 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
         );
       case 'checkout':
         return (
-          <FeeRowWidget title={tr('checkout_total')} value={money(props.subOrder.totalPrice)} strong />
+          <FeeRowWidget
+            title={tr('checkout_total')}
+            value={money(props.subOrder.totalPrice)}
+            strong
+          />
         );
     }
   })();
@@ -167,10 +177,16 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
           </>
         );
       case 'upcoming':
-        return <AppText style={grey}>{`*${tr('tessaro_the_payment_fee_on_each_term_are_excluded')}`}</AppText>;
+        return (
+          <AppText
+            style={grey}
+          >{`*${tr('tessaro_the_payment_fee_on_each_term_are_excluded')}`}</AppText>
+        );
       case 'history':
         return props.termStatus === TessaroStatus.overdue ? (
-          <AppText style={grey}>{`*${tr('tessaro_the_order_total_excludes_the_payment_fee')}`}</AppText>
+          <AppText
+            style={grey}
+          >{`*${tr('tessaro_the_order_total_excludes_the_payment_fee')}`}</AppText>
         ) : null;
       case 'checkout':
         return null;
@@ -187,7 +203,9 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
       testID={`ticket-info-${props.kind}`}
     >
       {isCheckout ? (
-        <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>{tr('checkout_tickets')}</AppText>
+        <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+          {tr('checkout_tickets')}
+        </AppText>
       ) : null}
       <AppText
         style={AppTextStyles.bodyMedium(locale, {

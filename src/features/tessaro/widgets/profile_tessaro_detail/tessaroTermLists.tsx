@@ -94,11 +94,15 @@ export function TessaroExpansionTileWidget({
         <View style={styles.flex}>
           <AppText style={AppTextStyles.bodySmall(locale, { fontWeight: 700 })}>{label}</AppText>
           {period === '' ? null : (
-            <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>{period}</AppText>
+            <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+              {period}
+            </AppText>
           )}
         </View>
         <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-          {money(subOrder.status === PaymentStatus.paid ? subOrder.totalPrice : subOrder.subTotalPrice)}
+          {money(
+            subOrder.status === PaymentStatus.paid ? subOrder.totalPrice : subOrder.subTotalPrice,
+          )}
         </AppText>
         <Icon
           codePoint={isExpanded ? Glyph.chevronUp : Glyph.chevronDown}
@@ -146,7 +150,10 @@ function TermSection({
   const locale = useLocale();
   if (rows.length === 0) return null;
   return (
-    <View style={[styles.section, framed ? styles.gradientFrame : styles.greyFrame]} testID={testID}>
+    <View
+      style={[styles.section, framed ? styles.gradientFrame : styles.greyFrame]}
+      testID={testID}
+    >
       <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>{title}</AppText>
       {rows.map((row, i) => (
         <View key={row.key ?? i}>
@@ -166,14 +173,21 @@ export function TessaroDetailUpcomingPaymentWidget({ order }: { readonly order: 
       subOrder={term}
       order={order}
       termStatus={
-        TessaroMixin.getOrderStatusByPaymentWindow(term.paymentWindowEndAt, term.paymentWindowStartAt)
-          .displayStatus
+        TessaroMixin.getOrderStatusByPaymentWindow(
+          term.paymentWindowEndAt,
+          term.paymentWindowStartAt,
+        ).displayStatus
       }
       termPosition={i}
     />
   ));
   return (
-    <TermSection title={tr('tessaro_upcoming_payment')} rows={rows} framed testID="upcoming-payments" />
+    <TermSection
+      title={tr('tessaro_upcoming_payment')}
+      rows={rows}
+      framed
+      testID="upcoming-payments"
+    />
   );
 }
 
@@ -187,18 +201,31 @@ export function TessaroPaymentHistoryWidget({ order }: { readonly order: Order }
             key={term.reference ?? i}
             subOrder={term}
             order={order}
-            termStatus={term.status === PaymentStatus.paid ? TessaroStatus.paid : TessaroStatus.overdue}
+            termStatus={
+              term.status === PaymentStatus.paid ? TessaroStatus.paid : TessaroStatus.overdue
+            }
             termPosition={i}
           />,
         ],
   );
   return (
-    <TermSection title={tr('tessaro_payment_history')} rows={rows} framed={false} testID="payment-history" />
+    <TermSection
+      title={tr('tessaro_payment_history')}
+      rows={rows}
+      framed={false}
+      testID="payment-history"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 24, backgroundColor: AppColors.white, borderRadius: 12, padding: 16, gap: 8 },
+  section: {
+    marginTop: 24,
+    backgroundColor: AppColors.white,
+    borderRadius: 12,
+    padding: 16,
+    gap: 8,
+  },
   gradientFrame: { borderWidth: 2, borderColor: '#7CC4FF' },
   greyFrame: { borderWidth: 2, borderColor: AppColors.border },
   rule: { height: 1, backgroundColor: AppColors.border, marginBottom: 8 },
