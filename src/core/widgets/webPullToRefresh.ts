@@ -1,8 +1,6 @@
-import type { RefObject } from 'react';
+// Android pulls to refresh through the list's own refresh control; the ref does nothing here.
+const noRef = () => {};
 
-// Android pulls to refresh through the list's own refresh control; nothing to add here.
-export function useWebPullToRefresh(
-  _scrollable: RefObject<unknown>,
-  _onRefresh: () => void,
-  _enabled = true,
-): void {}
+export function useWebPullToRefresh<T>(_onRefresh: () => void): (instance: T | null) => void {
+  return noRef;
+}

@@ -4,10 +4,10 @@
 const text = (v) => (Array.isArray(v) ? v[0] : v);
 
 // "@now+20m", "@now-3d": a moment relative to the seeding, so windows and holds stay current.
-const units = { m: 60_000, h: 3_600_000, d: 86_400_000 };
+const units = { s: 1_000, m: 60_000, h: 3_600_000, d: 86_400_000 };
 function resolveTimes(value, now) {
   if (typeof value === 'string') {
-    const m = /^@now([+-]\d+)([mhd])$/.exec(value);
+    const m = /^@now([+-]\d+)([smhd])$/.exec(value);
     return m ? new Date(now + Number(m[1]) * units[m[2]]).toISOString() : value;
   }
   if (Array.isArray(value)) return value.map((v) => resolveTimes(v, now));

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
+import { errorProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { StringExtension } from '@/core/utils/stringExtension';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
@@ -31,7 +30,8 @@ import { Icon } from '@/theme/icon';
 
 import { isPartlyPaid } from '../view_models/orderCardRules';
 import { OrderDetailViewModel } from '../view_models/orderDetailViewModel';
-import { getOrderDetailProvider, orderViewModelProvider } from '../view_models/orderViewModel';
+import { orderViewModelProvider } from '../view_models/orderViewModel';
+import { useOrderDetail } from '../view_models/useOrderDetail';
 import { EventInformationInDetailWidget } from '../widgets/events/EventInformationInDetailWidget';
 import {
   InformationContainerWidget,
@@ -197,18 +197,12 @@ export default function OrderTrackingDetailView({ args }: RouteScreenProps) {
     checkoutTypeValues,
     args.queryParameters.checkoutType,
   );
-  const load = useMemo(() => loadable(getOrderDetailProvider(orderRef)), [orderRef]);
-  const state = useAtomValue(load, { store });
+  const state = useOrderDetail(orderRef);
   const failure = useAtomValue(errorProvider, { store });
 
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.orderTrackingDetail);
   }, []);
-  useEffect(() => {
-    if (state.state !== 'loading') return;
-    const t = setTimeout(() => store.set(loadingProvider, true), 0);
-    return () => clearTimeout(t);
-  }, [state.state]);
 
   if (failure?.status) return <GenericErrorWidget status={failure.status} />;
   const order = state.state === 'hasData' ? state.data : null;

@@ -64,12 +64,10 @@ type Props = {
 export function OrderListWidget({ provider, renderCard, emptyState, testID }: Props) {
   const notifier = useOrderListNotifier(provider);
   const { refreshing, onRefresh } = useListRefresh(provider);
-  const listRef = useRef<FlatList<OrderCreationResponseModel>>(null);
-  const emptyRef = useRef<ScrollView>(null);
+  const listRef = useWebPullToRefresh<FlatList<OrderCreationResponseModel>>(onRefresh);
+  const emptyRef = useWebPullToRefresh<ScrollView>(onRefresh);
   const showsEmpty = notifier.isEmpty;
   const showsSpinner = !showsEmpty && notifier.orders.length === 0 && notifier.isLoading;
-  useWebPullToRefresh(listRef, onRefresh, !showsEmpty && !showsSpinner);
-  useWebPullToRefresh(emptyRef, onRefresh, showsEmpty);
 
   // A failed page shows its alert once; the list stays, so a pull can try again.
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
@@ -10,7 +9,7 @@ import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
+import { errorProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -20,7 +19,7 @@ import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
-import { getOrderDetailProvider } from '@/features/order_tracking/view_models/orderViewModel';
+import { useOrderDetail } from '@/features/order_tracking/view_models/useOrderDetail';
 import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
 import {
   Divider,
@@ -243,17 +242,11 @@ export default function ProfileTessaroDetailView({ args }: RouteScreenProps) {
     checkoutTypeValues,
     args.queryParameters.checkoutType,
   );
-  const load = useMemo(() => loadable(getOrderDetailProvider(orderRef)), [orderRef]);
-  const state = useAtomValue(load, { store });
+  const state = useOrderDetail(orderRef);
   const failure = useAtomValue(errorProvider, { store });
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.tessaroDetail);
   }, []);
-  useEffect(() => {
-    if (state.state !== 'loading') return;
-    const t = setTimeout(() => store.set(loadingProvider, true), 0);
-    return () => clearTimeout(t);
-  }, [state.state]);
 
   if (failure?.status) return <GenericErrorWidget status={failure.status} />;
   return (
