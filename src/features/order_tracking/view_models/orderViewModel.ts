@@ -11,7 +11,7 @@ import { CountryUtils } from '@/core/utils/countryUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { PaymentMethodTypes, paymentMethodTypesValues } from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import {
@@ -34,16 +34,6 @@ import type { OrderTrackingRepository } from '../repositories/orderTrackingRepos
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 type Order = OrderCreationResponseModel | null | undefined;
-
-// A method text from outside (a sub-payment's method): the first member, in declaration order,
-// whose name the text contains, letter case aside; `other` when none does.
-export function paymentMethodFromText(text: string | null | undefined): PaymentMethodTypes {
-  const lower = (text ?? '').toLowerCase();
-  return (
-    paymentMethodTypesValues.find((m) => lower.includes(m.toLowerCase())) ??
-    PaymentMethodTypes.other
-  );
-}
 
 // What pays an open order again; the checkout supplies it (its confirm-order call).
 export type OrderConfirm = (checkoutType: CheckoutType) => Promise<void>;
@@ -229,7 +219,8 @@ export class OrderViewModel {
     this.payment.updateSelectedPayment({
       paymentMethod: info?.method ?? null,
       tessaroParams: {
-        tessaroPaymentMethod: paymentMethodFromText(info?.subPayment?.method ?? ''),
+        // Case-sensitive, and none when the text names no method.
+        tessaroPaymentMethod: PaymentMethodTypesExtension.converter(info?.subPayment?.method),
       },
       saveTrueWalletForFutureUse: false,
     });
