@@ -7,6 +7,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { htmlToText } from '@/core/utils/htmlToText';
+import { isHttpLink } from '@/core/utils/linkRules';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
@@ -35,16 +36,6 @@ import { Divider, InformationContainerWidget, InformationType, money } from './d
 const store = globalContainer;
 const copyIcon = require('../../../../../assets/images/copy.svg');
 const qrGlyph = 0xf029;
-
-// A carrier's tracking page opens only when it is a web page.
-function isHttpLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 type Props = {
   readonly order: OrderCreationResponseModel;
