@@ -66,3 +66,14 @@ test('a member record that cannot be read is told at once, and no session is lef
   assert.deepEqual(firebaseKeys, []);
   app.assertNoPageErrors([/status of 500 .*users\/me/]);
 });
+
+test('a signed-out visitor opening the consent pages by address is asked to sign in', async (t) => {
+  const app = await openApp(t, '/consentManagement', {
+    storage: { hasOnboarded: 'true' },
+    remoteConfig: { maintenance_mode_enabled: 'false' },
+  });
+  await waitForPath(app, '/login');
+  await shown(app.page.getByLabel('Email')).waitFor();
+  assert.equal((await app.standin.requests({ path: 'users/me/policies/*' })).length, 0);
+  app.assertNoPageErrors();
+});
