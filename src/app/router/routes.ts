@@ -141,28 +141,36 @@ export const routeTable = [
       // Accepted and not used.
       paymentMethod: { kind: P.enumText },
     },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/CheckoutPaymentProcessingWidget')),
   },
-  { name: 'mobilePaymentProcessing', path: '/mobilePaymentProcessing', screen: placeholder },
+  {
+    name: 'mobilePaymentProcessing',
+    path: '/mobilePaymentProcessing',
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/MobilePaymentProcessingWidget')),
+  },
   // The app navigates to the literal path "/orderComplete/:value"; the parameter is not used.
   {
     name: 'orderComplete',
     path: '/orderComplete/:value',
     pathParams: { value: P.id },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/checkout/views/OrderCompleteView')),
   },
   {
     name: 'qrPayment',
     path: '/qrPayment',
     query: { checkoutType: { kind: P.enumText } },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/QRPaymentView')),
   },
   {
     name: 'paymentWebview',
     path: '/paymentWebview',
     // A web-view address is never taken from a link.
     query: { redirectURL: { kind: P.httpUrl, fromLinks: false } },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/PaymentWebviewWidget')),
   },
   {
     name: 'orderTracking',
@@ -203,26 +211,30 @@ export const routeTable = [
     name: 'myTicketsList',
     path: '/myTicketsList',
     query: { id: { kind: P.id } },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/ticket_wallet/views/MyTicketsListView')),
   },
-  { name: 'multiTicketShare', path: '/multiTicketShare', screen: placeholder },
+  {
+    name: 'multiTicketShare',
+    path: '/multiTicketShare',
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/MultiTicketShareView')),
+  },
   {
     name: 'emailSearch',
     path: '/emailSearch',
     payload: { kind: 'required', type: 'ticket ids' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/EmailSearchView')),
   },
   {
     name: 'recipientDetails',
     path: '/recipientDetails',
     payload: { kind: 'required', type: 'ShareToFriendParam' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/RecipientDetailsView')),
   },
   {
     name: 'shareToFriendSuccess',
     path: '/shareToFriendSuccess',
     payload: { kind: 'required', type: 'SentTicket' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/ShareToFriendSuccessView')),
   },
   { name: 'notification', path: '/notification', screen: placeholder },
   {
@@ -239,7 +251,11 @@ export const routeTable = [
     screen: placeholder,
   },
   { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
-  { name: 'profileAddressDetail', path: '/profileAddressDetail', screen: placeholder },
+  {
+    name: 'profileAddressDetail',
+    path: '/profileAddressDetail',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileAddressDetailView')),
+  },
   {
     name: 'profileStaticView',
     path: '/profileStaticView',
