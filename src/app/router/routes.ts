@@ -141,28 +141,36 @@ export const routeTable = [
       // Accepted and not used.
       paymentMethod: { kind: P.enumText },
     },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/CheckoutPaymentProcessingWidget')),
   },
-  { name: 'mobilePaymentProcessing', path: '/mobilePaymentProcessing', screen: placeholder },
+  {
+    name: 'mobilePaymentProcessing',
+    path: '/mobilePaymentProcessing',
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/MobilePaymentProcessingWidget')),
+  },
   // The app navigates to the literal path "/orderComplete/:value"; the parameter is not used.
   {
     name: 'orderComplete',
     path: '/orderComplete/:value',
     pathParams: { value: P.id },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/checkout/views/OrderCompleteView')),
   },
   {
     name: 'qrPayment',
     path: '/qrPayment',
     query: { checkoutType: { kind: P.enumText } },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/QRPaymentView')),
   },
   {
     name: 'paymentWebview',
     path: '/paymentWebview',
     // A web-view address is never taken from a link.
     query: { redirectURL: { kind: P.httpUrl, fromLinks: false } },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/PaymentWebviewWidget')),
   },
   {
     name: 'orderTracking',
@@ -242,7 +250,11 @@ export const routeTable = [
     screen: placeholder,
   },
   { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
-  { name: 'profileAddressDetail', path: '/profileAddressDetail', screen: placeholder },
+  {
+    name: 'profileAddressDetail',
+    path: '/profileAddressDetail',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileAddressDetailView')),
+  },
   {
     name: 'profileStaticView',
     path: '/profileStaticView',
