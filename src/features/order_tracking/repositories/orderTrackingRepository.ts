@@ -16,7 +16,7 @@ import { tr } from '@/localization/i18n';
 
 import {
   type OrderTrackingResponseModel,
-  orderTrackingResponseModelSchema,
+  readOrderTrackingPage,
 } from '../models/orderTrackingResponseModel';
 
 export type OrderTrackingEndpoints = {
@@ -57,9 +57,9 @@ export class OrderTrackingRepository {
         this.endpoints.orders(limit, page, statuses, cashInstallment),
         { token: (await this.endpoints.readToken()) ?? '' },
       );
-      const parsed = orderTrackingResponseModelSchema.safeParse(res.data);
-      if (!parsed.success) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
-      return right(parsed.data);
+      const orders = readOrderTrackingPage(res.data);
+      if (orders === null) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
+      return right(orders);
     } catch (error) {
       return left(listFailure(error));
     }
