@@ -181,6 +181,7 @@ export const routeTable = [
   },
   {
     name: 'orderTrackingDetail',
+    memberOnly: true,
     path: '/orderTrackingDetail',
     query: { orderRef: { kind: P.id }, checkoutType: { kind: P.enumText } },
     gestureEnabled: false,
@@ -268,18 +269,21 @@ export const routeTable = [
   { name: 'profileTermsAndPolicies', path: '/profileTermsAndPolicies', screen: placeholder },
   {
     name: 'consentManagement',
+    memberOnly: true,
     path: '/consentManagement',
     screen: lazyScreen(() => import('@/features/consent_management/views/ConsentManagementView')),
   },
   // No payload: the platform's own consents.
   {
     name: 'velmoraConsents',
+    memberOnly: true,
     path: '/velmoraConsents',
     payload: { kind: 'optional', type: 'PartnerConsentModel' },
     screen: lazyScreen(() => import('@/features/consent_management/views/ConsentsView')),
   },
   {
     name: 'partnersConsents',
+    memberOnly: true,
     path: '/partnersConsents',
     screen: lazyScreen(() => import('@/features/consent_management/views/PartnersConsentsView')),
   },

@@ -107,6 +107,15 @@ describe('getOrderDetail', () => {
     expect(result.value).toMatchObject({ reference: 'VM/1', status: 'pending' });
   });
 
+  it.each([
+    ['an empty object', {}],
+    ['an error body under 200', { message: 'Something went wrong' }],
+  ])('fails when the answer is %s, not an order', async (_c, data) => {
+    const { repository } = detailRepository({ data });
+    const result = await repository.getOrderDetail('VM-1');
+    expect(result).toMatchObject({ kind: 'right', value: { status: ErrorStatus.unknown } });
+  });
+
   it('asks for nothing without a reference', async () => {
     const { repository, calls } = detailRepository({ data: {} });
     const result = await repository.getOrderDetail('');

@@ -6,6 +6,7 @@ import { type Either, left, right } from '@/core/types/either';
 import {
   defaultReadToken,
   type DiscoveryHttp,
+  requireRecord,
   valueOrFailure,
 } from '@/core/network/repositorySupport';
 import {
@@ -76,7 +77,8 @@ export class OrderTrackingRepository {
       const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: (await this.endpoints.readToken()) ?? '',
       });
-      return orderCreationResponseModelSchema.parse(res.data);
+      const order = orderCreationResponseModelSchema.parse(res.data);
+      return requireRecord(order, (o) => o.reference, 'an order');
     });
   }
 }
