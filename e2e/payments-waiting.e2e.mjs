@@ -1,0 +1,46 @@
+// Waiting for a payment made outside the app: the processing screen reads the order every
+// seven seconds and ends on order complete, or on the payment error alert.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, waitForPath } from './helpers.mjs';
+import { benchPost, member, processingOrder } from './paymentBench.mjs';
+
+async function waitingOn(t, order, steps) {
+  const app = await openApp(t, '/navbar', member);
+  await benchPost(app, 'bench/orders', { orders: [order] });
+  await benchPost(app, `bench/payments/${order.reference}`, { steps });
+  await app.goto(`/checkoutPaymentProcessing?ref=${order.reference}`);
+  await app.page.getByText('Please wait, we are working on it').first().waitFor();
+  return app;
+}
+
+test('a payment still pending at the first reading is followed until it is paid', async (t) => {
+  const app = await waitingOn(t, processingOrder('VM-0201'), [
+    { afterMs: 0, paymentStatus: 'PENDING' },
+    { afterMs: 9_000, paymentStatus: 'PAID', status: 'PAID' },
+  ]);
+  await app.screenshot('processing');
+  await waitForPath(app, /^\/orderComplete/, 30_000);
+  await app.page.getByText('Thank you for your order!').waitFor();
+  await app.page.getByText('#VM-0201').waitFor();
+  await app.page.getByText('฿ 3,500.00').waitFor();
+  await app.screenshot('order-complete');
+  // Two readings at least: the pending one did not end the wait.
+  const reads = await app.standin.requests({ path: 'orders/VM-0201', method: 'GET' });
+  assert.ok(reads.length >= 2, `read ${reads.length} times`);
+  // A manual order is not asked for a rating: the main button goes to the order.
+  await app.page.getByRole('button', { name: 'VIEW ORDER' }).click();
+  await app.page.getByText('orderRef: VM-0201').waitFor();
+  app.assertNoPageErrors();
+});
+
+test('a failed payment shows the payment error alert', async (t) => {
+  const app = await waitingOn(t, processingOrder('VM-0202'), [
+    { afterMs: 0, paymentStatus: 'FAILED', status: 'PENDING' },
+  ]);
+  await app.page.getByText('Payment error').waitFor({ timeout: 20_000 });
+  await app.screenshot('payment-error');
+  assert.equal(await app.page.getByText('Thank you for your order!').count(), 0);
+  app.assertNoPageErrors();
+});
