@@ -10,6 +10,7 @@
 // and in node the record readers on 1,000 orders and 1,000 events against JSON.parse.
 //
 //   npm run bench              (BENCH_RUNS=15 by default; medians)
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
