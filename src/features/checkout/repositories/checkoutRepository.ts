@@ -8,7 +8,15 @@ import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
+import { type CheckoutType } from '@/core/enums/checkoutType';
+import { unknownFailure } from '@/core/network/failure';
 import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
+import { CheckoutTypeExtension } from '@/features/checkout/enums/checkoutTypeExtension';
+import { PaymentMethodTypesExtension } from '@/features/checkout/enums/paymentMethodTypes';
+import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
+import type { TempSelectedPaymentModel } from '@/features/checkout/models/order/tempSelectedPaymentModel';
+import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
 import {
   type PaymentResponseModel,
   paymentResponseModelSchema,
@@ -90,6 +98,49 @@ export class CheckoutRepository {
     }
   }
 
+  // Left: the order recalculated for the payment choice; right: the failure (none for an
+  // expired sign-in). A choice that cannot be sent fails without a request.
+  async updatePaymentMethods(
+    choice: TempSelectedPaymentModel | null,
+    type: CheckoutType,
+  ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    const body = choice && choice.orderId !== '' ? feeRecalculationBody(choice) : null;
+    const path =
+      choice === null
+        ? ''
+        : CheckoutTypeExtension.getChangePaymentAPI(
+            type,
+            choice.orderId,
+            choice.cashInstallmentParams?.subOrderRef,
+          );
+    if (choice === null || body === null || path === '') return right(unknownFailure());
+    return this.postForOrder(path, body);
+  }
+
+  // Left: the confirmed order; right: the failure (none for an expired sign-in).
+  async confirmOrder(
+    body: Readonly<Record<string, unknown>>,
+    orderRef: string,
+    status: PaymentStatus,
+  ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    const path = confirmsOrder(status)
+      ? ApiConfig.confirmOrder(orderRef)
+      : ApiConfig.changeOrderPayment(orderRef);
+    return this.postForOrder(path, body);
+  }
+
+  private async postForOrder(
+    path: string,
+    body: unknown,
+  ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    try {
+      const res = await this.client.post(path, await this.token(), { data: body });
+      return left(orderCreationResponseModelSchema.parse(res.data));
+    } catch (error) {
+      return right(toFailure(error));
+    }
+  }
+
   // Left: the empty text when the server took the cancel; right: the error text.
   async cancelOrder(orderRef: string): Promise<Either<string, string>> {
     try {
@@ -100,6 +151,32 @@ export class CheckoutRepository {
     }
   }
 }
+
+// The body of a fee recalculation for a payment choice; null when the choice cannot be sent.
+export function feeRecalculationBody(
+  choice: TempSelectedPaymentModel,
+): Record<string, unknown> | null {
+  const sub = choice.tessaroPaymentMethod;
+  if (sub === null) return paymentToJson({ method: choice.paymentMethod });
+  const detail = choice.cashInstallmentParams;
+  if (detail === null) return null;
+  const payment: Payment = {
+    method: choice.paymentMethod,
+    subPayment: { method: PaymentMethodTypesExtension.apiText(sub), bank: null },
+  };
+  if (detail.subOrderRef === '') return paymentToJson(payment);
+  return {
+    type:
+      detail.type === CashInstallmentPaymentType.fullPayment
+        ? 'FULL_PAYMENT'
+        : 'CURRENT_INSTALLMENT',
+    payment: paymentToJson(payment),
+  };
+}
+
+// A pending or new order is confirmed; any other has its payment changed.
+export const confirmsOrder = (status: PaymentStatus): boolean =>
+  status === PaymentStatus.pending || status === PaymentStatus.initial;
 
 export const checkoutRepositoryProvider = atom(
   (get) => new CheckoutRepository(get(apiClientProvider)),
