@@ -118,6 +118,10 @@ function patternMatches(pattern, where) {
   return where.api ? matchPath(pattern, where.segments) : null;
 }
 
+function hasBearerToken(headers) {
+  return /^Bearer \S+$/.test(headers.authorization ?? '');
+}
+
 function methodMatches(wanted, method) {
   return !wanted || wanted === '*' || wanted.toUpperCase() === method;
 }
@@ -129,7 +133,12 @@ function send(res, req, status, body, headers = {}) {
     return;
   }
   const isText = typeof body === 'string' && headers['content-type'];
-  const payload = isText ? body : JSON.stringify(body);
+  // Fixtures name the stand-in's own pictures as "{{standin}}/images/...": the address the
+  // request came to, so they load whatever port the bench got.
+  const payload = (isText ? body : JSON.stringify(body)).replaceAll(
+    '{{standin}}',
+    `http://${req.headers.host ?? '127.0.0.1'}`,
+  );
   res
     .writeHead(status, {
       'content-type': 'application/json; charset=utf-8',
@@ -251,6 +260,7 @@ export async function startStandin({
     for (const o of session.overrides) {
       if (o.times !== undefined && o.used >= o.times) continue;
       if (!methodMatches(o.method, req.method) || !matchQuery(o.query, query)) continue;
+      if (o.withoutToken && hasBearerToken(req.headers)) continue;
       if (!patternMatches(o.path, where)) continue;
       o.used += 1;
       if (o.delayMs) await delay(o.delayMs);

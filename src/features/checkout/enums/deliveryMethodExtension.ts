@@ -1,4 +1,4 @@
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { tr } from '@/localization/i18n';
 
 const keys: Readonly<

@@ -1,6 +1,7 @@
-import { CardType, CardTypeExtension } from './cardType';
-import { PaymentMethodTypes, PaymentMethodTypesExtension } from './paymentMethodTypes';
-import { PaymentStatus, PaymentStatusExtension } from './paymentStatus';
+import { CardType, CardTypeExtension } from '@/core/enums/cardType';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus, PaymentStatusExtension } from '@/core/enums/paymentStatus';
+
 import { TessaroStatus, TessaroStatusExtension } from './tessaroStatus';
 
 describe('payment enumerations', () => {

@@ -1,4 +1,4 @@
-import type { PromoError } from '@/features/ticket/models/orders/promoError';
+import type { PromoError } from '@/core/models/orders/promoError';
 import { tr } from '@/localization/i18n';
 
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
 import { paymentOption } from '@/features/checkout/models/payment/paymentResponseModel';
 

@@ -3,10 +3,7 @@ import { atom } from 'jotai';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { type Either, isLeft } from '@/core/types/either';
 import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
-import {
-  PaymentMethodTypes,
-  PaymentMethodTypesExtension,
-} from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { checkoutRepositoryProvider } from '@/features/checkout/repositories/checkoutRepository';
 
 import {

@@ -3,8 +3,8 @@ import { ErrorStatus } from '@/core/network/failure';
 import { httpError } from '@/features/home/repositories/fakeHttp.testing';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
 
 import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';

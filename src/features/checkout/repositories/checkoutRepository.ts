@@ -10,12 +10,12 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
 import { type CheckoutType } from '@/core/enums/checkoutType';
 import { unknownFailure } from '@/core/network/failure';
-import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
+import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
 import { CheckoutTypeExtension } from '@/features/checkout/enums/checkoutTypeExtension';
-import { PaymentMethodTypesExtension } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
 import type { TempSelectedPaymentModel } from '@/features/checkout/models/order/tempSelectedPaymentModel';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
 import {
   type PaymentResponseModel,
@@ -25,7 +25,7 @@ import { toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 // The error text of an operation that answers a text rather than a failure.
 export const DEFAULT_ERROR_TEXT = 'Default error';

@@ -10,8 +10,8 @@ import { type Either, left, right } from '@/core/types/either';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
-import { type PromoError, promoErrorSchema } from '@/features/ticket/models/orders/promoError';
+} from '@/core/models/orders/orderCreationResponseModel';
+import { type PromoError, promoErrorSchema } from '@/core/models/orders/promoError';
 
 export type PromoHttp = Pick<ApiClient, 'post' | 'delete'>;
 

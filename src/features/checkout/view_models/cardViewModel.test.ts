@@ -1,4 +1,4 @@
-import { CardType } from '@/features/checkout/enums/cardType';
+import { CardType } from '@/core/enums/cardType';
 
 import {
   CardFormatters,

@@ -1,4 +1,4 @@
-import { CardType } from '@/features/checkout/enums/cardType';
+import { CardType } from '@/core/enums/cardType';
 
 // A text edit as the input formatters see it.
 export type TextValue = { readonly text: string; readonly selection: number };

@@ -1,10 +1,10 @@
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import type { AttendeeModel } from '@/features/checkout/models/attendee_name/attendeeModel';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import type { AttendeeModel } from '@/core/models/orders/attendeeModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import type { PaymentState } from '../providers/paymentProviders';
 

@@ -10,12 +10,9 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { alertActions } from '@/core/widgets/alertActions';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
-import {
-  PaymentMethodTypes,
-  PaymentMethodTypesExtension,
-} from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 
 import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';

@@ -2,10 +2,7 @@ import type { PrimitiveAtom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import {
-  PaymentMethodTypes,
-  PaymentMethodTypesExtension,
-} from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import type { Payment } from '@/features/checkout/models/order/payment';
 import { emptySavedCard } from '@/features/checkout/models/payment/savedCardModel';
 import {

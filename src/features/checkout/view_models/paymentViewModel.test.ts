@@ -1,8 +1,8 @@
 import { createStore } from 'jotai';
 
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { CardType } from '@/features/checkout/enums/cardType';
-import { PaymentMethodTypes as M } from '@/features/checkout/enums/paymentMethodTypes';
+import { CardType } from '@/core/enums/cardType';
+import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
 import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
 import {
   paymentBank,
@@ -22,7 +22,7 @@ import {
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
 } from '@/features/checkout/providers/paymentProviders';
-import { emptyOrder } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 
 import { getPaymentJsonData, getPaymentName, isPaymentActive } from './paymentMethodOps';
 import { normaliseTrueMoneyNumber, PaymentViewModel } from './paymentViewModel';

@@ -2,11 +2,8 @@ import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { CardType } from '@/features/checkout/enums/cardType';
-import {
-  PaymentMethodTypes,
-  PaymentMethodTypesExtension,
-} from '@/features/checkout/enums/paymentMethodTypes';
+import { CardType } from '@/core/enums/cardType';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import type { PaymentProviderModel } from '@/features/checkout/models/payment/paymentProviderModel';
 import {
   emptySavedCard,

@@ -9,7 +9,7 @@ import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testi
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
 import { orderProvider } from '../providers/checkoutProviders';

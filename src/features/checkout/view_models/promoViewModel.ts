@@ -4,8 +4,8 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import type { Either } from '@/core/types/either';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { PromoError } from '@/features/ticket/models/orders/promoError';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { PromoError } from '@/core/models/orders/promoError';
 
 import { PromoErrorFactory } from '../enums/promoErrors';
 import { orderProvider } from '../providers/checkoutProviders';

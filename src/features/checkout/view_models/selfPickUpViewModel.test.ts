@@ -7,7 +7,7 @@ import { httpError } from '@/features/home/repositories/fakeHttp.testing';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
 import { orderProvider } from '../providers/checkoutProviders';

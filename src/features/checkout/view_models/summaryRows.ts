@@ -1,13 +1,13 @@
 import { OrderMixin } from '@/core/mixins/orderMixin';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
-import { OrderFeeType } from '@/features/ticket/enums/orderFeeType';
-import type { Fee } from '@/features/ticket/models/orders/fee';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
-import { PromotionType } from '@/features/ticket/models/orders/promotionType';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { OrderFeeType } from '@/core/enums/orderFeeType';
+import type { Fee } from '@/core/models/orders/fee';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { OrderLine } from '@/core/models/orders/orderLine';
+import { PromotionType } from '@/core/models/orders/promotionType';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 
 import {
   bahtText,

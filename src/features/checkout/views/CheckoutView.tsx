@@ -21,15 +21,14 @@ import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
-import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import {
   consentRepoProvider,
   marketingConsentProvider,
 } from '@/features/consent_management/providers/consentsProvider';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

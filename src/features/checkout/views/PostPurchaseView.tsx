@@ -7,7 +7,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import { showCustomToast, toastDisplayDurationMs } from '@/core/widgets/toastWidget';
-import type { Event } from '@/features/ticket/models/orders/event';
+import type { Event } from '@/core/models/orders/event';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

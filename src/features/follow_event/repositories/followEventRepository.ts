@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
-import { type EventModel, eventModelSchema } from '@/features/home/models/eventModel';
+import { type EventModel, eventModelSchema } from '@/core/models/eventModel';
 import {
   type DiscoveryHttp,
   type RepositoryEnv,

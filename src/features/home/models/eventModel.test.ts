@@ -7,7 +7,7 @@ import {
   eventModelSchema,
   eventModelToJson,
   metaModelSchema,
-} from './eventModel';
+} from '@/core/models/eventModel';
 import { readRecord, recordEquals, recordToString } from '@/core/models/readRecord';
 import { showTimeModelSchema, showTimeModelToJson } from './showTimeModel';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 export type OnGoingOrderSheetOpener = (
   context: { readonly isMounted: () => boolean },

@@ -11,7 +11,7 @@ import {
   type EventModel,
   eventModelSchema,
   metaModelSchema,
-} from '../models/eventModel';
+} from '@/core/models/eventModel';
 import {
   type DiscoveryHttp,
   errorSummary,

@@ -16,7 +16,7 @@ import {
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import {
   type ShowTimeTicketTypeModel,
   showTimeTicketTypeListSchema,

@@ -1,6 +1,6 @@
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
-import { eventModelToJson, makeEventModel, makeCategoryModel } from '../models/eventModel';
+import { eventModelToJson, makeEventModel, makeCategoryModel } from '@/core/models/eventModel';
 import { recordEquals } from '@/core/models/readRecord';
 import { EventSharedPreferencesHelper as H, RecentKeys } from './eventSharedPreferencesHelper';
 

@@ -1,5 +1,5 @@
 import { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import { recordEquals } from '@/core/models/readRecord';
 import { Sort } from '../enums/sort';
 

@@ -1,6 +1,6 @@
 import { htmlToText } from '@/core/utils/htmlToText';
 
-import { makeEventModel } from '../models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import {
   getNonNullChannels,
   isLocationDataVisible,

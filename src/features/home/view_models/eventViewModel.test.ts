@@ -3,7 +3,7 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { TicketType } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { makeEventModel } from '../models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { spyOnTracking } from '../services/trackingSpy.testing';
 import { EventViewModel } from './eventViewModel';
 

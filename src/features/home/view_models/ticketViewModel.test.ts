@@ -20,7 +20,7 @@ import {
   paymentModalHeightProvider,
   paymentStateProvider,
 } from '@/features/checkout/providers/paymentProviders';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
 import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
 import { CheckoutType } from '@/core/enums/checkoutType';
@@ -28,7 +28,7 @@ import { testTicket } from '@/features/ticket/models/ticket.testing';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import {
   TicketExceedPurchaseLimitAlertWidget,
   TicketQuotaAlertWidget,

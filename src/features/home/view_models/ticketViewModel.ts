@@ -30,7 +30,7 @@ import { orderTrackingRepository } from '@/features/order_tracking/providers/ord
 import type { OrderTrackingRepository } from '@/features/order_tracking/repositories/orderTrackingRepository';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import {
   TicketExceedPurchaseLimitAlertWidget,
   TicketQuotaAlertWidget,

@@ -24,7 +24,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   cmsProvider,
   eventProvider,
@@ -203,7 +203,7 @@ function ResultsHeader({ count }: { count: number }) {
       <Text style={AppTextStyles.bodyLarge(locale)}>{tr('search_result')}</Text>
       <Text
         style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}
-      >{`${count} ${tr('result')}`}</Text>
+      >{`${count} ${tr('result', { count })}`}</Text>
     </View>
   );
 }
@@ -229,7 +229,7 @@ function Results({ stage }: { stage: SearchStage }) {
           <Text style={AppTextStyles.bodyLarge(locale)}>{tr('search_result')}</Text>
           <Text
             style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}
-          >{`0 ${tr('result')}`}</Text>
+          >{`0 ${tr('result', { count: 0 })}`}</Text>
         </View>
         <Image
           source={locale === 'en' ? noResultEn : noResultTh}

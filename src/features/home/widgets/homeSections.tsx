@@ -16,6 +16,7 @@ import { CategoryMixin } from '@/core/mixins/categoryMixin';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { EventUtils } from '@/core/utils/eventUtils';
+import { isHttpLink } from '@/core/utils/linkRules';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { tr } from '@/localization/i18n';
@@ -27,7 +28,7 @@ import { Icon } from '@/theme/icon';
 
 import { type BannerModel, bannerMediaEN, bannerMediaTH } from '../models/bannerModel';
 import { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import { recordEquals } from '@/core/models/readRecord';
 import {
   bannerProvider,
@@ -54,7 +55,8 @@ import { CategoryChip } from './CategoryChip';
 import { Glyph } from './glyphs';
 import { ShimmerBar } from './ShimmerCard';
 
-const emptyHero = require('../../../../assets/images/poster_placeholder.svg');
+const emptyHero = require('../../../../assets/images/empty_hero_banner.svg');
+const preRegisterIcon = require('../../../../assets/images/pre_register_icon.svg');
 const store = globalContainer;
 const BROWSE_PATH = '/eventCategoriesFilter';
 
@@ -138,6 +140,7 @@ export function PreRegistrationWidget() {
       style={styles.preRegister}
       testID="pre-register-entry"
     >
+      <Image source={preRegisterIcon} style={styles.preRegisterIcon} />
       <Text style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.flex]}>
         {tr('home_pre_register')}
       </Text>
@@ -229,7 +232,7 @@ export function EventCategoryWidget() {
                 style={[styles.tile, i > 0 && styles.tileGap]}
               >
                 <Image
-                  source={c.cover && /^https?:\/\//.test(c.cover) ? { uri: c.cover } : null}
+                  source={c.cover && isHttpLink(c.cover) ? { uri: c.cover } : null}
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
                 />
@@ -349,6 +352,7 @@ const styles = StyleSheet.create({
   rowPad: { paddingHorizontal: 24, gap: 0 },
   banner: { height: 233, borderRadius: 10, overflow: 'hidden', marginRight: 16 },
   emptyBanner: { marginHorizontal: 24, height: 233, borderRadius: 10 },
+  preRegisterIcon: { width: 40, height: 40 },
   preRegister: {
     margin: 24,
     padding: 16,
@@ -356,6 +360,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightFill,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
   },
   heading: { paddingHorizontal: 24, marginVertical: 12 },
   recentItem: { width: 250, height: 100, flexDirection: 'row' },

@@ -7,7 +7,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';

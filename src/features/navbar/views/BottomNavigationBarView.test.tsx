@@ -15,6 +15,16 @@ import { BottomNavigationBarView } from './BottomNavigationBarView';
 jest.mock('@/features/maintainance/widgets/ForceUpdateDialog', () => ({
   useForcedUpdateCheck: () => {},
 }));
+// The frame is tested apart from what its pages load.
+jest.mock('./tabPages', () => {
+  const { Text } = jest.requireActual('react-native');
+  const page = (name: string) => {
+    const Page = () => <Text>{name}</Text>;
+    Page.displayName = `Page(${name})`;
+    return Page;
+  };
+  return { tabPages: [page('events'), page('tickets'), page('profile')] };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

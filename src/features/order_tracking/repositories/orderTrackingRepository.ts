@@ -11,7 +11,7 @@ import {
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 
 import {

@@ -1,10 +1,7 @@
-import { PaymentStatus as S } from '@/features/checkout/enums/paymentStatus';
+import { PaymentStatus as S } from '@/core/enums/paymentStatus';
 import { TessaroStatus as T } from '@/features/checkout/enums/tessaroStatus';
-import { emptyOrder } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import {
-  emptySubOrderModel,
-  type SubOrderModel,
-} from '@/features/ticket/models/orders/subOrderModel';
+import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
+import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { i18n } from '@/localization/i18n';
 
 import { CashInstallmentPaymentTypeExtension as P } from '../enums/cashInstallmentPaymentType';

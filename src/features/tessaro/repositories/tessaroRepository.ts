@@ -5,13 +5,13 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
-import { type Address, addressToJson } from '@/features/checkout/models/order/address';
+import { type Address, addressToJson } from '@/core/models/orders/address';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
 import { defaultReadToken, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 
 import {

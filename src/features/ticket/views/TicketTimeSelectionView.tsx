@@ -7,7 +7,7 @@ import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { EventUtils } from '@/core/utils/eventUtils';
-import { type EventModel, makeEventModel } from '@/features/home/models/eventModel';
+import { type EventModel, makeEventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
 import type { TicketShowTimesModel } from '@/features/home/models/ticketShowTimesModel';
 import { invalidateLoader } from '@/features/home/providers/loader';

@@ -1,4 +1,4 @@
-import { type SubPayment, subPaymentToJson } from './subPayment';
+import { type SubPayment, subPaymentToJson } from '@/core/models/orders/subPayment';
 
 // The payment part of the confirm-order request. Absent fields are left out.
 export type Payment = {

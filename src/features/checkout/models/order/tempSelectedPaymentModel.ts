@@ -1,5 +1,5 @@
 import type { CheckoutType } from '@/core/enums/checkoutType';
-import type { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import type { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import {
   type CashInstallmentPaymentDetail,
   cashInstallmentPaymentDetailToJson,

@@ -1,10 +1,7 @@
 import { z } from 'zod';
 
-import { type CardType, cardTypeWire } from '@/features/checkout/enums/cardType';
-import {
-  type PaymentMethodTypes,
-  paymentMethodTypesWire,
-} from '@/features/checkout/enums/paymentMethodTypes';
+import { type CardType, cardTypeWire } from '@/core/enums/cardType';
+import { type PaymentMethodTypes, paymentMethodTypesWire } from '@/core/enums/paymentMethodTypes';
 import { optBool, optText } from '@/core/models/readRecord';
 import {
   nestedOrNull,
@@ -12,7 +9,7 @@ import {
   optWire,
   recordText,
   wireOrNull,
-} from '@/features/ticket/models/orders/orderFields';
+} from '@/core/models/orders/orderFields';
 
 // A saved wallet's number.
 export const requiredFieldsSchema = z.object({ phoneNumber: optText });

@@ -1,4 +1,4 @@
-import type { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import type { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 
 import { type PaymentBankModel, paymentBankModelToJson } from './paymentResponseModel';
 

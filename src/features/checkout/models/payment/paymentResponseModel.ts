@@ -2,10 +2,7 @@ import { z } from 'zod';
 
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import type { Either } from '@/core/types/either';
-import {
-  type PaymentMethodTypes,
-  paymentMethodTypesWire,
-} from '@/features/checkout/enums/paymentMethodTypes';
+import { type PaymentMethodTypes, paymentMethodTypesWire } from '@/core/enums/paymentMethodTypes';
 import { optBool, optInt, optText, readRecord } from '@/core/models/readRecord';
 import {
   listOrEmpty,
@@ -14,7 +11,7 @@ import {
   optWire,
   recordText,
   wireOrNull,
-} from '@/features/ticket/models/orders/orderFields';
+} from '@/core/models/orders/orderFields';
 
 import { paymentModelSchema, paymentModelToJson } from './paymentModel';
 

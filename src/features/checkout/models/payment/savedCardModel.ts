@@ -1,5 +1,5 @@
-import { type CardType, cardTypeWire } from '@/features/checkout/enums/cardType';
-import { recordText } from '@/features/ticket/models/orders/orderFields';
+import { type CardType, cardTypeWire } from '@/core/enums/cardType';
+import { recordText } from '@/core/models/orders/orderFields';
 
 // A card being typed or paid with. The full number is never part of it (it stays in the secure
 // store until tokenisation); the security code is kept in memory only and never written out.

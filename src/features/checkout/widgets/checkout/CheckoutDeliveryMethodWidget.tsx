@@ -2,14 +2,14 @@ import { useAtom, useAtomValue } from 'jotai';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { DeliveryMethod, deliveryMethodValues } from '@/features/checkout/enums/deliveryMethod';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { DeliveryMethod, deliveryMethodValues } from '@/core/enums/deliveryMethod';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -6,7 +6,7 @@ import type { CountdownAtom } from '@/core/controllers/countdownController';
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import type { CheckoutTicketType } from '@/features/checkout/enums/checkoutTicketType';
+import type { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

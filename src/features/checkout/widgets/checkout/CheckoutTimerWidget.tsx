@@ -10,7 +10,7 @@ import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { CustomDialogAlert, showDialogAlert } from '@/core/widgets/customDialogAlert';
 import { closeDialog, isDialogOpen, useDialogClose } from '@/core/widgets/dialogHost';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { OrderFeeType } from '@/features/ticket/enums/orderFeeType';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { SubOrderModel } from '@/features/ticket/models/orders/subOrderModel';
+import { OrderFeeType } from '@/core/enums/orderFeeType';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 
 import { bahtText, percentText } from '../../utils/checkoutAmounts';
 import { CheckoutSummaryDisplayWidgetType, type FeeRow } from '../../view_models/summaryRows';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { PaymentMethodTypesExtension } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

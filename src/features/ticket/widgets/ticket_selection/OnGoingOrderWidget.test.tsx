@@ -21,7 +21,7 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import { i18n } from '@/localization/i18n';
 
 import { showOnGoingOrderModal } from './OnGoingOrderWidget';
