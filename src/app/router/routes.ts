@@ -243,7 +243,11 @@ export const routeTable = [
     screen: placeholder,
   },
   { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
-  { name: 'profileAddressDetail', path: '/profileAddressDetail', screen: placeholder },
+  {
+    name: 'profileAddressDetail',
+    path: '/profileAddressDetail',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileAddressDetailView')),
+  },
   {
     name: 'profileStaticView',
     path: '/profileStaticView',
