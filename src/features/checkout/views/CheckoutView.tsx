@@ -29,6 +29,7 @@ import {
   marketingConsentProvider,
 } from '@/features/consent_management/providers/consentsProvider';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -91,12 +92,12 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
     ? CheckoutTicketType.physicalTicket
     : CheckoutTicketType.eTicket;
 
-  // Opening: payment methods, consents and a fresh promotion state; the busy flag raised by
+  // Opening: payment methods, addresses and consents; the promotion state, made fresh by the
+  // promotion field, goes when the screen does. The busy flag raised by
   // order creation comes down once the screen is drawn.
   useEffect(() => {
     mounted.current = true;
     void AnalyticsService._service.logScreens(ScreenNames.checkout);
-    invalidatePromoViewModel(store);
     store.set(tempSelectedPaymentProvider, null);
     store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
     const opened = store.get(orderProvider);
@@ -116,6 +117,10 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
             );
       }, 0);
     })().catch(() => {});
+    void store
+      .get(addressViewModelProvider)
+      .getAddressInCheckout()
+      .catch(() => {});
     void store
       .get(consentRepoProvider)
       .getPolicyID(opened?.event?.customURL ?? '')

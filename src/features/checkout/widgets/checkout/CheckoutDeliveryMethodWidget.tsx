@@ -6,8 +6,10 @@ import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
+import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
+import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { DeliveryMethod, deliveryMethodValues } from '@/core/enums/deliveryMethod';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { tr } from '@/localization/i18n';
@@ -25,10 +27,7 @@ import {
 } from '../../providers/addressProviders';
 import { orderProvider } from '../../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
-import {
-  getFormattedDeliveryString,
-  getUserNameString,
-} from '../../view_models/deliveryAddressText';
+import { getUserNameString } from '../../view_models/deliveryAddressText';
 import {
   type SelfPickUpViewModel,
   selfPickUpViewModelProvider,
@@ -184,7 +183,6 @@ function HintRow({ text }: { readonly text: string }) {
 function DeliveryAddressField({ tessaro }: { readonly tessaro: boolean }) {
   const locale = useLocale();
   const record = useAtomValue(deliAddressProvider, { store });
-  const isEnglish = LocalizationUtils.isEngLang();
   return (
     <View style={styles.gap}>
       <CheckoutTitleRowWidget title={tr('checkout_delivery_address')} icon={CheckoutGlyph.truck} />
@@ -197,8 +195,8 @@ function DeliveryAddressField({ tessaro }: { readonly tessaro: boolean }) {
         testID="delivery-address-field"
         onPress={() =>
           store.get(routerProvider).push('/deliveryAddress', {
-            flow: tessaro ? 'tessaroCheckout' : 'checkout',
-            provider: deliAddressProvider,
+            flow: tessaro ? CheckoutAddressFlow.tessaroCheckout : CheckoutAddressFlow.checkout,
+            holder: deliAddressProvider,
           })
         }
       >
@@ -215,7 +213,9 @@ function DeliveryAddressField({ tessaro }: { readonly tessaro: boolean }) {
               )}
             </View>
             <AppText style={[AppTextStyles.bodyMedium(locale), styles.small]}>
-              {getFormattedDeliveryString(record, isEnglish)}
+              {store
+                .get(addressViewModelProvider)
+                .getDeliveryAddressString(CheckoutAddressType.delivery, null, deliAddressProvider)}
             </AppText>
           </View>
         )}
@@ -272,12 +272,16 @@ function TaxReceiptInformationField() {
           ...r,
           sameAsDeliveryAddress: OrderMixin.isPhysicalTicketSelected(order),
         }));
-        store.get(routerProvider).push('/taxReceiptInformation', {
-          provider: taxReceiptInfoProvider,
-          deliveryProvider: taxReceiptDeliveryAddressProvider,
-          flow: 'checkout',
-          type: 'tax',
-        });
+        const addresses = store.get(addressViewModelProvider);
+        setTimeout(() => {
+          addresses.resetAddressDataBasedOnCustomerType(taxReceiptInfoProvider);
+          store.get(routerProvider).push('/taxReceiptInformation', {
+            taxAddressProvider: taxReceiptInfoProvider,
+            taxDeliveryAddressProvider: taxReceiptDeliveryAddressProvider,
+            flow: CheckoutAddressFlow.checkout,
+            addressType: CheckoutAddressType.tax,
+          });
+        }, 0);
       }}
     >
       {record.address === undefined ? (
