@@ -214,8 +214,11 @@ test('a resumed order opens with its delivery method, payment choice and code re
   );
   const { page } = app;
   await shown(page.getByTestId('promo-code-applied').getByText('VELMORA10')).waitFor();
-  const pickUp = shown(page.getByTestId('delivery-method-self_pickup'));
-  await waitFor(async () => (await pickUp.getAttribute('aria-checked')) === 'true');
+  // The chosen method's notice stands under the cards.
+  const block = page.getByTestId('delivery-method-block');
+  await shown(
+    block.getByTestId('information-info').getByText('Self pick-up', { exact: true }),
+  ).waitFor();
   await shown(page.getByTestId('payment-fee-row').getByText('฿ 68.10')).waitFor();
   await shown(page.getByTestId('payment-method-field').getByText('Credit / Debit card')).waitFor();
   await app.screenshot('checkout-resumed');
