@@ -36,6 +36,9 @@ const flavorSettingsSchema = z.object({
   // The OAuth web client id of the flavour's Firebase project, which native Google sign-in asks
   // its ID token for; empty in a build that has none.
   googleWebClientId: z.string(),
+  // The hosts of the card gateway's payment pages (comma-separated), opened in the payment web
+  // view besides the storefront's own.
+  paymentPageHosts: z.string(),
 });
 export type FlavorSettings = Readonly<z.infer<typeof flavorSettingsSchema>>;
 
@@ -96,6 +99,7 @@ const buildEnv: BuildEnv = {
   maintenanceFetchIntervalMinutes: process.env.EXPO_PUBLIC_MAINTENANCE_FETCH_INTERVAL_MINUTES,
   minimumVersionSuffix: process.env.EXPO_PUBLIC_MINIMUM_VERSION_SUFFIX,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  paymentPageHosts: process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOSTS,
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
   platformServices: process.env.EXPO_PUBLIC_PLATFORM_SERVICES,
   standinUrl: process.env.EXPO_PUBLIC_STANDIN_URL,

@@ -4,6 +4,7 @@ import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkou
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoProviders';
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
 import { onGoingOrderSheetProvider } from '@/features/home/providers/onGoingOrderSheetProvider';
+import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';
 
 // Features meet through small hooks so the shell does not import their screens: the region
@@ -16,6 +17,7 @@ export function installFeatureHooks(store = globalContainer): void {
     invalidatePromo: () => invalidatePromoViewModel(store),
     hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
   });
+  installOrderTrackingHooks(store);
   store.set(onGoingOrderSheetProvider, {
     open: async (context, order) => {
       const { showOnGoingOrderModal } =

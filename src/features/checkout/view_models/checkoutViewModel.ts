@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { routerProvider } from '@/core/navigation/appRouter';
+import { popUntilClosingLayers } from '@/core/navigation/layers';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { ErrorStatus, type Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -114,7 +114,7 @@ export class CheckoutViewModel {
       this.ref.set(orderProvider, answer.value);
       alertActions().invalidateOrderLists();
       if (method === PaymentMethodTypes.cashInstallment) this.updateModalHeight();
-      this.ref.get(routerProvider).popUntil(['checkout', 'tessaroCheckout']);
+      popUntilClosingLayers(['checkout', 'tessaroCheckout']);
       this.ref.set(tempSelectedPaymentProvider, choice);
       this.ref.set(loadingProvider, false);
     } finally {

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CountdownAtom } from '@/core/controllers/countdownController';
 import type { CheckoutType } from '@/core/enums/checkoutType';
-import { routerProvider } from '@/core/navigation/appRouter';
+import { popUntilClosingLayers } from '@/core/navigation/layers';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { CustomDialogAlert, showDialogAlert } from '@/core/widgets/customDialogAlert';
-import { closeDialog, isDialogOpen, useDialogClose } from '@/core/widgets/dialogHost';
+import { isDialogOpen, useDialogClose } from '@/core/widgets/dialogHost';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { tr } from '@/localization/i18n';
@@ -84,10 +84,7 @@ export function CheckoutTimerWidget({
     if (secondsLeft !== 0 || handled.current) return;
     handled.current = true;
     // A sheet or dialog over the checkout goes first, so the alert stands over the checkout.
-    if (isDialogOpen()) {
-      while (isDialogOpen()) closeDialog();
-      store.get(routerProvider).popUntil('checkout');
-    }
+    if (isDialogOpen()) popUntilClosingLayers('checkout', store);
     const timer = setTimeout(() => {
       store.get(checkoutViewModelProvider).invalidateCheckoutProviders();
       CustomDialogAlert.showOrderTimeoutErrorAlert(checkoutType);
