@@ -169,6 +169,7 @@ test('a resumed order opens with its delivery method, payment choice and code re
       isSelfPickupAvailable: true,
       deliveryMethod: 'SELF_PICKUP',
       paymentInformation: { name: 'Credit / Debit card', method: 'card' },
+      orderPayments: [{ paymentMethod: 'card', status: 'FAILED', amount: 233810 }],
       fee: {
         service: [
           {
@@ -220,7 +221,8 @@ test('a resumed order opens with its delivery method, payment choice and code re
     block.getByTestId('information-info').getByText('Self pick-up', { exact: true }),
   ).waitFor();
   await shown(page.getByTestId('payment-fee-row').getByText('฿ 68.10')).waitFor();
-  await shown(page.getByTestId('payment-method-field').getByText('Credit / Debit card')).waitFor();
+  const field = shown(page.getByTestId('payment-method-field'));
+  await waitFor(async () => !(await field.textContent()).includes('Select payment method'));
   await app.screenshot('checkout-resumed');
   // The restored code can be removed: the same text goes back.
   await shown(

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { ApiClient } from '@/core/network/apiClient';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
-import { ApiConfig } from '@/core/network/apiConfig';
+import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
@@ -28,12 +28,17 @@ import {
 } from '@/core/models/orders/orderCreationResponseModel';
 
 // The error text of an operation that answers a text rather than a failure.
+import { PavoraVaultClient } from './pavoraVaultClient';
+import type { CardTokenRequestModel } from '../models/payment/cardTokenRequestModel';
+
 export const DEFAULT_ERROR_TEXT = 'Default error';
 
 export type CheckoutHttp = Pick<ApiClient, 'get' | 'post' | 'put'>;
 
 export type CheckoutRepositoryDeps = {
   readonly readToken: () => Promise<string | null | undefined>;
+  readonly vault?: Pick<PavoraVaultClient, 'createToken'>;
+  readonly publicKey?: () => Promise<string>;
 };
 
 const defaultDeps: CheckoutRepositoryDeps = { readToken: () => SecureStorage.getSecureToken() };
@@ -140,6 +145,14 @@ export class CheckoutRepository {
     } catch (error) {
       return right(toFailure(error));
     }
+  }
+
+  // Left: the vault's token for the card; right: the error text. The card goes only to the
+  // vault, through the vault's own client.
+  async getTokenFromPavora(request: CardTokenRequestModel): Promise<Either<string, string>> {
+    const vault = this.deps.vault ?? new PavoraVaultClient();
+    const key = await (this.deps.publicKey ?? (() => ApiConfig.getKey(Keys.pavoraKey)))();
+    return vault.createToken(request, key);
   }
 
   // Left: the empty text when the server took the cancel; right: the error text.
