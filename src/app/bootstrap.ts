@@ -5,11 +5,13 @@ import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { setApiRemoteConfig } from '@/core/network/apiConfig';
 import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
 import { crashReporter } from '@/core/platform/crashReporter';
+import { createPushMessaging } from '@/core/platform/push/pushMessaging';
 import { getRemoteConfig } from '@/core/platform/remoteConfig';
 import { restoreSavedLanguage } from '@/core/storage/languagePreference';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { createPushTokenSource } from '@/features/auth/push/devicePushTokenSource';
 import { setPushTokenSource } from '@/features/auth/push/pushTokenSource';
+import { handleBackgroundMessage } from '@/features/push_notification/services/pushNotificationHandler';
 import { Veyra } from '@/veyra_client';
 
 // Re-exported for the start-up's callers and tests.
@@ -36,8 +38,9 @@ function routeUncaughtErrorsToCrashReporter(): void {
   });
 }
 
-// The push part fills this in with the registration of its background-message handler.
-let registerBackgroundPushHandler: () => Promise<void> | void = () => {};
+// The background push entry point goes to the messaging service before any screen exists.
+let registerBackgroundPushHandler: () => Promise<void> | void = () =>
+  createPushMessaging().setBackgroundMessageHandler(handleBackgroundMessage);
 export function setBackgroundPushHandlerRegistration(register: () => Promise<void> | void): void {
   registerBackgroundPushHandler = register;
 }

@@ -262,6 +262,35 @@ export class VeyraServices {
       Time_stamp: v(timeStamp),
     });
   }
+
+  async veyraInboxNotificationTrack(
+    campaignId: Text,
+    clickTimeStamp: Text,
+    userId: Text,
+  ): Promise<void> {
+    await this.send('INBOX_MESSAGE', {
+      UID: v(userId),
+      campaign_id: v(campaignId),
+      click_Time_stamp: v(clickTimeStamp),
+    });
+  }
+
+  // A visitor who is not signed in is logged in for the one event and out again.
+  async veyraMarketingNotificationTrack(
+    campaignId: Text,
+    clickTimeStamp: Text,
+    email: Text,
+    isLoggedIn: boolean,
+    userId: Text,
+  ): Promise<void> {
+    await this.veyraLogin(email);
+    await this.send('MKT_NOTI', {
+      UID: v(userId),
+      campaign_id: v(campaignId),
+      click_Time_stamp: v(clickTimeStamp),
+    });
+    if (!isLoggedIn) void Veyra.userLogout();
+  }
 }
 
 // The "sms" text of customer-data events: dialling code, a space and the number, with the
