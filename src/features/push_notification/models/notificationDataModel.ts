@@ -49,7 +49,10 @@ export const notificationDataModelSchema = z
     eventCustomURL: optional(checked(eventKeyPattern, 'eventCustomURL')),
     body: optional(z.string()),
     title: optional(z.string()),
-    veyra: z.unknown().transform((v) => (v === undefined ? null : v)),
+    veyra: z
+      .unknown()
+      .optional()
+      .transform((v) => (v === undefined ? null : v)),
   })
   .transform((v): NotificationDataModel => Object.freeze(v));
 
