@@ -11,6 +11,37 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // The layers run one way: app → features → core (config, theme, localization beside it).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core', './src/config', './src/theme', './src/localization'],
+              from: ['./src/features', './src/app'],
+              message: 'The core stands below every feature: move what it needs to src/core.',
+            },
+            {
+              target: './src/veyra_client',
+              from: './src',
+              except: ['./veyra_client'],
+              message: 'The tracking client is a package of its own.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message:
+                'Features navigate through @/core/navigation; only the route table imports screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Text is drawn at a fixed scale: screens take the app's text and input components.
     files: ['src/**/*.tsx'],
     ignores: ['src/theme/appText.tsx', 'src/**/*.test.tsx'],

@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo/android',
   transform: { '\\.mjs$': jsTransform },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|firebase|@firebase|jotai|i18next|react-i18next|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|firebase|@firebase|jotai|i18next|react-i18next|libphonenumber-js|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -40,7 +40,11 @@ test('add to calendar gives a calendar file of the sale start', async (t) => {
   const lines = fs.readFileSync(await download.path(), 'utf8').split('\r\n');
   assert.ok(lines.includes('SUMMARY:Aurora Live'), lines.join('\n'));
   assert.ok(lines.includes('DTSTART:20260105T100000Z'), lines.join('\n'));
-  assert.ok(lines.includes('DESCRIPTION:An evening of light and sound.'), lines.join('\n'));
+  const description = lines.find((l) => l.startsWith('DESCRIPTION:'));
+  assert.equal(
+    description,
+    'DESCRIPTION:An evening of light and sound with Aurora Live.\\n• Doors open at 17:00\\n• Show starts at 19:00\\nRead the FAQ before you come.',
+  );
   app.assertNoPageErrors();
 });
 

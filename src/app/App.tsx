@@ -1,9 +1,4 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo, useState } from 'react';
@@ -17,9 +12,10 @@ import { DialogHost } from '@/core/widgets/dialogHost';
 import { ToastHost } from '@/core/widgets/toastWidget';
 import { i18n } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
-import { useAppFonts } from '@/theme/fonts';
+import { useAppFonts, useLocale } from '@/theme/fonts';
+import { Pallete } from '@/theme/pallete';
 
-import { routerProvider } from './router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { createAppRouter, type NavigationHandle } from './router/navigationRouter';
 import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
 import { createLinking } from './router/linking';
@@ -34,11 +30,6 @@ const appLinks: AppLinkSource = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-};
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: AppColors.white, primary: AppColors.navy },
 };
 
 const documentTitle = { formatter: () => 'Velmora' };
@@ -75,6 +66,8 @@ export function App() {
 
   useRootStart(router, deeplinks);
   const fonts = useAppFonts();
+  const locale = useLocale();
+  const navigationTheme = useMemo(() => Pallete.lightModeAppTheme(locale).navigation, [locale]);
   // Text waits for its faces; a face that fails to load falls back to the system font.
   const fontsSettled = fonts.loaded || fonts.error !== null;
 

@@ -21,6 +21,7 @@ export const IconGlyph = {
   eyeSlash: 0xf070,
   check: 0xf00c,
   circleCheck: 0xf058,
+  arrowLeft: 0xf060,
 } as const;
 
 export type IconProps = {

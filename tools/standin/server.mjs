@@ -129,7 +129,12 @@ function send(res, req, status, body, headers = {}) {
     return;
   }
   const isText = typeof body === 'string' && headers['content-type'];
-  const payload = isText ? body : JSON.stringify(body);
+  // Fixtures name the stand-in's own pictures as "{{standin}}/images/...": the address the
+  // request came to, so they load whatever port the bench got.
+  const payload = (isText ? body : JSON.stringify(body)).replaceAll(
+    '{{standin}}',
+    `http://${req.headers.host ?? '127.0.0.1'}`,
+  );
   res
     .writeHead(status, {
       'content-type': 'application/json; charset=utf-8',

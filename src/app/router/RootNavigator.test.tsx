@@ -10,7 +10,7 @@ import { errorProvider, selectedPageIndexProvider } from '@/core/providers/share
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { ColdStartNotification } from '@/features/push_notification/providers/initialNotificationProvider';
 
-import { routerProvider } from './appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { createAppRouter, type NavigationHandle } from './navigationRouter';
 import { navigationGuardForTesting } from './navigationGuard';
 import { RootNavigator } from './RootNavigator';

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 
-import { RouteErrorPage } from '@/app/views/RouteErrorPage';
+import { RouteErrorPage } from '@/features/shared/widgets/RouteErrorPage';
 
 import { guardedRouter } from './guardedRouter';
 import { argsOf } from './navigationState';
 import { initialRouteName, routeTable, unknownRouteName } from './routes';
 import { lacksRequiredPayload } from './routeScreenHost';
-import type { RouteSpec } from './routeTypes';
+import type { RouteSpec } from '@/core/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator();
 

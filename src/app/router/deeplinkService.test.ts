@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
 
-import type { AppRouter } from './appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { DeeplinkService, type AppLinkSource } from './deeplinkService';
 
 function setup(initialURL: string | null = null) {

@@ -1,8 +1,8 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
 
-import type { AppRouter } from './appRouter';
-import { isValidParam, ParamKind } from './routeParams';
+import type { AppRouter } from '@/core/navigation/appRouter';
+import { isValidParam, ParamKind } from '@/core/navigation/routeParams';
 import { locationFor, parseQuery, safeDecode } from './routeLocation';
 
 // The platform's stream of incoming app links.

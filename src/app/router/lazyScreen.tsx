@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/localization/i18n';
 
-import type { RouteScreen, RouteScreenProps } from './routeTypes';
+import type { RouteScreen, RouteScreenProps } from '@/core/navigation/routeTypes';
 
 // A screen whose code is loaded when it is first opened, so that later roads (checkout,
 // payment, wallet) stay out of the start-up bundle.

@@ -12,7 +12,7 @@ import {
   initialNotificationProvider,
 } from '@/features/push_notification/providers/initialNotificationProvider';
 
-import { routerProvider } from './appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { redirect, type Redirect, type RedirectEffect, type RedirectState } from './redirect';
 import { locationFor, pathOf } from './routeLocation';
 

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import type { AppRouter } from './appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { locationOf, navRouteFor, parentChain, type NavRoute } from './navigationState';
 import { locationFor } from './routeLocation';
 

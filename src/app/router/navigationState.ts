@@ -1,7 +1,7 @@
 import { payloadStore } from './payloadStore';
 import { locationFor, matchLocation, type RouteMatch } from './routeLocation';
 import { routesByName, unknownRouteName } from './routes';
-import type { RouteArgs } from './routeTypes';
+import type { RouteArgs } from '@/core/navigation/routeTypes';
 
 // A route of the navigator as the router facade builds it: flat params of the path and query
 // parameters, plus the id of the in-memory payload.

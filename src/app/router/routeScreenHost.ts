@@ -1,4 +1,4 @@
-import type { RouteArgs, RouteSpec } from './routeTypes';
+import type { RouteArgs, RouteSpec } from '@/core/navigation/routeTypes';
 
 // A route that needs a payload but was reached without one (a link, a reloaded web page, a
 // payload evicted from memory) shows the error page instead of a screen that would crash.

@@ -2,9 +2,11 @@ import { PlaceholderScreen } from '@/app/views/PlaceholderScreen';
 import { BottomNavigationBarView } from '@/features/navbar/views/BottomNavigationBarView';
 import { SplashScreen } from '@/features/splash/views/SplashScreen';
 
+import { eventDetailsRoute } from '@/core/navigation/routePatterns';
+
 import { lazyScreen } from './lazyScreen';
-import { ParamKind as P } from './routeParams';
-import type { RouteSpec } from './routeTypes';
+import { ParamKind as P } from '@/core/navigation/routeParams';
+import type { RouteSpec } from '@/core/navigation/routeTypes';
 
 // Every screen of the app: its name, path, parameters and navigation payload. A route's name is
 // its path without the leading "/" (the one exception: "orderComplete").
@@ -43,9 +45,7 @@ export const routeTable = [
     screen: lazyScreen(() => import('@/features/onboarding/views/OnboardingView')),
   },
   {
-    name: 'eventDetails/:customURL',
-    path: '/eventDetails/:customURL',
-    pathParams: { customURL: P.slug },
+    ...eventDetailsRoute,
     screen: lazyScreen(() => import('@/features/home/views/EventDetailsView')),
   },
   {

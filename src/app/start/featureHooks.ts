@@ -1,11 +1,20 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
-import { setAlertActions } from '@/features/shared/widgets/alertActions';
+import { onGoingOrderSheetProvider } from '@/features/home/providers/onGoingOrderSheetProvider';
+import { setAlertActions } from '@/core/widgets/alertActions';
 
 // Features meet through small hooks so the shell does not import their screens: the region
-// loaders feed the country lookup, and the alerts sign out through the app's one sign-out.
+// loaders feed the country lookup, the alerts sign out through the app's one sign-out, and the
+// buy road opens the ticket feature's ongoing-order sheet (loaded with its road).
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
   setAlertActions({ logout: () => store.get(authControllerProvider).logout() });
+  store.set(onGoingOrderSheetProvider, {
+    open: async (context, order) => {
+      const { showOnGoingOrderModal } =
+        await import('@/features/ticket/widgets/ticket_selection/OnGoingOrderWidget');
+      await showOnGoingOrderModal(context, order);
+    },
+  });
 }

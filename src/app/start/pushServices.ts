@@ -1,4 +1,4 @@
-import type { AppRouter } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { createLocalNotifications, createPushMessaging } from '@/core/platform/push/pushMessaging';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { pushTokenSource } from '@/features/auth/push/pushTokenSource';

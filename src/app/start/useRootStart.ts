@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { AppRouter } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import type { DeeplinkService } from '@/app/router/deeplinkService';
 import { openHttpInspector } from '@/app/views/HttpInspectorView';
 import { FlavorConfig } from '@/config/flavor';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AppText } from '@/theme/appText';
 
 // Stands in for a screen whose feature is not built yet: shows the route and what it received.

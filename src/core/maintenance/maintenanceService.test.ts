@@ -1,4 +1,4 @@
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { FlavorConfig } from '@/config/flavor';
 import { makeRemoteConfig, type RemoteValuesFetcher } from '@/core/platform/remoteConfigCore';
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { appSettings } from '@/config/appSettings';
 import { Flavor, FlavorConfig, flavorValues } from '@/config/flavor';
-import type { AppRouter } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
   getRemoteConfig,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { CustomBackButton } from './CustomBackButton';

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
-import { AppText as Text } from '@/theme/appText';
+import { Icon, IconGlyph } from '@/theme/icon';
 
 // A screen opened from a link may be the only page: then it is replaced by the fallback route
 // instead of closing the app.
@@ -25,12 +25,16 @@ export function CustomBackButton({ fallbackRouteName, color = '#000000' }: Props
       onPress={() => goBackOrReplace(router, fallbackRouteName)}
       style={styles.button}
     >
-      <Text style={[styles.arrow, { color }]}>←</Text>
+      <BackArrow color={color} />
     </Pressable>
   );
 }
 
+// The one back arrow of the app's screens.
+export function BackArrow({ color = '#000000' }: { readonly color?: string }) {
+  return <Icon codePoint={IconGlyph.arrowLeft} weight="solid" size={20} color={color} />;
+}
+
 const styles = StyleSheet.create({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 24, lineHeight: 28 },
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { AppRouter } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 
 import { OrderMixin, type OrderLineLike } from './orderMixin';
 

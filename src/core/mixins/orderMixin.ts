@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { AppRouter } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
 import { isSafeAppLink, isSafeWebLink } from '@/core/utils/externalLink';
 
 // The form of a ticket; the order records hold these member names.

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { create as createHttpInstance } from 'axios';
 import { createStore } from 'jotai';
 
-import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import {
   isDeactivatedAccountProvider,
   selectedPageIndexProvider,

@@ -9,7 +9,7 @@ import {
 } from 'axios';
 import type { createStore } from 'jotai';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import {
   isDeactivatedAccountProvider,
   selectedPageIndexProvider,

@@ -1,4 +1,4 @@
-import type { CountryModel } from '@/features/auth/models/countryModel';
+import type { CountryModel } from '@/core/models/countryModel';
 
 import { ApiConfig, q } from './apiConfig';
 

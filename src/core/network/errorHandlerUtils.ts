@@ -1,17 +1,13 @@
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
 
 import { ApiExceptionHandler } from './apiExceptionHandler';
+import type { ErrorAlerts } from './errorAlerts';
 import { ErrorStatus, Failure } from './failure';
 import { isExpiredSessionError, isHttpError, responseMessage } from './httpError';
 
-// The shared alerts handleError chooses from.
-export interface ErrorAlerts {
-  showGeneralErrorAlert(context?: unknown): unknown;
-  showTessaroPaymentErrorAlert(context?: unknown): unknown;
-  showPaymentPeriodExceedAlert(onClose: () => void, context?: unknown): unknown;
-}
+export type { ErrorAlerts } from './errorAlerts';
 
 // The dialogs are screen parts that reach far beyond the network layer (and back into it through
 // sign-out), so they are loaded on first use rather than imported.

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { createStore } from 'jotai';
 
-import { routerProvider, type AppRouter } from '@/app/router/appRouter';
+import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import { AuthError } from '@/core/platform/firebase/authService';
 import { i18n } from '@/localization/i18n';
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { isRight } from '@/core/types/either';
-import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 
 import { LocaleSharedPreference } from './localeSharedPreference';
 

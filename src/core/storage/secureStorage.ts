@@ -9,3 +9,6 @@ export const SecureStorage = makeSecureStorage({
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
 });
+
+// A card number left from a run that ended before tokenisation is not kept into the next one.
+void SecureStorage.setCreditCard('').catch(() => {});

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
-import type { DistrictModel } from '@/features/district/models/districtModel';
-import type { SubDistrictModel } from '@/features/district/models/subDistrictModel';
+import type { DistrictModel } from '@/core/models/districtModel';
+import type { SubDistrictModel } from '@/core/models/subDistrictModel';
 
 import {
   CountryUtils,

@@ -2,10 +2,10 @@ import { atom, type createStore } from 'jotai';
 
 import { Constants } from '@/core/network/constants';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { CountryModel } from '@/features/auth/models/countryModel';
-import { DistrictModel } from '@/features/district/models/districtModel';
-import { ProvinceModel } from '@/features/district/models/provinceModel';
-import { SubDistrictModel } from '@/features/district/models/subDistrictModel';
+import { CountryModel } from '@/core/models/countryModel';
+import { DistrictModel } from '@/core/models/districtModel';
+import { ProvinceModel } from '@/core/models/provinceModel';
+import { SubDistrictModel } from '@/core/models/subDistrictModel';
 
 import { dialCodeForRegion, regionForDialCode } from './dialCodes';
 import {

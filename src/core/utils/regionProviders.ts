@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
-import type { CountryModel } from '@/features/auth/models/countryModel';
-import type { DistrictModel } from '@/features/district/models/districtModel';
-import type { ProvinceModel } from '@/features/district/models/provinceModel';
-import type { SubDistrictModel } from '@/features/district/models/subDistrictModel';
+import type { CountryModel } from '@/core/models/countryModel';
+import type { DistrictModel } from '@/core/models/districtModel';
+import type { ProvinceModel } from '@/core/models/provinceModel';
+import type { SubDistrictModel } from '@/core/models/subDistrictModel';
 
 // App-wide lists, kept for the life of the app. The countries come from the shipped table
 // (`CountryUtils.getCountryList`); the Thai regions from the storefront API, written by the region

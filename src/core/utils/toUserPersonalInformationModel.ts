@@ -1,8 +1,8 @@
 import { globalContainer } from '@/core/providers/globalContainer';
-import { CustomerType } from '@/features/auth/enums/customerType';
-import type { CountryModel } from '@/features/auth/models/countryModel';
-import { MobilePhoneModel } from '@/features/auth/models/mobilePhoneModel';
-import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { CustomerType } from '@/core/enums/customerType';
+import type { CountryModel } from '@/core/models/countryModel';
+import { MobilePhoneModel } from '@/core/models/mobilePhoneModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 
 import { CountryUtils, countryProvider, type ProviderStore } from './countryUtils';
 import { regionForDialCode } from './dialCodes';

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, isDeactivatedAccountProvider } from '@/core/providers/sharedProviders';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import {
-  resetAlertActionsForTesting,
-  setAlertActions,
-} from '@/features/shared/widgets/alertActions';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { resetAlertActionsForTesting, setAlertActions } from './alertActions';
 import { i18n } from '@/localization/i18n';
 
 import {

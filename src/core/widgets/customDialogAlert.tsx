@@ -1,15 +1,15 @@
 import React, { type ReactNode } from 'react';
 
-import type { ErrorAlerts } from '@/core/network/errorHandlerUtils';
-import { CheckoutErrorType } from '@/features/shared/enums/checkoutErrorType';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { alertActions } from '@/features/shared/widgets/alertActions';
+import type { ErrorAlerts } from '@/core/network/errorAlerts';
+import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { alertActions } from './alertActions';
 import {
   CheckoutAlertErrorWidget,
   CheckoutPaymentPeriodExceedErrorWidget,
   CheckoutTessaroPaymentErrorWidget,
   OrderAmountOutOfRangeErrorWidget,
-} from '@/features/shared/widgets/customDialogAlertWidget';
+} from './customDialogAlertWidget';
 
 import { openDialog } from './dialogHost';
 

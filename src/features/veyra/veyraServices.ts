@@ -1,8 +1,8 @@
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import type { LoginProvider } from '@/features/auth/enums/loginProvider';
-import type { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
+import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { OrderLine } from '@/core/models/orders/orderLine';
 import { Veyra, type VeyraFields } from '@/veyra_client';
 
 type Text = string | null | undefined;

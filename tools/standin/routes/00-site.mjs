@@ -1,6 +1,8 @@
 // Hosts outside the storefront API that a local build points here: the web site (download
 // page, static pages, share links), the pre-registration site, the tracking platform and the
 // country-flag pictures. They answer something harmless; every call is recorded all the same.
+import { picture } from '../pictures.mjs';
+
 const page = (title) => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8' },
@@ -22,4 +24,18 @@ export default [
   },
   { method: '*', path: '/veyra/*', body: {} },
   { method: 'GET', path: '/flags/*', handler: () => flag },
+  {
+    method: 'GET',
+    path: '/images/:kind/:name',
+    handler: ({ params }) => {
+      const svg = picture(params.kind, params.name.replace(/\.svg$/, ''));
+      return svg
+        ? {
+            status: 200,
+            headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+            body: svg,
+          }
+        : { status: 404, body: { message: 'No such picture' } };
+    },
+  },
 ];

@@ -22,6 +22,14 @@ function withFollowing(events, state) {
 
 const text = (v) => (Array.isArray(v) ? v[0] : v);
 
+// What a keyword is matched against, as the storefront's search does: names in both
+// languages, venue, category and tags.
+const searchText = (e) =>
+  [e.nameEN, e.nameTH, e.venueTitleEN, e.venueTitleTH, e.category?.name, ...(e.tags ?? [])]
+    .filter(Boolean)
+    .join(' ')
+    .toLowerCase();
+
 export default [
   {
     method: 'GET',
@@ -32,7 +40,10 @@ export default [
       const page = Number(text(req.query.page) ?? 1);
       let events = withFollowing(catalogue(req), req.state);
       if (category) events = events.filter((e) => e.category?.category === category);
-      if (keyword) events = events.filter((e) => e.nameEN.toLowerCase().includes(keyword));
+      if (keyword) {
+        const words = keyword.split(/\s+/).filter(Boolean);
+        events = events.filter((e) => words.every((w) => searchText(e).includes(w)));
+      }
       const totalPage = Math.max(1, Math.ceil(events.length / PAGE));
       return {
         data: events.slice((page - 1) * PAGE, page * PAGE),

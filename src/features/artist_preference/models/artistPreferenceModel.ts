@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ArtistType, artistTypeWire } from '../enums/artistType';
-import { type Meta, metaSchema, metaToJson } from './meta';
+import { type Meta, metaSchema, metaToJson } from '@/core/models/meta';
 
 const artistTypeSchema = z.string().transform((v, ctx): ArtistType => {
   const member = artistTypeWire.fromWire(v);

@@ -5,7 +5,7 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
-import { type DiscoveryHttp, toFailure } from '@/features/home/repositories/repositorySupport';
+import { type DiscoveryHttp, toFailure } from '@/core/network/repositorySupport';
 
 import {
   type ArtistPreferenceListModel,

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { showCustomToast } from '@/core/widgets/toastWidget';

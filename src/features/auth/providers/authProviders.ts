@@ -6,7 +6,7 @@ import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 
 import { AuthType } from '../enums/authType';
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   type PasswordValidator,
   validateEmail,

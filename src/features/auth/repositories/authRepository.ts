@@ -23,8 +23,8 @@ import { SecureStorage, type SecureStorageApi } from '@/core/storage/secureStora
 import { type Either, isRight, left, right } from '@/core/types/either';
 import { tr } from '@/localization/i18n';
 
-import { CustomerType } from '../enums/customerType';
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { CustomerType } from '@/core/enums/customerType';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { errorEmailProvider } from '../providers/authProviders';
 import { generateNonce, sha256ofString } from './nonce';
 

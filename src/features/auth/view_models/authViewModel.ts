@@ -1,7 +1,7 @@
 import { atom, type createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import type { ApiClient } from '@/core/network/apiClient';
 import { AuthStatus, ErrorStatus, Failure } from '@/core/network/failure';
 import { facebookAuthProvider, googleAuthProvider } from '@/core/platform/firebase/authProviders';
@@ -22,7 +22,7 @@ import { Veyra } from '@/veyra_client';
 
 import { AuthType } from '../enums/authType';
 import { LoginProvider } from '../enums/loginProvider';
-import type { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   authTypeProvider,
   currentUserProvider,

@@ -1,4 +1,4 @@
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { chooseCountry, searchAndFilterCountries, sortByEnglishName } from './countrySelection';
 
 const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };

@@ -1,8 +1,8 @@
-import type { CountryModel } from '../models/countryModel';
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
-import type { DistrictModel } from '@/features/district/models/districtModel';
-import type { ProvinceModel } from '@/features/district/models/provinceModel';
-import type { SubDistrictModel } from '@/features/district/models/subDistrictModel';
+import type { CountryModel } from '@/core/models/countryModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import type { DistrictModel } from '@/core/models/districtModel';
+import type { ProvinceModel } from '@/core/models/provinceModel';
+import type { SubDistrictModel } from '@/core/models/subDistrictModel';
 
 type Member = UserPersonalInformationModel;
 const copy = UserPersonalInformationModel.copyWith;

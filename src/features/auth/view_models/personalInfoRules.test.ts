@@ -1,6 +1,6 @@
 import { tr } from '@/localization/i18n';
 
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   isAgeLessThan20,
   isPersonalInfoButtonValid,

@@ -5,7 +5,7 @@ import {
 import type { Policy } from '@/features/consent_management/models/policyModel';
 import { tr } from '@/localization/i18n';
 
-import type { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 
 const namePattern = /^[^_!¡?÷?¿/+=@#$%ˆ&*(){}|~<>;:0-9]+$/;
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
@@ -9,7 +9,7 @@ import { marketingConsentsProvier } from '@/features/consent_management/provider
 import { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
 
 import { AuthType } from '../enums/authType';
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   authTypeProvider,
   currentUserProvider,

@@ -1,6 +1,6 @@
 import type { createStore, PrimitiveAtom } from 'jotai';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage, type SecureStorageApi } from '@/core/storage/secureStorage';
@@ -14,9 +14,9 @@ import type { ConsentRepository } from '@/features/consent_management/repositori
 import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
 
 import { AuthType } from '../enums/authType';
-import { CustomerType } from '../enums/customerType';
-import type { CountryModel } from '../models/countryModel';
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { CustomerType } from '@/core/enums/customerType';
+import type { CountryModel } from '@/core/models/countryModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   authTypeProvider,
   currentUserProvider,

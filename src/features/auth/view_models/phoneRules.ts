@@ -3,8 +3,8 @@ import { type CountryCode, isValidPhoneNumber, parsePhoneNumberWithError } from 
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
 import { tr } from '@/localization/i18n';
 
-import type { CountryModel } from '../models/countryModel';
-import { MobilePhoneModel } from '../models/mobilePhoneModel';
+import type { CountryModel } from '@/core/models/countryModel';
+import { MobilePhoneModel } from '@/core/models/mobilePhoneModel';
 
 export type PhoneCheck = {
   // The record's new number; none when the check could not finish (the old one stays).

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
@@ -16,9 +16,9 @@ import {
   showGeneralErrorAlert,
 } from '@/core/widgets/customDialogAlert';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
-import { EmailFormField } from '@/core/widgets/EmailFormField';
-import { PasswordFormField } from '@/core/widgets/PasswordFormField';
-import { SignupTextLink } from '@/core/widgets/signInLinks';
+import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { PasswordFormField } from '@/features/auth/widgets/PasswordFormField';
+import { SignupTextLink } from '@/features/auth/widgets/signInLinks';
 import { VeyraServices } from '@/features/veyra/veyraServices';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -37,11 +37,13 @@ import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
 import { LoginServerErrorWidget } from '../widgets/LoginServerErrorWidget';
 import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
 import { TermsAndConditionWidget } from '../widgets/TermsAndConditionWidget';
+import { BackArrow } from '@/core/mixins/CustomBackButton';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 import { reactToLoginState } from './loginScreenReaction';
 
 const store = globalContainer;
-const logo = require('../../../../assets/images/logo.svg');
+// The light form: the login header is navy.
+const logo = require('../../../../assets/images/logo_light.svg');
 const googleIcon = require('../../../../assets/images/google.svg');
 const facebookIcon = require('../../../../assets/images/facebook.svg');
 
@@ -59,7 +61,7 @@ function LoginInHeaderWidget() {
           onPress={() => store.get(routerProvider).go('/navbar')}
           hitSlop={12}
         >
-          <Text style={styles.back}>←</Text>
+          <BackArrow color={AppColors.white} />
         </Pressable>
         <LanguageSelectorWidget />
       </View>
@@ -215,7 +217,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 24,
   },
-  back: { color: AppColors.white, fontSize: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
   line: { flex: 1, height: 1, backgroundColor: AppColors.border },
   dividerText: { marginHorizontal: 8 },

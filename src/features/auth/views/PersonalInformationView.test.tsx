@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -69,7 +69,7 @@ const signUpPolicies = {
   },
 };
 
-function setup(
+async function setup(
   firebaseUser: { email: string | null; providerId: string } | null = null,
   consentReplies: Parameters<typeof fakeApi>[0] = {},
   published: readonly ConsentModel[] | null = null,
@@ -111,6 +111,8 @@ function setup(
   store.set(marketingConsentsProvier, published);
   store.set(consentRepoProvider as never, new ConsentRepository(api) as never);
   render(<PersonalInformationView />);
+  // The screen's start loads the consents and fills in the names; let it settle inside act.
+  await screen.findByDisplayValue('Somchai');
   return { calls, router, showError };
 }
 
@@ -148,7 +150,7 @@ beforeEach(async () => {
 
 describe('PersonalInformationView', () => {
   it('enables Continue once names, country with province, a valid number and the terms are given', async () => {
-    setup();
+    await setup();
     expect(screen.getByText(t('auth_personal_info_title'))).toBeOnTheScreen();
     await fillValidForm();
     expect(screen.getByLabelText(t('auth_personal_info_mobile'))).toHaveDisplayValue(
@@ -158,7 +160,7 @@ describe('PersonalInformationView', () => {
   });
 
   it('keeps Continue off for Thailand without a province, and on once another country is chosen', async () => {
-    setup();
+    await setup();
     await waitFor(() =>
       expect(screen.getByLabelText(t('auth_personal_info_first_name'))).toHaveDisplayValue(
         'Somchai',
@@ -181,7 +183,7 @@ describe('PersonalInformationView', () => {
     ['auth_personal_info_mobile', '0712345678', 'auth_personal_info_mobile_invalid'],
     ['auth_personal_info_mobile', '', 'auth_field_is_required'],
   ])('%s: %j shows %s and turns Continue off', async (label, text, key) => {
-    setup();
+    await setup();
     await fillValidForm();
     fireEvent.changeText(screen.getByLabelText(t(label)), text);
     expect(screen.getByText(t(key))).toBeOnTheScreen();
@@ -189,7 +191,7 @@ describe('PersonalInformationView', () => {
   });
 
   it('submits what the form holds, without a date of birth when none was picked', async () => {
-    const { calls, router, showError } = setup();
+    const { calls, router, showError } = await setup();
     await fillValidForm();
     fireEvent.press(continueButton());
     await waitFor(() => expect(router.go).toHaveBeenCalledWith('/navbar'));
@@ -205,7 +207,7 @@ describe('PersonalInformationView', () => {
   });
 
   it('loads the sign-up consents at start and submits the marketing one with the box ticked', async () => {
-    const { calls, router } = setup(null, signUpPolicies);
+    const { calls, router } = await setup(null, signUpPolicies);
     await fillValidForm();
     fireEvent.press(screen.getAllByRole('checkbox')[1]);
     fireEvent.press(continueButton());
@@ -237,7 +239,7 @@ describe('PersonalInformationView', () => {
         .mockImplementation(async () => void steps.push('screen')),
     ];
     try {
-      setup();
+      await setup();
       await act(() => new Promise((r) => setTimeout(r, 0)));
       expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual([
         'consents',
@@ -251,7 +253,7 @@ describe('PersonalInformationView', () => {
 
   it("submits no earlier start's list while this start's consents have not loaded", async () => {
     const earlier = [{ id: 'org-7', type: 'MARKETING_CONSENT', versionId: 'ov1' }];
-    const { calls, router } = setup(null, {}, earlier);
+    const { calls, router } = await setup(null, {}, earlier);
     await fillValidForm();
     fireEvent.press(screen.getAllByRole('checkbox')[1]);
     fireEvent.press(continueButton());
@@ -260,7 +262,7 @@ describe('PersonalInformationView', () => {
   });
 
   it('opens the marketing consent as plain text from the link, and closes it', async () => {
-    setup(null, signUpPolicies);
+    await setup(null, signUpPolicies);
     fireEvent.press(await screen.findByRole('link', { name: t('checkout_marketing_consent') }));
     expect(await screen.findByText('Marketing consent')).toBeOnTheScreen();
     expect(screen.getByText('Last updated: 05 Jan 2026')).toBeOnTheScreen();
@@ -270,7 +272,7 @@ describe('PersonalInformationView', () => {
   });
 
   it('loads the panel once for a second tap while it is open, and afresh after closing', async () => {
-    const { calls } = setup(null, signUpPolicies);
+    const { calls } = await setup(null, signUpPolicies);
     const link = await screen.findByRole('link', { name: t('checkout_marketing_consent') });
     const loads = () => calls.filter((c) => c.url.endsWith('policies/p2')).length;
     fireEvent.press(link);
@@ -285,7 +287,7 @@ describe('PersonalInformationView', () => {
   });
 
   it('joins each box sentence and its link as the texts give them, adding no space', async () => {
-    setup(null, signUpPolicies);
+    await setup(null, signUpPolicies);
     await screen.findByRole('link', { name: t('checkout_marketing_consent') });
     for (const [agree, link] of [
       ['checkout_accept_the_velmora_terms_of_service', 'checkout_terms_of_service'],
@@ -297,14 +299,14 @@ describe('PersonalInformationView', () => {
   });
 
   it('leaves the marketing link inert while no consent has loaded', async () => {
-    setup();
+    await setup();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByRole('link', { name: t('checkout_marketing_consent') })).toBeNull();
     expect(screen.getByText(t('checkout_marketing_consent'))).toBeOnTheScreen();
   });
 
   it('shows the age note once a date of birth under 20 years ago is picked', async () => {
-    setup();
+    await setup();
     expect(screen.queryByText(t('auth_personal_info_terms_sub_label'))).toBeNull();
     fireEvent.press(screen.getByLabelText('Date of Birth'));
     // The picker opens on today one year ago.
@@ -317,8 +319,8 @@ describe('PersonalInformationView', () => {
   it.each([
     ['checkout_terms_of_service', 'termsOfService'],
     ['auth_personal_info_privacy_policy', 'privacyPolicy'],
-  ])('the terms box link %s opens the %s page', (key, page) => {
-    const { router } = setup();
+  ])('the terms box link %s opens the %s page', async (key, page) => {
+    const { router } = await setup();
     fireEvent.press(screen.getByRole('link', { name: t(key) }));
     expect(router.push).toHaveBeenCalledWith('/profileStaticView', page);
   });
@@ -336,8 +338,8 @@ describe('PersonalInformationView', () => {
       '',
       true,
     ],
-  ])('shows the e-mail field for %s', (_name, user, shown, editable) => {
-    setup(user);
+  ])('shows the e-mail field for %s', async (_name, user, shown, editable) => {
+    await setup(user);
     const field = screen.getByLabelText(t('auth_email_title'));
     expect(field).toHaveDisplayValue(shown);
     expect(field.props.editable !== false).toBe(editable);
@@ -346,14 +348,14 @@ describe('PersonalInformationView', () => {
   it.each([
     ['an e-mail account', { email: 'm@e.co', providerId: 'password' }],
     ['no Firebase user', null],
-  ])('has no e-mail field for %s', (_name, user) => {
-    setup(user);
+  ])('has no e-mail field for %s', async (_name, user) => {
+    await setup(user);
     expect(screen.queryByLabelText(t('auth_email_title'))).toBeNull();
   });
 
-  it('shows the e-mail block once Firebase has restored a Google user', () => {
+  it('shows the e-mail block once Firebase has restored a Google user', async () => {
     let listener: (user: unknown) => void = () => {};
-    setup(null);
+    await setup(null);
     store.set(firebaseAuthProvider, {
       currentUser: null,
       onAuthStateChanged: (l: typeof listener) => {
@@ -363,6 +365,7 @@ describe('PersonalInformationView', () => {
     } as never);
     screen.unmount();
     render(<PersonalInformationView />);
+    await screen.findByDisplayValue('Somchai');
     expect(screen.queryByLabelText(t('auth_email_title'))).toBeNull();
     act(() => listener({ email: 'g@example.com', providerId: 'google.com' }));
     expect(screen.getByLabelText(t('auth_email_title'))).toHaveDisplayValue('g@example.com');

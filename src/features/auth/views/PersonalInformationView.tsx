@@ -7,8 +7,8 @@ import { CountryField } from '@/core/enums/countryField';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { EmailFormField } from '@/core/widgets/EmailFormField';
-import { NameTextFormFieldWidget } from '@/core/widgets/NameTextFormFieldWidget';
+import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { NameTextFormFieldWidget } from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
 import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
 import { ConsentArg } from '@/features/consent_management/models/argModel';
@@ -22,7 +22,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '../enums/authType';
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   currentUserProvider,
   emailProvider,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { EmailFormField } from '@/core/widgets/EmailFormField';
+import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
 import { tr } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';

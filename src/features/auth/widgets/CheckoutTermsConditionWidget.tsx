@@ -17,7 +17,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { openStaticPage } from './TermsAndConditionWidget';
 
 export type CheckoutPolicyTypes = 'termsAndCondition' | 'marketingConsent';

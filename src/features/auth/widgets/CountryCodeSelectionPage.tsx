@@ -18,8 +18,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { CountryModel } from '../models/countryModel';
-import type { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { CountryModel } from '@/core/models/countryModel';
+import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   chooseCountry,
   chooseDistrict,

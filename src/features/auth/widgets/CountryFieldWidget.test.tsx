@@ -7,7 +7,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider, districtProvider, provinceProvider } from '@/core/utils/regionProviders';
 import { i18n } from '@/localization/i18n';
 
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { sheetsClosed } from '../testing/sheets.testing';
 import { CountryFieldWidget } from './CountryFieldWidget';
 
 const store = globalContainer;
@@ -37,7 +38,7 @@ const silom = {
 const holderWith = (changes: Partial<UserPersonalInformationModel> = {}) =>
   atom(UserPersonalInformationModel.copyWith(UserPersonalInformationModel.empty(), changes));
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const settle = sheetsClosed;
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

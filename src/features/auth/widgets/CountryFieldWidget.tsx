@@ -12,8 +12,8 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { CountryModel } from '../models/countryModel';
-import type { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { CountryModel } from '@/core/models/countryModel';
+import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { CountrySheet } from './CountryCodeSelectionPage';
 
 function ReadOnlyBox({

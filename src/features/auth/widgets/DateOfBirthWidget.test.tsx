@@ -5,7 +5,7 @@ import React from 'react';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { i18n } from '@/localization/i18n';
 
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { DateOfBirthWidget } from './DateOfBirthWidget';
 
 const store = globalContainer;

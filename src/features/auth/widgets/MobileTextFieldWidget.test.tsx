@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
 import React from 'react';
 
@@ -6,8 +6,9 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { i18n } from '@/localization/i18n';
 
-import type { CountryModel } from '../models/countryModel';
-import { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import type { CountryModel } from '@/core/models/countryModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { sheetsClosed } from '../testing/sheets.testing';
 import { MobileTextFieldWidget } from './MobileTextFieldWidget';
 
 const store = globalContainer;
@@ -89,7 +90,7 @@ describe('MobileTextFieldWidget', () => {
     // The mobile sheet names each country's dialling code.
     expect(screen.getByText('+81')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Japan'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await sheetsClosed();
 
     expect(screen.getByText('+ 81')).toBeOnTheScreen();
     expect(screen.queryByText(t('auth_personal_info_mobile_invalid'))).toBeNull();

@@ -14,8 +14,8 @@ import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import type { CountryModel } from '../models/countryModel';
-import type { UserPersonalInformationModel } from '../models/userPersonalInformationModel';
+import type { CountryModel } from '@/core/models/countryModel';
+import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { CountrySheet } from './CountryCodeSelectionPage';
 import { CountryFlag } from './countryFlag';

@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 import { createStore } from 'jotai';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { fakeApi, httpError } from '@/features/auth/testing/authFakes';
 import { tr } from '@/localization/i18n';

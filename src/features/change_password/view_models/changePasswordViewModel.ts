@@ -1,6 +1,6 @@
 import { atom, type createStore } from 'jotai';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { tr } from '@/localization/i18n';
 

@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
-import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 
 // A new, independent holder starting as the empty address record (customer type personal).
 export const addressProvider = (): PrimitiveAtom<UserPersonalInformationModel> =>

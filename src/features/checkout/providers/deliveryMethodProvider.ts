@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { DeliveryMethod } from '../enums/deliveryMethod';
+import type { DeliveryMethod } from '@/core/enums/deliveryMethod';
 
 // The delivery method of the current order as the checkout shows it.
 export const deliveryMethodProvider = atom<DeliveryMethod | null>(null);

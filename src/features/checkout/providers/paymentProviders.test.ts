@@ -1,14 +1,16 @@
 import { createStore } from 'jotai';
 
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
+import { paymentOption } from '@/features/checkout/models/payment/paymentResponseModel';
 
 import { PaymentNotifier, type PaymentState, paymentStateProvider } from './paymentProviders';
 
 const full: PaymentState = {
-  paymentOptions: [{ id: 'opt-1', paymentMethod: PaymentMethodTypes.card }],
+  paymentOptions: [paymentOption({ id: 'opt-1', paymentMethod: PaymentMethodTypes.card })],
   activePayment: { paymentMethod: PaymentMethodTypes.card, id: 'opt-1' },
   selectedPayment: { paymentId: 'opt-1', paymentMethod: PaymentMethodTypes.card },
-  savedPayments: [{ id: 'saved-1', method: PaymentMethodTypes.card }],
+  savedPayments: [savedPayment({ id: 'saved-1', method: PaymentMethodTypes.card })],
   isResumePayment: true,
   saveForFutureUse: true,
 };
@@ -51,5 +53,88 @@ describe('PaymentNotifier', () => {
     store.set(paymentStateProvider, full);
     change(new PaymentNotifier(store));
     expect(store.get(paymentStateProvider)).toEqual({ ...full, ...expected });
+  });
+});
+
+describe('PaymentNotifier.getPaymentMethods', () => {
+  const answer = (methods: (PaymentMethodTypes | null)[]) => ({
+    paymentOptions: methods.map((m, i) =>
+      paymentOption({ id: `o${i}`, paymentMethod: m, ...(m === 'mobileBanking' && { banks: [] }) }),
+    ),
+    savedPaymentOptions: [savedPayment({ id: 's1', method: PaymentMethodTypes.card })],
+  });
+  const notifierWith = (store: ReturnType<typeof createStore>, result: unknown) =>
+    new PaymentNotifier(store, () => ({
+      getPaymentMethods: async () => result as never,
+    }));
+
+  it.each([
+    [
+      ['qr', 'card', 'mobileBanking'],
+      ['mobileBanking', 'card', 'qr'],
+    ],
+    [
+      ['card', 'qr'],
+      ['card', 'qr'],
+    ],
+    [
+      [null, 'qr'],
+      ['qr', null],
+    ],
+  ] as const)('stores %j as %j', async (methods, stored) => {
+    const store = createStore();
+    store.set(paymentStateProvider, full);
+    await notifierWith(store, { kind: 'left', value: answer([...methods]) }).getPaymentMethods('1');
+    const state = store.get(paymentStateProvider);
+    expect(state.paymentOptions.map((o) => o.paymentMethod)).toEqual(stored);
+    // The choices in hand are kept; only the save flag drops.
+    expect(state).toMatchObject({
+      activePayment: full.activePayment,
+      isResumePayment: true,
+      saveForFutureUse: false,
+    });
+  });
+
+  it('clears the choices for an answer without options, and keeps all on a failure', async () => {
+    const store = createStore();
+    store.set(paymentStateProvider, full);
+    await notifierWith(store, { kind: 'right', value: 'Default error' }).getPaymentMethods('1');
+    expect(store.get(paymentStateProvider)).toBe(full);
+    await notifierWith(store, { kind: 'left', value: answer([]) }).getPaymentMethods('1');
+    expect(store.get(paymentStateProvider)).toMatchObject({
+      paymentOptions: [],
+      activePayment: null,
+      selectedPayment: null,
+      savedPayments: [expect.objectContaining({ id: 's1' })],
+      isResumePayment: false,
+    });
+  });
+
+  it('tells saved ids from option ids', () => {
+    const store = createStore();
+    store.set(paymentStateProvider, full);
+    const n = new PaymentNotifier(store);
+    expect([
+      n.isLinkedMethodSelected('saved-1'),
+      n.isLinkedMethodSelected('opt-1'),
+      n.isLinkedMethodSelected(''),
+    ]).toEqual([true, false, false]);
+    expect(n.getByPaymentMethodId(PaymentMethodTypes.card)).toBe('opt-1');
+  });
+
+  it('leaves instalment and cash-instalment-only options out of the full payments', () => {
+    const store = createStore();
+    store.set(paymentStateProvider, {
+      ...full,
+      paymentOptions: [
+        paymentOption({ paymentMethod: PaymentMethodTypes.creditInstallment }),
+        paymentOption({ paymentMethod: PaymentMethodTypes.cashInstallment }),
+        paymentOption({ paymentMethod: PaymentMethodTypes.qr, isCashInstallmentOnly: true }),
+        paymentOption({ paymentMethod: PaymentMethodTypes.alipay }),
+      ],
+    });
+    expect(new PaymentNotifier(store).fullPaymentOptions.map((o) => o.paymentMethod)).toEqual([
+      'alipay',
+    ]);
   });
 });

@@ -8,17 +8,21 @@ import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
-import { type DeliveryMethod, deliveryMethodWire } from '@/features/checkout/enums/deliveryMethod';
-import { toFailure } from '@/features/home/repositories/repositorySupport';
+import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
+import {
+  type PaymentResponseModel,
+  paymentResponseModelSchema,
+} from '@/features/checkout/models/payment/paymentResponseModel';
+import { toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 // The error text of an operation that answers a text rather than a failure.
 export const DEFAULT_ERROR_TEXT = 'Default error';
 
-export type CheckoutHttp = Pick<ApiClient, 'post' | 'put'>;
+export type CheckoutHttp = Pick<ApiClient, 'get' | 'post' | 'put'>;
 
 export type CheckoutRepositoryDeps = {
   readonly readToken: () => Promise<string | null | undefined>;
@@ -51,6 +55,33 @@ export class CheckoutRepository {
     try {
       const res = await this.client.put(ApiConfig.getChangeDeliveryMethod(orderRef), {
         data: { method: deliveryMethodWire.toWire(method) },
+        token: await this.token(),
+      });
+      return right(orderCreationResponseModelSchema.parse(res.data));
+    } catch (error) {
+      return left(toFailure(error));
+    }
+  }
+
+  // Left: the order's payment options; right: the error text (also for an unreadable answer).
+  async getPaymentMethods(orderId: string): Promise<Either<PaymentResponseModel, string>> {
+    try {
+      const res = await this.client.get(ApiConfig.getPaymentMethods(orderId), {
+        token: await this.token(),
+      });
+      const parsed = paymentResponseModelSchema.safeParse(res.data);
+      return parsed.success ? left(parsed.data) : right(DEFAULT_ERROR_TEXT);
+    } catch (error) {
+      return right(errorText(error));
+    }
+  }
+
+  // Left: the failure (none for an expired sign-in); right: the order.
+  async getOrderDetail(
+    orderRef: string,
+  ): Promise<Either<Failure<ErrorStatus> | null, OrderCreationResponseModel>> {
+    try {
+      const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: await this.token(),
       });
       return right(orderCreationResponseModelSchema.parse(res.data));

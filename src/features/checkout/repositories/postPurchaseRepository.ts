@@ -8,7 +8,7 @@ import {
   defaultReadToken,
   type DiscoveryHttp,
   valueOrFailure,
-} from '@/features/home/repositories/repositorySupport';
+} from '@/core/network/repositorySupport';
 
 export type PostPurchaseEndpoints = {
   readonly review: (orderRef: string) => string;

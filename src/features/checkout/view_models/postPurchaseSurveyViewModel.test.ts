@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';
@@ -9,7 +9,7 @@ import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testi
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
 import { orderProvider } from '../providers/checkoutProviders';

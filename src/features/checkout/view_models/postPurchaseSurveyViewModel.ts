@@ -1,19 +1,19 @@
 import { atom, type createStore } from 'jotai';
 import { createElement } from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { enumToString } from '@/core/enums/convertStringToEnum';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 import { openDialog } from '@/core/widgets/dialogHost';
 import { orderTrackingRepository } from '@/features/order_tracking/providers/orderTrackingListProviders';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import type { Event } from '@/features/ticket/models/orders/event';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import type { Event } from '@/core/models/orders/event';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
-import { CheckoutOrderType } from '../enums/checkoutOrderType';
-import { PaymentMethodTypes } from '../enums/paymentMethodTypes';
+import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
 import { PostPurchaseView } from '../views/PostPurchaseView';
 import { orderProvider } from '../providers/checkoutProviders';

@@ -1,13 +1,13 @@
 import { createStore } from 'jotai';
 
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { CustomerType } from '@/features/auth/enums/customerType';
+import { CustomerType } from '@/core/enums/customerType';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { httpError } from '@/features/home/repositories/fakeHttp.testing';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
 import { orderProvider } from '../providers/checkoutProviders';

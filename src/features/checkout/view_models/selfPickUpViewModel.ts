@@ -4,9 +4,9 @@ import { type ErrorStatus, type Failure, unknownFailure } from '@/core/network/f
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { DeliveryMethod } from '@/features/checkout/enums/deliveryMethod';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
 import { orderProvider } from '../providers/checkoutProviders';

@@ -6,7 +6,7 @@ import { closeDialog, DialogHost, isDialogOpen } from '@/core/widgets/dialogHost
 import { globalContainer } from '@/core/providers/globalContainer';
 import { toastEntriesProvider, ToastHost } from '@/core/widgets/toastWidget';
 import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
-import { eventSchema } from '@/features/ticket/models/orders/event';
+import { eventSchema } from '@/core/models/orders/event';
 import { tr } from '@/localization/i18n';
 
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';

@@ -7,7 +7,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import { showCustomToast, toastDisplayDurationMs } from '@/core/widgets/toastWidget';
-import type { Event } from '@/features/ticket/models/orders/event';
+import type { Event } from '@/core/models/orders/event';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -16,7 +16,6 @@ import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import type { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
-import type { PostPurchaseSurveyViewModel } from '../view_models/postPurchaseSurveyViewModel';
 import { RatingWidget } from '../widgets/post_purchase_survey/RatingWidget';
 import {
   getDescription,
@@ -27,12 +26,23 @@ import {
   ratingValues,
 } from '../widgets/post_purchase_survey/ratingStyles';
 
+// What the sheet asks of the view model that opened it (the view model imports this view).
+export type PostPurchaseSurveyActions = {
+  submitOrderRating(
+    callback: () => void,
+    skip: boolean,
+    orderRef: string | null | undefined,
+    rating: number | null,
+  ): Promise<void>;
+  callAction(action: PostPurchaseSurveyAction): void;
+};
+
 export type PostPurchaseViewProps = {
   readonly orderRef: string | null;
   readonly event: Event | null;
   readonly action: PostPurchaseSurveyAction;
   // The view model that opened the sheet; it sends the answer.
-  readonly viewModel: PostPurchaseSurveyViewModel;
+  readonly viewModel: PostPurchaseSurveyActions;
 };
 
 function showThanks(): void {

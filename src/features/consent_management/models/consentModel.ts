@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optText } from '@/features/home/models/readRecord';
+import { optBool, optInt, optText } from '@/core/models/readRecord';
 
 import { type OptionalFields, optionalFieldsWriters } from './optionalFieldsWriters';
 

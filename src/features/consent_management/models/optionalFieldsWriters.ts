@@ -1,4 +1,4 @@
-import { recordEquals } from '@/features/home/models/readRecord';
+import { recordEquals } from '@/core/models/readRecord';
 
 // A record whose fields may each be left out; an absent field and a null one are the same.
 export type OptionalFields<F> = { readonly [K in keyof F]?: F[K] };

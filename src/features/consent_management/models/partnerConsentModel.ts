@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optText } from '@/features/home/models/readRecord';
+import { optText } from '@/core/models/readRecord';
 
 import { type OptionalFields, optionalFieldsWriters } from './optionalFieldsWriters';
 

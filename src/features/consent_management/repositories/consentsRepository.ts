@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { SecureStorage, type SecureStorageApi } from '@/core/storage/secureStorage';
-import { errorSummary, segment, toFailure } from '@/features/home/repositories/repositorySupport';
+import { errorSummary, segment, toFailure } from '@/core/network/repositorySupport';
 
 import { ConsentModel, MARKETING_CONSENT_TYPE } from '../models/consentModel';
 import { PartnerConsentModel } from '../models/partnerConsentModel';

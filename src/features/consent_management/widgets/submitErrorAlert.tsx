@@ -4,9 +4,9 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { showDialogAlert } from '@/core/widgets/customDialogAlert';
 import { useDialogClose } from '@/core/widgets/dialogHost';
-import { CheckoutErrorType } from '@/features/shared/enums/checkoutErrorType';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { CustomDialogAlertWidget } from '@/features/shared/widgets/customDialogAlertWidget';
+import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { CustomDialogAlertWidget } from '@/core/widgets/customDialogAlertWidget';
 
 // The general error, closing only itself: the shared one also leaves the page, which would
 // drop the member's unsent choices instead of letting them try again.

@@ -6,9 +6,9 @@ import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 
-import { DistrictModel } from '../models/districtModel';
-import { ProvinceModel } from '../models/provinceModel';
-import { SubDistrictModel } from '../models/subDistrictModel';
+import { DistrictModel } from '@/core/models/districtModel';
+import { ProvinceModel } from '@/core/models/provinceModel';
+import { SubDistrictModel } from '@/core/models/subDistrictModel';
 
 type RegionFailure = Failure<ErrorStatus> | null;
 

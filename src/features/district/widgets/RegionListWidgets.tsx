@@ -14,9 +14,9 @@ import { AppText as Text, AppTextInput as TextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import type { DistrictModel } from '../models/districtModel';
-import type { ProvinceModel } from '../models/provinceModel';
-import type { SubDistrictModel } from '../models/subDistrictModel';
+import type { DistrictModel } from '@/core/models/districtModel';
+import type { ProvinceModel } from '@/core/models/provinceModel';
+import type { SubDistrictModel } from '@/core/models/subDistrictModel';
 import { filterRegions, type NamedRegion, regionName, sortRegions } from './regionSearch';
 
 export function SearchField({

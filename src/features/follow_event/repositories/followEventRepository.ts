@@ -2,13 +2,13 @@ import { z } from 'zod';
 
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
-import { type EventModel, eventModelSchema } from '@/features/home/models/eventModel';
+import { type EventModel, eventModelSchema } from '@/core/models/eventModel';
 import {
   type DiscoveryHttp,
   type RepositoryEnv,
   segment,
   toFailure,
-} from '@/features/home/repositories/repositorySupport';
+} from '@/core/network/repositorySupport';
 
 type ApiFailure = Failure<ErrorStatus> | null;
 

@@ -4,7 +4,7 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { showCustomToast } from '@/core/widgets/toastWidget';
-import type { EventModel } from '@/features/home/models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   allEventProvider,
   cmsProvider,

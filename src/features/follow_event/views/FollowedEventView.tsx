@@ -12,7 +12,7 @@ import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import type { EventModel } from '@/features/home/models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import { allEventProvider } from '@/features/home/providers/discoveryProviders';
 import { refreshLoader } from '@/features/home/providers/loader';
 import { FollowHeart } from '@/features/home/widgets/FollowHeart';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optText, reqInt } from './readRecord';
+import { optText, reqInt } from '@/core/models/readRecord';
 
 // One home banner as the banners call returns it.
 export const bannerModelSchema = z.object({

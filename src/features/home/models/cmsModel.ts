@@ -1,4 +1,4 @@
-import type { EventModel } from './eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 
 // The three curated home rows; never absent, empty when the call fails.
 export type CMSModel = {

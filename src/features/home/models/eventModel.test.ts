@@ -7,8 +7,8 @@ import {
   eventModelSchema,
   eventModelToJson,
   metaModelSchema,
-} from './eventModel';
-import { readRecord, recordEquals, recordToString } from './readRecord';
+} from '@/core/models/eventModel';
+import { readRecord, recordEquals, recordToString } from '@/core/models/readRecord';
 import { showTimeModelSchema, showTimeModelToJson } from './showTimeModel';
 
 // Shaped like an answer of the events call (trimmed).

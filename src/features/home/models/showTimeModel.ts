@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { type TicketType, ticketTypeValues, ticketTypeWire } from '@/core/enums/ticketType';
 
-import { optText } from './readRecord';
+import { optText } from '@/core/models/readRecord';
 
 const stateWireTexts = ticketTypeValues.map((t) => ticketTypeWire.toWire(t));
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optText, recordToString } from './readRecord';
+import { optText, recordToString } from '@/core/models/readRecord';
 import { type ShowTimeModel, showTimeModelSchema, showTimeModelToJson } from './showTimeModel';
 
 // One day of an event's show times, as the grouped show-time list sends it.

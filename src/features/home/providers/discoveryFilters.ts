@@ -1,5 +1,5 @@
 import { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 
 // The category value sent to the API: none for no selection or the "All" pseudo-category.
 export function categoryFilterValue(selected: CategoryModel | null): string | null {

@@ -8,7 +8,7 @@ import { errorProvider } from '@/core/providers/sharedProviders';
 import { localStorageServiceProvider } from '@/core/storage/localStorageService';
 
 import { type CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import { Sort } from '../enums/sort';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';

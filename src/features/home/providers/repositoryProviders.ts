@@ -6,7 +6,7 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { EventRepository } from '../repositories/eventRepository';
 import { NotificationCountCheckerRepository } from '../repositories/notificationCountCheckerRepository';
 import { PreRegistrationRepository } from '../repositories/preRegistrationRepository';
-import { defaultReadToken, type RepositoryEnv } from '../repositories/repositorySupport';
+import { defaultReadToken, type RepositoryEnv } from '@/core/network/repositorySupport';
 
 export const repositoryEnv: RepositoryEnv = {
   baseUrl: () => ApiConfig.getBaseUrl() ?? '',

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
 import { useState } from 'react';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 
+import { loadableOf } from './loadable';
 import { type Loader, refreshLoader } from './loader';
 
 export type LoaderState<T> = {
@@ -18,7 +18,7 @@ export type LoaderState<T> = {
 };
 
 export function useLoader<T>(loader: Loader<T>): LoaderState<T> {
-  const value = useAtomValue(loadable(loader), { store: globalContainer });
+  const value = useAtomValue(loadableOf(loader), { store: globalContainer });
   const refreshCount = useAtomValue(loader.refreshAtom, { store: globalContainer });
   const last = useAtomValue(loader.lastAtom, { store: globalContainer });
   if (value.state === 'hasData') {

@@ -1,6 +1,6 @@
 import { ErrorStatus } from '@/core/network/failure';
 
-import { makeCategoryModel } from '../models/eventModel';
+import { makeCategoryModel } from '@/core/models/eventModel';
 import { EventRepository } from './eventRepository';
 import { fakeHttp, httpError, testEnv } from './fakeHttp.testing';
 import { NotificationCountCheckerRepository } from './notificationCountCheckerRepository';

@@ -11,7 +11,7 @@ import {
   type EventModel,
   eventModelSchema,
   metaModelSchema,
-} from '../models/eventModel';
+} from '@/core/models/eventModel';
 import {
   type DiscoveryHttp,
   errorSummary,
@@ -20,7 +20,7 @@ import {
   type RepositoryEnv,
   segment,
   toFailure,
-} from './repositorySupport';
+} from '@/core/network/repositorySupport';
 
 export const EVENTS_PAGE_LIMIT = 50;
 const CMS_TYPES = 'RECOMMENDED_EVENT,POPULAR_EVENT,UPCOMING_EVENT';

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { DiscoveryHttp, RepositoryEnv } from './repositorySupport';
+import type { DiscoveryHttp, RepositoryEnv } from '@/core/network/repositorySupport';
 
 export type Call = {
   method: 'GET' | 'POST';

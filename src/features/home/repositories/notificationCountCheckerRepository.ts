@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { optInt } from '../models/readRecord';
-import type { DiscoveryHttp, RepositoryEnv } from './repositorySupport';
+import { optInt } from '@/core/models/readRecord';
+import type { DiscoveryHttp, RepositoryEnv } from '@/core/network/repositorySupport';
 
 const countSchema = z.object({ totalUnread: optInt });
 

@@ -3,8 +3,12 @@ import { z } from 'zod';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 
-import { reqInt } from '../models/readRecord';
-import { type DiscoveryHttp, type RepositoryEnv, toFailure } from './repositorySupport';
+import { reqInt } from '@/core/models/readRecord';
+import {
+  type DiscoveryHttp,
+  type RepositoryEnv,
+  toFailure,
+} from '@/core/network/repositorySupport';
 
 const countSchema = z.object({ remainingCount: reqInt });
 

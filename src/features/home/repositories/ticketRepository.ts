@@ -16,7 +16,7 @@ import {
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import {
   type ShowTimeTicketTypeModel,
   showTimeTicketTypeListSchema,
@@ -28,7 +28,7 @@ import {
   ticketShowTimesListSchema,
 } from '../models/ticketShowTimesModel';
 import { ticketsProvider } from '../providers/ticketCart';
-import { type DiscoveryHttp, valueOrFailure } from './repositorySupport';
+import { type DiscoveryHttp, valueOrFailure } from '@/core/network/repositorySupport';
 
 // The message of a failed list load that is not an HTTP error.
 export const DEFAULT_ERROR_MESSAGE = 'Default Error';

@@ -1,7 +1,7 @@
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
-import { eventModelToJson, makeEventModel, makeCategoryModel } from '../models/eventModel';
-import { recordEquals } from '../models/readRecord';
+import { eventModelToJson, makeEventModel, makeCategoryModel } from '@/core/models/eventModel';
+import { recordEquals } from '@/core/models/readRecord';
 import { EventSharedPreferencesHelper as H, RecentKeys } from './eventSharedPreferencesHelper';
 
 const ev = (id: string) => makeEventModel({ id, nameEN: `Event ${id}` });

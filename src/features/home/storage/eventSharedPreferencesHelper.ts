@@ -1,6 +1,6 @@
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
-import { type EventModel, eventModelSchema, eventModelToJson } from '../models/eventModel';
+import { type EventModel, eventModelSchema, eventModelToJson } from '@/core/models/eventModel';
 
 export const RecentKeys = { events: 'events', recentSearched: 'recentSearched' } as const;
 

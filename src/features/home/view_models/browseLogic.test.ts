@@ -1,5 +1,5 @@
 import { CMSFilter } from '../models/cmsModel';
-import { makeEventModel } from '../models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { Sort } from '../enums/sort';
 import { browseTitle, gridGap, sheetLayout, sortEvents, toggleCategory } from './browseLogic';
 

@@ -1,6 +1,6 @@
 import { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
-import { recordEquals } from '../models/readRecord';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
+import { recordEquals } from '@/core/models/readRecord';
 import { Sort } from '../enums/sort';
 
 // Title key of the browse screen; a single category shows its own name.

@@ -1,7 +1,8 @@
-import { makeEventModel } from '../models/eventModel';
+import { htmlToText } from '@/core/utils/htmlToText';
+
+import { makeEventModel } from '@/core/models/eventModel';
 import {
   getNonNullChannels,
-  htmlToText,
   isLocationDataVisible,
   isOrganizerVisible,
   needsShowMore,

@@ -1,7 +1,8 @@
 import { isSafeWebLink } from '@/core/utils/externalLink';
-import { matchLocation } from '@/app/router/routeLocation';
+import { matchRoutes } from '@/core/navigation/locationMatching';
+import { eventDetailsRoute } from '@/core/navigation/routePatterns';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 
 export type SocialChannelModel = {
   readonly name: string;
@@ -64,27 +65,6 @@ export function isOrganizerVisible(event: EventModel): boolean {
 export const shareText = (siteWithLanguage: string, customURL: string | null): string =>
   `${siteWithLanguage}/events/${customURL ?? ''}`;
 
-// Readable text of an HTML fragment; the app shows descriptions as text, never as markup.
-export function htmlToText(html: string): string {
-  return (
-    html
-      .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
-      .replace(/<br\s*\/?>/gi, '\n')
-      .replace(/<\/(p|div|h[1-6]|li)>/gi, '\n')
-      .replace(/<li[^>]*>/gi, '• ')
-      .replace(/<[^>]+>/g, '')
-      .replace(/&nbsp;/g, ' ')
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&quot;/g, '"')
-      .replace(/&#39;/g, "'")
-      // Last, so "&amp;lt;" stays the text "&lt;".
-      .replace(/&amp;/g, '&')
-      .replace(/\n{3,}/g, '\n\n')
-      .trim()
-  );
-}
-
 export type BannerTarget =
   | { readonly kind: 'event'; readonly customURL: string }
   | { readonly kind: 'external'; readonly url: string }
@@ -96,10 +76,14 @@ export function resolveBannerLink(link: string | null | undefined): BannerTarget
   const text = link ?? '';
   if (text.startsWith('/')) {
     const customURL = text.split('/').pop() ?? '';
-    const match = matchLocation(`/eventDetails/${encodeURIComponent(customURL)}`, {
-      fromLink: true,
-    });
-    return match?.name === 'eventDetails/:customURL' ? { kind: 'event', customURL } : null;
+    const match = matchRoutes(
+      [eventDetailsRoute],
+      `/eventDetails/${encodeURIComponent(customURL)}`,
+      {
+        fromLink: true,
+      },
+    );
+    return match?.name === eventDetailsRoute.name ? { kind: 'event', customURL } : null;
   }
   if (text.startsWith('https') && isSafeWebLink(text)) return { kind: 'external', url: text };
   return null;

@@ -1,9 +1,9 @@
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { TicketType } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { makeEventModel } from '../models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { spyOnTracking } from '../services/trackingSpy.testing';
 import { EventViewModel } from './eventViewModel';
 

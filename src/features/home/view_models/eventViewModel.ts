@@ -1,8 +1,8 @@
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { TicketType, ticketTypeWire } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import { launchExternalUrl } from '../services/externalLinks';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';

@@ -1,12 +1,12 @@
 import { createStore } from 'jotai';
 import type { ReactElement } from 'react';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { TicketType } from '@/core/enums/ticketType';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
-import { CustomerType } from '@/features/auth/enums/customerType';
+import { CustomerType } from '@/core/enums/customerType';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import {
   deliAddressProvider,
@@ -20,15 +20,15 @@ import {
   paymentModalHeightProvider,
   paymentStateProvider,
 } from '@/features/checkout/providers/paymentProviders';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
-import { GeneralErrorWidget } from '@/features/shared/widgets/customDialogAlertWidget';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
+import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { testTicket } from '@/features/ticket/models/ticket.testing';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import {
   TicketExceedPurchaseLimitAlertWidget,
   TicketQuotaAlertWidget,

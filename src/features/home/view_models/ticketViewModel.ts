@@ -1,13 +1,13 @@
 import { atom, type Atom } from 'jotai';
 import { createElement, type ReactNode } from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { ErrorStatus, type Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { closeDialog, isDialogOpen } from '@/core/widgets/dialogHost';
-import { UserPersonalInformationModel } from '@/features/auth/models/userPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import {
   deliAddressProvider,
@@ -28,10 +28,9 @@ import {
 } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { orderTrackingRepository } from '@/features/order_tracking/providers/orderTrackingListProviders';
 import type { OrderTrackingRepository } from '@/features/order_tracking/repositories/orderTrackingRepository';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { GeneralErrorWidget } from '@/features/shared/widgets/customDialogAlertWidget';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import { showOnGoingOrderModal } from '@/features/ticket/widgets/ticket_selection/OnGoingOrderWidget';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import {
   TicketExceedPurchaseLimitAlertWidget,
   TicketQuotaAlertWidget,
@@ -41,6 +40,7 @@ import { VeyraServices } from '@/features/veyra/veyraServices';
 import { ticketRepositoryProvider } from '../providers/ticketProviders';
 import type { TicketRepository } from '../repositories/ticketRepository';
 import { buildOrderCreationRequest, type OrderRequestDeps } from './ticketOrderRequest';
+import { onGoingOrderSheetProvider } from '../providers/onGoingOrderSheetProvider';
 
 // What a screen hands the view model so that late steps can tell whether it is still shown.
 export type ScreenContext = { readonly isMounted: () => boolean };
@@ -81,7 +81,8 @@ const defaultDeps = (store: Store): TicketViewModelDeps => ({
   selfPickUp: () => store.get(selfPickUpViewModelProvider),
   showDialogAlert: (body) => CustomDialogAlert.showDialogAlert(body),
   showGeneralErrorAlert: () => CustomDialogAlert.showGeneralErrorAlert(),
-  showOnGoingOrderModal: (context, order) => showOnGoingOrderModal(context, order),
+  showOnGoingOrderModal: (context, order) =>
+    store.get(onGoingOrderSheetProvider).open(context, order),
   closeSheets: closeAllSheets,
   trackTicketSelect: (order, member) => new VeyraServices().veyraTicketSelectTrack(order, member),
 });

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useMemo, useState } from 'react';
 import {
@@ -28,8 +29,8 @@ import { Icon } from '@/theme/icon';
 
 import { Sort } from '../enums/sort';
 import type { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
-import { recordEquals } from '../models/readRecord';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
+import { recordEquals } from '@/core/models/readRecord';
 import {
   browseByCategoryProvider,
   categoriesProvider,
@@ -60,10 +61,13 @@ function resetCategory() {
 }
 
 /** Shown when no event matches the filter. */
+const noResultFound = require('../../../../assets/images/no_result_found.svg');
+
 export function EmptyFilter({ onReset }: { onReset: () => void }) {
   const locale = useLocale();
   return (
     <View style={styles.empty} testID="empty-filter">
+      <Image source={noResultFound} style={styles.emptyPicture} contentFit="contain" />
       <Text style={AppTextStyles.titleMedium(locale)}>{tr('home_no_result_found')}</Text>
       <Text style={[AppTextStyles.bodyMedium(locale, { color: AppColors.hint }), styles.center]}>
         {tr('home_sorry_we_could_not_find_what_you_were_looking_for')}
@@ -274,6 +278,7 @@ export default function EventCategoriesFilter() {
 }
 
 const styles = StyleSheet.create({
+  emptyPicture: { width: 160, height: 140, marginBottom: 8 },
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: {

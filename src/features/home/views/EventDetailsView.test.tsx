@@ -4,8 +4,8 @@ import React from 'react';
 import { Linking, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';

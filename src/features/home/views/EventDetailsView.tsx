@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 
-import { routerProvider } from '@/app/router/appRouter';
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { Section } from '@/core/enums/section';
 import { goBackOrReplace } from '@/core/mixins/CustomBackButton';
@@ -33,7 +33,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   allEventProvider,
   eventDetailsProvider,
@@ -84,6 +84,8 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
   const state = useLoader(loader);
   useAtomValue(followEventViewModelProvider, { store });
   const [flip, setFlip] = useState<{ event: EventModel; value: boolean } | null>(null);
+  // Past the poster the bar turns white with dark icons, so content never shows through it.
+  const [barSolid, setBarSolid] = useState(false);
   const { refreshing, refresh: refreshData } = usePullToRefresh(loader);
 
   useEffect(() => {
@@ -138,6 +140,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
       event.media?.mobileVerticalMediaEN,
       event.media?.mobileVerticalMediaTH,
     );
+    const iconColor = barSolid ? AppColors.primary : AppColors.white;
     body = (
       <View style={styles.flex}>
         <Image
@@ -146,14 +149,15 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
           blurRadius={8}
           style={[styles.blur, { height: height * 0.8 }]}
         />
-        <View style={styles.appBar}>
+        <View style={[styles.appBar, barSolid && styles.appBarSolid]} testID="details-app-bar">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('common_back')}
             onPress={() => goBackOrReplace(store.get(routerProvider), 'navbar')}
             hitSlop={8}
+            style={[styles.barButton, barSolid && styles.barButtonSolid]}
           >
-            <Icon codePoint={Glyph.arrowLeft} weight="solid" size={20} color={AppColors.white} />
+            <Icon codePoint={Glyph.arrowLeft} weight="solid" size={20} color={iconColor} />
           </Pressable>
           <View style={styles.actions}>
             <Pressable
@@ -161,16 +165,19 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
               accessibilityLabel={tr('event_detail_share')}
               onPress={() => void shareEvent(event).catch(() => {})}
               hitSlop={8}
+              style={[styles.barButton, barSolid && styles.barButtonSolid]}
             >
-              <Icon codePoint={Glyph.share} weight="solid" size={20} color={AppColors.white} />
+              <Icon codePoint={Glyph.share} weight="solid" size={20} color={iconColor} />
             </Pressable>
-            <FollowHeart
-              isFollowed={isFollowed}
-              onPress={() => void onHeart()}
-              color={AppColors.white}
-              size={20}
-              testID="details-follow"
-            />
+            <View style={[styles.barButton, barSolid && styles.barButtonSolid]}>
+              <FollowHeart
+                isFollowed={isFollowed}
+                onPress={() => void onHeart()}
+                color={iconColor}
+                size={20}
+                testID="details-follow"
+              />
+            </View>
           </View>
         </View>
         <ScrollView
@@ -178,6 +185,8 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
             <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />
           }
           contentContainerStyle={styles.scroll}
+          onScroll={(e) => setBarSolid(e.nativeEvent.contentOffset.y > BAR_SOLID_AFTER)}
+          scrollEventThrottle={16}
           testID="event-details"
         >
           <View style={styles.panel}>
@@ -253,6 +262,9 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
   );
 }
 
+// Where the poster has scrolled under the bar.
+const BAR_SOLID_AFTER = 240;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.white },
@@ -266,7 +278,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  actions: { flexDirection: 'row', gap: 20 },
+  appBarSolid: {
+    backgroundColor: AppColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.border,
+  },
+  // A dark disc behind each icon keeps white icons readable on a pale poster.
+  barButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(1, 25, 50, 0.45)',
+  },
+  barButtonSolid: { backgroundColor: AppColors.transparent },
+  actions: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   scroll: { paddingTop: 300 },
   panel: {
     backgroundColor: AppColors.white,

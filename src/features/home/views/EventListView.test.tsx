@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
@@ -63,11 +63,15 @@ describe('the survey check', () => {
     ['waits while a screen is pushed above the frame', true, 0, '/search', 0],
     ['waits on any location but exactly the frame', true, 0, '/navbar?tabIndex=0', 0],
   ])('%s', async (_case, signedIn, tab, location, sheets) => {
-    globalContainer.set(routerProvider, fakeRouter({ location }));
+    const router = fakeRouter({ location });
+    globalContainer.set(routerProvider, router);
     globalContainer.set(selectedPageIndexProvider, tab);
     if (signedIn) await new LocalStorageService().setLoggedIn();
     render(<EventListView />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The check has run once it asked the router where it is; it decides there and then, and
+    // the sheets follow the orders' answer.
+    await waitFor(() => expect(router.currentLocation).toHaveBeenCalled());
+    await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets));
     expect(mockHttp.calls.filter((c) => c.url.startsWith('orders')).length).toBe(sheets);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets);
   });
@@ -91,13 +95,12 @@ describe('the survey check', () => {
     );
     // A screen that replaces the stack is told it has the focus as it mounts.
     act(() => focusListeners.forEach((listener) => listener()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(1));
     expect(orderLookups()).toBe(1);
 
     // Back from a screen pushed above the frame.
     act(() => focusListeners.forEach((listener) => listener()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(orderLookups()).toBe(2);
+    await waitFor(() => expect(orderLookups()).toBe(2));
   });
 
   it('runs on the first start once the router can tell where it is', async () => {
@@ -107,7 +110,6 @@ describe('the survey check', () => {
     await new LocalStorageService().setLoggedIn();
     render(<EventListView />);
     router.currentLocation.mockReturnValue('/navbar');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(1));
   });
 });

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { invalidateCheckoutCountDownControllers } from '@/core/controllers/countdownController';
 import { Section } from '@/core/enums/section';
@@ -33,7 +33,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { CMSFilter } from '../models/cmsModel';
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   bannerProvider,
   cmsProvider,
@@ -69,7 +69,8 @@ import {
 import { ShimmerCard } from '../widgets/ShimmerCard';
 import { UpcomingItem } from '../widgets/UpcomingItem';
 
-const logo = require('../../../../assets/images/logo.svg');
+// The light form on the navy bar, the square mark once the bar turns white.
+const logo = require('../../../../assets/images/logo_light.svg');
 const colorLogo = require('../../../../assets/images/velmora_logo.svg');
 const store = globalContainer;
 
@@ -282,7 +283,7 @@ export default function EventListView() {
         <Image
           source={isScrolled ? colorLogo : logo}
           contentFit="contain"
-          style={styles.logo}
+          style={isScrolled ? styles.mark : styles.logo}
           accessibilityLabel="Velmora"
         />
         {signedIn ? (
@@ -350,6 +351,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   logo: { width: 120, height: 32 },
+  mark: { width: 32, height: 32 },
   badge: {
     position: 'absolute',
     top: -2,

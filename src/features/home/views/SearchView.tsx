@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { SearchStage } from '@/core/enums/searchStage';
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -24,7 +24,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import {
   cmsProvider,
   eventProvider,
@@ -203,7 +203,7 @@ function ResultsHeader({ count }: { count: number }) {
       <Text style={AppTextStyles.bodyLarge(locale)}>{tr('search_result')}</Text>
       <Text
         style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}
-      >{`${count} ${tr('result')}`}</Text>
+      >{`${count} ${tr('result', { count })}`}</Text>
     </View>
   );
 }
@@ -229,7 +229,7 @@ function Results({ stage }: { stage: SearchStage }) {
           <Text style={AppTextStyles.bodyLarge(locale)}>{tr('search_result')}</Text>
           <Text
             style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}
-          >{`0 ${tr('result')}`}</Text>
+          >{`0 ${tr('result', { count: 0 })}`}</Text>
         </View>
         <Image
           source={locale === 'en' ? noResultEn : noResultTh}

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { Section } from '@/core/enums/section';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
-import { makeEventModel } from '../models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { EventItem } from './EventItem';
 import { DetailsButton } from './TicketButton';
 import { spyOnTracking } from '../services/trackingSpy.testing';

@@ -13,7 +13,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import { recentViewedEventProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TicketType } from '@/core/enums/ticketType';
-import { type EventModel } from '@/features/home/models/eventModel';
+import { type EventModel } from '@/core/models/eventModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

@@ -12,7 +12,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
 import { FollowHeart } from './FollowHeart';
 import { Glyph } from './glyphs';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeEventModel } from '@/features/home/models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { i18n } from '@/localization/i18n';
 
 import {

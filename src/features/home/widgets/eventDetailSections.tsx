@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { HtmlContent } from '@/core/html/HtmlContent';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
@@ -11,7 +12,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventModel, ExtendedContentModel } from '../models/eventModel';
+import type { EventModel, ExtendedContentModel } from '@/core/models/eventModel';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
@@ -28,7 +29,6 @@ import {
 } from '../views/event_details/detailAssets';
 import {
   getNonNullChannels,
-  htmlToText,
   isLocationDataVisible,
   isOrganizerVisible,
   needsShowMore,
@@ -256,12 +256,12 @@ export function EventDetailDescriptionWidget({ event }: { event: EventModel }) {
   const locale = useLocale();
   const [expanded, setExpanded] = useState(false);
   const source = EventUtils.getEventInfo(event.descriptionEN, event.descriptionTH);
-  const text = useMemo(() => htmlToText(prepareHtmlString(source)), [source]);
+  const html = useMemo(() => prepareHtmlString(source), [source]);
   if (source === '') return <View />;
   return (
     <View style={styles.gap16} testID="event-description">
       <View style={!expanded ? styles.collapsed : undefined}>
-        <Text style={AppTextStyles.bodyMedium(locale)}>{text}</Text>
+        <HtmlContent html={html} onLinkPress={openLink} />
       </View>
       {needsShowMore(source) ? (
         <Pressable
@@ -298,7 +298,7 @@ export function EventExtendedWidget({ content }: { content: ExtendedContentModel
         <Icon codePoint={expanded ? Glyph.chevronUp : Glyph.chevronDown} weight="solid" />
       </Pressable>
       <View style={!expanded ? styles.hidden : undefined}>
-        <Text style={AppTextStyles.bodyMedium(locale)}>{htmlToText(body)}</Text>
+        <HtmlContent html={body} onLinkPress={openLink} />
       </View>
     </View>
   );
@@ -359,7 +359,7 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
     picture != null && /^https?:\/\/\S+$/i.test(picture) ? { uri: picture } : organizerPlaceholder;
   return (
     <View style={styles.organizer} testID="event-organizer">
-      <Text style={AppTextStyles.titleSmall(locale)}>Organizer</Text>
+      <Text style={AppTextStyles.titleSmall(locale)}>{tr('event_detail_organizer')}</Text>
       <Image
         source={pictureSource}
         style={styles.organizerPicture}

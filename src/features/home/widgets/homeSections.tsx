@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { Section } from '@/core/enums/section';
 import { CategoryMixin } from '@/core/mixins/categoryMixin';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -27,8 +27,8 @@ import { Icon } from '@/theme/icon';
 
 import { type BannerModel, bannerMediaEN, bannerMediaTH } from '../models/bannerModel';
 import { CMSFilter } from '../models/cmsModel';
-import type { CategoryModel, EventModel } from '../models/eventModel';
-import { recordEquals } from '../models/readRecord';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
+import { recordEquals } from '@/core/models/readRecord';
 import {
   bannerProvider,
   categoriesProvider,
@@ -54,7 +54,8 @@ import { CategoryChip } from './CategoryChip';
 import { Glyph } from './glyphs';
 import { ShimmerBar } from './ShimmerCard';
 
-const emptyHero = require('../../../../assets/images/poster_placeholder.svg');
+const emptyHero = require('../../../../assets/images/empty_hero_banner.svg');
+const preRegisterIcon = require('../../../../assets/images/pre_register_icon.svg');
 const store = globalContainer;
 const BROWSE_PATH = '/eventCategoriesFilter';
 
@@ -138,6 +139,7 @@ export function PreRegistrationWidget() {
       style={styles.preRegister}
       testID="pre-register-entry"
     >
+      <Image source={preRegisterIcon} style={styles.preRegisterIcon} />
       <Text style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.flex]}>
         {tr('home_pre_register')}
       </Text>
@@ -349,6 +351,7 @@ const styles = StyleSheet.create({
   rowPad: { paddingHorizontal: 24, gap: 0 },
   banner: { height: 233, borderRadius: 10, overflow: 'hidden', marginRight: 16 },
   emptyBanner: { marginHorizontal: 24, height: 233, borderRadius: 10 },
+  preRegisterIcon: { width: 40, height: 40 },
   preRegister: {
     margin: 24,
     padding: 16,
@@ -356,6 +359,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lightFill,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
   },
   heading: { paddingHorizontal: 24, marginVertical: 12 },
   recentItem: { width: 250, height: 100, flexDirection: 'row' },

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
 
-import type { EventModel } from '../models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';

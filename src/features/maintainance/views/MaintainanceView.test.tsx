@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { appSettings } from '@/config/appSettings';
 import { makeRemoteConfig } from '@/core/platform/remoteConfigCore';
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { appSettings } from '@/config/appSettings';
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { MaintenanceService } from '@/core/maintenance/maintenanceService';
 import { remoteConfigProvider } from '@/core/platform/remoteConfigProvider';
 import { globalContainer } from '@/core/providers/globalContainer';

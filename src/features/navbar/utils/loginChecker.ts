@@ -1,5 +1,5 @@
 import { globalContainer } from '@/core/providers/globalContainer';
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 
 type Store = Pick<typeof globalContainer, 'get'>;

@@ -3,8 +3,8 @@ import { Provider } from 'jotai';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { Failure, ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
@@ -15,6 +15,16 @@ import { BottomNavigationBarView } from './BottomNavigationBarView';
 jest.mock('@/features/maintainance/widgets/ForceUpdateDialog', () => ({
   useForcedUpdateCheck: () => {},
 }));
+// The frame is tested apart from what its pages load.
+jest.mock('./tabPages', () => {
+  const { Text } = jest.requireActual('react-native');
+  const page = (name: string) => {
+    const Page = () => <Text>{name}</Text>;
+    Page.displayName = `Page(${name})`;
+    return Page;
+  };
+  return { tabPages: [page('events'), page('tickets'), page('profile')] };
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

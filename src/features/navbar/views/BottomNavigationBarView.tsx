@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '@/app/router/routeTypes';
-import { RouteErrorPage } from '@/app/views/RouteErrorPage';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { RouteErrorPage } from '@/features/shared/widgets/RouteErrorPage';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { useForcedUpdateCheck } from '@/features/maintainance/widgets/ForceUpdateDialog';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { Fonts } from '@/theme/fonts';
 import { Icon, type IconWeight } from '@/theme/icon';
+import { Pallete } from '@/theme/pallete';
 
 import { ActiveIcon } from './ActiveIcon';
 
@@ -45,14 +45,18 @@ export function NavigationBar({ selected, onSelect }: Props) {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const labelFont = Fonts.textStyle(i18n.language, 700);
+  const theme = Pallete.lightModeAppTheme(i18n.language).bottomNavigation;
   return (
     <View
       accessibilityRole="tablist"
-      style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 4) }]}
+      style={[
+        styles.bar,
+        { backgroundColor: theme.backgroundColor, paddingBottom: Math.max(insets.bottom, 4) },
+      ]}
     >
       {items.map((item, index) => {
         const active = index === selected;
-        const color = active ? AppColors.navy : AppColors.hint;
+        const color = active ? theme.selectedLabelColor : theme.unselectedItemColor;
         return (
           <Pressable
             key={item.label}
@@ -86,9 +90,8 @@ export function NavigationBar({ selected, onSelect }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.border,
+    borderTopColor: '#CDD5E0',
     paddingTop: 4,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 56 },

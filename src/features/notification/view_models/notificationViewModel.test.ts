@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 

@@ -1,8 +1,8 @@
 import { atom, type WritableAtom } from 'jotai';
 import * as Linking from 'expo-linking';
 
-import type { AppRouter } from '@/app/router/appRouter';
-import { routerProvider } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';

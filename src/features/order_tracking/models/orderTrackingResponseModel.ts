@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { type Meta, metaSchema, metaToJson } from '@/features/artist_preference/models/meta';
+import { type Meta, metaSchema, metaToJson } from '@/core/models/meta';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
   orderCreationResponseModelToJson,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 
 export type { Meta };
 

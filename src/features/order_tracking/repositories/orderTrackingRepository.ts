@@ -7,11 +7,11 @@ import {
   defaultReadToken,
   type DiscoveryHttp,
   valueOrFailure,
-} from '@/features/home/repositories/repositorySupport';
+} from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 
 import {

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/checkout/providers/paymentProviders';
-import { orderCreationResponseModelSchema } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 
 import { OrderViewModel, paymentMethodFromText } from './orderViewModel';
 

@@ -1,13 +1,10 @@
 import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import {
-  PaymentMethodTypes,
-  paymentMethodTypesValues,
-} from '@/features/checkout/enums/paymentMethodTypes';
+import { PaymentMethodTypes, paymentMethodTypesValues } from '@/core/enums/paymentMethodTypes';
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

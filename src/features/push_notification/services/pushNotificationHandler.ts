@@ -1,5 +1,5 @@
-import type { AppRouter } from '@/app/router/appRouter';
-import { routerProvider } from '@/app/router/appRouter';
+import type { AppRouter } from '@/core/navigation/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
 import type {
   AndroidNotificationChannel,

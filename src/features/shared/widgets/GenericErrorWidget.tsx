@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { generateErrorMessage } from '@/core/network/apiExceptionHandler';
 import { errorIcons, getErrorIcon, getErrorTitle } from '@/core/network/errorStatusExtension';
 import type { ErrorStatus } from '@/core/network/failure';

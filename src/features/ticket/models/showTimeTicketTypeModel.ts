@@ -1,15 +1,9 @@
 import { z } from 'zod';
 
 import { ticketTypeWire } from '@/core/enums/ticketType';
-import {
-  optBool,
-  optInt,
-  optText,
-  optTextList,
-  recordToString,
-} from '@/features/home/models/readRecord';
+import { optBool, optInt, optText, optTextList, recordToString } from '@/core/models/readRecord';
 
-import { optWire } from './orders/orderFields';
+import { optWire } from '@/core/models/orders/orderFields';
 import { ticketTypeModelSchema, ticketTypeModelToJson } from './ticketTypeModel';
 
 // One ticket type as offered for one show time. A sale state outside the five wire texts fails

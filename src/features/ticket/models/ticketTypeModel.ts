@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { eventModelSchema, eventModelToJson } from '@/features/home/models/eventModel';
-import { optBool, optInt, optText, recordToString } from '@/features/home/models/readRecord';
+import { eventModelSchema, eventModelToJson } from '@/core/models/eventModel';
+import { optBool, optInt, optText, recordToString } from '@/core/models/readRecord';
 
 // The definition of a ticket type; `price` is the unit price in satang.
 export const ticketTypeModelSchema = z.object({

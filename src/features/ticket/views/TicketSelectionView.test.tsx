@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RESET } from 'jotai/utils';
 import React from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, isDialogOpen, openDialog } from '@/core/widgets/dialogHost';
-import { makeEventModel } from '@/features/home/models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { getTicketEventID } from '@/features/home/providers/ticketCart';
 import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
 import { TicketViewModel } from '@/features/home/view_models/ticketViewModel';

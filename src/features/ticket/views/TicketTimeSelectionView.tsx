@@ -2,12 +2,12 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RouteScreenProps } from '@/app/router/routeTypes';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { EventUtils } from '@/core/utils/eventUtils';
-import { type EventModel, makeEventModel } from '@/features/home/models/eventModel';
+import { type EventModel, makeEventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
 import type { TicketShowTimesModel } from '@/features/home/models/ticketShowTimesModel';
 import { invalidateLoader } from '@/features/home/providers/loader';

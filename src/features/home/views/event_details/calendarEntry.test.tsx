@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import React from 'react';
 
-import { makeEventModel } from '@/features/home/models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
 import { EventDetailAddToCalendarWidget } from '@/features/home/widgets/eventDetailSections';
 

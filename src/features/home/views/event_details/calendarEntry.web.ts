@@ -1,4 +1,4 @@
-import { htmlToText } from '@/features/home/view_models/detailsLogic';
+import { htmlToText } from '@/core/utils/htmlToText';
 
 export type CalendarEntry = {
   readonly title: string;

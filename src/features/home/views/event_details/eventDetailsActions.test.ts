@@ -2,7 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import { ApiConfig } from '@/core/network/apiConfig';
 import { showToast } from '@/core/widgets/toastWidget';
-import { makeEventModel } from '@/features/home/models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { i18n } from '@/localization/i18n';
 
 import { shareEvent } from './eventDetailsActions';

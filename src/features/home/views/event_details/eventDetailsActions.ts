@@ -2,7 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import { ApiConfig } from '@/core/network/apiConfig';
 import { showToast } from '@/core/widgets/toastWidget';
-import type { EventModel } from '@/features/home/models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import { shareText } from '@/features/home/view_models/detailsLogic';
 import { i18n, tr } from '@/localization/i18n';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
-import type { Event } from '@/features/ticket/models/orders/event';
+import type { Event } from '@/core/models/orders/event';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';

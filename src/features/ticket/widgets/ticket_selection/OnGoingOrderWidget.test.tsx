@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { type AppRouter, routerProvider } from '@/app/router/appRouter';
-import { fakeRouter } from '@/app/router/fakeRouter.testing';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { closeDialog, DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
@@ -17,11 +17,11 @@ import { CheckoutRepository } from '@/features/checkout/repositories/checkoutRep
 import { SelfPickUpViewModel } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { TicketViewModel } from '@/features/home/view_models/ticketViewModel';
 import { OrderViewModel } from '@/features/order_tracking/view_models/orderViewModel';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
-} from '@/features/ticket/models/orders/orderCreationResponseModel';
+} from '@/core/models/orders/orderCreationResponseModel';
 import { i18n } from '@/localization/i18n';
 
 import { showOnGoingOrderModal } from './OnGoingOrderWidget';

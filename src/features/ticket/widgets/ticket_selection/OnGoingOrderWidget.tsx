@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -22,8 +22,8 @@ import { openDialog, useDialogClose } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
-import { PaymentMethodTypes } from '@/features/checkout/enums/paymentMethodTypes';
-import { PaymentStatus } from '@/features/checkout/enums/paymentStatus';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
@@ -37,12 +37,12 @@ import {
 } from '@/features/home/view_models/ticketViewModel';
 import { orderViewModelProvider } from '@/features/order_tracking/view_models/orderViewModel';
 import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
-import { CheckoutErrorType } from '@/features/shared/enums/checkoutErrorType';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { alertActions } from '@/features/shared/widgets/alertActions';
-import { CheckoutAlertErrorWidget } from '@/features/shared/widgets/customDialogAlertWidget';
-import type { OrderCreationResponseModel } from '@/features/ticket/models/orders/orderCreationResponseModel';
-import type { OrderLine } from '@/features/ticket/models/orders/orderLine';
+import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { alertActions } from '@/core/widgets/alertActions';
+import { CheckoutAlertErrorWidget } from '@/core/widgets/customDialogAlertWidget';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import type { OrderLine } from '@/core/models/orders/orderLine';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

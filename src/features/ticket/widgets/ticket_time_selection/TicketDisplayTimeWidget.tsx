@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EventUtils } from '@/core/utils/eventUtils';
-import type { EventModel } from '@/features/home/models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import { AppColors } from '@/theme/appColors';

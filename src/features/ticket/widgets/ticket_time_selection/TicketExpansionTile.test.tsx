@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
-import { makeEventModel } from '@/features/home/models/eventModel';
+import { makeEventModel } from '@/core/models/eventModel';
 import { testShowTime as showTime } from '@/features/home/models/showTimeModel.testing';
 import { i18n } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { EventModel } from '@/features/home/models/eventModel';
+import type { EventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';

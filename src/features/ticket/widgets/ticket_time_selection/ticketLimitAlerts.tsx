@@ -2,17 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { routerProvider } from '@/app/router/appRouter';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, isDialogOpen, useDialogClose } from '@/core/widgets/dialogHost';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
-import {
-  CheckoutErrorType,
-  CheckoutErrorTypeExtension,
-} from '@/features/shared/enums/checkoutErrorType';
-import { CheckoutType } from '@/features/shared/enums/checkoutType';
-import { popBackTo } from '@/features/shared/widgets/alertActions';
-import { AlertBodyFrame } from '@/features/shared/widgets/customDialogAlertWidget';
+import { CheckoutErrorType, CheckoutErrorTypeExtension } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { popBackTo } from '@/core/widgets/alertActions';
+import { AlertBodyFrame } from '@/core/widgets/customDialogAlertWidget';
 import { tr } from '@/localization/i18n';
 
 const purchaseLimitIcon = require('../../../../../assets/images/ticket_purchase_limit_exceed_icon.svg');

@@ -1,0 +1,54 @@
+import type { AppRouter } from '@/core/navigation/appRouter';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+
+/**
+ * What the alert bodies do beyond the shell: each feature registers its part at start-up
+ * (sign-out from accounts, order lists and the current order from the order features).
+ * Until one is registered its step does nothing.
+ */
+export type AlertActions = {
+  /** Signs the member out with the default arguments. */
+  readonly logout: () => void;
+  readonly isLoggedIn: () => boolean;
+  /** Resets the checkout's promotion-code view model. */
+  readonly invalidatePromo: () => void;
+  /** Reloads the order lists: all orders first, then pending orders. */
+  readonly invalidateOrderLists: () => void;
+  /** Reloads the current order's detail and the order list. */
+  readonly reloadOrderDetailAndList: () => void;
+  /** Whether the current order's payment deadline (else its checkout deadline) has passed. */
+  readonly hasOrderDeadlinePassed: () => boolean;
+};
+
+const storage = new LocalStorageService();
+
+const defaults: AlertActions = {
+  logout: () => {},
+  isLoggedIn: () => storage.getLoggedIn(),
+  invalidatePromo: () => {},
+  invalidateOrderLists: () => {},
+  reloadOrderDetailAndList: () => {},
+  hasOrderDeadlinePassed: () => false,
+};
+
+let current: AlertActions = defaults;
+
+export function setAlertActions(actions: Partial<AlertActions>): void {
+  current = { ...current, ...actions };
+}
+
+export function alertActions(): AlertActions {
+  return current;
+}
+
+export function resetAlertActionsForTesting(): void {
+  current = defaults;
+}
+
+/** Pops until one of the named routes is on top (the nearest one wins). */
+export function popBackTo(router: AppRouter, names: readonly string[]): void {
+  router.popUntil(names);
+}
+
+// Payload of the static-page route for the contact-us page.
+export const contactUsStaticPage = 'contactUs';

@@ -1,0 +1,41 @@
+import { isLeft, isRight } from '@/core/types/either';
+
+import { CashInstallmentPaymentType } from '../enums/cashInstallmentPaymentType';
+import { cashInstallmentPaymentBody, TessaroRepository } from './tessaroRepository';
+
+describe('TessaroRepository', () => {
+  it('sends an empty address list and the mobile flag', () => {
+    expect(
+      cashInstallmentPaymentBody(CashInstallmentPaymentType.fullPayment, { method: 'qr' }, null),
+    ).toEqual({
+      type: 'FULL_PAYMENT',
+      payment: { method: 'qr' },
+      addresses: [],
+      mobile: true,
+    });
+  });
+
+  it('encodes both references and reads the order, or gives a failure', async () => {
+    const get = jest.fn(async () => ({ data: { reference: 'A/1' } }));
+    const post = jest.fn(async () => ({ data: { reference: 7 } }));
+    const repo = new TessaroRepository({ get, post } as never, async () => 'tok');
+    const detail = await repo.getCashInstallmentPaymentDetail(
+      'A/1',
+      '..',
+      CashInstallmentPaymentType.currentInstallment,
+    );
+    expect(isRight(detail) && detail.value.reference).toBe('A/1');
+    expect(get.mock.calls[0]).toEqual([
+      expect.stringMatching(/orders\/A%2F1\/sub-orders\/%252E%252E\/payment$/),
+      { token: 'tok', queryParameters: { type: 'CURRENT_INSTALLMENT' } },
+    ]);
+    const paid = await repo.confirmPaymentWithCashInstallment(
+      null,
+      {},
+      'A',
+      'S',
+      CashInstallmentPaymentType.fullPayment,
+    );
+    expect(isLeft(paid)).toBe(true);
+  });
+});
