@@ -1,5 +1,5 @@
 import { atom, type WritableAtom } from 'jotai';
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { routerProvider } from '@/core/navigation/appRouter';
@@ -159,6 +159,7 @@ export class NotificationViewModel {
       case 'pushPath':
         router.push(route.location, route.extra);
         return;
+      // Another application (the browser; a new tab on the web).
       case 'linkOut':
         void (this.deps.openExternal ?? Linking.openURL)(route.url).catch(() => {});
     }
