@@ -125,3 +125,26 @@ test('continuing the pending order opens the checkout without creating or cancel
   assert.equal((await app.standin.requests({ path: 'orders/:ref/cancel' })).length, 0);
   app.assertNoPageErrors();
 });
+
+test('a refused cancel shows the general error, whose OK closes the sheet under it and no page', async (t) => {
+  const { app, sheet } = await offeredPendingOrder(t);
+  await app.standin.override({
+    path: 'orders/VM-0901/cancel',
+    method: 'POST',
+    status: 500,
+    body: { message: 'boom' },
+  });
+  await app.page.waitForTimeout(1100);
+  await shown(sheet.getByText('CANCEL AND PURCHASE NEW TICKETS', { exact: true })).click();
+  const alert = shown(app.page.getByText('Sorry, we are aware of a technical issue'));
+  await alert.waitFor();
+  await app.screenshot('buy-road-cancel-refused');
+  await shown(app.page.getByText('OK', { exact: true })).click();
+  await app.page.getByTestId('ongoing-order-sheet').waitFor({ state: 'detached' });
+  await alert.waitFor({ state: 'detached' });
+  // The show-time screen the sheet stood on is still there.
+  await waitForPath(app, '/selectTicketDate');
+  await shown(app.page.getByTestId('showtimes-list')).waitFor();
+  assert.equal((await orderPosts(app)).length, 0);
+  app.assertNoPageErrors([/status of 500 .*orders\/VM-0901\/cancel/]);
+});

@@ -5,14 +5,21 @@ import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { setApiRemoteConfig } from '@/core/network/apiConfig';
 import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
 import { crashReporter } from '@/core/platform/crashReporter';
+import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { createPushMessaging } from '@/core/platform/push/pushMessaging';
 import { getRemoteConfig } from '@/core/platform/remoteConfig';
+import { globalContainer } from '@/core/providers/globalContainer';
 import { restoreSavedLanguage } from '@/core/storage/languagePreference';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { holdTokenReadsUntil } from '@/core/storage/secureStorageCore';
 import { createPushTokenSource } from '@/features/auth/push/devicePushTokenSource';
 import { setPushTokenSource } from '@/features/auth/push/pushTokenSource';
 import { handleBackgroundMessage } from '@/features/push_notification/services/pushNotificationHandler';
 import { Veyra } from '@/veyra_client';
+
+import { firstAuthState, restoreSession, type SessionRestoreDeps } from './start/sessionRestore';
 
 // Re-exported for the start-up's callers and tests.
 export { crashReporter };
@@ -45,6 +52,16 @@ export function setBackgroundPushHandlerRegistration(register: () => Promise<voi
   registerBackgroundPushHandler = register;
 }
 
+function sessionDeps(): SessionRestoreDeps {
+  const auth = () => globalContainer.get(firebaseAuthProvider);
+  return {
+    isLoggedIn: () => new LocalStorageService().getLoggedIn(),
+    authReady: () => firstAuthState(auth()),
+    currentUser: () => auth().currentUser,
+    setSecureToken: (token) => SecureStorage.setSecureToken(token),
+  };
+}
+
 export type StartupStep = { readonly name: string; readonly run: () => Promise<unknown> | unknown };
 
 // The platform services, in the order they must be ready. The flavour is set first: the
@@ -62,6 +79,8 @@ export const startupSteps: readonly StartupStep[] = [
       setPushTokenSource(createPushTokenSource());
     },
   },
+  // Not awaited: the start goes on, and only the member's calls wait for it.
+  { name: 'session restore', run: () => holdTokenReadsUntil(restoreSession(sessionDeps())) },
   { name: 'analytics', run: () => AnalyticsService._service.enableFirebaseAnalyticsCollection() },
   { name: 'crash reports', run: () => crashReporter.setCrashlyticsCollectionEnabled(true) },
   { name: 'uncaught errors', run: routeUncaughtErrorsToCrashReporter },

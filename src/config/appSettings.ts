@@ -62,6 +62,17 @@ const commonSettingsSchema = z.object({
   supportLineId: z.string(),
   supportEmail: z.string(),
   countryFlagBaseUrl: httpUrl.transform((u) => u.replace(/\/+$/, '')),
+  // The URL schemes of the banks' apps that a mobile-banking payment may open, comma-separated;
+  // empty allows none.
+  bankAppSchemes: z
+    .string()
+    .transform((text) =>
+      text
+        .split(',')
+        .map((s) => s.trim().toLowerCase())
+        .filter((s) => s !== ''),
+    )
+    .pipe(z.array(z.string().regex(/^[a-z][a-z0-9+.-]*$/, 'expected a URL scheme'))),
 });
 type CommonSettings = Readonly<z.infer<typeof commonSettingsSchema>>;
 
@@ -103,6 +114,7 @@ const buildEnv: BuildEnv = {
   supportLineId: process.env.EXPO_PUBLIC_SUPPORT_LINE_ID,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   countryFlagBaseUrl: process.env.EXPO_PUBLIC_COUNTRY_FLAG_BASE_URL,
+  bankAppSchemes: process.env.EXPO_PUBLIC_BANK_APP_SCHEMES,
 };
 
 export type AppSettings = Readonly<
@@ -154,9 +166,11 @@ export function resolveAppSettings(table: unknown, env: BuildEnv): AppSettings {
     }
     own.firebase = firebase;
   }
-  // Empty is a meaningful value for the emulator address (none), so only undefined keeps the default.
+  // Empty is a meaningful value for the emulator address and the bank-app schemes (none), so
+  // only undefined keeps their defaults.
+  const emptyMeansNone = new Set(['authEmulatorUrl', 'bankAppSchemes']);
   for (const key of Object.keys(commonSettingsSchema.shape)) {
-    const value = key === 'authEmulatorUrl' ? env[key] : pick(env, key);
+    const value = emptyMeansNone.has(key) ? env[key] : pick(env, key);
     if (value !== undefined) raw.common[key] = value;
   }
 

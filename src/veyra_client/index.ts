@@ -5,3 +5,4 @@ export { UserPreference, SaveKey, type KeyValueStore } from './preferences';
 export { HttpClient, type FetchLike, type HttpResponse } from './http/httpClient';
 export type { VeyraPlatformInfo } from './platformInfo';
 export { JobQueue } from './jobQueue';
+export { VeyraReal, veyraReal, toVeyraJson } from './veyraJson';

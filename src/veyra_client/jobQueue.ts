@@ -1,8 +1,10 @@
 // First in, first out, one job at a time, a pause after each; a job that overruns its time
-// limit stops holding up the queue but still delivers its own result.
+// limit stops holding up the queue but still delivers its own result. The pause holds between
+// every two jobs, also for a job added while the queue is idle but still pausing.
 export class JobQueue {
   private readonly waiting: (() => void)[] = [];
   private running = false;
+  private pausing = false;
 
   constructor(
     private readonly pauseMs = 50,
@@ -12,11 +14,12 @@ export class JobQueue {
   add<T>(job: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.waiting.push(() => this.run(job, resolve, reject));
-      if (!this.running) this.next();
+      this.next();
     });
   }
 
   private next(): void {
+    if (this.running || this.pausing) return;
     const start = this.waiting.shift();
     if (!start) return;
     this.running = true;
@@ -30,8 +33,10 @@ export class JobQueue {
       released = true;
       clearTimeout(limit);
       this.running = false;
+      this.pausing = true;
       setTimeout(() => {
-        if (!this.running) this.next();
+        this.pausing = false;
+        this.next();
       }, this.pauseMs);
     };
     const limit = setTimeout(release, this.timeLimitMs);

@@ -9,6 +9,9 @@ export const SaveKey = {
   pushKey: '@veyra_push_key',
   allowTracking: '@veyra_allow_tracking',
   deviceUDID: '@veyra_device_udid',
+  // Whether the platform last said the contact refused tracking; kept so that a start whose
+  // consent request goes unanswered does not send what the member refused.
+  trackingRefused: '@veyra_tracking_refused',
 } as const;
 export type SaveKey = (typeof SaveKey)[keyof typeof SaveKey];
 

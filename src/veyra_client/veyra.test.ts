@@ -2,6 +2,7 @@ import { HttpClient } from './http/httpClient';
 import { JobQueue } from './jobQueue';
 import { SaveKey, UserPreference, type KeyValueStore } from './preferences';
 import { Veyra } from './veyra';
+import { veyraReal } from './veyraJson';
 
 const config = {
   baseUrl: 'http://cdp.test',
@@ -25,18 +26,31 @@ function memoryStore(
   };
 }
 
-function setup(stored: Record<string, string>, replies: (body: any) => unknown = () => ({})) {
+const jsonReply = (value: unknown) => ({
+  status: 200,
+  headers: { get: (n: string) => (n === 'content-type' ? 'application/json' : null) },
+  arrayBuffer: async () => new Uint8Array(Buffer.from(JSON.stringify(value), 'utf8')).buffer,
+});
+
+function setup(
+  stored: Record<string, string>,
+  replies: (body: any) => unknown = () => ({}),
+  consentTimeoutMs?: number,
+) {
   const store = memoryStore(stored);
-  const sent: { url: string; headers: Record<string, string>; body: any }[] = [];
+  const sent: { url: string; headers: Record<string, string>; body: any; raw?: string }[] = [];
   const http = new HttpClient(async (url, init) => {
     const body = init.body ? JSON.parse(init.body) : undefined;
-    sent.push({ url, headers: init.headers, body });
-    return { status: 200, text: async () => JSON.stringify(replies(body)) };
+    sent.push({ url, headers: init.headers, body, raw: init.body });
+    const reply = replies(body);
+    if (reply instanceof Promise) return reply;
+    return jsonReply(reply);
   });
   const veyra = new Veyra({
     preference: new UserPreference(store),
     http,
     queue: new JobQueue(0, 5000),
+    consentTimeoutMs,
     platform: {
       osRelease: () => '14',
       sdkLevel: () => '34',
@@ -68,6 +82,13 @@ describe('Veyra start-up consent status', () => {
       false,
       1,
     ],
+    [
+      'an unknown key inside the tracking permission',
+      { [SaveKey.contactID]: 'c1' },
+      { tracking_permission: { preferences_cookies: true, new_cookies: 'yes' } },
+      true,
+      1,
+    ],
   ])('after %s', async (_, stored, reply, allowed, requests) => {
     const { veyra, store, sent } = setup(stored, () => reply);
     await veyra.init(config);
@@ -79,6 +100,55 @@ describe('Veyra start-up consent status', () => {
       );
     expect(veyra.allowTracking).toBe(allowed);
     expect(store.data.get(SaveKey.allowTracking)).toBe(String(allowed));
+  });
+});
+
+describe('Veyra consent gate', () => {
+  const refused = { tracking_permission: { preferences_cookies: false } };
+
+  it('sends nothing, logins included, when the contact refused tracking', async () => {
+    const { veyra, sent, store } = setup(
+      { [SaveKey.contactID]: 'c1', [SaveKey.pushKey]: 'p1' },
+      (body) => (body ? {} : refused),
+    );
+    await veyra.init(config);
+    await veyra.trackUserLogin('m1', {});
+    await veyra.enqueue('Homepage_view', { email: 'm1' });
+    await settle();
+    expect(sent.filter((s) => s.url.endsWith('/trackers/events'))).toHaveLength(0);
+    expect(store.data.get(SaveKey.trackingRefused)).toBe('true');
+  });
+
+  it('keeps the last refusal when the consent request goes unanswered', async () => {
+    const never = () => new Promise<never>(() => {});
+    const { veyra, sent } = setup(
+      { [SaveKey.contactID]: 'c1', [SaveKey.trackingRefused]: 'true' },
+      (body) => (body ? {} : never()),
+      30,
+    );
+    await veyra.init(config);
+    await veyra.enqueue('x', { a: 1 });
+    expect(sent.filter((s) => s.url.endsWith('/trackers/events'))).toHaveLength(0);
+  });
+
+  it('gives up on a consent request held open and goes on without a status', async () => {
+    const never = () => new Promise<never>(() => {});
+    const { veyra, sent } = setup(
+      { [SaveKey.contactID]: 'c1' },
+      (body) => (body ? {} : never()),
+      30,
+    );
+    await veyra.init(config);
+    expect(veyra.allowTracking).toBe(false);
+    await veyra.enqueue('x', { price: 5 });
+    expect(sent.at(-1)?.body.event).toBe('x');
+  });
+
+  it('sends reals with a decimal point', async () => {
+    const { veyra, sent } = setup({});
+    await veyra.init(config);
+    await veyra.enqueue('x', { a: veyraReal(5000), b: veyraReal(20.5), c: 3 });
+    expect(sent.at(-1)?.raw).toContain('"a":5000.0,"b":20.5,"c":3,');
   });
 });
 

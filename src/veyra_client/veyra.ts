@@ -17,7 +17,11 @@ export type VeyraDeps = {
   platform?: VeyraPlatformInfo;
   queue?: JobQueue;
   now?: () => Date;
+  // How long start-up waits for the consent status before it goes on without one.
+  consentTimeoutMs?: number;
 };
+
+const defaultConsentTimeoutMs = 3000;
 
 const isNotEmpty = (v: string | undefined | null): v is string => v != null && v !== '';
 
@@ -37,6 +41,8 @@ export class Veyra {
   }
 
   allowTracking = false;
+  // Set when the platform says the contact refused tracking: then no event leaves the device.
+  trackingRefused = false;
   private config: VeyraConfig | undefined;
   private trackerApi: TrackerAPI | undefined;
   private sessionExpiry = new Date(1983, 10, 14);
@@ -52,6 +58,7 @@ export class Veyra {
   private readonly platform: VeyraPlatformInfo;
   private readonly queue: JobQueue;
   private readonly now: () => Date;
+  private readonly consentTimeoutMs: number;
 
   constructor(deps: VeyraDeps = {}) {
     this.preference = deps.preference ?? new UserPreference();
@@ -59,6 +66,7 @@ export class Veyra {
     this.platform = deps.platform ?? defaultPlatformInfo;
     this.queue = deps.queue ?? new JobQueue();
     this.now = deps.now ?? (() => new Date());
+    this.consentTimeoutMs = deps.consentTimeoutMs ?? defaultConsentTimeoutMs;
   }
 
   static initialize(config: VeyraConfig): Promise<void> {
@@ -86,10 +94,21 @@ export class Veyra {
     this.config = config;
     const stored = await this.preference.getBool().catch(() => undefined);
     if (stored !== undefined) this.allowTracking = stored;
+    const refusedBefore = await this.preference
+      .getString(SaveKey.trackingRefused)
+      .catch(() => undefined);
     const status = await this.loadConsentStatus();
     const granted = status.trackingPermission?.preferencesCookies === true;
     if (granted) this.allowTracking = true;
     await this.preference.saveBool(granted).catch(() => {});
+    if (status.trackingPermission) {
+      this.trackingRefused = !granted;
+      await this.preference
+        .saveString(String(this.trackingRefused), SaveKey.trackingRefused)
+        .catch(() => {});
+    } else {
+      this.trackingRefused = refusedBefore === 'true';
+    }
     const token = await this.preference.getString(SaveKey.pushKey).catch(() => undefined);
     if (isNotEmpty(token)) void Veyra.setPushNotificationToken(token);
   }
@@ -98,9 +117,22 @@ export class Veyra {
     const api = new ConsentAPI(this.config?.baseUrl ?? '', this.http);
     const contactId = await this.getContactID().catch(() => undefined);
     if (!isNotEmpty(contactId)) return {};
-    return (
-      (await api.loadConsentStatus(contactId, this.config?.trackingConsentMessageId ?? '')) ?? {}
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        resolve(undefined);
+      }, this.consentTimeoutMs);
+    });
+    const request = api.loadConsentStatus(
+      contactId,
+      this.config?.trackingConsentMessageId ?? '',
+      abort.signal,
     );
+    const status = await Promise.race([request, timedOut]);
+    clearTimeout(timer);
+    return status ?? {};
   }
 
   enqueue(event: string, fields?: VeyraFields): Promise<VeyraResponse> {
@@ -116,6 +148,7 @@ export class Veyra {
   }
 
   async postTracker(event: string, fields?: VeyraFields): Promise<VeyraResponse> {
+    if (this.trackingRefused) return VeyraResponse.createErrorResponse();
     try {
       const body = await this.createTrackingBody(event, fields);
       const reply = this.trackerApi ? await this.trackerApi.postTracker(body) : undefined;

@@ -118,6 +118,10 @@ function patternMatches(pattern, where) {
   return where.api ? matchPath(pattern, where.segments) : null;
 }
 
+function hasBearerToken(headers) {
+  return /^Bearer \S+$/.test(headers.authorization ?? '');
+}
+
 function methodMatches(wanted, method) {
   return !wanted || wanted === '*' || wanted.toUpperCase() === method;
 }
@@ -256,6 +260,7 @@ export async function startStandin({
     for (const o of session.overrides) {
       if (o.times !== undefined && o.used >= o.times) continue;
       if (!methodMatches(o.method, req.method) || !matchQuery(o.query, query)) continue;
+      if (o.withoutToken && hasBearerToken(req.headers)) continue;
       if (!patternMatches(o.path, where)) continue;
       o.used += 1;
       if (o.delayMs) await delay(o.delayMs);

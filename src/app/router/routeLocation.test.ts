@@ -37,6 +37,13 @@ describe('locations from outside → route and parameters', () => {
     ],
     ['/orderComplete/:value', 'orderComplete', { value: ':value' }, {}],
     ['/myTicketsList?id=', 'myTicketsList', {}, { id: '' }],
+    // A key only has to stand as one path segment.
+    ['/eventDetails/k-pop+live', 'eventDetails/:customURL', { customURL: 'k-pop+live' }, {}],
+    ['/eventDetails/caf%C3%A9-live', 'eventDetails/:customURL', { customURL: 'café-live' }, {}],
+    ['/eventDetails/a,b(1)&c', 'eventDetails/:customURL', { customURL: 'a,b(1)&c' }, {}],
+    ['/eventDetails/a%3Fb', 'eventDetails/:customURL', { customURL: 'a?b' }, {}],
+    ['/eventDetails/%D0%BA%D0%BE%D0%BD', 'eventDetails/:customURL', { customURL: 'кон' }, {}],
+    ['/checkoutPaymentProcessing?ref=a%20b', 'checkoutPaymentProcessing', {}, { ref: 'a b' }],
     // A web-view address is never taken from a link.
     ['/paymentWebview?redirectURL=https%3A%2F%2Fevil.example', 'paymentWebview', {}, {}],
   ])('%s', (location, name, pathParameters, queryParameters) => {
@@ -46,11 +53,12 @@ describe('locations from outside → route and parameters', () => {
   it.each([
     ['a key with a slash inside', '/eventDetails/a%2Fb'],
     ['a dot-dot key', '/eventDetails/..'],
-    ['a key with a query-looking part', '/eventDetails/a%3Fb'],
+    ['a key with a backslash inside', '/eventDetails/a%5Cb'],
+    ['a key with a control character', '/eventDetails/a%0Ab'],
     ['an order reference with a path', '/orderTrackingDetail?orderRef=..%2F..%2Fadmin'],
     ['a dot-dot order reference', '/orderTrackingDetail?orderRef=..'],
     ['a dot notification id', '/notificationDetails?id=.'],
-    ['a payment reference with spaces', '/checkoutPaymentProcessing?ref=a%20b'],
+    ['a payment reference with a control character', '/checkoutPaymentProcessing?ref=a%00'],
     ['an enumeration text with markup', '/qrPayment?checkoutType=%3Cscript%3E'],
     ['a broken percent escape', '/myTicketsList?id=%E0%A4'],
     ['a route that does not exist', '/admin'],
@@ -83,6 +91,11 @@ describe('locations built from names', () => {
     ],
     ['navbar', { queryParameters: { tabIndex: '1' } }, '/navbar?tabIndex=1'],
     ['orderComplete', { pathParameters: { value: 'x' } }, '/orderComplete/x'],
+    [
+      'eventDetails/:customURL',
+      { pathParameters: { customURL: 'k-pop+live' } },
+      '/eventDetails/k-pop%2Blive',
+    ],
     ['login', {}, '/login'],
   ])('%s', (name, options, expected) => {
     expect(locationFor(name, options)).toBe(expected);

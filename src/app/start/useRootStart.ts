@@ -23,23 +23,10 @@ import { installFeatureHooks } from './featureHooks';
 import { startInspectorShake } from './inspectorShake';
 import { lifecycleTracking } from './lifecycleTracking';
 import { startPushServices } from './pushServices';
+import { firstAuthState } from './sessionRestore';
 import { refreshStoredToken } from './tokenRefresh';
 
 const store = globalContainer;
-
-// Firebase reports the restored member (or none) to its first listener.
-function firstAuthState(auth: { onAuthStateChanged(l: () => void): () => void }): Promise<void> {
-  return new Promise((resolve) => {
-    let off: (() => void) | undefined;
-    let settled = false;
-    off = auth.onAuthStateChanged(() => {
-      settled = true;
-      off?.();
-      resolve();
-    });
-    if (settled) off();
-  });
-}
 
 function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
   const action = lifecycleTracking(state, store.get(currentUserProvider));

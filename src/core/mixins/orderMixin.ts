@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { isSafeAppLink, isSafeWebLink } from '@/core/utils/externalLink';
+import { isBankAppLink, isSafeWebLink } from '@/core/utils/linkRules';
 
 // The form of a ticket; the order records hold these member names.
 export type CheckoutTicketTypeValue = 'eTicket' | 'physicalTicket';
@@ -48,7 +48,7 @@ function isPaidInBankApp(payment: PaymentLike): boolean {
 }
 
 // After a confirmed payment: a bank's app, or the web payment page. The link comes from the API,
-// so it is only followed when its scheme is safe; false tells the caller nothing was opened and
+// so it is only followed when the link rules allow it; false tells the caller nothing was opened and
 // it should show its payment error instead.
 function checkoutPaymentProcessing(
   router: AppRouter,
@@ -56,7 +56,7 @@ function checkoutPaymentProcessing(
   paymentLink: string,
 ): boolean {
   if (isPaidInBankApp(payment)) {
-    if (!isSafeAppLink(paymentLink)) return false;
+    if (!isBankAppLink(paymentLink)) return false;
     router.pushNamed('mobilePaymentProcessing');
     // The bank's app opens on its own; the waiting screen polls the order meanwhile.
     Linking.openURL(paymentLink).catch(() => {});

@@ -22,9 +22,15 @@ export function splitLocation(location: string): LocationParts {
   return { path: `/${segments.join('/')}`, query };
 }
 
+// A query part: "+" stands for a space there.
 export function safeDecode(text: string): string | null {
+  return safeDecodeSegment(text.replace(/\+/g, ' '));
+}
+
+// A path segment: "+" is itself ("k-pop+live").
+function safeDecodeSegment(text: string): string | null {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return null;
   }
@@ -55,7 +61,7 @@ function matchPath(
     const part = pattern[i];
     if (part.startsWith(':')) {
       const name = part.slice(1);
-      const value = safeDecode(segments[i]);
+      const value = safeDecodeSegment(segments[i]);
       const kind = route.pathParams?.[name];
       if (value === null || kind === undefined || !isValidParam(kind, value)) return null;
       params[name] = value;

@@ -185,6 +185,16 @@ describe('default headers', () => {
     expect(server.seen.map((s) => s.headers['user-agent'])).toEqual(['', 'UA-2', 'UA-2', 'UA-3']);
   });
 
+  it('sends no body at all for a call without one', async () => {
+    const { client } = makeClient();
+    await client.post(`${server.base}orders/R1/cancel`, 't');
+    await client.post(`${server.base}users/me/sync`, 't');
+    expect(server.seen.map((s) => [s.method, s.body, s.headers['content-length'] ?? '0'])).toEqual([
+      ['POST', '', '0'],
+      ['POST', '', '0'],
+    ]);
+  });
+
   it('sends PATCH and DELETE bodies as JSON', async () => {
     const { client } = makeClient();
     await client.patch(`${server.base}users/me`, { firstName: 'Ann' }, 't');
@@ -305,15 +315,59 @@ describe('authentication answers', () => {
   const revoked = () => Promise.reject(new Error('refresh token revoked'));
   it.each([
     ['the token cannot be refreshed', { status: 200 }, revoked, 1],
-    ['the repeat fails with a 500', { status: 500, body: { message: 'boom' } }, undefined, 2],
-    ['the repeat times out', { status: 200, body: {}, delayMs: 1000 }, undefined, 2],
+    ['the repeat is refused with a 403', { status: 403, body: {} }, revoked, 2],
   ])('ends the session when %s', async (_case, repeatReply, getIdToken, requests) => {
     server.reply({ status: 401 }, repeatReply as Reply);
-    const made = makeClient(getIdToken ? { user: { getIdToken: jest.fn(getIdToken) } } : {});
-    made.client.http.defaults.timeout = 150;
+    let refreshes = 0;
+    // The repeat's own 403 asks for a second refresh, which is then revoked.
+    const token = () => (++refreshes === 1 ? Promise.resolve('fresh') : getIdToken());
+    const made = makeClient({
+      user: { getIdToken: jest.fn(requests === 1 ? getIdToken : token) },
+    });
     const error = await rejection(made.client.get(`${server.base}orders`));
     expect(server.seen).toHaveLength(requests);
     expectSessionEnded(made, error);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'boom' } }, ErrorStatus.internalServerError, 'boom'],
+    ['a time-out', { status: 200, body: {}, delayMs: 1000 }, ErrorStatus.receiveTimeout, ''],
+  ])('keeps the member signed in when the repeat fails with %s', async (_c, reply, status, msg) => {
+    server.reply({ status: 401 }, reply as Reply);
+    const made = makeClient();
+    made.client.http.defaults.timeout = 150;
+    const error = await rejection(made.client.get(`${server.base}orders`));
+    expect(server.seen).toHaveLength(2);
+    expect(made.deps.signOut).not.toHaveBeenCalled();
+    expect(made.router.goNamed).not.toHaveBeenCalled();
+    const failure = new ErrorHandlerUtils().getError(error);
+    expect(failure?.status).toBe(status);
+    if (msg) expect(failure?.message).toBe(msg);
+  });
+
+  it('waits for the session to be restored before it decides there is no member', async () => {
+    server.reply({ status: 401 }, { status: 200, body: { ok: true } });
+    let user: TokenUser | null = null;
+    let restore: () => void = () => {};
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    let reached: () => void = () => {};
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    const made = makeClient();
+    Object.assign(made.deps, {
+      currentUser: () => user,
+      sessionRestored: () => {
+        reached();
+        return restored;
+      },
+    });
+    const pending = made.client.get(`${server.base}orders`);
+    // The 401 came back while the member was still being restored.
+    await asked;
+    user = { getIdToken: jest.fn(async () => 'restored') };
+    restore();
+    await expect(pending).resolves.toMatchObject({ status: 200 });
+    expect(made.deps.signOut).not.toHaveBeenCalled();
+    expect(server.seen[1].headers.authorization).toBe('Bearer restored');
   });
 
   it('passes a 500 through untouched', async () => {

@@ -56,6 +56,9 @@ export interface ApiClientDeps {
   // The storefront API base URL; refreshes and repeats only ever go to its origin.
   readonly baseUrl: () => string | undefined;
   readonly currentUser: () => TokenUser | null;
+  // Settles once the member of the last run is restored at start; until then there is no
+  // Firebase user even for a signed-in member.
+  readonly sessionRestored?: () => Promise<void>;
   readonly isLoggedIn: () => boolean;
   readonly saveToken: (token: string) => void;
   readonly signOut: () => void;
@@ -97,6 +100,11 @@ function requestPath(config: AxiosRequestConfig | undefined): string {
   } catch {
     return '';
   }
+}
+
+function isRefused(error: unknown): boolean {
+  const status = isHttpError(error) ? error.response?.status : undefined;
+  return status === 401 || status === 403;
 }
 
 function originOf(url: string | undefined, base?: string): string | null {
@@ -196,9 +204,9 @@ export class ApiClient {
     }
     config.method = method;
     config.url = url;
-    // The browser transport drops Content-Type when there is no body at all; an empty (null)
-    // body keeps the default header on calls such as the member sync.
-    config.data = data === undefined ? null : data;
+    // A call without a body sends none (no "null" text): servers that read only JSON objects
+    // refuse one, and the order cancel and the member sync have nothing to say.
+    config.data = data ?? undefined;
     config.params = queryParameters ?? undefined;
     config.signal = cancel.signal;
     config.extra = { ...(config.extra ?? {}), [AUTH_TYPE_KEY]: authType };
@@ -280,6 +288,7 @@ export class ApiClient {
       throw error;
     }
 
+    await this.deps.sessionRestored?.();
     const user = this.deps.currentUser();
     if (!user) {
       this.deps.signOut();
@@ -299,8 +308,10 @@ export class ApiClient {
     } catch (repeatError) {
       // An inner repeat has already signed out and navigated: sign out once, not per level.
       if (isExpiredSessionError(repeatError)) throw repeatError;
-      // A repeat that fails for any reason ends the session.
-      throw this.endSession(config);
+      // Only a repeat refused again ends the session; a server error or a time-out of the
+      // repeat is that failure, for the caller to show.
+      if (isRefused(repeatError)) throw this.endSession(config);
+      throw repeatError;
     }
   }
 

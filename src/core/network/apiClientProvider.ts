@@ -7,6 +7,7 @@ import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
+import { sessionRestored } from '@/core/storage/secureStorageCore';
 
 import { ApiClient } from './apiClient';
 import { ApiConfig } from './apiConfig';
@@ -30,6 +31,7 @@ export const apiClientProvider = atom(
       store: globalContainer,
       baseUrl: ApiConfig.getBaseUrl,
       currentUser: () => globalContainer.get(firebaseAuthProvider).currentUser,
+      sessionRestored,
       isLoggedIn: () => new LocalStorageService().getLoggedIn(),
       saveToken: (token) => void SecureStorage.setSecureToken(token),
       signOut: signOutSession,

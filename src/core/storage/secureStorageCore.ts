@@ -17,6 +17,24 @@ export type SecureStorageApi = {
   setCreditCard(value: string): Promise<void>;
 };
 
+// Token reads wait for the start-up's restore of the member's session: on the web the token is
+// in memory only, so until Firebase has restored the member every call would go out with none,
+// and one 401 on such a call would sign the member out.
+let tokenReadsReady: Promise<void> = Promise.resolve();
+
+/** Settles once the start-up's restore of the member's session has (or there is none). */
+export function sessionRestored(): Promise<void> {
+  return tokenReadsReady;
+}
+
+/** Holds every token read until `restored` settles (fulfilled or not). */
+export function holdTokenReadsUntil(restored: Promise<unknown>): void {
+  tokenReadsReady = restored.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export function makeSecureStorage(backend: SecureBackend): SecureStorageApi {
   // A read waits for the write of the same key that was started before it.
   const pendingWrites = new Map<string, Promise<void>>();
@@ -38,7 +56,7 @@ export function makeSecureStorage(backend: SecureBackend): SecureStorageApi {
   };
 
   return {
-    getSecureToken: () => read(SecureKeys.secureToken),
+    getSecureToken: () => tokenReadsReady.then(() => read(SecureKeys.secureToken)),
     setSecureToken: (token) =>
       write(SecureKeys.secureToken, token ?? '').catch((error: unknown) => {
         // Never the value: only that the write failed.

@@ -3,14 +3,10 @@ import React, { useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { EventUtils } from '@/core/utils/eventUtils';
+import { isHttpLink } from '@/core/utils/linkRules';
 import { useLocale } from '@/theme/fonts';
 
 const posterPlaceholder = require('../../../assets/images/poster_placeholder.svg');
-
-// Only web addresses are loaded: a record's picture address must not reach local files.
-function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^\s]+$/i.test(address);
-}
 
 /** The picture address to load, or none for the placeholder. */
 export function eventImageAddress(
@@ -19,7 +15,8 @@ export function eventImageAddress(
 ): string | null {
   if (!englishImage && !thaiImage) return null;
   const address = EventUtils.getEventInfo(englishImage, thaiImage);
-  return isWebAddress(address) ? address : null;
+  // Only web addresses are loaded: a record's picture address must not reach local files.
+  return isHttpLink(address) ? address : null;
 }
 
 export type CachedNetworkImageWidgetProps = {

@@ -1,4 +1,5 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
+import { closeAllLayers } from '@/core/navigation/layers';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 
 /**
@@ -45,8 +46,12 @@ export function resetAlertActionsForTesting(): void {
   current = defaults;
 }
 
-/** Pops until one of the named routes is on top (the nearest one wins). */
+/**
+ * Pops until one of the named routes is on top (the nearest one wins); no sheet stays open over
+ * it.
+ */
 export function popBackTo(router: AppRouter, names: readonly string[]): void {
+  closeAllLayers();
   router.popUntil(names);
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
@@ -19,7 +20,7 @@ import {
   showPaymentPeriodExceedAlert,
   showTessaroPaymentErrorAlert,
 } from './customDialogAlert';
-import { closeDialog, DialogHost, isDialogOpen } from './dialogHost';
+import { closeDialog, DialogHost, isDialogOpen, openDialog } from './dialogHost';
 
 const t = (key: string) => i18n.t(key);
 
@@ -205,5 +206,56 @@ describe('closing', () => {
     fireEvent.press(screen.getByLabelText(t('common_close')));
     expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(1);
     expect(screen.getByText(t('general_error_please_try_again_later'))).toBeOnTheScreen();
+  });
+});
+
+describe('closing over a sheet', () => {
+  const openSheet = () => {
+    let closed = false;
+    act(() => {
+      void openDialog(<Text>the sheet</Text>, { presentation: 'sheet' }).closed.then(
+        () => (closed = true),
+      );
+    });
+    return () => closed;
+  };
+
+  it.each([
+    ['the button', () => pressButton(t('checkout_ok_button'))],
+    ['the close icon', () => fireEvent.press(screen.getByLabelText(t('common_close')))],
+  ])('the general error closed by %s closes the sheet under it, not a route', async (_n, close) => {
+    const sheetClosed = openSheet();
+    act(() => void showGeneralErrorAlert());
+    await act(async () => close());
+    expect(sheetClosed()).toBe(true);
+    expect(isDialogOpen()).toBe(false);
+    expect(router.pop).not.toHaveBeenCalled();
+  });
+
+  it('a general error that keeps its form closes the alert only', async () => {
+    globalContainer.set(errorProvider, new Failure('boom', ErrorStatus.internalServerError));
+    const sheetClosed = openSheet();
+    act(() => void showGeneralErrorAlert(undefined, { goBack: false }));
+    await act(async () => pressButton(t('checkout_ok_button')));
+    expect(sheetClosed()).toBe(false);
+    expect(screen.getByText('the sheet')).toBeOnTheScreen();
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(globalContainer.get(errorProvider)).toBeNull();
+  });
+
+  it('a general error that keeps its form on a page does not pop it', () => {
+    act(() => void showGeneralErrorAlert(undefined, { goBack: false }));
+    fireEvent.press(screen.getByLabelText(t('common_close')));
+    expect(isDialogOpen()).toBe(false);
+    expect(router.pop).not.toHaveBeenCalled();
+  });
+
+  it('popping back to a route leaves no sheet open over it', async () => {
+    const sheetClosed = openSheet();
+    act(() => showOrderTimeoutErrorAlert(CheckoutType.checkout));
+    await act(async () => pressButton(t('checkout_ok_button')));
+    expect(sheetClosed()).toBe(true);
+    expect(isDialogOpen()).toBe(false);
+    expect(router.popUntil).toHaveBeenCalledWith(['selectTicketDate', 'orderTracking']);
   });
 });

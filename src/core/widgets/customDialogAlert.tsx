@@ -1,17 +1,20 @@
 import React, { type ReactNode } from 'react';
 
-import type { ErrorAlerts } from '@/core/network/errorAlerts';
 import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
 import { CheckoutType } from '@/core/enums/checkoutType';
+import type { ErrorAlerts } from '@/core/network/errorAlerts';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider } from '@/core/providers/sharedProviders';
+
 import { alertActions } from './alertActions';
 import {
   CheckoutAlertErrorWidget,
   CheckoutPaymentPeriodExceedErrorWidget,
   CheckoutTessaroPaymentErrorWidget,
+  CustomDialogAlertWidget,
   OrderAmountOutOfRangeErrorWidget,
 } from './customDialogAlertWidget';
-
-import { openDialog } from './dialogHost';
+import { openDialog, useDialogClose } from './dialogHost';
 
 // Screen contexts are not needed to show a dialog here; the argument stays for callers that
 // pass one along.
@@ -22,13 +25,40 @@ export function showDialogAlert(body: ReactNode, _context?: Context): Promise<vo
   return openDialog(body).closed;
 }
 
-export function showGeneralErrorAlert(context?: Context): Promise<void> {
+export type GeneralErrorOptions = {
+  // False for a form whose input must survive the failure: closing then closes the alert only,
+  // instead of also going back.
+  readonly goBack?: boolean;
+};
+
+export function showGeneralErrorAlert(
+  context?: Context,
+  { goBack = true }: GeneralErrorOptions = {},
+): Promise<void> {
   return showDialogAlert(
-    <CheckoutAlertErrorWidget
+    goBack ? (
+      <CheckoutAlertErrorWidget
+        errorType={CheckoutErrorType.generalError}
+        checkoutType={CheckoutType.defaultType}
+      />
+    ) : (
+      <GeneralErrorInPlace />
+    ),
+    context,
+  );
+}
+
+function GeneralErrorInPlace() {
+  const close = useDialogClose();
+  return (
+    <CustomDialogAlertWidget
       errorType={CheckoutErrorType.generalError}
       checkoutType={CheckoutType.defaultType}
-    />,
-    context,
+      closeAction={() => {
+        globalContainer.set(errorProvider, null);
+        close();
+      }}
+    />
   );
 }
 

@@ -1,11 +1,17 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CheckoutErrorType, CheckoutErrorTypeExtension } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
+import {
+  closeAllLayers,
+  closeTopLayer,
+  goClosingLayers,
+  popUntilClosingLayers,
+} from '@/core/navigation/layers';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, isDeactivatedAccountProvider } from '@/core/providers/sharedProviders';
-import { ButtonWidget } from './ButtonWidget';
-import { useDialogClose } from './dialogHost';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -13,9 +19,9 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { CheckoutErrorType, CheckoutErrorTypeExtension } from '@/core/enums/checkoutErrorType';
-import { CheckoutType } from '@/core/enums/checkoutType';
 import { alertActions, contactUsStaticPage, popBackTo } from './alertActions';
+import { ButtonWidget } from './ButtonWidget';
+import { useDialogClose } from './dialogHost';
 
 const store = globalContainer;
 const router = () => store.get(routerProvider);
@@ -72,22 +78,23 @@ type BodyProps = {
   readonly checkoutType: CheckoutType;
 };
 
-// Where closing leads, by checkout type, once the dialog itself is closed.
+// Where closing leads, by checkout type, once the dialog itself is closed. Going back closes
+// the layer under the alert, which may be a sheet rather than a route.
 function closeByCheckoutType(errorType: CheckoutErrorType, checkoutType: CheckoutType): void {
   const r = router();
   switch (checkoutType) {
     case CheckoutType.defaultType:
       store.set(errorProvider, null);
-      if (r.canPop()) r.pop();
+      closeTopLayer(store);
       return;
     case CheckoutType.accountDeactivated:
       store.set(isDeactivatedAccountProvider, false);
       store.set(errorProvider, null);
       alertActions().logout();
-      r.go('/login');
+      goClosingLayers('/login', store);
       return;
     case CheckoutType.orderTracking:
-      r.popUntil('orderTracking');
+      popUntilClosingLayers('orderTracking', store);
       return;
     case CheckoutType.qrPayment:
       popBackTo(r, ['profileTessaroDetail', 'profileTessaro']);
@@ -106,8 +113,8 @@ function closeByCheckoutType(errorType: CheckoutErrorType, checkoutType: Checkou
         );
       } else if (errorType === CheckoutErrorType.orderTimeout) {
         popBackTo(r, ['selectTicketDate', 'orderTracking']);
-      } else if (r.canPop()) {
-        r.pop();
+      } else {
+        closeTopLayer(store);
       }
   }
 }
@@ -115,6 +122,7 @@ function closeByCheckoutType(errorType: CheckoutErrorType, checkoutType: Checkou
 // Contact-us over the sign-in screen, then sign-out.
 function accountDeactivatedRouting(): void {
   const r = router();
+  closeAllLayers();
   if (alertActions().isLoggedIn()) r.go('/login');
   else r.popUntil('login');
   r.push('/profileStaticView', contactUsStaticPage);
@@ -165,8 +173,11 @@ export function CheckoutAlertErrorWidget({ errorType, checkoutType }: BodyProps)
       closeAction={() => {
         store.set(errorProvider, null);
         closeDialog();
-        if (checkoutType === CheckoutType.orderTracking) router().popUntil('orderTracking');
-        else closeByCheckoutType(errorType, checkoutType);
+        if (checkoutType === CheckoutType.orderTracking) {
+          popUntilClosingLayers('orderTracking', store);
+        } else {
+          closeByCheckoutType(errorType, checkoutType);
+        }
       }}
     />
   );

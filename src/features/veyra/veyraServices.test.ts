@@ -1,4 +1,4 @@
-import { Veyra } from '@/veyra_client';
+import { toVeyraJson, Veyra } from '@/veyra_client';
 
 import {
   localDateTimeText,
@@ -154,7 +154,7 @@ describe('VeyraServices events', () => {
   });
 
   it('writes null for missing phone parts and local times without a zone', () => {
-    expect(veyraSmsText(null)).toBe('null null');
+    expect(veyraSmsText(null)).toBeNull();
     const d = new Date(2025, 2, 5, 19, 30, 0, 7);
     expect(localIsoTimestamp(d)).toBe('2025-03-05T19:30:00.007');
     expect(localDateTimeText(d)).toBe('2025-03-05 19:30:00.007');
@@ -166,7 +166,10 @@ describe('VeyraServices events', () => {
   });
 });
 
-describe('veyraTicketSelectTrack', () => {
+type Order = Parameters<VeyraServices['veyraCheckOutTrack']>[1];
+const lastFields = () => track.mock.calls.at(-1)?.[1] as Record<string, unknown>;
+
+describe('order events', () => {
   const member = {
     customerType: 'personal' as const,
     id: 'u1',
@@ -178,18 +181,22 @@ describe('veyraTicketSelectTrack', () => {
     { name: 'VIP', quantity: 2, totalPrice: 500000, type: 'eTicket' },
     { name: 'Standing', quantity: 1, totalPrice: 150000, type: 'physicalTicket' },
   ];
+  const order = {
+    reference: 'R-1',
+    event: { id: 'e1', nameTH: 'คอนเสิร์ต', nameEN: 'Concert', date: '2025-03-05T12:30:00Z' },
+    orderLines: lines,
+    totalItems: 3,
+    totalItemPrice: 650000,
+    totalPrice: 672050,
+    fee: { totalServiceFee: 20000, totalPaymentFee: 2050, delivery: { price: 5000 } },
+    requestTaxReceipt: true,
+    paymentInformation: { name: 'Credit card' },
+  } as unknown as Order;
 
-  it('sends the event, one amount per line and the totals in baht, in order', async () => {
-    const order = {
-      event: { id: 'e1', nameTH: 'คอนเสิร์ต', nameEN: 'Concert', date: '2025-03-05T12:30:00Z' },
-      orderLines: lines,
-      totalItems: 3,
-      totalItemPrice: 650000,
-    } as unknown as Parameters<VeyraServices['veyraTicketSelectTrack']>[0];
-    await new VeyraServices().veyraTicketSelectTrack(order, member);
-
-    const [event, fields] = track.mock.calls[0] as [string, Record<string, unknown>];
-    expect(event).toBe('Ticket_select');
+  it('"Ticket_select" sends the event, one amount per line and the totals in baht', async () => {
+    await new VeyraServices().veyraTicketSelectTrack(order!, member);
+    const fields = lastFields();
+    expect(track.mock.calls[0]?.[0]).toBe('Ticket_select');
     expect(Object.keys(fields)).toEqual([
       'UID',
       'email',
@@ -203,32 +210,47 @@ describe('veyraTicketSelectTrack', () => {
       'Total_ticket_price',
       'Time_stamp',
     ]);
-    expect(fields).toMatchObject({
-      UID: 'u1',
-      sms: '66812345678',
-      Event_name: 'คอนเสิร์ต',
-      VIP_amount: 2,
-      Standing_amount: 1,
-      Total_ticket_amount: 3,
-      Total_ticket_price: 6500,
-    });
-    expect(fields.Event_date_select).toMatch(/^2025-\d{2}-0[45] \d{2}:\d{2}:00$/);
+    expect(toVeyraJson(fields)).toContain(
+      '"VIP_amount":2,"Standing_amount":1,"Total_ticket_amount":3,"Total_ticket_price":6500.0,',
+    );
+    expect(fields).toMatchObject({ UID: 'u1', sms: '66812345678', Event_name: 'คอนเสิร์ต' });
+    expect(fields.Event_date_select).toMatch(/^2025-03-0[45] \d{2}:30:00$/);
   });
 
-  it('falls back to the English name, an empty date and null parts without a member', async () => {
-    const order = { event: { nameEN: 'Concert' } } as unknown as Parameters<
-      VeyraServices['veyraTicketSelectTrack']
-    >[0];
-    await new VeyraServices().veyraTicketSelectTrack(order, null);
-    expect(track.mock.calls[0]?.[1]).toMatchObject({
+  it('"Check_out" adds prices, fees, flags, the payment name and the ticket kinds', async () => {
+    await new VeyraServices().veyraCheckOutTrack(false, order, member);
+    expect(track.mock.calls[0]?.[0]).toBe('Check_out');
+    const text = toVeyraJson(lastFields());
+    expect(text).toContain(
+      '"VIP_amount":2,"VIP_price":5000.0,"Standing_amount":1,"Standing_price":1500.0,' +
+        '"Total_ticket_amount":3,"Total_ticket_price":6500.0,"Order_number":"R-1",' +
+        '"Service_fee":200.0,"Delivery_fee":50.0,"Payment_fee":20.5,"Total_order_price":6720.5,' +
+        '"Request_tax_receipt":true,"Reuest_holding_tax":null,"Payment method":"Credit card",' +
+        '"MKT_consent":false,"Ticket_type":"E_Ticket, Physical_ticket","Time_stamp":',
+    );
+  });
+
+  it.each([
+    ['no fee block', {}, '"Service_fee":0.0,"Delivery_fee":0,"Payment_fee":0.0'],
+    ['no delivery', { fee: { totalServiceFee: 100 } }, '"Service_fee":1.0,"Delivery_fee":0,'],
+    ['a delivery without price', { fee: { delivery: {} } }, '"Delivery_fee":0.0,'],
+  ])('"Check_out" with %s', async (_, o, expected) => {
+    await new VeyraServices().veyraCheckOutTrack(null, o as Order, null);
+    expect(toVeyraJson(lastFields())).toContain(expected);
+  });
+
+  it('a visitor has no sms; the English name and an empty date stand in', async () => {
+    const bare = { event: { nameEN: 'Concert' } } as unknown as NonNullable<Order>;
+    await new VeyraServices().veyraTicketSelectTrack(bare, null);
+    expect(lastFields()).toMatchObject({
       UID: null,
       email: null,
-      sms: 'nullnull',
+      sms: null,
       Event_name: 'Concert',
       Event_date_select: '',
       Total_ticket_amount: null,
-      Total_ticket_price: 0,
     });
+    expect(toVeyraJson(lastFields())).toContain('"Total_ticket_price":0.0,');
   });
 
   it('adds prices after amounts when asked, a repeated name keeping its first place', () => {
@@ -237,11 +259,68 @@ describe('veyraTicketSelectTrack', () => {
       repeated as unknown as Parameters<VeyraServices['transformObjectArrayToJSON']>[0],
       true,
     );
-    expect(Object.entries(fields)).toEqual([
-      ['VIP_amount', 4],
-      ['VIP_price', 10000],
-      ['Standing_amount', 1],
-      ['Standing_price', 1500],
-    ]);
+    expect(toVeyraJson(fields)).toBe(
+      '{"VIP_amount":4,"VIP_price":10000.0,"Standing_amount":1,"Standing_price":1500.0}',
+    );
+  });
+
+  it.each([
+    [[], []],
+    [lines, ['E_Ticket', 'Physical_ticket']],
+    [
+      [lines[1], lines[0], lines[1]],
+      ['Physical_ticket', 'E_Ticket'],
+    ],
+  ])('getUniqueAttributeValues of %j', (ls, expected) => {
+    const typed = ls as unknown as Parameters<VeyraServices['getUniqueAttributeValues']>[0];
+    expect(new VeyraServices().getUniqueAttributeValues(typed)).toEqual(expected);
+  });
+});
+
+describe('notification, profile and support events', () => {
+  it.each([
+    [
+      'INBOX_MESSAGE',
+      (s: VeyraServices) => s.veyraInboxNotificationTrack('c1', 't', 'u1'),
+      { UID: 'u1', campaign_id: 'c1', click_Time_stamp: 't' },
+    ],
+    [
+      'profile_update',
+      (s: VeyraServices) =>
+        s.veyraProfileUpdateTrack('1990-03-14', 'm@e.co', 'Anna', 'B', 'true', '10', '66 8', 'u1'),
+      {
+        UID: 'u1',
+        email: 'm@e.co',
+        sms: '66 8',
+        firstname: 'Anna',
+        lastname: 'B',
+        dob: '1990-03-14',
+        country: null,
+        province: '10',
+        mkt_consent: 'true',
+      },
+    ],
+    [
+      'supportpage_view',
+      (s: VeyraServices) => s.veyraSupportPageViewTrack(null, 'FAQs', null, 't', null),
+      { UID: null, email: null, sms: null, event_type_select: 'FAQs', Time_stamp: 't' },
+    ],
+  ])('%s carries its keys in order', async (event, call, fields) => {
+    await call(new VeyraServices());
+    expect(track).toHaveBeenCalledWith(event, fields);
+    expect(Object.keys(lastFields())).toEqual(Object.keys(fields));
+  });
+
+  it.each([
+    [false, ['login:v@e.co', 'MKT_NOTI', 'logout']],
+    [true, ['login:v@e.co', 'MKT_NOTI']],
+  ])('a marketing push opened (signed in %p) logs in around "MKT_NOTI"', async (signedIn, seq) => {
+    const logout = jest.spyOn(Veyra, 'userLogout').mockImplementation(async () => {
+      order.push('logout');
+    });
+    await new VeyraServices().veyraMarketingNotificationTrack('c1', 't', 'v@e.co', signedIn, 'u1');
+    expect(order).toEqual(seq);
+    expect(lastFields()).toEqual({ UID: 'u1', campaign_id: 'c1', click_Time_stamp: 't' });
+    logout.mockRestore();
   });
 });

@@ -1,12 +1,29 @@
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
+import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import type { LoginProvider } from '@/features/auth/enums/loginProvider';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { OrderLine } from '@/core/models/orders/orderLine';
-import { Veyra, type VeyraFields } from '@/veyra_client';
+import { Veyra, type VeyraFields, veyraReal, type VeyraReal } from '@/veyra_client';
 
 type Text = string | null | undefined;
 const v = (t: Text): string | null => t ?? null;
+type Member = UserPersonalInformationModel | null | undefined;
+
+// Whole satang as baht, sent as a real (15000 satang goes out as 150.0).
+const baht = (satang: number | null | undefined): VeyraReal => veyraReal((satang ?? 0) / 100);
+
+// Dialling code and number joined by `gap`; none for a visitor or a member without either.
+function phoneText(
+  member:
+    { mobileCountryCode?: string | null; mobilePhoneNumber?: string | null } | null | undefined,
+  gap: string,
+): string | null {
+  const code = member?.mobileCountryCode;
+  const number = member?.mobilePhoneNumber;
+  if (code == null && number == null) return null;
+  return `${code ?? ''}${gap}${number ?? ''}`;
+}
 
 // Local time now as ISO 8601 without a zone: 2025-03-05T19:30:00.123
 export function localIsoTimestamp(d: Date = new Date()): string {
@@ -217,21 +234,127 @@ export class VeyraServices {
     });
   }
 
-  async veyraTicketSelectTrack(
-    order: OrderCreationResponseModel,
-    member: UserPersonalInformationModel | null | undefined,
-  ): Promise<void> {
+  async veyraTicketSelectTrack(order: OrderCreationResponseModel, member: Member): Promise<void> {
     await this.send('Ticket_select', {
+      ...this.orderFields(order, member, false),
+      Time_stamp: localDateTimeText(),
+    });
+  }
+
+  async veyraCheckOutTrack(
+    isMarketingConsentAccepted: boolean | null | undefined,
+    order: OrderCreationResponseModel | null | undefined,
+    member: Member,
+  ): Promise<void> {
+    const fee = order?.fee;
+    await this.send('Check_out', {
+      ...this.orderFields(order, member, true),
+      Order_number: v(order?.reference),
+      Service_fee: baht(fee?.totalServiceFee),
+      Delivery_fee: fee?.delivery ? baht(fee.delivery.price) : 0,
+      Payment_fee: baht(fee?.totalPaymentFee),
+      Total_order_price: baht(order?.totalPrice),
+      Request_tax_receipt: order?.requestTaxReceipt ?? null,
+      Reuest_holding_tax: order?.requestWithholdingTax ?? null,
+      'Payment method': v(order?.paymentInformation?.name),
+      MKT_consent: isMarketingConsentAccepted ?? null,
+      Ticket_type: this.getUniqueAttributeValues(order?.orderLines ?? []).join(', '),
+      Time_stamp: localDateTimeText(),
+    });
+  }
+
+  // The member, event, lines and totals that the ticket-selection and checkout events share.
+  private orderFields(
+    order: OrderCreationResponseModel | null | undefined,
+    member: Member,
+    isPriceIncluded: boolean,
+  ): VeyraFields {
+    return {
       UID: v(member?.id),
       email: v(member?.email),
-      sms: `${member?.mobileCountryCode ?? 'null'}${member?.mobilePhoneNumber ?? 'null'}`,
-      Event_id: v(order.event?.id),
-      Event_name: v(order.event?.nameTH ?? order.event?.nameEN),
-      Event_date_select: DateTimeUtils.formatDateForVeyra(order.event?.date),
-      ...this.transformObjectArrayToJSON(order.orderLines),
-      Total_ticket_amount: order.totalItems ?? null,
-      Total_ticket_price: (order.totalItemPrice ?? 0) / 100,
-      Time_stamp: localDateTimeText(),
+      sms: phoneText(member, ''),
+      Event_id: v(order?.event?.id),
+      Event_name: v(order?.event?.nameTH ?? order?.event?.nameEN),
+      Event_date_select: DateTimeUtils.formatDateForVeyra(order?.event?.date),
+      ...this.transformObjectArrayToJSON(order?.orderLines, isPriceIncluded),
+      Total_ticket_amount: order?.totalItems ?? null,
+      Total_ticket_price: baht(order?.totalItemPrice),
+    };
+  }
+
+  // "Physical_ticket" or "E_Ticket" per line, each once, in the order first met.
+  getUniqueAttributeValues(lines: readonly OrderLine[]): string[] {
+    const kinds = lines.map((l) =>
+      l.type === CheckoutTicketType.physicalTicket ? 'Physical_ticket' : 'E_Ticket',
+    );
+    return [...new Set(kinds)];
+  }
+
+  async veyraInboxNotificationTrack(
+    campaignId: Text,
+    clickTimeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('INBOX_MESSAGE', {
+      UID: v(uid),
+      campaign_id: v(campaignId),
+      click_Time_stamp: v(clickTimeStamp),
+    });
+  }
+
+  // A visitor who is not signed in is logged in to the platform for this one event only.
+  async veyraMarketingNotificationTrack(
+    campaignId: Text,
+    clickTimeStamp: Text,
+    email: Text,
+    isLoggedIn: boolean,
+    uid: Text,
+  ): Promise<void> {
+    await this.veyraLogin(email);
+    await this.send('MKT_NOTI', {
+      UID: v(uid),
+      campaign_id: v(campaignId),
+      click_Time_stamp: v(clickTimeStamp),
+    });
+    if (isLoggedIn !== true) void Veyra.userLogout();
+  }
+
+  async veyraProfileUpdateTrack(
+    dateOfBirth: Text,
+    email: Text,
+    firstName: Text,
+    lastName: Text,
+    marketingConsent: Text,
+    province: Text,
+    sms: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('profile_update', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      firstname: v(firstName),
+      lastname: v(lastName),
+      dob: v(dateOfBirth),
+      country: null,
+      province: v(province),
+      mkt_consent: v(marketingConsent),
+    });
+  }
+
+  async veyraSupportPageViewTrack(
+    email: Text,
+    pageTitle: Text,
+    sms: Text,
+    timeStamp: Text,
+    uid: Text,
+  ): Promise<void> {
+    await this.send('supportpage_view', {
+      UID: v(uid),
+      email: v(email),
+      sms: v(sms),
+      event_type_select: v(pageTitle),
+      Time_stamp: v(timeStamp),
     });
   }
 
@@ -240,11 +363,11 @@ export class VeyraServices {
   transformObjectArrayToJSON(
     lines: readonly OrderLine[] | null | undefined,
     isPriceIncluded = false,
-  ): Record<string, number | null> {
-    const fields: Record<string, number | null> = {};
+  ): Record<string, number | VeyraReal | null> {
+    const fields: Record<string, number | VeyraReal | null> = {};
     for (const line of lines ?? []) {
       fields[`${line.name}_amount`] = line.quantity ?? null;
-      if (isPriceIncluded) fields[`${line.name}_price`] = (line.totalPrice ?? 0) / 100;
+      if (isPriceIncluded) fields[`${line.name}_price`] = baht(line.totalPrice);
     }
     return fields;
   }
@@ -262,43 +385,14 @@ export class VeyraServices {
       Time_stamp: v(timeStamp),
     });
   }
-
-  async veyraInboxNotificationTrack(
-    campaignId: Text,
-    clickTimeStamp: Text,
-    userId: Text,
-  ): Promise<void> {
-    await this.send('INBOX_MESSAGE', {
-      UID: v(userId),
-      campaign_id: v(campaignId),
-      click_Time_stamp: v(clickTimeStamp),
-    });
-  }
-
-  // A visitor who is not signed in is logged in for the one event and out again.
-  async veyraMarketingNotificationTrack(
-    campaignId: Text,
-    clickTimeStamp: Text,
-    email: Text,
-    isLoggedIn: boolean,
-    userId: Text,
-  ): Promise<void> {
-    await this.veyraLogin(email);
-    await this.send('MKT_NOTI', {
-      UID: v(userId),
-      campaign_id: v(campaignId),
-      click_Time_stamp: v(clickTimeStamp),
-    });
-    if (!isLoggedIn) void Veyra.userLogout();
-  }
 }
 
-// The "sms" text of customer-data events: dialling code, a space and the number, with the
-// word null for a missing part.
+// The "sms" text of customer-data events: dialling code, a space and the number; none for a
+// visitor or a member without either, so the platform never receives "null null".
 export function veyraSmsText(
   member: { mobileCountryCode?: string; mobilePhoneNumber?: string } | null | undefined,
-): string {
-  return `${member?.mobileCountryCode ?? 'null'} ${member?.mobilePhoneNumber ?? 'null'}`;
+): string | null {
+  return phoneText(member, ' ');
 }
 
 // The text form of a list in event fields: items in square brackets, or "null" without a list.

@@ -11,10 +11,11 @@ export class ConsentAPI {
   async loadConsentStatus(
     contactId: string,
     consentMessageId: string,
+    signal?: AbortSignal,
   ): Promise<CustomerConsentStatus | undefined> {
     try {
       const path = `/contacts/${encodeURIComponent(contactId)}/consents/${encodeURIComponent(consentMessageId)}`;
-      const reply = await this.http.get(`${this.baseUrl}${path}`);
+      const reply = await this.http.get(`${this.baseUrl}${path}`, signal);
       return CustomerConsentStatus.parse(reply.body);
     } catch {
       return undefined;

@@ -1,5 +1,6 @@
 import { HttpClient } from '../http/httpClient';
 import { VeyraResponse } from '../response/veyraResponse';
+import { toVeyraJson } from '../veyraJson';
 
 export class TrackerAPI {
   constructor(
@@ -10,7 +11,7 @@ export class TrackerAPI {
   // The status code is not looked at; any failure gives an error reply.
   async postTracker(body: Record<string, unknown>): Promise<VeyraResponse> {
     try {
-      const reply = await this.http.post(`${this.baseUrl}/trackers/events`, JSON.stringify(body));
+      const reply = await this.http.post(`${this.baseUrl}/trackers/events`, toVeyraJson(body));
       return VeyraResponse.parse(reply.body) ?? VeyraResponse.createErrorResponse();
     } catch {
       return VeyraResponse.createErrorResponse();

@@ -16,9 +16,29 @@ const texts = [
 ];
 const integers = ['version', 'last_consent_version', 'latest_version'];
 
-function flagsOk(v: unknown): boolean {
+const trackingFlags = [
+  'terms_and_conditions',
+  'privacy_overview',
+  'necessary_cookies',
+  'preferences_cookies',
+  'analytics_cookies',
+  'marketing_cookies',
+  'social_media_cookies',
+];
+const contactingFlags = [
+  'terms_and_conditions',
+  'privacy_overview',
+  'email',
+  'sms',
+  'line',
+  'facebook_messenger',
+  'web_push',
+];
+
+// The known flags must be bools; a key the client does not know is ignored, whatever it holds.
+function flagsOk(v: unknown, flags: readonly string[]): boolean {
   if (v === undefined || v === null) return true;
-  return isObject(v) && Object.values(v).every((f) => f === null || typeof f === 'boolean');
+  return isObject(v) && flags.every((f) => v[f] == null || typeof v[f] === 'boolean');
 }
 
 export const CustomerConsentStatus = {
@@ -37,7 +57,10 @@ export const CustomerConsentStatus = {
     if (!texts.every((k) => optional(k, (v) => typeof v === 'string'))) return undefined;
     if (!integers.every((k) => optional(k, (v) => Number.isInteger(v)))) return undefined;
     if (!optional('need_consent_review', (v) => typeof v === 'boolean')) return undefined;
-    if (!flagsOk(json.tracking_permission) || !flagsOk(json.contacting_permission))
+    if (
+      !flagsOk(json.tracking_permission, trackingFlags) ||
+      !flagsOk(json.contacting_permission, contactingFlags)
+    )
       return undefined;
     const tracking = json.tracking_permission;
     if (!isObject(tracking)) return {};

@@ -87,10 +87,12 @@ export type FacebookAccessToken =
   | { readonly kind: 'limited'; readonly token: string };
 
 export interface FacebookLoginClient {
+  // Whether the login takes a nonce (a limited login); none is made for one that does not.
+  readonly takesNonce: boolean;
   // None when the member cancels.
   logIn(
     permissions: readonly string[],
-    hashedNonce: string,
+    hashedNonce: string | null,
   ): Promise<{ readonly accessToken: FacebookAccessToken } | null>;
   logOut(): Promise<void>;
 }

@@ -76,7 +76,8 @@ export function createFacebookLoginClient(_auth: () => Auth): FacebookLoginClien
   return {
     // Android has no limited login: the SDK takes no nonce and returns a classic token, which
     // Firebase checks with Facebook itself.
-    async logIn(permissions, _hashedNonce) {
+    takesNonce: false,
+    async logIn(permissions) {
       if (!facebookIsSetUp()) throw new Error('Facebook login is not set up in this build');
       const { AccessToken, LoginManager } = sdk();
       LoginManager.setLoginBehavior('native_with_fallback');

@@ -41,6 +41,7 @@ export function createGoogleSignInClient(auth: () => Auth): GoogleSignInClient {
 export function createFacebookLoginClient(auth: () => Auth): FacebookLoginClient {
   return {
     // The browser flow does not take a nonce: the classic token it returns needs none.
+    takesNonce: false,
     async logIn(permissions) {
       const provider = new FacebookAuthProvider();
       permissions.forEach((scope) => provider.addScope(scope));

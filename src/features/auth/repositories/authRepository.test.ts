@@ -108,6 +108,19 @@ describe('AuthRepository sign-in', () => {
     expect(facebook.logIn.mock.calls[0][1]).toBe(sha256ofString(credential.rawNonce));
   });
 
+  it('makes no nonce for a login that takes none (Android, the browser)', async () => {
+    const { repo, auth, facebook } = setup();
+    Object.assign(facebook, { takesNonce: false });
+    const generate = jest.spyOn(repo, 'generateNonce');
+    await repo.signInWithFacebook();
+    expect(generate).not.toHaveBeenCalled();
+    expect(facebook.logIn.mock.calls[0][1]).toBeNull();
+    expect(auth.signInWithCredential).toHaveBeenCalledWith({
+      kind: 'facebook',
+      accessToken: 'fb-token',
+    });
+  });
+
   it.each([
     ['a cancelled login', null, 'auth_status_sso_error'],
     ['an account without e-mail', 'no-email', tr('auth_status_phone_number_login_not_supported')],

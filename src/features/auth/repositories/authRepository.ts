@@ -137,14 +137,19 @@ export class AuthRepository {
 
   async signInWithFacebook(): Promise<Either<Failure<AuthStatus>, UserPersonalInformationModel>> {
     try {
-      const rawNonce = this.generateNonce();
-      const result = await this.ref
-        .get(facebookAuthProvider)
-        .logIn(['email', 'public_profile'], this.sha256ofString(rawNonce));
+      const facebook = this.ref.get(facebookAuthProvider);
+      const rawNonce = facebook.takesNonce ? this.generateNonce() : null;
+      const result = await facebook.logIn(
+        ['email', 'public_profile'],
+        rawNonce === null ? null : this.sha256ofString(rawNonce),
+      );
       if (!result) throw new Error('Facebook login cancelled');
       const { accessToken } = result;
+      if (accessToken.kind === 'limited' && rawNonce === null) {
+        throw new Error('A limited Facebook token needs the nonce it was asked with');
+      }
       const credential = await this.auth.signInWithCredential(
-        accessToken.kind === 'limited'
+        accessToken.kind === 'limited' && rawNonce !== null
           ? {
               kind: 'openId',
               providerId: FACEBOOK_PROVIDER_ID,

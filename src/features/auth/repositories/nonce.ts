@@ -1,13 +1,13 @@
+import { getRandomValues } from 'expo-crypto';
+
 // The 64-character alphabet of sign-in nonces (the capital letters skip W).
 export const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
 
 type RandomSource = (bytes: Uint8Array) => Uint8Array;
 
-const secureRandom: RandomSource = (bytes) => {
-  const c = (globalThis as { crypto?: { getRandomValues?: (b: Uint8Array) => Uint8Array } }).crypto;
-  if (!c?.getRandomValues) throw new Error('No secure random source');
-  return c.getRandomValues(bytes);
-};
+// The platform's secure random source on both Android and the web (React Native itself has no
+// `crypto.getRandomValues`).
+const secureRandom: RandomSource = (bytes) => getRandomValues(bytes);
 
 // 32 characters, each a uniform draw from the 64-character alphabet (6 random bits each).
 export function generateNonce(length = 32, random: RandomSource = secureRandom): string {

@@ -87,6 +87,7 @@ export function fakeAuthStore(user: AuthUser = fakeUser()) {
     signOut: jest.fn(async () => {}),
   };
   const facebook = {
+    takesNonce: true,
     logIn: jest.fn(async (..._a: unknown[]) => ({
       accessToken: { kind: 'classic' as const, token: 'fb-token' },
     })),

@@ -2,8 +2,23 @@ import { tr } from '@/localization/i18n';
 
 import { AuthType } from '../enums/authType';
 
-export const emailPattern =
-  /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9]+([a-zA-Z0-9-][a-zA-Z0-9]+)*(\.[a-zA-Z0-9]+([a-zA-Z0-9-][a-zA-Z0-9]+)*)*\.[a-zA-Z]{2,}$/;
+// The address rule, checked piece by piece so that it takes time in proportion to the text: as
+// one pattern its nested repeats backtrack without end on a long near-miss. A name of letters,
+// digits and ._%+-; "@"; two or more dot-separated labels of letters and digits with single
+// inner hyphens, the last one two or more letters.
+const namePart = /^[a-zA-Z0-9._%+-]+$/;
+const domainLabel = /^[a-zA-Z0-9]+(?:-[a-zA-Z0-9]+)*$/;
+const topLevelLabel = /^[a-zA-Z]{2,}$/;
+
+export function isEmailAddress(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 0 || !namePart.test(text.slice(0, at))) return false;
+  const labels = text.slice(at + 1).split('.');
+  const topLevel = labels.pop() ?? '';
+  return (
+    labels.length > 0 && topLevelLabel.test(topLevel) && labels.every((l) => domainLabel.test(l))
+  );
+}
 
 // Outcome of the password rules; `message` is none when all four hold.
 export type PasswordValidator = {
@@ -21,7 +36,7 @@ export function validateEmail(
   resetPasswordError = '',
 ): string | null {
   if (text === '') return 'auth_field_is_required';
-  if (!emailPattern.test(text)) return 'auth_enter_a_valid_email';
+  if (!isEmailAddress(text)) return 'auth_enter_a_valid_email';
   if (authType === AuthType.reset && resetPasswordError !== '') return resetPasswordError;
   return null;
 }

@@ -89,13 +89,9 @@ export class PersonalInfoViewModel {
     holder: Holder,
   ): string | null {
     const check = checkPhoneNumber(forceGenericRules, country, text);
-    if (check.number) {
-      this.ref.set(holder, (r) =>
-        UserPersonalInformationModel.copyWith(r, {
-          selectedMobileNumber: check.number ?? undefined,
-        }),
-      );
-    }
+    this.ref.set(holder, (r) =>
+      UserPersonalInformationModel.copyWith(r, { selectedMobileNumber: check.number }),
+    );
     return check.message;
   }
 
@@ -108,7 +104,10 @@ export class PersonalInfoViewModel {
 
   async updatePersonalInformation(holder: Holder, isMounted: Mounted = () => true): Promise<void> {
     this.ref.set(loadingProvider, true);
-    const showError = this.deps.showError ?? (() => void showGeneralErrorAlert());
+    // The form and what was typed stay: the alert closes over it, and Continue can be pressed
+    // again.
+    const showError =
+      this.deps.showError ?? (() => void showGeneralErrorAlert(undefined, { goBack: false }));
     try {
       const form = this.ref.get(holder);
       const update = buildUpdateRecord(form, this.ref.get(currentUserProvider));

@@ -18,6 +18,20 @@ describe('checkPhoneNumber', () => {
     expect(r.message).toBe(valid ? null : tr('auth_personal_info_mobile_invalid'));
   });
 
+  it.each(['66812345678', '0712345678', '081234567'])(
+    'keeps the refused Thai number %s as typed, never as a valid-looking one',
+    (text) => {
+      expect(checkPhoneNumber(false, thailand, text).number.phoneNumber).toBe(text);
+    },
+  );
+
+  it.each(['5', '0'])('keeps one typed digit as an invalid number: %s', (text) => {
+    expect(checkPhoneNumber(false, thailand, text)).toEqual({
+      number: expect.objectContaining({ phoneNumber: text, isValid: false }),
+      message: tr('auth_personal_info_mobile_invalid'),
+    });
+  });
+
   it('puts the trunk 0 in front of a valid nine-digit Thai number', () => {
     expect(
       checkPhoneNumber(false, thailand, '812345678').number?.phoneNumber.replace(/\D/g, ''),

@@ -7,8 +7,9 @@ import type { CountryModel } from '@/core/models/countryModel';
 import { MobilePhoneModel } from '@/core/models/mobilePhoneModel';
 
 export type PhoneCheck = {
-  // The record's new number; none when the check could not finish (the old one stays).
-  readonly number: MobilePhoneModel | null;
+  // The record's new number: always what the field then shows, so the form never keeps an
+  // earlier number that the field no longer shows.
+  readonly number: MobilePhoneModel;
   readonly message: string | null;
 };
 
@@ -50,7 +51,11 @@ export function checkPhoneNumber(
     let valid: boolean;
     if (dial === '66' && !forceGenericRules) {
       valid = isValidateThaiPhoneNumber(digitsOf(text));
-      if (valid) typed = PhoneNumberMixin.formatPhoneNumberWithLeadingZero(typed);
+      // A refused number stays as typed: reformatted, "66812345678" would read as the valid-
+      // looking "081 234 5678".
+      if (!valid)
+        return { number: MobilePhoneModel.create(text, country, false), message: invalid };
+      typed = PhoneNumberMixin.formatPhoneNumberWithLeadingZero(typed);
     } else {
       valid = text.length >= 8 && isValidPhoneNumber(`+${dial}${text}`, region as CountryCode);
     }
@@ -60,11 +65,13 @@ export function checkPhoneNumber(
       message: valid ? null : invalid,
     };
   } catch {
+    // A text the library cannot even format (one digit) is kept as typed.
+    let shown = text;
     try {
-      const formatted = formatForRegion(text, region);
-      return { number: MobilePhoneModel.create(formatted, country, false), message: invalid };
+      shown = formatForRegion(text, region);
     } catch {
-      return { number: null, message: null };
+      // Kept as typed.
     }
+    return { number: MobilePhoneModel.create(shown, country, false), message: invalid };
   }
 }

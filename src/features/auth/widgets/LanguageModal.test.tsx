@@ -40,7 +40,7 @@ describe('LanguageModal', () => {
     expect(onClose).toHaveBeenCalled();
     expect(track).toHaveBeenCalledWith(
       'Language_select',
-      expect.objectContaining({ UID: null, email: null, sms: 'null null', Language: 'en' }),
+      expect.objectContaining({ UID: null, email: null, sms: null, Language: 'en' }),
     );
   });
 

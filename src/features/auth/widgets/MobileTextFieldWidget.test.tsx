@@ -81,6 +81,25 @@ describe('MobileTextFieldWidget', () => {
     expect(screen.getByLabelText('mobile')).toHaveDisplayValue('0');
   });
 
+  it.each([
+    // A valid number, then all of it replaced by one digit.
+    ['0812345678', '5', '5'],
+    // The international prefix: refused, and shown as typed rather than as "081 234 5678".
+    ['0812345678', '66812345678', '66812345678'],
+  ])('after %s, typing %s keeps the record to what the field shows', (first, next, shown) => {
+    const holder = renderField();
+    const field = screen.getByLabelText('mobile');
+    fireEvent.changeText(field, first);
+    expect(store.get(holder).selectedMobileNumber?.isValid).toBe(true);
+    fireEvent.changeText(field, next);
+    expect(field).toHaveDisplayValue(shown);
+    expect(store.get(holder).selectedMobileNumber).toMatchObject({
+      phoneNumber: shown,
+      isValid: false,
+    });
+    expect(screen.getByText(t('auth_personal_info_mobile_invalid'))).toBeOnTheScreen();
+  });
+
   it('checks the typed text again when another country is chosen in the sheet', async () => {
     const holder = renderField();
     fireEvent.changeText(screen.getByLabelText('mobile'), '09012345678');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -109,6 +109,9 @@ describe('FollowedEventView', () => {
     expect(screen.getByRole('header')).toBeTruthy();
     expect(screen.queryByText('Following')).toBeNull();
     expect(screen.getByText('Back to home', { exact: false })).toBeTruthy();
+    // The list still loads behind the error page: let it land inside this test.
+    await waitFor(() => expect(mockHttp.calls.length).toBeGreaterThan(0));
+    await settle();
   });
 
   it('shows the error page when the list fails to load', async () => {

@@ -1,6 +1,6 @@
-import { isSafeWebLink } from '@/core/utils/externalLink';
 import { matchRoutes } from '@/core/navigation/locationMatching';
 import { eventDetailsRoute } from '@/core/navigation/routePatterns';
+import { isSafeWebLink } from '@/core/utils/linkRules';
 
 import type { EventModel } from '@/core/models/eventModel';
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/core/html/HtmlContent';
 import { EventUtils } from '@/core/utils/eventUtils';
+import { isHttpLink } from '@/core/utils/linkRules';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -356,7 +357,7 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
   const picture = event.media?.organizerProfileMedia;
   // Only a web address is loaded; anything else shows the placeholder.
   const pictureSource =
-    picture != null && /^https?:\/\/\S+$/i.test(picture) ? { uri: picture } : organizerPlaceholder;
+    picture != null && isHttpLink(picture) ? { uri: picture } : organizerPlaceholder;
   return (
     <View style={styles.organizer} testID="event-organizer">
       <Text style={AppTextStyles.titleSmall(locale)}>{tr('event_detail_organizer')}</Text>

@@ -16,6 +16,7 @@ import { CategoryMixin } from '@/core/mixins/categoryMixin';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { EventUtils } from '@/core/utils/eventUtils';
+import { isHttpLink } from '@/core/utils/linkRules';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { tr } from '@/localization/i18n';
@@ -231,7 +232,7 @@ export function EventCategoryWidget() {
                 style={[styles.tile, i > 0 && styles.tileGap]}
               >
                 <Image
-                  source={c.cover && /^https?:\/\//.test(c.cover) ? { uri: c.cover } : null}
+                  source={c.cover && isHttpLink(c.cover) ? { uri: c.cover } : null}
                   contentFit="cover"
                   style={StyleSheet.absoluteFill}
                 />

@@ -5,6 +5,7 @@ import { MinimumVersionChecker } from '@/core/maintenance/minimumVersionChecker'
 import { ApiConfig } from '@/core/network/apiConfig';
 import { remoteConfigProvider } from '@/core/platform/remoteConfigProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { isHttpLink } from '@/core/utils/linkRules';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { openDialog } from '@/core/widgets/dialogHost';
 import { i18n, tr } from '@/localization/i18n';
@@ -23,7 +24,7 @@ export async function downloadPageLink(): Promise<string> {
 export async function openDownloadPage(): Promise<void> {
   const link = await downloadPageLink();
   // The site address can come from remote configuration: only a web page is opened.
-  if (!/^https?:\/\/[^/?#\s]+/i.test(link)) throw new Error('Could not launch');
+  if (!isHttpLink(link)) throw new Error('Could not launch');
   try {
     await Linking.openURL(link);
   } catch {

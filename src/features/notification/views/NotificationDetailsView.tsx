@@ -12,6 +12,7 @@ import { DateTimeConstants } from '@/core/utils/dateTimeConstants';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { closeDialog, openDialog } from '@/core/widgets/dialogHost';
+import { goClosingLayers } from '@/core/navigation/layers';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { AlertBodyFrame } from '@/core/widgets/customDialogAlertWidget';
 import { tr } from '@/localization/i18n';
@@ -152,10 +153,7 @@ function showRefusal(title: string, body: string, picture: number, onOk: () => v
 }
 
 function refuseToNavbar(title: string, body: string): void {
-  showRefusal(title, body, xmarkPicture, () => {
-    closeDialog();
-    store.get(routerProvider).go('/navbar');
-  });
+  showRefusal(title, body, xmarkPicture, () => goClosingLayers('/navbar'));
 }
 
 async function pressAccept(

@@ -4,22 +4,9 @@ import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMe
 import { paymentStateProvider } from '@/features/checkout/providers/paymentProviders';
 import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 
-import { OrderViewModel, paymentMethodFromText } from './orderViewModel';
+import { OrderViewModel } from './orderViewModel';
 
 const order = (json: Record<string, unknown>) => orderCreationResponseModelSchema.parse(json);
-
-describe('paymentMethodFromText', () => {
-  it.each([
-    ['qr', 'qr'],
-    ['mobileBanking', 'mobileBanking'],
-    ['KBANK', 'KBANK'],
-    ['kbank', 'KBANK'],
-    ['', 'other'],
-    ['paypal', 'other'],
-  ])('%s → %s', (text, member) => {
-    expect(paymentMethodFromText(text)).toBe(member);
-  });
-});
 
 describe('OrderViewModel', () => {
   it.each([
@@ -56,17 +43,24 @@ describe('OrderViewModel', () => {
     expect(store.get(deliveryMethodProvider)).toBeNull();
   });
 
-  it('updateProviderForTessaro takes the instalment method with its sub-method', () => {
+  it.each([
+    [{ method: 'qr' }, 'qr'],
+    [{ method: 'mobileBanking' }, 'mobileBanking'],
+    // Case-sensitive, and none (not `other`) when nothing matches.
+    [{ method: 'kbank' }, null],
+    [{ method: 'paypal' }, null],
+    [null, null],
+  ])('updateProviderForTessaro with sub-payment %j takes sub-method %s', (subPayment, sub) => {
     const store = createStore();
     new OrderViewModel(store).updateProviderForTessaro(
       order({
         deliveryMethod: 'SELF_PICKUP',
-        paymentInformation: { method: 'cashInstallment', subPayment: { method: 'qr' } },
+        paymentInformation: { method: 'cashInstallment', subPayment },
       }),
     );
     expect(store.get(paymentStateProvider).selectedPayment).toEqual({
       paymentMethod: 'cashInstallment',
-      tessaroParams: { tessaroPaymentMethod: 'qr' },
+      tessaroParams: { tessaroPaymentMethod: sub },
       saveTrueWalletForFutureUse: false,
     });
     expect(store.get(deliveryMethodProvider)).toBe('self_pickup');

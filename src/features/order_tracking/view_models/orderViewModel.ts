@@ -1,22 +1,12 @@
 import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { PaymentMethodTypes, paymentMethodTypesValues } from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
-
-// A method text from outside (a sub-payment's method): the first member, in declaration order,
-// whose name the text contains, letter case aside; `other` when none does.
-export function paymentMethodFromText(text: string | null | undefined): PaymentMethodTypes {
-  const lower = (text ?? '').toLowerCase();
-  return (
-    paymentMethodTypesValues.find((m) => lower.includes(m.toLowerCase())) ??
-    PaymentMethodTypes.other
-  );
-}
 
 // Puts an order's own payment choice back into the payment state when it is taken up again.
 export class OrderViewModel {
@@ -52,7 +42,8 @@ export class OrderViewModel {
     this.payment.updateSelectedPayment({
       paymentMethod: info?.method ?? null,
       tessaroParams: {
-        tessaroPaymentMethod: paymentMethodFromText(info?.subPayment?.method ?? ''),
+        // Case-sensitive, and none when the text names no method.
+        tessaroPaymentMethod: PaymentMethodTypesExtension.converter(info?.subPayment?.method),
       },
       saveTrueWalletForFutureUse: false,
     });
