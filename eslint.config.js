@@ -14,7 +14,6 @@ module.exports = defineConfig([
     // The layers run one way: app → features → core (config, theme, localization beside it).
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {
@@ -40,6 +39,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Nothing imports a test, so no cycle runs through one: tests are left out to keep lint fast.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Text is drawn at a fixed scale: screens take the app's text and input components.

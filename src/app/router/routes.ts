@@ -202,26 +202,30 @@ export const routeTable = [
     name: 'myTicketsList',
     path: '/myTicketsList',
     query: { id: { kind: P.id } },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/ticket_wallet/views/MyTicketsListView')),
   },
-  { name: 'multiTicketShare', path: '/multiTicketShare', screen: placeholder },
+  {
+    name: 'multiTicketShare',
+    path: '/multiTicketShare',
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/MultiTicketShareView')),
+  },
   {
     name: 'emailSearch',
     path: '/emailSearch',
     payload: { kind: 'required', type: 'ticket ids' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/EmailSearchView')),
   },
   {
     name: 'recipientDetails',
     path: '/recipientDetails',
     payload: { kind: 'required', type: 'ShareToFriendParam' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/RecipientDetailsView')),
   },
   {
     name: 'shareToFriendSuccess',
     path: '/shareToFriendSuccess',
     payload: { kind: 'required', type: 'SentTicket' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/share_to_friend/views/ShareToFriendSuccessView')),
   },
   {
     name: 'notification',
@@ -242,7 +246,11 @@ export const routeTable = [
     screen: lazyScreen(() => import('@/features/notification/views/NotificationWebViewWidget')),
   },
   { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
-  { name: 'profileAddressDetail', path: '/profileAddressDetail', screen: placeholder },
+  {
+    name: 'profileAddressDetail',
+    path: '/profileAddressDetail',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileAddressDetailView')),
+  },
   {
     name: 'profileStaticView',
     path: '/profileStaticView',

@@ -1,6 +1,7 @@
 // Hosts outside the storefront API that a local build points here: the web site (download
-// page, static pages, share links), the pre-registration site, the tracking platform and the
-// country-flag pictures. They answer something harmless; every call is recorded all the same.
+// page, static pages, share links), the pre-registration site and the country-flag pictures
+// (the tracking platform is routes/veyra.mjs). They answer something harmless; every call is
+// recorded all the same.
 import { picture } from '../pictures.mjs';
 
 const page = (title) => ({
@@ -22,7 +23,6 @@ export default [
     path: '/pre-register/*',
     handler: () => page('Velmora pre-registration (local)'),
   },
-  { method: '*', path: '/veyra/*', body: {} },
   { method: 'GET', path: '/flags/*', handler: () => flag },
   {
     method: 'GET',

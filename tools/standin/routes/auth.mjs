@@ -2,7 +2,7 @@ import { Buffer } from 'node:buffer';
 
 // Member endpoints of the accounts feature. The member is the one named by the bearer token
 // (the Auth emulator's unsigned ID token): each session keeps the records saved for it.
-function tokenClaims(headers) {
+export function tokenClaims(headers) {
   const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
   if (!match) return null;
   try {
@@ -13,9 +13,9 @@ function tokenClaims(headers) {
   }
 }
 
-const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
+export const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
 
-function memberOf(state, claims) {
+export function memberOf(state, claims) {
   state.members ??= {};
   state.members[claims.user_id] ??= { id: claims.user_id, email: claims.email, provider: 'email' };
   return state.members[claims.user_id];

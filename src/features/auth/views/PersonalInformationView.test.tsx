@@ -24,6 +24,7 @@ import { authTypeProvider, currentUserProvider } from '../providers/authProvider
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, somchaiUpdateBody } from '../testing/authFakes';
+import { sheetsClosed } from '../testing/sheets.testing';
 import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
 import PersonalInformationView from './PersonalInformationView';
 
@@ -122,8 +123,7 @@ async function chooseFromSheet(fieldLabel: string, rowText: string) {
   fireEvent.press(screen.getByLabelText(fieldLabel));
   // Thailand stands both under the popular and under all countries.
   fireEvent.press((await screen.findAllByText(rowText))[0]);
-  // The sheet closes itself shortly after a choice.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await sheetsClosed();
 }
 
 async function fillValidForm() {

@@ -57,10 +57,7 @@ describe('EventItem heart', () => {
     });
     render(<EventItem event={event} section={Section.all} />);
     fireEvent.press(screen.getByLabelText('Follow'));
-    await act(async () => {
-      await Promise.resolve();
-      jest.advanceTimersByTime(1000);
-    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(mockFollow).toHaveBeenCalledWith(expect.any(Function), 'e');
     expect(screen.getByLabelText(label)).toBeTruthy();
     // Only a taken follow is tracked; an event without tags sends the text null as its type.

@@ -1,5 +1,5 @@
-import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ComponentType, lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import EventListView from '@/features/home/views/EventListView';
 import { AppColors } from '@/theme/appColors';
@@ -20,11 +20,27 @@ function tabPlaceholder(name: string): ComponentType {
   return TabPlaceholder;
 }
 
+// The wallet loads when its tab is first opened, so it stays out of the start-up bundle.
+const LazyTicketView = lazy(() => import('@/features/ticket_wallet/views/TicketView'));
+function TicketViewPage() {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.page}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      <LazyTicketView />
+    </Suspense>
+  );
+}
+
 // The frame's pages in tab order: events, tickets, profile. A feature puts its page in place
 // of a placeholder here (a lazily loaded component keeps it out of the start-up bundle).
 export const tabPages: readonly [ComponentType, ComponentType, ComponentType] = [
   EventListView,
-  tabPlaceholder('TicketView'),
+  TicketViewPage,
   tabPlaceholder('ProfileView'),
 ];
 

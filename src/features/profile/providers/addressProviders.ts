@@ -1,0 +1,23 @@
+import { atom } from 'jotai';
+
+import { apiClientProvider } from '@/core/network/apiClientProvider';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { autoDisposeAtom } from '@/features/consent_management/providers/autoDispose';
+
+import { AddressRepository } from '../repositories/addressRepository';
+import { AddressDetailViewModel } from '../view_models/addressDetailViewModel';
+
+export const addressRepositoryProvider = atom(
+  (get) => new AddressRepository(get(apiClientProvider)),
+);
+
+// One view model for the run; the checkout's screens read it too.
+export const addressViewModelProvider = atom(
+  (get) => new AddressDetailViewModel(get(addressRepositoryProvider), globalContainer),
+);
+
+// The profile's load of the saved addresses, made again at each opening of the address screen
+// (writing it drops the cached load).
+export const getAddressDetailProvider = autoDisposeAtom(() =>
+  globalContainer.get(addressViewModelProvider).getAddress(),
+);

@@ -1,0 +1,29 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+
+export type Store = typeof globalContainer;
+
+// A view model whose state is an atom of the one store; a change that changes nothing is not
+// written, so a view model made during an atom read writes nothing while it is being made.
+export abstract class StateViewModel<S extends object> {
+  readonly stateAtom: PrimitiveAtom<S>;
+
+  protected constructor(
+    initial: S,
+    protected readonly store: Store = globalContainer,
+  ) {
+    this.stateAtom = atom(initial);
+  }
+
+  get state(): S {
+    return this.store.get(this.stateAtom);
+  }
+
+  protected update(change: Partial<S>): void {
+    const state = this.state;
+    const same = (Object.keys(change) as (keyof S)[]).every((k) => Object.is(state[k], change[k]));
+    if (same) return;
+    this.store.set(this.stateAtom, { ...state, ...change });
+  }
+}

@@ -1,0 +1,75 @@
+// The ticket wallet: the member's show times page by page (upcoming or past), one show time's
+// tickets, and the cancelling of sendings. The show times live in the session's state
+// (`state.wallet`, a list of show times as the API sends them), which sending (share.mjs) and
+// cancelling change, so a sent ticket shows as sending and a cancelled one comes back.
+// Fixture dates are offsets from now ("+24h", "-49h"), so windows and the 48-hour rule hold
+// whenever a test runs.
+
+const notFound = (message) => ({ status: 404, body: { message } });
+const HOUR = 3600_000;
+
+function resolveDates(value, now) {
+  if (Array.isArray(value)) return value.map((v) => resolveDates(v, now));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveDates(v, now)]));
+  }
+  const offset = typeof value === 'string' ? /^([+-]\d+)h$/.exec(value) : null;
+  return offset ? new Date(now + Number(offset[1]) * HOUR).toISOString() : value;
+}
+
+export function walletOf(state, fixture) {
+  state.wallet ??= resolveDates(fixture('wallet/showtimes.json'), Date.now());
+  return state.wallet;
+}
+
+export function allTickets(wallet) {
+  return wallet.flatMap((s) => (s.showtimeTicketTypes ?? []).flatMap((t) => t.tickets ?? []));
+}
+
+const endOf = (showtime) => Date.parse(showtime.endDate ?? showtime.startDate);
+
+function page({ query, state, fixture }) {
+  const limit = Number(query.limit ?? 10);
+  const current = Number(query.page ?? 1);
+  const now = Date.now();
+  const past = query.skipUpcomingEvents === 'true';
+  const list = walletOf(state, fixture).filter((s) => endOf(s) < now === past);
+  const totalPage = Math.max(1, Math.ceil(list.length / limit));
+  return {
+    data: list.slice((current - 1) * limit, current * limit),
+    meta: { limit, totalPage, currentPage: current, totalItems: list.length },
+  };
+}
+
+function cancel({ body, state, fixture }) {
+  const shareIds = body?.shareTicketIds;
+  const ticketIds = body?.ticketIds;
+  if (
+    !Array.isArray(shareIds) ||
+    !Array.isArray(ticketIds) ||
+    shareIds.length !== ticketIds.length
+  ) {
+    return { status: 400, body: { message: 'shareTicketIds and ticketIds must pair up' } };
+  }
+  const tickets = allTickets(walletOf(state, fixture));
+  const pairs = ticketIds.map((id, i) => [tickets.find((t) => t.id === id), shareIds[i]]);
+  // A sending the friend has accepted is gone from the sender's side.
+  if (
+    pairs.some(([t, s]) => !t || t.shareTicket?.id !== s || t.shareTicket?.status !== 'PENDING')
+  ) {
+    return { status: 400, body: { message: 'Ticket not found' } };
+  }
+  for (const [t] of pairs) t.shareTicket = null;
+  return { status: 201, body: {} };
+}
+
+export default [
+  { method: 'GET', path: 'my-tickets', handler: page },
+  {
+    method: 'GET',
+    path: 'my-tickets/:id',
+    handler: ({ params, state, fixture }) =>
+      walletOf(state, fixture).find((s) => s.id === params.id) ?? notFound('Showtime not found'),
+  },
+  { method: 'POST', path: 'share-tickets/transactions/cancel', handler: cancel },
+];
