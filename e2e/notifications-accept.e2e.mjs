@@ -36,9 +36,9 @@ test('a friend accepts sent tickets and follows the toast to them', async (t) =>
   const [status] = await app.standin.requests({ path: 'share-tickets/transactions/tx-100' });
   assert.equal(status.query.email, email);
   await shown(app.page.getByRole('button', { name: 'TICKETS ACCEPTED' })).waitFor();
-  await shown(app.page.getByTestId('view-ticket-st-9')).click();
+  await shown(app.page.getByTestId('view-ticket-st-open')).click();
   await waitForPath(app, '/myTicketsList');
-  assert.equal(app.url().searchParams.get('id'), 'st-9');
+  assert.equal(app.url().searchParams.get('id'), 'st-open');
   app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
 });
 
