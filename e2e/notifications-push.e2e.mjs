@@ -60,7 +60,11 @@ test('a tap from the background routes every kind of the table', async (t) => {
       '/orderTrackingDetail',
       { orderRef: 'ORD-1001', checkoutType: 'CheckoutType.orderTracking' },
     ],
-    [message('ORDER_ETICKET_READY', { showtimeId: 'st-open' }), '/myTicketsList', { id: 'st-open' }],
+    [
+      message('ORDER_ETICKET_READY', { showtimeId: 'st-open' }),
+      '/myTicketsList',
+      { id: 'st-open' },
+    ],
     [message('PROFILE_PAYMENT'), '/paymentSetting'],
     [message('MARKETING_NOTIFICATION'), '/notification'],
     [message('SHARE_TICKET_RECEIVED', { notificationId: 'n-share' }), '/notificationDetails'],

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openSignedIn, shown, waitForPath } from './helpers.mjs';
+import {
+  emulator,
+  MEMBER_PASSWORD,
+  openApp,
+  openSignedIn,
+  shown,
+  uniqueEmail,
+  waitForPath,
+} from './helpers.mjs';
 
 const hasToken = (request) => /^Bearer \S+$/.test(request.headers.authorization ?? '');
 
@@ -34,5 +42,38 @@ test('a reload keeps the member signed in, and no call goes out without the toke
   await shown(app.page.getByRole('tab', { name: /Tickets\s*$/ })).click();
   await shown(app.page.getByRole('tab', { name: /Tickets\s*$/, selected: true })).waitFor();
   assert.notEqual(new URL(app.page.url()).pathname, '/login');
+  app.assertNoPageErrors();
+});
+
+test('a member record that cannot be read is told at once, and no session is left', async (t) => {
+  const email = uniqueEmail('nomember');
+  await emulator().createAccount({ email, password: MEMBER_PASSWORD });
+  const app = await openApp(t, '/login', {
+    storage: { hasOnboarded: 'true' },
+    remoteConfig: { maintenance_mode_enabled: 'false' },
+  });
+  await app.standin.override({ path: 'users/me', method: 'GET', status: 500, body: {} });
+  await shown(app.page.getByLabel('Email')).fill(email);
+  await shown(app.page.getByLabel('Password', { exact: true })).fill(MEMBER_PASSWORD);
+  await app.page.waitForTimeout(1100);
+  await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
+  // No further keystroke: the alert comes by itself.
+  await shown(app.page.getByText('Sorry, we are aware of a technical issue')).waitFor();
+  await app.screenshot('session-member-read-failed');
+  const firebaseKeys = await app.page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.startsWith('firebase:authUser')),
+  );
+  assert.deepEqual(firebaseKeys, []);
+  app.assertNoPageErrors([/status of 500 .*users\/me/]);
+});
+
+test('a signed-out visitor opening the consent pages by address is asked to sign in', async (t) => {
+  const app = await openApp(t, '/consentManagement', {
+    storage: { hasOnboarded: 'true' },
+    remoteConfig: { maintenance_mode_enabled: 'false' },
+  });
+  await waitForPath(app, '/login');
+  await shown(app.page.getByLabel('Email')).waitFor();
+  assert.equal((await app.standin.requests({ path: 'users/me/policies/*' })).length, 0);
   app.assertNoPageErrors();
 });

@@ -47,6 +47,9 @@ const flavorSettingsSchema = z.object({
         .map((h) => h.trim().toLowerCase())
         .filter((h) => h !== ''),
     ),
+  // The hosts of the card gateway's payment pages (comma-separated), opened in the payment web
+  // view besides the storefront's own.
+  paymentPageHosts: z.string(),
 });
 export type FlavorSettings = Readonly<z.infer<typeof flavorSettingsSchema>>;
 
@@ -108,6 +111,7 @@ const buildEnv: BuildEnv = {
   minimumVersionSuffix: process.env.EXPO_PUBLIC_MINIMUM_VERSION_SUFFIX,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   inAppPageHosts: process.env.EXPO_PUBLIC_IN_APP_PAGE_HOSTS,
+  paymentPageHosts: process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOSTS,
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
   platformServices: process.env.EXPO_PUBLIC_PLATFORM_SERVICES,
   standinUrl: process.env.EXPO_PUBLIC_STANDIN_URL,

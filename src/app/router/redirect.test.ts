@@ -67,6 +67,17 @@ describe('redirect, in the order of its steps', () => {
     expect(to({ ...signedIn, pendingLocation: null }, location)).toBeNull();
   });
 
+  it.each(['/consentManagement', '/velmoraConsents', '/partnersConsents'])(
+    'a signed-out visitor opening the member page %s is sent to sign-in',
+    (location) => {
+      expect(redirect(state({ onboarded: true }), location)).toEqual({
+        location: '/login',
+        effects: [{ kind: 'pendingLocationStored', location }],
+      });
+      expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
+    },
+  );
+
   it('the stored location waits for onboarding to be done', () => {
     const s = state({ onboarded: false, loggedIn: true, pendingLocation: '/orderTrackingDetail' });
     expect(to(s, '/navbar')).toBeNull();

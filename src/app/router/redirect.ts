@@ -10,6 +10,7 @@ import {
 } from '@/features/push_notification/routing/notificationKinds';
 
 import { locationFor, matchLocation, pathOf, safeDecode } from './routeLocation';
+import { routesByName } from './routes';
 
 // The fields of the message that opened the app which decide where it leads.
 export type ColdStartNotification = Pick<
@@ -143,15 +144,16 @@ function topLevel(state: RedirectState, L: string): Redirect | null {
   };
 }
 
-// Routes that ask for a signed-in member; a signed-out member is sent to sign-in and brought
+// Routes the table marks as member pages: a signed-out member is sent to sign-in and brought
 // back to the same location (query included) after signing in.
-const signInGated = new Set(['orderTrackingDetail']);
+const isMemberOnly = (name: string | undefined): boolean =>
+  name !== undefined && routesByName.get(name)?.memberOnly === true;
 
 export function redirect(state: RedirectState, location: string): Redirect | null {
   const top = topLevel(state, location);
   const target = top?.location ?? location;
   const routeName = matchLocation(target, { fromLink: false })?.name;
-  if (routeName !== undefined && signInGated.has(routeName) && !state.loggedIn) {
+  if (isMemberOnly(routeName) && !state.loggedIn) {
     return {
       location: locationFor('login'),
       effects: [...(top?.effects ?? []), { kind: 'pendingLocationStored', location: target }],

@@ -2,6 +2,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
 import { onGoingOrderSheetProvider } from '@/features/home/providers/onGoingOrderSheetProvider';
+import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';
 
 // Features meet through small hooks so the shell does not import their screens: the region
@@ -10,6 +11,7 @@ import { setAlertActions } from '@/core/widgets/alertActions';
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
   setAlertActions({ logout: () => store.get(authControllerProvider).logout() });
+  installOrderTrackingHooks(store);
   store.set(onGoingOrderSheetProvider, {
     open: async (context, order) => {
       const { showOnGoingOrderModal } =

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { isBankAppLink, isSafeWebLink } from '@/core/utils/linkRules';
+import { isBankAppLink, isPaymentPageLink } from '@/core/utils/linkRules';
 
 // The form of a ticket; the order records hold these member names.
 export type CheckoutTicketTypeValue = 'eTicket' | 'physicalTicket';
@@ -62,7 +62,7 @@ function checkoutPaymentProcessing(
     Linking.openURL(paymentLink).catch(() => {});
     return true;
   }
-  if (!isSafeWebLink(paymentLink)) return false;
+  if (!isPaymentPageLink(paymentLink)) return false;
   router.pushNamed('paymentWebview', { queryParameters: { redirectURL: paymentLink } });
   return true;
 }

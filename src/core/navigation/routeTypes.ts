@@ -43,4 +43,7 @@ export type RouteSpec = RoutePattern & {
   readonly screen: RouteScreen;
   // false: the system back gesture is off (screens that must not be left by a swipe).
   readonly gestureEnabled?: boolean;
+  // A page that needs a signed-in member: a signed-out visitor is sent to sign-in and brought
+  // back to it afterwards.
+  readonly memberOnly?: boolean;
 };

@@ -1,4 +1,4 @@
-import { routerProvider } from '@/core/navigation/appRouter';
+import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { tr } from '@/localization/i18n';
 
@@ -23,6 +23,13 @@ function serverMessage(response: Parameters<typeof responseMessage>[0]): string 
   return typeof message === 'string' ? message : '';
 }
 
+// After an instalment's payment period has ended: back to the plan, else to the plan list; never
+// down to a route that is not on the stack.
+export function backToPlan(router: AppRouter): void {
+  router.popUntil(['profileTessaroDetail', 'profileTessaro', 'navbar']);
+  if (!router.currentLocation().includes('profileTessaro')) router.push('/profileTessaro');
+}
+
 export class ErrorHandlerUtils {
   constructor(
     private readonly alerts: ErrorAlerts | null = null,
@@ -45,7 +52,7 @@ export class ErrorHandlerUtils {
     switch (failure.status) {
       case ErrorStatus.preconditionFailed:
         void alerts.showPaymentPeriodExceedAlert(
-          () => this.ref.get(routerProvider).popUntil('profileTessaroDetail'),
+          () => backToPlan(this.ref.get(routerProvider)),
           context,
         );
         return;

@@ -207,7 +207,9 @@ describe('handleError', () => {
       showPaymentPeriodExceedAlert: jest.fn(),
     };
     const store = createStore();
-    const router = { popUntil: jest.fn() };
+    const router: { popUntil: jest.Mock; currentLocation?: jest.Mock; push?: jest.Mock } = {
+      popUntil: jest.fn(),
+    };
     store.set(routerProvider, router as unknown as AppRouter);
     return { alerts, router, utils: new ErrorHandlerUtils(alerts, store) };
   }
@@ -225,11 +227,22 @@ describe('handleError', () => {
     }
   });
 
-  it('closes the payment-period alert back to the instalment detail', () => {
+  it.each([
+    ['the plan detail when it is on the stack', '/profileTessaroDetail?orderRef=A', false],
+    ['the plan list when no plan is on the stack', '/navbar', true],
+  ])('closes the payment-period alert back to %s', (_case, landedOn, pushesList) => {
     const { alerts, router, utils } = setUp();
+    router.currentLocation = jest.fn(() => landedOn);
+    router.push = jest.fn();
     utils.handleError(null, new Failure('', ErrorStatus.preconditionFailed));
     alerts.showPaymentPeriodExceedAlert.mock.calls[0][0]();
-    expect(router.popUntil).toHaveBeenCalledWith('profileTessaroDetail');
+    expect(router.popUntil).toHaveBeenCalledWith([
+      'profileTessaroDetail',
+      'profileTessaro',
+      'navbar',
+    ]);
+    expect(router.push).toHaveBeenCalledTimes(pushesList ? 1 : 0);
+    if (pushesList) expect(router.push).toHaveBeenCalledWith('/profileTessaro');
   });
 
   it('uses the shared dialogs when none are given', () => {

@@ -162,6 +162,28 @@ export function isSafePathSegment(value: string, { allowEmpty = false } = {}): b
   }
 }
 
+/**
+ * The stand-in's own origin in a build whose outside services are local (it plays the card
+ * gateway over plain http on this machine); none in every other build.
+ */
+export function localStandinOrigin(settings = appSettings): string | null {
+  if (settings.platformServices !== 'local') return null;
+  return parseLink(settings.standinUrl)?.origin ?? null;
+}
+
+/**
+ * A payment page that may be shown: an https page (on the allow-list when one is given), or in a
+ * local build a page of the stand-in.
+ */
+export function isPaymentPageLink(
+  link: string | null | undefined,
+  options: WebLinkOptions = {},
+  localOrigin: string | null = localStandinOrigin(),
+): boolean {
+  if (isSafeWebLink(link, options)) return true;
+  return localOrigin !== null && parseLink(link)?.origin === localOrigin;
+}
+
 export const LinkRules = {
   parseLink,
   isAllowedHost,
@@ -171,4 +193,5 @@ export const LinkRules = {
   isEventPageLink,
   isSafePathSegment,
   bankAppSchemes,
+  isPaymentPageLink,
 } as const;

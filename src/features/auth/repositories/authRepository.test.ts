@@ -177,6 +177,21 @@ describe('AuthRepository member calls', () => {
     });
   });
 
+  it.each([
+    ['an empty object', {}],
+    ['an error body under 200', { message: 'Something went wrong' }],
+  ])('fails the member fetch and the update when the answer is %s', async (_c, data) => {
+    const { repo } = setup({ 'GET users/me': { data }, 'PATCH users/me': { data } });
+    expect(await repo.getUserPersonalInfo('tok')).toMatchObject({
+      kind: 'right',
+      value: { status: ErrorStatus.unknown },
+    });
+    expect(await repo.updatePersonalInformation({ customerType: 'personal' })).toEqual({
+      kind: 'right',
+      value: 'Default error',
+    });
+  });
+
   it('gives the mapped failure when the member fetch fails', async () => {
     const { repo } = setup({ 'GET users/me': httpError(403) });
     const result = await repo.getUserPersonalInfo('tok');

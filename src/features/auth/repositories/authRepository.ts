@@ -7,6 +7,7 @@ import { AuthExceptionHandler } from '@/core/network/authExceptionHandler';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { AuthStatus, ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
+import { requireRecord } from '@/core/network/repositorySupport';
 import {
   type AuthService,
   type AuthUser,
@@ -63,6 +64,9 @@ const memberOf = (username: string | null, email: string | null, token: string) 
   });
 
 // The one place that talks to Firebase Authentication, Google, Facebook and the member API.
+// What makes an answer of users/me the member: their id or their e-mail address.
+const memberKey = (m: UserPersonalInformationModel) => m.id || m.email;
+
 export class AuthRepository {
   constructor(
     private readonly ref: Store,
@@ -181,7 +185,8 @@ export class AuthRepository {
         token,
       });
       const member = UserPersonalInformationModel.fromJson(response.data);
-      return isRight(member) ? left(member.value) : right(member.value);
+      if (!isRight(member)) return right(member.value);
+      return left(requireRecord(member.value, memberKey, 'a member'));
     } catch (error) {
       return right(this.errors.getError(error));
     }
@@ -199,7 +204,8 @@ export class AuthRepository {
         token,
       );
       const saved = UserPersonalInformationModel.fromJson(response.data);
-      return isRight(saved) ? left(saved.value) : right('Default error');
+      if (!isRight(saved)) return right('Default error');
+      return left(requireRecord(saved.value, memberKey, 'a member'));
     } catch (error) {
       if (isHttpError(error)) {
         return right(

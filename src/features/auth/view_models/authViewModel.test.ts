@@ -104,12 +104,21 @@ describe('AuthViewModel sign-in', () => {
     expect(auth.signOut).not.toHaveBeenCalled();
   });
 
-  it('reports a failed member fetch through the error holder', async () => {
-    const { vm, store } = setup({ 'GET users/me': httpError(500) });
-    await vm.signInWithEmailAndPassword('a@b.co', 'pw');
-    expect(store.get(errorProvider)).toMatchObject({ status: 'internalServerError' });
-    expect(vm.state.kind).toBe('loading');
-  });
+  it.each([
+    ['a 500', httpError(500), 'internalServerError'],
+    ['an empty answer', { data: {} }, 'unknown'],
+  ])(
+    'reports a failed member fetch (%s) and leaves nothing signed in',
+    async (_c, answer, status) => {
+      const { vm, store, auth } = setup({ 'GET users/me': answer });
+      await SecureStorage.setSecureToken('left-over');
+      await vm.signInWithEmailAndPassword('a@b.co', 'pw');
+      expect(store.get(errorProvider)).toMatchObject({ status });
+      expect(auth.signOut).toHaveBeenCalledTimes(1);
+      expect(await SecureStorage.getSecureToken()).toBe('');
+      expect(vm.state.kind).toBe('idle');
+    },
+  );
 
   it('raises the deactivated flag from the profile refresh without signing out', async () => {
     const { vm, store, auth } = setup({

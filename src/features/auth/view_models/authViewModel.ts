@@ -213,9 +213,13 @@ export class AuthViewModel {
       .catch(() => {});
   }
 
+  // Without the member record the sign-in is not finished: nothing of it stays (no Firebase
+  // session, no token), so the next start is not half signed in.
   private memberFetchFailed(failure: Failure<ErrorStatus> | null): void {
     if (failure?.status === ErrorStatus.firebaseTokenMismatch) {
       this.logoutWithFirebaseTokenMismatchError();
+    } else {
+      this.logout();
     }
     this.ref.set(errorProvider, failure);
     this.ref.set(loadingProvider, false);

@@ -105,6 +105,9 @@ export default function LoginView() {
   const password = useAtomValue(passwordHolder, { store });
   const emailMessage = useAtomValue(emailRule, { store });
   const deactivated = useAtomValue(isDeactivatedAccountProvider, { store });
+  // Watched, so that a failed member read shows its alert at once rather than at the next
+  // keystroke.
+  const failure = useAtomValue(errorProvider, { store });
   const locale = useLocale();
   const isMounted = useMounted();
   const vm = store.get(authProvider);
@@ -135,7 +138,7 @@ export default function LoginView() {
     if (deactivated) {
       clearData();
       void showAccountDeactivatedErrorAlert();
-    } else if (store.get(errorProvider)) {
+    } else if (failure) {
       clearData();
       void showGeneralErrorAlert();
     }

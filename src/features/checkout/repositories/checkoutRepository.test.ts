@@ -13,6 +13,10 @@ function repositoryAnswering(answer: unknown) {
       return { data: answer };
     },
     put: async () => ({ data: {} }),
+    get: async () => {
+      if (answer instanceof Error) throw answer;
+      return { data: answer };
+    },
   } as unknown as CheckoutHttp;
   return {
     posts,
@@ -39,5 +43,26 @@ describe('CheckoutRepository.cancelOrder', () => {
     const { repository } = repositoryAnswering(error);
     const result = await repository.cancelOrder('VM-1');
     expect(result).toEqual({ kind: 'right', value: text });
+  });
+});
+
+describe('CheckoutRepository.getOrderDetail', () => {
+  it('reads the order', async () => {
+    const { repository } = repositoryAnswering({ reference: 'VM-1' });
+    expect(await repository.getOrderDetail('VM-1')).toMatchObject({
+      kind: 'right',
+      value: { reference: 'VM-1' },
+    });
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['an error body under 200', { message: 'Something went wrong' }],
+  ])('fails when the answer is %s, not an order', async (_c, data) => {
+    const { repository } = repositoryAnswering(data);
+    expect(await repository.getOrderDetail('VM-1')).toMatchObject({
+      kind: 'left',
+      value: { status: ErrorStatus.unknown },
+    });
   });
 });

@@ -13,7 +13,7 @@ import {
   type PaymentResponseModel,
   paymentResponseModelSchema,
 } from '@/features/checkout/models/payment/paymentResponseModel';
-import { toFailure } from '@/core/network/repositorySupport';
+import { requireRecord, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
@@ -84,7 +84,8 @@ export class CheckoutRepository {
       const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: await this.token(),
       });
-      return right(orderCreationResponseModelSchema.parse(res.data));
+      const order = orderCreationResponseModelSchema.parse(res.data);
+      return right(requireRecord(order, (o) => o.reference, 'an order'));
     } catch (error) {
       return left(toFailure(error));
     }

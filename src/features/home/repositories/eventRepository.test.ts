@@ -1,7 +1,9 @@
 import { ErrorStatus } from '@/core/network/failure';
 
 import { makeCategoryModel } from '@/core/models/eventModel';
-import { EventRepository } from './eventRepository';
+import type { DiscoveryHttp } from '@/core/network/repositorySupport';
+
+import { EventRepository, MAX_EVENT_PAGES } from './eventRepository';
 import { fakeHttp, httpError, testEnv } from './fakeHttp.testing';
 import { NotificationCountCheckerRepository } from './notificationCountCheckerRepository';
 import { PreRegistrationRepository } from './preRegistrationRepository';
@@ -44,6 +46,42 @@ describe('EventRepository.fetchEvents', () => {
     const r = await new EventRepository(client, testEnv()).fetchEvents(null, null, true);
     expect(r.kind).toBe('left');
     expect((r.value as { status: string }).status).toBe(ErrorStatus.unknown);
+  });
+
+  it('stops at the first empty page', async () => {
+    const { client, calls } = fakeHttp([
+      [/page=1&/, { data: page(['a'], 9) }],
+      [/page=2&/, { data: page(['b'], 9) }],
+      [/page=3&/, { data: page([], 9) }],
+      [/page=\d+&/, { data: page(['late'], 9) }],
+    ]);
+    const r = await new EventRepository(client, testEnv()).fetchEvents(null, null, true);
+    expect((r.value as { id: string }[]).map((e) => e.id)).toEqual(['a', 'b']);
+    // The pages asked together with the empty one are the last.
+    expect(calls.length).toBeLessThanOrEqual(5);
+  });
+
+  it('reads no more than its bound of pages, a few at a time, and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let inFlight = 0;
+    let most = 0;
+    const client = {
+      ...fakeHttp().client,
+      get: async (url: string) => {
+        inFlight += 1;
+        most = Math.max(most, inFlight);
+        await new Promise((resolve) => setImmediate(resolve));
+        inFlight -= 1;
+        const n = Number(/page=(\d+)/.exec(url)?.[1]);
+        return { status: 200, data: page([`e${n}`], 1_000_000), headers: {}, statusText: '' };
+      },
+    } as unknown as DiscoveryHttp;
+    const r = await new EventRepository(client, testEnv()).fetchEvents(null, null, true);
+    expect(r.value).toHaveLength(MAX_EVENT_PAGES);
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(4);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`only ${MAX_EVENT_PAGES}`));
+    warn.mockRestore();
   });
 
   it('returns none of the earlier pages when a later page fails', async () => {
@@ -111,6 +149,15 @@ describe('EventRepository curated rows, details, banners, categories', () => {
     const { client, calls } = fakeHttp([[/events\//, { data: { id: 'e' } }]]);
     await new EventRepository(client, testEnv()).fetchEventDetails('../users/me?x=1', false);
     expect(calls[0].url).toBe('events/..%2Fusers%2Fme%3Fx%3D1');
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['an error body under 200', { message: 'Something went wrong' }],
+  ])('fails the details when the answer is %s, not an event', async (_c, data) => {
+    const { client } = fakeHttp([[/events\//, { data }]]);
+    const r = await new EventRepository(client, testEnv()).fetchEventDetails('x', true);
+    expect(r).toMatchObject({ kind: 'left', value: { status: ErrorStatus.unknown } });
   });
 
   it('maps a 404 of the details to notFound with the server message', async () => {

@@ -18,11 +18,15 @@ import {
   memberToken,
   queryString,
   type RepositoryEnv,
+  requireRecord,
   segment,
   toFailure,
 } from '@/core/network/repositorySupport';
 
 export const EVENTS_PAGE_LIMIT = 50;
+// 2,000 events: well past any real catalogue, so a wrong page count cannot page without end.
+export const MAX_EVENT_PAGES = 40;
+const EVENT_PAGES_AT_ONCE = 4;
 const CMS_TYPES = 'RECOMMENDED_EVENT,POPULAR_EVENT,UPCOMING_EVENT';
 
 const eventPageSchema = z.object({
@@ -49,7 +53,9 @@ export class EventRepository {
     return `${this.env.baseUrl()}${path}`;
   }
 
-  // Every page of the list, one request after another; a failing page fails the whole list.
+  // Every page of the list in page order; a failing page fails the whole list. The first page
+  // gives the page count; the rest are asked for a few at a time. An empty page ends the list,
+  // and so does a count past any real catalogue.
   async fetchEvents(
     category: string | null,
     keyword: string | null,
@@ -57,8 +63,7 @@ export class EventRepository {
   ): Promise<Either<ApiFailure, EventModel[]>> {
     try {
       const token = await memberToken(this.env, isLoggedIn);
-      const events: EventModel[] = [];
-      for (let page = 1; ; page++) {
+      const fetchPage = async (page: number): Promise<z.infer<typeof eventPageSchema>> => {
         const query = queryString([
           ['categories', category === null ? null : encodeURIComponent(category)],
           ['keyword', keyword === null ? null : encodeURIComponent(keyword)],
@@ -67,9 +72,26 @@ export class EventRepository {
           ['limit', String(EVENTS_PAGE_LIMIT)],
         ]);
         const res = await this.client.get(this.url(`events?${query}`), { token });
-        const body = eventPageSchema.parse(res.data);
-        events.push(...body.data);
-        if (page >= body.meta.totalPage) break;
+        return eventPageSchema.parse(res.data);
+      };
+      const first = await fetchPage(1);
+      const events: EventModel[] = [...first.data];
+      if (first.data.length === 0) return right(events);
+      let lastPage = first.meta.totalPage;
+      if (lastPage > MAX_EVENT_PAGES) {
+        console.warn(`events: ${lastPage} pages announced, only ${MAX_EVENT_PAGES} are read`);
+        lastPage = MAX_EVENT_PAGES;
+      }
+      for (let from = 2; from <= lastPage; from += EVENT_PAGES_AT_ONCE) {
+        const pages = Array.from(
+          { length: Math.min(EVENT_PAGES_AT_ONCE, lastPage - from + 1) },
+          (_, i) => from + i,
+        );
+        const bodies = await Promise.all(pages.map(fetchPage));
+        for (const body of bodies) {
+          if (body.data.length === 0) return right(events);
+          events.push(...body.data);
+        }
       }
       return right(events);
     } catch (error) {
@@ -125,7 +147,8 @@ export class EventRepository {
     try {
       const token = await memberToken(this.env, isLoggedIn);
       const res = await this.client.get(this.url(`events/${segment(customURL)}`), { token });
-      return right(eventModelSchema.parse(res.data));
+      const event = eventModelSchema.parse(res.data);
+      return right(requireRecord(event, (e) => e.customURL || e.id, 'an event'));
     } catch (error) {
       return left(toFailure(error));
     }

@@ -42,7 +42,6 @@ describe('getOrderList', () => {
     ['no "meta"', { data: [] }],
     ['a null "meta"', { data: [], meta: null }],
     ['"data" that is not a list', { data: {}, meta: {} }],
-    ['a malformed order', { data: [{ status: 'paid' }], meta: {} }],
   ])('gives the default failure for an answer with %s', async (_case, body) => {
     const { repository } = repositoryAnswering({ data: body });
     const result = await repository.getOrderList(false, 10, 0, 'PAID');
@@ -51,6 +50,30 @@ describe('getOrderList', () => {
       message: tr('auth_status_default'),
       status: ErrorStatus.unknown,
     });
+  });
+
+  it('leaves out an order that does not read and logs only its reference and the fault kind', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { repository } = repositoryAnswering({
+      data: {
+        data: [
+          { reference: 'VM-1', status: 'PAID' },
+          { reference: 'VM-2', status: 'ON_HOLD', contact: { email: 'malee@example.com' } },
+          { reference: 'VM-3', status: 'PENDING' },
+        ],
+        meta: { totalItems: 3 },
+      },
+    });
+    const result = await repository.getOrderList(false, 4, 1);
+    expect(result.kind).toBe('right');
+    if (result.kind !== 'right') return;
+    expect(result.value.data.map((o) => o.reference)).toEqual(['VM-1', 'VM-3']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const line = String(warn.mock.calls[0][0]);
+    expect(line).toContain('VM-2');
+    expect(line).not.toContain('malee');
+    expect(line).not.toContain('ON_HOLD');
+    warn.mockRestore();
   });
 
   it('maps an HTTP failure to its status', async () => {
@@ -82,6 +105,15 @@ describe('getOrderDetail', () => {
     ]);
     expect(result.kind).toBe('left');
     expect(result.value).toMatchObject({ reference: 'VM/1', status: 'pending' });
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['an error body under 200', { message: 'Something went wrong' }],
+  ])('fails when the answer is %s, not an order', async (_c, data) => {
+    const { repository } = detailRepository({ data });
+    const result = await repository.getOrderDetail('VM-1');
+    expect(result).toMatchObject({ kind: 'right', value: { status: ErrorStatus.unknown } });
   });
 
   it('asks for nothing without a reference', async () => {

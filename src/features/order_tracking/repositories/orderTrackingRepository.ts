@@ -6,6 +6,7 @@ import { type Either, left, right } from '@/core/types/either';
 import {
   defaultReadToken,
   type DiscoveryHttp,
+  requireRecord,
   valueOrFailure,
 } from '@/core/network/repositorySupport';
 import {
@@ -16,7 +17,7 @@ import { tr } from '@/localization/i18n';
 
 import {
   type OrderTrackingResponseModel,
-  orderTrackingResponseModelSchema,
+  readOrderTrackingPage,
 } from '../models/orderTrackingResponseModel';
 
 export type OrderTrackingEndpoints = {
@@ -57,9 +58,9 @@ export class OrderTrackingRepository {
         this.endpoints.orders(limit, page, statuses, cashInstallment),
         { token: (await this.endpoints.readToken()) ?? '' },
       );
-      const parsed = orderTrackingResponseModelSchema.safeParse(res.data);
-      if (!parsed.success) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
-      return right(parsed.data);
+      const orders = readOrderTrackingPage(res.data);
+      if (orders === null) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
+      return right(orders);
     } catch (error) {
       return left(listFailure(error));
     }
@@ -76,7 +77,8 @@ export class OrderTrackingRepository {
       const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: (await this.endpoints.readToken()) ?? '',
       });
-      return orderCreationResponseModelSchema.parse(res.data);
+      const order = orderCreationResponseModelSchema.parse(res.data);
+      return requireRecord(order, (o) => o.reference, 'an order');
     });
   }
 }

@@ -1,10 +1,34 @@
 import { createStore } from 'jotai';
 
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
+import { ErrorStatus, Failure } from '@/core/network/failure';
+import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
+import { type Either, left, right } from '@/core/types/either';
+import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
+import {
+  deliAddressProvider,
+  taxReceiptInfoProvider,
+} from '@/features/checkout/providers/addressProviders';
+import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/checkout/providers/paymentProviders';
-import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
+import {
+  type OrderCreationResponseModel,
+  orderCreationResponseModelSchema,
+} from '@/core/models/orders/orderCreationResponseModel';
 
 import { OrderViewModel } from './orderViewModel';
+
+jest.mock('@/core/widgets/customDialogAlert', () => {
+  const alerts = {
+    showGeneralErrorAlert: jest.fn(async () => {}),
+    showTessaroPaymentErrorAlert: jest.fn(async () => {}),
+    showPaymentPeriodExceedAlert: jest.fn(async () => {}),
+  };
+  return { ...alerts, CustomDialogAlert: alerts };
+});
 
 const order = (json: Record<string, unknown>) => orderCreationResponseModelSchema.parse(json);
 
@@ -64,5 +88,121 @@ describe('OrderViewModel', () => {
       saveTrueWalletForFutureUse: false,
     });
     expect(store.get(deliveryMethodProvider)).toBe('self_pickup');
+  });
+});
+
+describe('OrderViewModel, reading an order', () => {
+  const setUp = (answer: Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>) => {
+    const store = createStore();
+    const router = fakeRouter();
+    store.set(routerProvider, router);
+    store.set(loadingProvider, true);
+    const repository = { getOrderDetail: jest.fn(async () => answer) };
+    return { store, router, repository, vm: new OrderViewModel(store, repository) };
+  };
+
+  it('spreads a read order into the current order and the address forms, and lowers the flag', async () => {
+    const read = order({
+      reference: 'VM-1',
+      requestTaxReceipt: true,
+      taxAddress: {
+        address1: '9 Rama IV',
+        subDistrict: 's',
+        district: 'd',
+        city: '10',
+        postalCode: '10110',
+        country: 'THA',
+        type: 'TAX',
+        companyName: 'Malee Co.',
+      },
+    });
+    const { store, vm } = setUp(left(read));
+    expect(await vm.getOrderDetail('VM-1')).toBe(read);
+    expect(store.get(orderProvider)).toBe(read);
+    expect(store.get(deliAddressProvider)).toMatchObject({ requestTaxReceipt: true });
+    expect(store.get(taxReceiptInfoProvider).companyName).toBe('Malee Co.');
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it.each([
+    ['a failure of the server', new Failure('gone', ErrorStatus.notFound), ErrorStatus.notFound],
+    // Dropped by the error mapping; the page still shows an error rather than an empty order.
+    ['an expired sign-in', null, ErrorStatus.unauthorized],
+  ])('records %s for the error page', async (_case, failure, status) => {
+    const { store, vm } = setUp(right(failure));
+    expect(await vm.getOrderDetail('VM-1')).toBeNull();
+    expect(store.get(errorProvider)?.status).toBe(status);
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('a failed read from the order card shows the alert and never opens the checkout', async () => {
+    const { store, router, vm } = setUp(
+      right(new Failure('down', ErrorStatus.internalServerError)),
+    );
+    await vm.changePaymentMethodFromOrderList('VM-1');
+    expect(router.push).not.toHaveBeenCalled();
+    expect(showGeneralErrorAlert).toHaveBeenCalledTimes(1);
+    expect(store.get(errorProvider)).toBeNull();
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it.each([
+    ['a pending card order', { status: 'PENDING', paymentInformation: { method: 'card' } }, true],
+    [
+      'a processing card order',
+      { status: 'PROCESSING', paymentInformation: { method: 'card' } },
+      false,
+    ],
+    [
+      'a pending plan',
+      { status: 'PENDING', paymentInformation: { method: 'cashInstallment' } },
+      false,
+    ],
+  ])(
+    'changing the payment of %s opens the checkout (clearing the choice: %s)',
+    (_case, json, clears) => {
+      const { store, router, vm } = setUp(right(null));
+      store.set(paymentStateProvider, (s) => ({
+        ...s,
+        selectedPayment: { paymentMethod: 'card' },
+        activePayment: { paymentMethod: 'card', id: null },
+      }));
+      vm.changePaymentMethod(order({ ...json, deliveryMethod: 'DELIVERY' }));
+      expect(router.push).toHaveBeenCalledWith('/checkout', 'orderTracking');
+      // Clearing the choice also clears the resumed-payment mark of the payment state.
+      expect(store.get(paymentStateProvider).isResumePayment).toBe(!clears);
+      expect(store.get(paymentStateProvider).selectedPayment === null).toBe(clears);
+      expect(store.get(deliveryMethodProvider)).toBe('delivery');
+    },
+  );
+});
+
+describe('OrderViewModel, instalment state', () => {
+  const plan = (status: string, subOrders: Record<string, unknown>[]) =>
+    order({ status, paymentInformation: { method: 'cashInstallment' }, subOrders });
+
+  it('takes the pending term of smallest number, the earlier one on equal terms', () => {
+    const vm = new OrderViewModel(createStore());
+    const o = plan('PARTIALLY_PAID', [
+      { termNo: 3, status: 'PENDING', reference: 'c' },
+      { termNo: 2, status: 'PENDING', reference: 'b1' },
+      { termNo: 2, status: 'PENDING', reference: 'b2' },
+      { termNo: 1, status: 'PROCESSING', reference: 'a' },
+    ]);
+    vm.getOrderStatus(o);
+    expect(vm.pendingSubOrder?.reference).toBe('b1');
+    expect(vm.processingSubOrder?.reference).toBe('a');
+    expect(vm.getSubPaymentMethod(order({}))).toBe('');
+  });
+
+  it('an incomplete plan is incomplete twice over and keeps the other terms as they were', () => {
+    const vm = new OrderViewModel(createStore());
+    const before = vm.pendingSubOrder;
+    vm.getOrderStatus(
+      plan('CASHINSTALLMENT_INCOMPLETE', [{ termNo: 2, status: 'INCOMPLETE', reference: 'x' }]),
+    );
+    expect([vm.displayStatus, vm.paymentWindowStatus]).toEqual(['incomplete', 'incomplete']);
+    expect(vm.incompleteSubOrder?.reference).toBe('x');
+    expect(vm.pendingSubOrder).toBe(before);
   });
 });

@@ -1,28 +1,205 @@
 import { atom } from 'jotai';
+import { atomWithRefresh } from 'jotai/utils';
 
+import { routerProvider } from '@/core/navigation/appRouter';
+import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
+import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
+import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
+import { CountryUtils } from '@/core/utils/countryUtils';
+import { LocalizationUtils } from '@/core/utils/localizationUtils';
+import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
+import {
+  deliAddressProvider,
+  taxReceiptDeliveryAddressProvider,
+  taxReceiptInfoProvider,
+} from '@/features/checkout/providers/addressProviders';
+import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders';
+import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import type { Address } from '@/core/models/orders/address';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
+
+import { orderTrackingRepository } from '../providers/orderTrackingListProviders';
+import type { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+type Order = OrderCreationResponseModel | null | undefined;
 
-// Puts an order's own payment choice back into the payment state when it is taken up again.
+// What pays an open order again; the checkout supplies it (its confirm-order call).
+export type OrderConfirm = (checkoutType: CheckoutType) => Promise<void>;
+
+const noConfirm: OrderConfirm = async () => {};
+let confirmOrder: OrderConfirm = noConfirm;
+
+// The checkout registers its confirm-order call here, so the order pages can pay an open order
+// without importing the checkout's screens.
+export function setOrderConfirm(confirm: OrderConfirm | null): void {
+  confirmOrder = confirm ?? noConfirm;
+}
+
+// A sign-in that expired while the order loaded: the member sees the error, never an empty page.
+const expiredSessionFailure = (): Failure<ErrorStatus> =>
+  new Failure(
+    ApiExceptionHandler.generateErrorMessage(ErrorStatus.unauthorized),
+    ErrorStatus.unauthorized,
+  );
+
+// The actions on one order of the member, and the state of its instalments.
 export class OrderViewModel {
-  constructor(private readonly ref: Store = globalContainer) {}
+  displayStatus: TessaroStatus = TessaroStatus.unknown;
+  paymentWindowStatus: TessaroStatus = TessaroStatus.unknown;
+  pendingSubOrder: SubOrderModel | null = emptySubOrderModel;
+  processingSubOrder: SubOrderModel | null = emptySubOrderModel;
+  incompleteSubOrder: SubOrderModel | null = emptySubOrderModel;
+
+  constructor(
+    private readonly ref: Store = globalContainer,
+    private readonly repository: Pick<OrderTrackingRepository, 'getOrderDetail'> | null = null,
+  ) {}
+
+  private get orders(): Pick<OrderTrackingRepository, 'getOrderDetail'> {
+    return this.repository ?? this.ref.get(orderTrackingRepository);
+  }
 
   private get payment(): PaymentNotifier {
     return new PaymentNotifier(this.ref);
   }
 
-  updateDeliveryMethod(order: OrderCreationResponseModel | null | undefined): void {
+  // The order afresh, spread into the checkout's state; a failure goes to the error page.
+  async getOrderDetail(orderRef: string): Promise<OrderCreationResponseModel | null> {
+    try {
+      const result = await this.orders.getOrderDetail(orderRef);
+      if (result.kind === 'right') {
+        this.ref.set(errorProvider, result.value ?? expiredSessionFailure());
+        return null;
+      }
+      const order = result.value;
+      this.ref.set(orderProvider, order);
+      this.prepareAddresses(order);
+      return order;
+    } finally {
+      this.ref.set(loadingProvider, false);
+    }
+  }
+
+  private prepareAddresses(order: OrderCreationResponseModel): void {
+    const store = this.ref as typeof globalContainer;
+    const flags = {
+      requestTaxReceipt: order.requestTaxReceipt ?? undefined,
+      requestWithholdingTax: order.requestWithholdingTax ?? undefined,
+    };
+    this.ref.set(
+      deliAddressProvider,
+      order.deliveryAddress == null
+        ? { ...UserPersonalInformationModel.empty(), ...flags }
+        : { ...ToUserPersonalInformationModel(order.deliveryAddress, store), ...flags },
+    );
+    if (order.taxAddress != null) {
+      this.ref.set(taxReceiptInfoProvider, ToUserPersonalInformationModel(order.taxAddress, store));
+    }
+    if (order.taxReceiptDeliveryAddress != null) {
+      this.ref.set(
+        taxReceiptDeliveryAddressProvider,
+        ToUserPersonalInformationModel(order.taxReceiptDeliveryAddress, store),
+      );
+    }
+  }
+
+  getOrderStatus(order: Order): void {
+    if (order?.status !== PaymentStatus.cashInstallmentIncomplete) {
+      this.getProcessingSubOrder(order);
+      this.pendingSubOrder = this.getLatestSubOrder(order);
+      const status = TessaroMixin.getOrderStatusByPaymentWindow(
+        this.pendingSubOrder?.paymentWindowEndAt,
+        this.pendingSubOrder?.paymentWindowStartAt,
+      );
+      this.displayStatus = status.displayStatus;
+      this.paymentWindowStatus = status.paymentWindowStatus;
+    } else {
+      this.displayStatus = TessaroStatus.incomplete;
+      this.paymentWindowStatus = TessaroStatus.incomplete;
+      this.incompleteSubOrder = TessaroMixin.getLatestOrderByPaymentStatus(
+        order,
+        PaymentStatus.incomplete,
+      );
+    }
+  }
+
+  getLatestSubOrder(order: Order): SubOrderModel | null {
+    return TessaroMixin.getLatestOrderByPaymentStatus(order, PaymentStatus.pending);
+  }
+
+  // Also kept in `processingSubOrder` when one is found.
+  getProcessingSubOrder(order: Order): SubOrderModel | null {
+    const found = TessaroMixin.getLatestOrderByPaymentStatus(order, PaymentStatus.processing);
+    if (found !== null) this.processingSubOrder = found;
+    return found;
+  }
+
+  getSubPaymentMethod(order: Order): string {
+    return this.getProcessingSubOrder(order)?.paymentInformation?.name ?? '';
+  }
+
+  // The order card's change of payment; the card has raised the busy flag. A failed read shows
+  // its alert and never opens the checkout.
+  async changePaymentMethodFromOrderList(orderRef: string, isMounted = () => true): Promise<void> {
+    try {
+      const order = await this.getOrderDetail(orderRef);
+      this.ref.set(orderProvider, order);
+      if (order === null) {
+        const failure = this.ref.get(errorProvider);
+        this.ref.set(errorProvider, null);
+        new ErrorHandlerUtils().handleError(null, failure ?? expiredSessionFailure());
+        return;
+      }
+      if (!isMounted()) return;
+      this.changePaymentMethod(order);
+    } catch {
+      this.ref.set(loadingProvider, false);
+    }
+  }
+
+  changePaymentMethod(order: Order): void {
+    this.ref.set(loadingProvider, true);
+    this.payment.updateResumePaymentState(true);
+    if (order?.paymentInformation?.method === PaymentMethodTypes.cashInstallment) {
+      this.updateDeliveryMethod(order);
+    } else if (order?.status === PaymentStatus.pending) {
+      this.setProviderToDefault(order);
+    } else {
+      this.updateDeliveryMethod(order);
+    }
+    this.ref.set(loadingProvider, false);
+    this.ref.get(routerProvider).push('/checkout', CheckoutType.orderTracking);
+  }
+
+  setProviderToDefault(order: Order): void {
+    this.ref
+      .get(selfPickUpViewModelProvider)
+      .initializeDeliveryMethods(order)
+      .catch(() => {});
+    this.payment.updateActivePayment(null);
+    this.payment.updateSelectedPayment(null);
+    this.ref.set(deliveryMethodProvider, order?.deliveryMethod ?? null);
+  }
+
+  updateDeliveryMethod(order: Order): void {
     this.ref.set(deliveryMethodProvider, order?.deliveryMethod ?? null);
   }
 
   // The order's first payment becomes the selected one and its bank the active one; an order
   // without payments changes nothing.
-  updateProvider(order: OrderCreationResponseModel | null | undefined): void {
+  updateProvider(order: Order): void {
     const first = order?.orderPayments[0];
     if (first === undefined) return;
     const byCardInstalment =
@@ -37,7 +214,7 @@ export class OrderViewModel {
   }
 
   // A cash-instalment order: its method, with the instalment's own method as the sub-method.
-  updateProviderForTessaro(order: OrderCreationResponseModel | null | undefined): void {
+  updateProviderForTessaro(order: Order): void {
     const info = order?.paymentInformation;
     this.payment.updateSelectedPayment({
       paymentMethod: info?.method ?? null,
@@ -49,6 +226,86 @@ export class OrderViewModel {
     });
     this.updateDeliveryMethod(order);
   }
+
+  // Pays an open order again with its stored payment.
+  async payNow(order: Order): Promise<void> {
+    this.ref.set(loadingProvider, true);
+    if (order?.paymentInformation?.method !== PaymentMethodTypes.cashInstallment) {
+      this.updateProvider(order);
+    } else {
+      this.updateProviderForTessaro(order);
+    }
+    try {
+      await confirmOrder(CheckoutType.orderTracking);
+    } finally {
+      this.ref.set(loadingProvider, false);
+    }
+  }
+
+  // "address, sub-district, district, province, postal code, country", names in the app's
+  // language, missing parts left out.
+  getDeliveryAddressString(address: Address | null | undefined): string {
+    if (address == null) return '';
+    const utils = new CountryUtils(this.ref as typeof globalContainer);
+    const english = LocalizationUtils.isEngLang();
+    const country = utils.getCountryModelFromString(address.country);
+    const province = utils.getProvinceModelFromString(address.city);
+    const district = utils.getDistrictModelFromString(
+      address.postalCode,
+      province,
+      address.district,
+    );
+    const subDistrict = utils.getSubDistrictModelFromString(
+      district,
+      address.postalCode,
+      address.subDistrict,
+    );
+    const name = (m: { nameEN?: string; nameTH?: string }) => (english ? m.nameEN : m.nameTH);
+    return [
+      address.address1,
+      name(subDistrict),
+      name(district),
+      name(province),
+      address.postalCode,
+      english ? country.enName : country.name,
+    ]
+      .filter((part): part is string => part != null && part !== '')
+      .join(', ');
+  }
+
+  getRegionCodeFromCountryCode(dialCode: string): string {
+    return new CountryUtils(this.ref as typeof globalContainer).getRegionCodeFromCountryCode(
+      dialCode,
+    );
+  }
 }
 
 export const orderViewModelProvider = atom(new OrderViewModel(globalContainer));
+
+// The order read of the detail screens, one per reference; refreshing reads it again.
+const orderDetails = new Map<string, ReturnType<typeof makeOrderDetail>>();
+
+function makeOrderDetail(orderRef: string) {
+  const provider = atomWithRefresh((get) => get(orderViewModelProvider).getOrderDetail(orderRef));
+  // Dropped once no screen watches it: opening the order again reads it afresh.
+  provider.onMount = () => () => {
+    if (orderDetails.get(orderRef) === provider) orderDetails.delete(orderRef);
+  };
+  return provider;
+}
+
+export function getOrderDetailProvider(orderRef: string) {
+  let provider = orderDetails.get(orderRef);
+  if (provider === undefined) {
+    provider = makeOrderDetail(orderRef);
+    orderDetails.set(orderRef, provider);
+  }
+  return provider;
+}
+
+export function refreshOrderDetail(
+  orderRef: string,
+  store: Pick<typeof globalContainer, 'set'> = globalContainer,
+): void {
+  if (orderDetails.has(orderRef)) store.set(getOrderDetailProvider(orderRef));
+}

@@ -1,0 +1,175 @@
+import { createStore } from 'jotai';
+
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { left, right } from '@/core/types/either';
+import { dialogStackProvider } from '@/core/widgets/dialogStack';
+import { globalContainer } from '@/core/providers/globalContainer';
+import {
+  emptyOrder,
+  type OrderCreationResponseModel,
+} from '@/core/models/orders/orderCreationResponseModel';
+import { emptySubOrderModel } from '@/core/models/orders/subOrderModel';
+
+import { orderProvider } from '../providers/checkoutProviders';
+import {
+  checkoutInstallmentProvider,
+  paymentChangeNotifierProvider,
+  PaymentNotifier,
+} from '../providers/paymentProviders';
+import {
+  CheckoutPaymentProcessingViewModel,
+  POLL_INTERVAL_MS,
+} from './checkoutPaymentProcessingViewModel';
+
+type Answer = Parameters<typeof right>[0] | 'fail';
+const order = (fields: Partial<OrderCreationResponseModel>): OrderCreationResponseModel => ({
+  ...emptyOrder,
+  reference: 'VM-1',
+  ...fields,
+});
+
+function setUp(answers: Answer[]) {
+  const store = createStore();
+  const router = fakeRouter();
+  store.set(routerProvider, router);
+  store.set(paymentChangeNotifierProvider, new PaymentNotifier(store));
+  store.set(loadingProvider, true);
+  const getOrderDetail = jest.fn(async () => {
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    return next === 'fail' ? left(null) : right(next as OrderCreationResponseModel);
+  });
+  const poller = new CheckoutPaymentProcessingViewModel(store, { getOrderDetail });
+  const tick = async () => {
+    await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+  };
+  return { store, router, poller, getOrderDetail, tick };
+}
+
+describe('the payment-status poll', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    globalContainer.set(dialogStackProvider, []);
+  });
+
+  it('keeps reading a pending payment and ends on order complete once paid', async () => {
+    const { router, poller, getOrderDetail, tick, store } = setUp([
+      order({
+        paymentStatus: 'pending',
+        endPaymentAt: new Date(Date.now() + 600_000).toISOString(),
+      }),
+      order({ paymentStatus: 'processing' }),
+      order({ paymentStatus: 'partiallyPaid' }),
+    ]);
+    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    await tick();
+    await tick();
+    expect(router.go).not.toHaveBeenCalled();
+    await tick();
+    expect(router.go).toHaveBeenCalledWith('/orderComplete/:value');
+    expect(getOrderDetail).toHaveBeenCalledTimes(3);
+    expect(store.get(loadingProvider)).toBe(false);
+    expect(poller.isRunning).toBe(false);
+  });
+
+  it.each(['failed', 'expired'] as const)(
+    'shows the payment error for a %s payment',
+    async (status) => {
+      const { router, poller, tick, store } = setUp([order({ paymentStatus: status })]);
+      const onFailure = jest.fn();
+      poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+      await tick();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(router.go).not.toHaveBeenCalled();
+      expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+      expect(store.get(loadingProvider)).toBe(false);
+    },
+  );
+
+  it('gives up when the hold has passed without an answer', async () => {
+    const { poller, tick } = setUp([
+      order({
+        paymentStatus: 'pending',
+        endPaymentAt: new Date(Date.now() + 10_000).toISOString(),
+      }),
+    ]);
+    const onFailure = jest.fn();
+    poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+    await tick();
+    expect(onFailure).not.toHaveBeenCalled();
+    await tick();
+    await tick();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a countdown makes no reading in its last seconds, and one poll per instance', async () => {
+    const { poller, getOrderDetail, tick } = setUp([order({ paymentStatus: 'pending' })]);
+    let left = 7;
+    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn(), {
+      countdown: { secondsLeft: () => left },
+    });
+    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    await tick();
+    expect(getOrderDetail).not.toHaveBeenCalled();
+    left = 8;
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while the app is away', async () => {
+    const { poller, getOrderDetail, tick } = setUp([order({ paymentStatus: 'paid' })]);
+    poller.lifecycleState = 'background';
+    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    await tick();
+    expect(getOrderDetail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no reference', null, order({}), null, 'failed'],
+    [
+      'a Tessaro order by the term in payment',
+      'VM-1',
+      order({
+        paymentInformation: {
+          method: 'cashInstallment',
+          name: null,
+          paymentOptionId: null,
+          zeroInterestInstallment: null,
+          subPayment: null,
+          useSavedPayment: null,
+        },
+        subOrders: [
+          { ...emptySubOrderModel, termNo: 1, orderPayments: [{ status: 'paid' } as never] },
+          { ...emptySubOrderModel, termNo: 2, orderPayments: [{ status: 'pending' } as never] },
+        ],
+      }),
+      2,
+      'pending',
+    ],
+    [
+      'a Tessaro order without that term',
+      'VM-1',
+      order({
+        paymentInformation: {
+          method: 'cashInstallment',
+          name: null,
+          paymentOptionId: null,
+          zeroInterestInstallment: null,
+          subPayment: null,
+          useSavedPayment: null,
+        },
+        subOrders: [],
+      }),
+      3,
+      'failed',
+    ],
+    ['an order without a status', 'VM-1', order({}), null, 'unknown'],
+  ] as const)('reads %s', async (_case, ref, answer, term, status) => {
+    const { poller, store } = setUp([answer]);
+    if (term !== null) store.set(checkoutInstallmentProvider, { termNo: term });
+    await expect(poller.checkPaymentStatus(ref)).resolves.toBe(status);
+    if (ref !== null) expect(store.get(orderProvider)).toBe(answer);
+  });
+});

@@ -1,0 +1,257 @@
+import { atom, type Getter, type Setter } from 'jotai';
+import React from 'react';
+
+import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { isRight } from '@/core/types/either';
+import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
+import { alertActions } from '@/core/widgets/alertActions';
+import { showDialogAlert } from '@/core/widgets/customDialogAlert';
+import {
+  CheckoutAlertErrorWidget,
+  CheckoutTessaroPaymentErrorWidget,
+} from '@/core/widgets/customDialogAlertWidget';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { checkoutInstallmentProvider } from '@/features/checkout/providers/paymentProviders';
+import {
+  type CheckoutRepository,
+  checkoutRepositoryProvider,
+} from '@/features/checkout/repositories/checkoutRepository';
+import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+
+import { PaymentViewModel } from './paymentViewModel';
+
+type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+
+export const POLL_INTERVAL_MS = 7_000;
+// How long a poll without a deadline of its own waits for an answer in flight at the gateway.
+export const DEFAULT_HOLD_MS = 15 * 60_000;
+
+export type LifecycleState = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+// A running countdown the caller watches: its seconds left, read at each tick.
+export type CountdownReader = { readonly secondsLeft: () => number };
+
+const isPaid = (s: PaymentStatus) => s === PaymentStatus.paid || s === PaymentStatus.partiallyPaid;
+const isFinalFailure = (s: PaymentStatus) =>
+  s === PaymentStatus.failed || s === PaymentStatus.expired;
+
+// The payment deadline of an order: a Tessaro order in payment waits on its lowest pending term.
+export function paymentDeadlineOf(order: OrderCreationResponseModel | null): string {
+  if (order === null) return '';
+  if (
+    order.paymentInformation?.method === PaymentMethodTypes.cashInstallment &&
+    order.paymentStatus === PaymentStatus.partiallyPaid
+  ) {
+    return (
+      TessaroMixin.getLatestOrderByPaymentStatus(order, PaymentStatus.pending)?.endPaymentAt ??
+      order.endCheckoutAt ??
+      ''
+    );
+  }
+  return order.endPaymentAt ?? order.endCheckoutAt ?? '';
+}
+
+// Waits for the outcome of a payment made outside the app by reading the order every seven
+// seconds. Anything but paid, failed or expired is an answer still on its way: the poll goes on
+// until the order's hold (or the caller's countdown) runs out. One poll per instance.
+export class CheckoutPaymentProcessingViewModel {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private started = false;
+  private settled = false;
+  private inFlight = false;
+  lifecycleState: LifecycleState = 'active';
+
+  constructor(
+    private readonly ref: Store = globalContainer,
+    private readonly repository: Pick<CheckoutRepository, 'getOrderDetail'> = globalContainer.get(
+      checkoutRepositoryProvider,
+    ),
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.timer !== null;
+  }
+
+  monitoringPaymentStatus(
+    isMounted: () => boolean,
+    orderRef: string | null | undefined,
+    onFailure: () => void,
+    {
+      countdown = null,
+      subOrderRef = null,
+    }: { countdown?: CountdownReader | null; subOrderRef?: string | null } = {},
+  ): void {
+    if (this.started) return;
+    this.started = true;
+    const startedAt = this.now();
+    const holdEnds = (): number => {
+      const deadline = DateTimeUtils.convertDateStringToDate(
+        paymentDeadlineOf(this.ref.get(orderProvider)),
+      ).getTime();
+      const known = paymentDeadlineOf(this.ref.get(orderProvider)) !== '';
+      return known ? Math.max(deadline, startedAt + POLL_INTERVAL_MS) : startedAt + DEFAULT_HOLD_MS;
+    };
+    this.timer = setInterval(() => {
+      void this.tick(isMounted, orderRef ?? null, onFailure, countdown, subOrderRef, holdEnds);
+    }, POLL_INTERVAL_MS);
+  }
+
+  private async tick(
+    isMounted: () => boolean,
+    orderRef: string | null,
+    onFailure: () => void,
+    countdown: CountdownReader | null,
+    subOrderRef: string | null,
+    holdEnds: () => number,
+  ): Promise<void> {
+    // A tick while the app is away, or while the last reading is still out, waits for the next.
+    if (this.lifecycleState !== 'active' || this.inFlight || this.settled) return;
+    this.inFlight = true;
+    try {
+      const status = await this.getPaymentStatus(countdown, orderRef, subOrderRef);
+      if (this.settled) return;
+      if (isPaid(status)) {
+        this.finish();
+        if (isMounted()) this.ref.get(routerProvider).go('/orderComplete/:value');
+        return;
+      }
+      const holdOver = countdown !== null ? countdown.secondsLeft() <= 0 : this.now() >= holdEnds();
+      if (isFinalFailure(status) || holdOver) {
+        this.finish();
+        if (isMounted()) {
+          new PaymentViewModel(this.ref).updateProviderForResumeCase();
+          this.handleFailedPayment(onFailure);
+        }
+      }
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  private finish(): void {
+    this.settled = true;
+    this.cancelTimer();
+    this.stopLoading();
+  }
+
+  // Stops the poll. A countdown is left to the screen that shows it.
+  cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  async getPaymentStatus(
+    countdown: CountdownReader | null,
+    orderRef: string | null,
+    subOrderRef: string | null,
+  ): Promise<PaymentStatus> {
+    if (countdown !== null) {
+      // The last seconds of a hold are not worth a reading: the time-out follows.
+      if (Math.trunc(countdown.secondsLeft()) < 8) return PaymentStatus.unknown;
+      return this.checkPaymentStatus(orderRef, null);
+    }
+    return this.checkPaymentStatus(orderRef, subOrderRef);
+  }
+
+  async checkPaymentStatus(
+    orderRef: string | null,
+    subOrderRef: string | null = null,
+  ): Promise<PaymentStatus> {
+    if (orderRef === null) return PaymentStatus.failed;
+    try {
+      const answer = await this.repository.getOrderDetail(orderRef);
+      if (!isRight(answer)) return PaymentStatus.failed;
+      const order = answer.value;
+      this.ref.set(orderProvider, order);
+      if (order === null) return PaymentStatus.unknown;
+      if (order.paymentInformation?.method !== PaymentMethodTypes.cashInstallment) {
+        return order.paymentStatus ?? PaymentStatus.unknown;
+      }
+      let subOrder;
+      if (subOrderRef) {
+        subOrder = TessaroMixin.getSubOrderByReference(order, subOrderRef);
+      } else {
+        const term = this.ref.get(checkoutInstallmentProvider)?.termNo ?? 1;
+        subOrder = TessaroMixin.getSubOrderByInstallmentTerm(term, order);
+        if (subOrder === null && order.subOrders !== null) return PaymentStatus.failed;
+      }
+      return subOrder?.orderPayments[0]?.status ?? PaymentStatus.unknown;
+    } catch {
+      return PaymentStatus.failed;
+    }
+  }
+
+  handleFailedPayment(onFailure: () => void): void {
+    onFailure();
+    const order = this.ref.get(orderProvider);
+    const term = this.ref.get(checkoutInstallmentProvider);
+    alertActions().reloadOrderDetailAndList();
+    const tessaro =
+      order?.paymentInformation?.method === PaymentMethodTypes.cashInstallment && term !== null;
+    const props = {
+      errorType: CheckoutErrorType.paymentError,
+      checkoutType: CheckoutType.checkout,
+    };
+    void showDialogAlert(
+      React.createElement(
+        tessaro ? CheckoutTessaroPaymentErrorWidget : CheckoutAlertErrorWidget,
+        props,
+      ),
+    );
+  }
+
+  stopLoading(): void {
+    this.ref.set(loadingProvider, false);
+  }
+}
+
+const pollerSlot = atom<CheckoutPaymentProcessingViewModel | null>(null);
+
+// The poller of the screen in front. Each screen that waits takes a fresh one when it opens;
+// a poll already running keeps its own instance to the end.
+export const checkoutPaymentProcessingViewModelProvider = atom(
+  (get: Getter) => get(pollerSlot) ?? new CheckoutPaymentProcessingViewModel(),
+  (_get: Getter, set: Setter, poller: CheckoutPaymentProcessingViewModel | null) =>
+    set(pollerSlot, poller),
+);
+
+// A fresh poller for the screen that opens now.
+export function freshPaymentPoller(
+  store: Store = globalContainer,
+): CheckoutPaymentProcessingViewModel {
+  const poller = new CheckoutPaymentProcessingViewModel(
+    store,
+    store.get(checkoutRepositoryProvider),
+  );
+  store.set(checkoutPaymentProcessingViewModelProvider, poller);
+  return poller;
+}
+
+// After the member closed the payment page: one reading of the current order, then the order
+// complete screen or the payment error alert. The busy flag is down again either way.
+export async function readOutcomeOnClose(store: Store = globalContainer): Promise<void> {
+  const poller = new CheckoutPaymentProcessingViewModel(
+    store,
+    store.get(checkoutRepositoryProvider),
+  );
+  store.set(loadingProvider, true);
+  try {
+    const status = await poller.checkPaymentStatus(store.get(orderProvider)?.reference ?? null);
+    if (isPaid(status)) {
+      store.get(routerProvider).go('/orderComplete/:value');
+      return;
+    }
+    new PaymentViewModel(store).updateProviderForResumeCase();
+    poller.handleFailedPayment(() => {});
+  } finally {
+    store.set(loadingProvider, false);
+  }
+}

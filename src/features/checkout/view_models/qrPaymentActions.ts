@@ -1,0 +1,77 @@
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { alertActions } from '@/core/widgets/alertActions';
+import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
+
+import { emptySavedCard } from '../models/payment/savedCardModel';
+import {
+  creditCardInformationProvider,
+  paymentChangeNotifierProvider,
+  paymentMethodProvider,
+  tempCreditCardInformationProvider,
+  workingCardNumberProvider,
+} from '../providers/paymentProviders';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import type { CheckoutPaymentProcessingViewModel } from './checkoutPaymentProcessingViewModel';
+import { PaymentViewModel } from './paymentViewModel';
+
+type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+
+// The payment entries of the checkout go back to their start: no card number, no card, no number.
+export function resetPaymentEntries(store: Store = globalContainer): void {
+  void SecureStorage.setCreditCard('').catch(() => {});
+  store.set(workingCardNumberProvider, '');
+  store.set(creditCardInformationProvider, emptySavedCard);
+  store.set(tempCreditCardInformationProvider, emptySavedCard);
+  store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
+}
+
+// Stops waiting for the QR payment and has the order pages read the order again.
+export function stopWaiting(poller: CheckoutPaymentProcessingViewModel): void {
+  poller.cancelTimer();
+  alertActions().reloadOrderDetailAndList();
+}
+
+// Leaving the QR screen by its close (or the back key): the order's own payment is put back for
+// another try, and the member returns to where the payment started. The busy flag stays down,
+// as nothing loads here.
+export function closeQrPayment(
+  type: CheckoutType,
+  poller: CheckoutPaymentProcessingViewModel,
+  store: Store = globalContainer,
+): void {
+  stopWaiting(poller);
+  new PaymentViewModel(store).updateProviderForResumeCase();
+  store.set(loadingProvider, false);
+  const router = store.get(routerProvider);
+  switch (type) {
+    case CheckoutType.qrPayment:
+      router.pop();
+      if (!router.currentLocation().includes('profileTessaroDetail')) router.pop();
+      return;
+    case CheckoutType.orderTracking:
+      router.popUntil(['orderTrackingDetail', 'orderTracking']);
+      return;
+    default:
+      router.popUntil(['orderTrackingDetail', 'profileTessaroDetail', 'checkout']);
+  }
+}
+
+// The deadline passed: the checkout is left, its payment entries reset, and the time-out alert
+// says so.
+export function showQrTimeout(
+  type: CheckoutType,
+  poller: CheckoutPaymentProcessingViewModel,
+  store: Store = globalContainer,
+): void {
+  stopWaiting(poller);
+  if (type === CheckoutType.checkout) store.get(routerProvider).pop();
+  resetPaymentEntries(store);
+  store.get(paymentChangeNotifierProvider).updateSelectedPayment(null);
+  store.set(errorProvider, null);
+  store.set(loadingProvider, false);
+  showOrderTimeoutErrorAlert(type);
+}

@@ -1,0 +1,51 @@
+import React, { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { routerProvider } from '@/core/navigation/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+
+import { orderProvider } from '../providers/checkoutProviders';
+import {
+  type CheckoutPaymentProcessingViewModel,
+  freshPaymentPoller,
+} from '../view_models/checkoutPaymentProcessingViewModel';
+import { PaymentWaitingPage } from '../widgets/payment/PaymentWaitingPage';
+
+const store = globalContainer;
+export const BANK_APP_RETURN_DELAY_MS = 2_000;
+
+/** Waits for the member to come back from the bank's app, then follows the payment. */
+export default function MobilePaymentProcessingWidget() {
+  useEffect(() => {
+    let mounted = true;
+    let watching = true;
+    let poller: CheckoutPaymentProcessingViewModel | null = freshPaymentPoller(store);
+    store.set(loadingProvider, true);
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' || !watching) return;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!store.get(routerProvider).currentLocation().includes('mobilePaymentProcessing'))
+          return;
+        poller ??= freshPaymentPoller(store);
+        poller.monitoringPaymentStatus(
+          () => mounted,
+          store.get(orderProvider)?.reference ?? null,
+          () => {
+            watching = false;
+          },
+        );
+      }, BANK_APP_RETURN_DELAY_MS);
+      timers.add(timer);
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+      for (const timer of timers) clearTimeout(timer);
+      poller = null;
+    };
+  }, []);
+  return <PaymentWaitingPage />;
+}

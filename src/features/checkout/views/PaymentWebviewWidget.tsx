@@ -1,0 +1,116 @@
+import { useAtomValue } from 'jotai';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { ApiConfig, Keys } from '@/core/network/apiConfig';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { Icon, IconGlyph } from '@/theme/icon';
+
+import { readOutcomeOnClose } from '../view_models/checkoutPaymentProcessingViewModel';
+import { isAllowedPaymentAddress, successReference } from '../view_models/paymentPageRules';
+import { PaymentWebFrame } from '../widgets/payment/PaymentWebFrame';
+
+const store = globalContainer;
+
+/** The gateway's payment page; it leaves by itself once the page reaches the success address. */
+export default function PaymentWebviewWidget({ args }: RouteScreenProps) {
+  const address = args.queryParameters.redirectURL ?? '';
+  const allowed = isAllowedPaymentAddress(address);
+  const [loading, setLoading] = useState(allowed);
+  const navigated = useRef(false);
+  const mounted = useRef(true);
+  const router = useAtomValue(routerProvider, { store });
+  useEffect(() => {
+    mounted.current = true;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      mounted.current = false;
+      back.remove();
+    };
+  }, []);
+
+  const onNavigation = useCallback(
+    (next: string): boolean => {
+      // Addresses carry payment data: never logged.
+      if (!isAllowedPaymentAddress(next)) return false;
+      void ApiConfig.getKey(Keys.successUrl).then((marker) => {
+        const reference = successReference(next, marker);
+        if (reference === null || navigated.current || !mounted.current) return;
+        navigated.current = true;
+        router.pushNamed('checkoutPaymentProcessing', { queryParameters: { ref: reference } });
+      });
+      return true;
+    },
+    [router],
+  );
+
+  // Closing reads the order once before anything is said: a payment that went through still
+  // ends on the order complete screen.
+  const close = () => {
+    if (navigated.current) return;
+    navigated.current = true;
+    router.pop();
+    void readOutcomeOnClose();
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        {loading ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('payment_web_close')}
+            onPress={close}
+            hitSlop={12}
+            testID="payment-web-close"
+          >
+            <Icon codePoint={IconGlyph.xmark} weight="solid" size={22} color={AppColors.darkText} />
+          </Pressable>
+        )}
+      </View>
+      {allowed ? (
+        <View style={styles.frame}>
+          <PaymentWebFrame
+            address={address}
+            onNavigation={onNavigation}
+            onLoaded={() => setLoading(false)}
+          />
+          {loading ? (
+            <View style={styles.loading}>
+              <LoadingWidget size={48} hideLogo />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <RefusedPage onClose={close} />
+      )}
+    </View>
+  );
+}
+
+// A page that is not on the allow-list is never loaded; the member can only close.
+function RefusedPage({ onClose }: { readonly onClose: () => void }) {
+  useEffect(() => {
+    onClose();
+    // Once, when the refused page would have opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { height: 56, paddingHorizontal: 16, alignItems: 'flex-end', justifyContent: 'center' },
+  frame: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});

@@ -1,0 +1,265 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
+import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
+import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { isPaymentPageLink } from '@/core/utils/linkRules';
+import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
+import { DurationExtensions } from '@/core/utils/durationExtensions';
+import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
+import { showCustomToast } from '@/core/widgets/toastWidget';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+import { Icon, IconGlyph } from '@/theme/icon';
+
+import { orderProvider } from '../providers/checkoutProviders';
+import { checkoutInstallmentProvider } from '../providers/paymentProviders';
+import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
+import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
+import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
+import { QRViewModel } from '../view_models/qrViewModel';
+import { saveImageToGallery } from '../widgets/payment/imageSaver';
+import {
+  type QrImageState,
+  QRWebViewWidget,
+  svgDataUri,
+} from '../widgets/qr_payment/QRWebViewWidget';
+
+const store = globalContainer;
+
+// The QR image comes from the gateway over https (the stand-in's own origin in a local build).
+const isQrAddress = (url: string): boolean => isPaymentPageLink(url);
+
+// A plain GET, without the storefront's headers or token.
+async function fetchQrSvg(url: string): Promise<{ readonly ok: boolean; readonly body: string }> {
+  const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+  return { ok: answer.status === 200, body: answer.status === 200 ? await answer.text() : '' };
+}
+
+// The card as a picture of its own for the gallery: the code, the amount and the expiry.
+function qrCardPicture(svg: string, amount: number, expiry: string): string {
+  const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="420" viewBox="0 0 320 420">' +
+    '<rect width="320" height="420" rx="16" fill="#FFFFFF"/>' +
+    '<rect width="320" height="50" fill="#013060"/>' +
+    '<text x="160" y="32" font-size="18" fill="#FFFFFF" text-anchor="middle">THAI QR PAYMENT</text>' +
+    `<image x="50" y="60" width="220" height="220" href="${svgDataUri(svg)}"/>` +
+    `<text x="160" y="320" font-size="16" text-anchor="middle">${esc(`${tr('checkout_total')}: ฿${CurrencyConverterUtils.formatPrice(amount)}`)}</text>` +
+    `<text x="160" y="360" font-size="11" fill="#8A1A10" text-anchor="middle">${esc(expiry)}</text>` +
+    '</svg>'
+  );
+}
+
+/** Pays the current order, or the Tessaro term in payment, with a PromptPay QR code. */
+export default function QRPaymentView({ args }: RouteScreenProps) {
+  const locale = useLocale();
+  const type = convertStringToEnum(
+    CheckoutType.qrPayment,
+    checkoutTypeValues,
+    args.queryParameters.checkoutType,
+  );
+  const [order] = useState(() => store.get(orderProvider));
+  const [deadline] = useState(() => QRViewModel.getPaymentAt(order));
+  const [payment] = useState(() =>
+    QRViewModel.qrPaymentOf(order, store.get(checkoutInstallmentProvider)?.termNo ?? null),
+  );
+  const [countdown] = useState(() =>
+    checkoutCountDownControllerProvider(DateTimeUtils.getRemainingSeconds(deadline)),
+  );
+  // Watching the countdown keeps it running for as long as the screen shows.
+  const secondsLeft = useAtomValue(countdown, { store });
+  const setSecondsLeft = useSetAtom(countdown, { store });
+  const [poller] = useState(() => freshPaymentPoller(store));
+  const [qr, setQr] = useState<QrImageState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const mounted = useRef(true);
+  const ended = useRef(false);
+
+  const end = useCallback((action: () => void) => {
+    if (ended.current) return;
+    ended.current = true;
+    action();
+  }, []);
+  const close = useCallback(
+    () => end(() => closeQrPayment(type, poller, store)),
+    [end, type, poller],
+  );
+  const timeOut = useCallback(
+    () => end(() => showQrTimeout(type, poller, store)),
+    [end, type, poller],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      poller.cancelTimer();
+    };
+  }, [poller]);
+
+  useEffect(() => {
+    if (!isQrAddress(payment.url)) return;
+    let current = true;
+    fetchQrSvg(payment.url)
+      .then(({ ok, body }) => {
+        if (!current || !mounted.current) return;
+        // A gateway answer without a picture can be asked for again; the poll starts all the same.
+        setQr(ok ? { kind: 'shown', svg: removeThirdImageTag(body) } : { kind: 'failed' });
+        poller.monitoringPaymentStatus(
+          () => mounted.current,
+          order?.reference ?? null,
+          () => {},
+          {
+            countdown: { secondsLeft: () => store.get(countdown) },
+          },
+        );
+      })
+      .catch(() => {
+        if (current) setQr({ kind: 'failed' });
+      });
+    return () => {
+      current = false;
+    };
+  }, [attempt, payment.url, poller, order, countdown]);
+
+  useEffect(() => {
+    if (secondsLeft === 0) timeOut();
+  }, [secondsLeft, timeOut]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      poller.lifecycleState = state;
+      if (state !== 'active') return;
+      if (DateTimeUtils.checkIfDateIsAfterNow(deadline)) {
+        setTimeout(timeOut, 0);
+      } else if (store.get(routerProvider).currentLocation().includes('qrPayment')) {
+        setSecondsLeft(DateTimeUtils.getRemainingSeconds(deadline));
+      }
+    });
+    // The back key leaves the screen the way its close does.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => {
+      subscription.remove();
+      back.remove();
+    };
+  }, [poller, deadline, timeOut, close, setSecondsLeft]);
+
+  const save = async () => {
+    if (qr.kind !== 'shown') return;
+    const saved = await saveImageToGallery(
+      qrCardPicture(qr.svg, payment.amount, tr('payment_qr_this_qr_will_expire_on')),
+      `velmora-qr-${order?.reference ?? 'payment'}`,
+    ).catch(() => false);
+    if (saved) {
+      showCustomToast(
+        {
+          message: tr('order_complete_saved_to_your_device'),
+          icon: { codePoint: IconGlyph.circleCheck },
+        },
+        4_000,
+        { top: 60, horizontal: 16 },
+      );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <View style={styles.barSide} />
+        <AppText style={AppTextStyles.bodyLarge(locale)}>QR Promptpay</AppText>
+        <Pressable
+          style={styles.barSide}
+          accessibilityRole="button"
+          accessibilityLabel={tr('common_close')}
+          onPress={close}
+          hitSlop={12}
+          testID="qr-close"
+        >
+          <Icon codePoint={IconGlyph.xmark} weight="solid" size={20} color={AppColors.darkText} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={AppTextStyles.bodyLarge(locale)}>
+          {tr('payment_qr_follow_the_instructions_below_to_make_your_payment')}
+        </AppText>
+        {[
+          'payment_qr_open_your_preferred_bank_application',
+          'payment_qr_scan_your_qr_code_below',
+          'payment_qr_verify_the_amount_and_confirm_payment',
+        ].map((key) => (
+          <AppText key={key} style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+            {tr(key)}
+          </AppText>
+        ))}
+        <View style={styles.timer} testID="qr-countdown">
+          <Icon codePoint={0xf017} weight="regular" size={16} color={AppColors.blue} />
+          <AppText style={AppTextStyles.bodyMedium(locale)}>
+            {`${tr('checkout_payment_held_for_text')} ${DurationExtensions.formatDuration(secondsLeft)}`}
+          </AppText>
+        </View>
+        <QRWebViewWidget
+          state={qr}
+          amount={payment.amount}
+          deadline={deadline}
+          onRetry={() => {
+            setQr({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+        />
+        <View style={styles.save}>
+          <OutlinedButtonWidget
+            label={tr('order_complete_download_qr')}
+            icon={{ codePoint: 0xf019 }}
+            onPressed={qr.kind === 'shown' ? () => void save() : null}
+            testID="qr-save"
+          />
+        </View>
+        <AppText style={AppTextStyles.bodyLarge(locale)}>{`${tr('payment_note')}:`}</AppText>
+        {[
+          'payment_are_processed_by_our_authorized_partner',
+          'payment_each_qr_code_can_only_be_used_once',
+        ].map((key) => (
+          <AppText key={key} style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+            {`- ${tr(key)}`}
+          </AppText>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  barSide: { width: 32, alignItems: 'flex-end' },
+  content: { padding: 24, paddingBottom: 50, gap: 8 },
+  timer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.toastBackground,
+    marginVertical: 12,
+  },
+  save: { alignItems: 'center', marginVertical: 16 },
+});

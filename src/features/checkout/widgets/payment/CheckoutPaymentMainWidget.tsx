@@ -1,0 +1,61 @@
+import { useAtomValue } from 'jotai';
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { CheckoutType } from '@/core/enums/checkoutType';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { useDialogClose } from '@/core/widgets/dialogHost';
+import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+import { AppColors } from '@/theme/appColors';
+
+import { PaymentModalType } from '../../models/payment/paymentMethodParams';
+import { paymentModalHeightProvider } from '../../providers/paymentProviders';
+import {
+  PaymentInstallmentWidget,
+  PaymentSelectionModalView,
+  PaymentTessaroPaymentMethodsWidget,
+  PaymentTessaroWidget,
+  type SheetProps,
+} from './PaymentSheetPages';
+
+const pages: Readonly<Record<PaymentModalType, (props: SheetProps) => React.ReactNode>> = {
+  paymentMethodsList: PaymentSelectionModalView,
+  paymentCreditCardInstallment: PaymentInstallmentWidget,
+  paymentNonCreditCardInstallment: PaymentTessaroWidget,
+  paymentNonCreditCardPaymentMethods: PaymentTessaroPaymentMethodsWidget,
+};
+
+// The sheet's height in points: a stored 0 means 95 % of the screen.
+export const sheetHeight = (stored: number, screenHeight: number): number =>
+  stored === 0 ? screenHeight * 0.95 : stored;
+
+/** The payment sheet: sized and paged by `paymentModalHeightProvider`. */
+export function CheckoutPaymentMainWidget({
+  checkoutType,
+  detail,
+}: {
+  readonly checkoutType: CheckoutType;
+  readonly detail: CashInstallmentPaymentDetail;
+}) {
+  const params = useAtomValue(paymentModalHeightProvider, { store: globalContainer });
+  const { height } = useWindowDimensions();
+  const close = useDialogClose();
+  const Page = pages[params.type ?? PaymentModalType.paymentMethodsList];
+  return (
+    <View
+      style={[styles.sheet, { height: Math.min(sheetHeight(params.height, height), height) }]}
+      testID="payment-sheet"
+    >
+      <Page checkoutType={checkoutType} detail={detail} close={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

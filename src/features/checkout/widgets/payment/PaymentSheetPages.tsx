@@ -1,0 +1,658 @@
+import { useAtomValue } from 'jotai';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
+import { LocalizationUtils } from '@/core/utils/localizationUtils';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
+import { ordinalSuffix } from '@/features/tessaro/mixins/tessaroMixin';
+import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+import { Icon, IconGlyph } from '@/theme/icon';
+
+import {
+  PaymentMethodTypes as M,
+  PaymentMethodTypesExtension,
+} from '@/core/enums/paymentMethodTypes';
+import { emptySavedCard } from '../../models/payment/savedCardModel';
+import {
+  defaultPaymentMethodParams,
+  PaymentModalType,
+} from '../../models/payment/paymentMethodParams';
+import { type PaymentBankModel, paymentBank } from '../../models/payment/paymentResponseModel';
+import { orderProvider } from '../../providers/checkoutProviders';
+import {
+  creditCardInformationProvider,
+  formValidationProvider,
+  isExpandedProvider,
+  PaymentMixin,
+  paymentChangeNotifierProvider,
+  paymentMethodProvider,
+  paymentModalHeightProvider,
+  tempCreditCardInformationProvider,
+  workingCardNumberProvider,
+} from '../../providers/paymentProviders';
+import { isPaymentActive } from '../../view_models/paymentMethodOps';
+import { PaymentViewModel } from '../../view_models/paymentViewModel';
+import {
+  type ChangePaymentOptions,
+  changePaymentMethodsProvider,
+} from '../../view_models/paymentSheetConfirm';
+import { MethodIcon } from './paymentIcons';
+import {
+  chevron,
+  PaymentCardWidget,
+  PaymentInformationWidget,
+  PaymentMobileBankingRowWidget,
+  PaymentSavedCardWidget,
+  PaymentSavedTrueWalletWidget,
+  RowBox,
+  termText,
+  usePaymentState,
+} from './paymentRows';
+
+const store = globalContainer;
+const notifier = () => store.get(paymentChangeNotifierProvider);
+const toList = () => store.set(paymentModalHeightProvider, defaultPaymentMethodParams);
+
+export type SheetProps = {
+  readonly checkoutType: CheckoutType;
+  readonly detail: CashInstallmentPaymentDetail;
+  // Closes the sheet.
+  readonly close: () => void;
+};
+
+// Runs the checkout's recalculation for the choice; true when the order came back changed.
+async function confirmChoice(
+  type: CheckoutType,
+  options: ChangePaymentOptions = {},
+): Promise<boolean> {
+  const before = store.get(orderProvider);
+  await store.get(changePaymentMethodsProvider).run(type, options);
+  store.set(loadingProvider, false);
+  return store.get(orderProvider) !== before;
+}
+
+// A card typed but never confirmed leaves nothing behind; a confirmed card stays whole.
+function dropUnconfirmedCard(): void {
+  store.set(tempCreditCardInformationProvider, emptySavedCard);
+  store.set(workingCardNumberProvider, '');
+  if (!store.get(creditCardInformationProvider).name)
+    void SecureStorage.setCreditCard('').catch(() => {});
+}
+
+function SectionTitle({ text }: { readonly text: string }) {
+  const locale = useLocale();
+  return (
+    <AppText
+      style={[
+        AppTextStyles.bodyMedium(locale, { color: AppColors.hint, fontWeight: 700 }),
+        styles.section,
+      ]}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+export function PaymentInstallmentAppBarWidget({
+  title,
+  hideBack = false,
+  onClose,
+}: {
+  readonly title: string;
+  readonly hideBack?: boolean;
+  readonly onClose: () => void;
+}) {
+  const locale = useLocale();
+  return (
+    <View style={styles.bar}>
+      {hideBack ? (
+        <View style={styles.barIcon} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('a11y_back')}
+          style={styles.barIcon}
+          onPress={() => {
+            notifier().updateActivePayment(null);
+            toList();
+          }}
+        >
+          <Icon codePoint={0xf053} weight="solid" size={18} color={AppColors.darkText} />
+        </Pressable>
+      )}
+      <AppText style={[AppTextStyles.bodyLarge(locale), styles.barTitle]}>{title}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('common_close')}
+        style={styles.barIcon}
+        onPress={() => {
+          onClose();
+          toList();
+        }}
+        testID="sheet-close"
+      >
+        <Icon codePoint={IconGlyph.xmark} weight="solid" size={20} color={AppColors.darkText} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The banks whose apps can pay, opening under one header. */
+export function PaymentMobileBankingWidget({
+  banks,
+  page,
+}: {
+  readonly banks: readonly PaymentBankModel[];
+  readonly page: PaymentModalType;
+}) {
+  const locale = useLocale();
+  const state = usePaymentState();
+  const [expanded, setExpanded] = useState(() => {
+    if (page === PaymentModalType.paymentMethodsList) {
+      return PaymentMethodTypesExtension.isMobileBanking(state.activePayment?.paymentMethod);
+    }
+    const selected = state.selectedPayment;
+    return (
+      selected?.paymentMethod === M.cashInstallment &&
+      PaymentMethodTypesExtension.isMobileBanking(selected.tessaroParams?.tessaroPaymentMethod)
+    );
+  });
+  useEffect(() => {
+    store.set(isExpandedProvider, expanded);
+  }, [expanded]);
+  const active = state.activePayment?.paymentMethod;
+  const chosen = active === M.mobileBanking || PaymentMethodTypesExtension.isMobileBanking(active);
+  return (
+    <RowBox active={chosen} onPress={() => setExpanded((e) => !e)} testID="mobile-banking-group">
+      <View style={styles.line}>
+        <MethodIcon method={M.mobileBanking} />
+        <AppText style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.grow]}>
+          {tr('payment_mobileBanking')}
+        </AppText>
+        {chevron(expanded)}
+      </View>
+      {expanded ? (
+        <View style={styles.divided}>
+          {banks.map((bank) => (
+            <PaymentMobileBankingRowWidget key={bank.bank ?? bank.name ?? ''} bank={bank} />
+          ))}
+        </View>
+      ) : null}
+    </RowBox>
+  );
+}
+
+function PaymentInstallmentPlanRowWidget({
+  method,
+  onPress,
+}: {
+  readonly method: M;
+  readonly onPress: () => void;
+}) {
+  const state = usePaymentState();
+  return (
+    <RowBox
+      active={state.activePayment?.paymentMethod === method}
+      onPress={onPress}
+      testID={`instalment-row-${method}`}
+    >
+      <View style={styles.line}>
+        <MethodIcon method={method} />
+        <View style={styles.grow}>
+          <PaymentInformationWidget method={method} />
+        </View>
+        <Icon codePoint={0xf054} weight="solid" size={14} color={AppColors.hint} />
+      </View>
+    </RowBox>
+  );
+}
+
+/** The sheet's first page: every way the order can be paid. */
+export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
+  const locale = useLocale();
+  const { height } = useWindowDimensions();
+  const state = usePaymentState();
+  const [instalments] = useState(() => new PaymentViewModel(store).getInstallmentPaymentMethods());
+  const active = state.activePayment;
+  const linkedActive = notifier().isLinkedMethodSelected(active?.id ?? '');
+  // Watched so the confirm button follows the card form and the TrueMoney number.
+  useAtomValue(formValidationProvider, { store });
+  useAtomValue(paymentMethodProvider, { store });
+  const activeMethod = active?.paymentMethod ?? null;
+  const confirmable = activeMethod !== null && isPaymentActive(activeMethod, paymentMethodProvider);
+
+  useEffect(() => {
+    if (activeMethod !== M.card || linkedActive) dropUnconfirmedCard();
+  }, [activeMethod, linkedActive, active?.id]);
+
+  const showLinked =
+    PaymentMixin.isPaymentSelected(state, M.trueWallet) ||
+    PaymentMixin.isPaymentSelected(state, M.card);
+  const full = notifier().fullPaymentOptions;
+  const onClose = () => {
+    store.set(paymentMethodProvider, (r) => ({ ...r, selectedMobileNumber: undefined }));
+    dropUnconfirmedCard();
+    close();
+  };
+  const onConfirm = async () => {
+    store.set(loadingProvider, true);
+    if (await confirmChoice(checkoutType)) close();
+  };
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <View style={styles.barIcon} />
+        <AppText style={[AppTextStyles.bodyLarge(locale), styles.barTitle]}>
+          {tr('checkout_select_payment_method')}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('common_close')}
+          style={styles.barIcon}
+          onPress={onClose}
+          testID="sheet-close"
+        >
+          <Icon codePoint={IconGlyph.xmark} weight="solid" size={20} color={AppColors.darkText} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {showLinked ? <SectionTitle text={tr('payment_linked_methods')} /> : null}
+        <PaymentSavedTrueWalletWidget />
+        <PaymentSavedCardWidget />
+        <View style={styles.gap} />
+        {full.length > 0 ? <SectionTitle text={tr('payment_full_payment')} /> : null}
+        {full.map((option) =>
+          option.paymentMethod === M.mobileBanking ? (
+            <PaymentMobileBankingWidget
+              key={option.id ?? 'mb'}
+              banks={notifier().mobileBankingBanks}
+              page={PaymentModalType.paymentMethodsList}
+            />
+          ) : (
+            <PaymentCardWidget
+              key={option.id ?? option.paymentMethod ?? ''}
+              method={option.paymentMethod ?? M.card}
+              optionId={option.id ?? ''}
+              holder={paymentMethodProvider}
+            />
+          ),
+        )}
+        {full.length > 0 ? <View style={styles.gap} /> : null}
+        {instalments.length > 0 ? <SectionTitle text={tr('payment_installment_plan')} /> : null}
+        {instalments.map((option) => (
+          <PaymentInstallmentPlanRowWidget
+            key={option.id ?? option.paymentMethod ?? ''}
+            method={option.paymentMethod ?? M.other}
+            onPress={() => {
+              store.set(
+                paymentModalHeightProvider,
+                option.paymentMethod === M.creditInstallment
+                  ? { height: 500, type: PaymentModalType.paymentCreditCardInstallment }
+                  : {
+                      height: height * 0.95,
+                      type: PaymentModalType.paymentNonCreditCardInstallment,
+                    },
+              );
+              notifier().updateActivePayment(null);
+            }}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonWidget
+          text={tr('payment_confirm')}
+          onPressed={confirmable ? () => void onConfirm() : null}
+          testID="payment-confirm"
+        />
+      </View>
+      <LoadingOverlay title="Loading..." />
+    </View>
+  );
+}
+
+/** Card instalments: the bank that issued the card and the number of months. */
+export function PaymentInstallmentWidget({ checkoutType, close }: SheetProps) {
+  const locale = useLocale();
+  const [start] = useState(() => notifier().state.selectedPayment);
+  const [expandedBank, setExpandedBank] = useState(start?.bank?.bank ?? null);
+  const [chosenBank, setChosenBank] = useState<PaymentBankModel | null>(start?.bank ?? null);
+  const [term, setTerm] = useState<number | null>(start?.installmentPeriod ?? null);
+  const banks = new PaymentViewModel(store).getCreditCardInstallmentMethod()[0]?.banks ?? [];
+  const allFree = banks.every(
+    (b) => (b.noFeeTerms?.length ?? 0) === (b.installmentTerms?.length ?? 0),
+  );
+  const onConfirm = async () => {
+    const earlier = notifier().state.selectedPayment;
+    close();
+    toList();
+    const plan = { bank: chosenBank, installmentPeriod: term };
+    const succeeded = await confirmChoice(checkoutType);
+    // The bank and term stand only once their fees are known; else the earlier plan is back.
+    notifier().updateSelectedPayment(
+      succeeded
+        ? {
+            ...(notifier().state.selectedPayment ?? {}),
+            paymentMethod: M.creditInstallment,
+            ...plan,
+          }
+        : earlier,
+    );
+  };
+  return (
+    <View style={styles.page}>
+      <PaymentInstallmentAppBarWidget
+        title={tr('payment_credit_card_installment')}
+        onClose={close}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        <AppText style={AppTextStyles.bodyMedium(locale)}>
+          {tr('payment_please_select_your_credit_card')}
+        </AppText>
+        {banks.map((bank) => {
+          const open = bank.bank !== null && bank.bank === expandedBank;
+          return (
+            <View key={bank.bank ?? bank.name ?? ''} style={styles.bankBlock}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.line}
+                onPress={() => setExpandedBank(open ? null : bank.bank)}
+                testID={`instalment-bank-${bank.bank ?? ''}`}
+              >
+                <AppText
+                  style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.grow]}
+                >
+                  {bank.name ?? ''}
+                </AppText>
+                {chevron(open)}
+              </Pressable>
+              {open
+                ? (bank.installmentTerms ?? []).map((months) => {
+                    const selected = months === term && chosenBank?.bank === bank.bank;
+                    return (
+                      <Pressable
+                        key={months}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: selected }}
+                        style={styles.termLine}
+                        onPress={() => {
+                          notifier().updateActivePayment({
+                            paymentMethod: M.creditInstallment,
+                            id: null,
+                          });
+                          setTerm(months);
+                          setChosenBank(bank);
+                        }}
+                      >
+                        <Icon
+                          codePoint={selected ? 0xf058 : 0xf111}
+                          weight={selected ? 'solid' : 'regular'}
+                          size={18}
+                          color={selected ? AppColors.blue : AppColors.border}
+                        />
+                        <AppText style={AppTextStyles.bodyMedium(locale)}>
+                          {termText(months, bank.noFeeTerms)}
+                        </AppText>
+                      </Pressable>
+                    );
+                  })
+                : null}
+            </View>
+          );
+        })}
+        {allFree ? null : (
+          <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+            {tr('payment_the_interest_rates_per_month_may_vary')}
+          </AppText>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonWidget
+          text={tr('payment_confirm')}
+          onPressed={term === null ? null : () => void onConfirm()}
+          testID="instalment-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+function planLabel(termNo: number | null, position: number): string {
+  return LocalizationUtils.isEngLang()
+    ? `${termNo ?? ''}${ordinalSuffix(position)} ${tr('tessaro_installment')}`
+    : `${tr('tessaro_installment')} ${termNo ?? ''}`;
+}
+
+function availableText(qr: boolean, bank: boolean): string {
+  const end = LocalizationUtils.isEngLang() ? '.' : '';
+  if (qr && bank) {
+    return `${tr('payment_available_to_pay_with')}\nQR PromptPay ${tr('payment_and')} Mobile Banking${end}`;
+  }
+  if (qr)
+    return `${tr('payment_available_to_pay_with')} QR PromptPay ${tr('payment_available_to_pay_only')} ${end}`;
+  return `${tr('payment_available_to_pay_with')} Mobile banking ${tr('payment_available_to_pay_only')} ${end}`;
+}
+
+/** The Tessaro introduction: the plan table and the acceptance of its terms. */
+export function PaymentTessaroWidget({ close }: SheetProps) {
+  const locale = useLocale();
+  const state = usePaymentState();
+  const [accepted, setAccepted] = useState(false);
+  const plans = new PaymentViewModel(store).getTessaroInstallmentMethod()[0]?.plans ?? [];
+  const total = plans.reduce((sum, p) => sum + (p.amount ?? 0), 0);
+  const has = (m: M) => state.paymentOptions.some((o) => o.paymentMethod === m);
+  const date = (text: string | null) =>
+    DateTimeUtils.getFormattedDateTimeString(text, { isEngRequired: true });
+  return (
+    <View style={styles.page}>
+      <PaymentInstallmentAppBarWidget title={tr('payment_velmora_tessaro')} onClose={close} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
+          {tr('tessaro_the_zero_interest_installment_plan_without_a_credit_card')}
+        </AppText>
+        <View style={styles.plans}>
+          <AppText style={[AppTextStyles.bodySmall(locale), styles.centred]}>
+            {tr('payment_velmora_tessaro_installment_plan_shows_below')}
+          </AppText>
+          <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+            {tr('payment_schedule')}
+          </AppText>
+          {plans.map((plan, i) => (
+            <View key={plan.termNo ?? i} style={styles.planRow} testID="tessaro-plan-row">
+              <View>
+                <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+                  {planLabel(plan.termNo, i + 1)}
+                </AppText>
+                <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+                  {plan.startDate && plan.endDate
+                    ? DateTimeUtils.getDateRange(date(plan.startDate), date(plan.endDate))
+                    : ''}
+                </AppText>
+              </View>
+              <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+                {`฿ ${plan.amount === null ? '0.00' : CurrencyConverterUtils.convertToTwoDecimalPlaces(String(plan.amount))}`}
+              </AppText>
+            </View>
+          ))}
+          <View style={styles.planRow}>
+            <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+              {LocalizationUtils.localizeInstallmentText(String(plans.length))}
+            </AppText>
+            <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+              {`${tr('checkout_total')}* ฿ ${CurrencyConverterUtils.formatPrice(total)}`}
+            </AppText>
+          </View>
+          <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+            {`* ${tr('payment_the_delivery_fees_service_fees_and_payment_fees_are_excluded')}`}
+          </AppText>
+          <AppText style={[AppTextStyles.bodySmall(locale), styles.centred]}>
+            {availableText(has(M.qr), has(M.mobileBanking))}
+          </AppText>
+        </View>
+        <View style={styles.line}>
+          <CheckBoxWidget
+            value={accepted}
+            onChange={setAccepted}
+            accessibilityLabel={tr('checkout_terms_of_service')}
+            testID="tessaro-terms"
+          />
+          <AppText style={[AppTextStyles.bodySmall(locale), styles.grow]}>
+            {LocalizationUtils.isEngLang()
+              ? `${tr('payment_accept_the_velmora_tessaro')} ${tr('checkout_terms_of_service')}`
+              : `${tr('payment_accept_the_velmora_tessaro')}${tr('checkout_terms_of_service')}${tr('payment_accept_the_velmora_tessaro_subtitle')}`}
+          </AppText>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonWidget
+          text={tr('auth_continue')}
+          onPressed={
+            accepted
+              ? () =>
+                  store.set(paymentModalHeightProvider, {
+                    height: 0,
+                    type: PaymentModalType.paymentNonCreditCardPaymentMethods,
+                  })
+              : null
+          }
+          testID="tessaro-continue"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** How each Tessaro term is paid: QR or a bank's app. */
+export function PaymentTessaroPaymentMethodsWidget({ checkoutType, detail, close }: SheetProps) {
+  const locale = useLocale();
+  const state = usePaymentState();
+  const [holder] = useState(personalUserInfoProvider);
+  useEffect(() => {
+    notifier().updateActivePayment(null);
+    const selected = notifier().state.selectedPayment;
+    if (selected?.paymentMethod === M.cashInstallment) {
+      notifier().updateActivePayment({
+        paymentMethod: selected.tessaroParams?.tessaroPaymentMethod ?? null,
+        id: selected.paymentId ?? null,
+      });
+    }
+  }, []);
+  useAtomValue(isExpandedProvider, { store });
+  const options = state.paymentOptions.filter(
+    (o) => o.paymentMethod === M.mobileBanking || o.paymentMethod === M.qr,
+  );
+  const onContinue = async () => {
+    store.set(loadingProvider, true);
+    const selected = notifier().state.selectedPayment ?? {};
+    notifier().updateSelectedPayment({
+      ...selected,
+      paymentMethod: M.cashInstallment,
+      tessaroParams: {
+        tessaroPaymentMethod: notifier().state.activePayment?.paymentMethod ?? null,
+        bank: paymentBank({}),
+      },
+    });
+    if (
+      await confirmChoice(checkoutType, {
+        isTessaroPayment: true,
+        cashInstallmentPaymentDetail: detail,
+      })
+    )
+      close();
+  };
+  return (
+    <View style={styles.page}>
+      <PaymentInstallmentAppBarWidget
+        title={tr('payment_velmora_tessaro')}
+        hideBack={checkoutType === CheckoutType.defaultType}
+        onClose={close}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        <AppText style={AppTextStyles.bodyMedium(locale)}>
+          {tr('payment_select_payment_method')}
+        </AppText>
+        {options.map((option) =>
+          option.paymentMethod === M.mobileBanking ? (
+            <PaymentMobileBankingWidget
+              key={option.id ?? 'mb'}
+              banks={notifier().mobileBankingBanks}
+              page={PaymentModalType.paymentNonCreditCardPaymentMethods}
+            />
+          ) : (
+            <PaymentCardWidget
+              key={option.id ?? 'qr'}
+              method={M.qr}
+              optionId={option.id ?? ''}
+              holder={holder}
+            />
+          ),
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <ButtonWidget
+          text={tr('auth_continue')}
+          onPressed={state.activePayment ? () => void onContinue() : null}
+          testID="tessaro-methods-continue"
+        />
+      </View>
+      <LoadingOverlay title="Loading..." />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  barIcon: { width: 32, alignItems: 'center' },
+  barTitle: { flex: 1, textAlign: 'center' },
+  list: { padding: 16 },
+  section: { marginBottom: 8 },
+  gap: { height: 16 },
+  footer: { padding: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  divided: { borderTopWidth: 1, borderTopColor: AppColors.border, marginTop: 12 },
+  bankBlock: {
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.border,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  termLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 8,
+    paddingLeft: 8,
+  },
+  centred: { textAlign: 'center' },
+  plans: {
+    borderWidth: 1,
+    borderColor: AppColors.blue,
+    borderRadius: 16,
+    padding: 16,
+    gap: 8,
+    marginVertical: 16,
+  },
+  planRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: AppColors.lightFill,
+    borderRadius: 8,
+    padding: 12,
+  },
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
+import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
+import { dialogStackProvider } from '@/core/widgets/dialogStack';
+
+import { paymentOption } from '../../models/payment/paymentResponseModel';
+import { emptySavedCard } from '../../models/payment/savedCardModel';
+import { orderProvider } from '../../providers/checkoutProviders';
+import {
+  creditCardInformationProvider,
+  initialPaymentState,
+  paymentStateProvider,
+  tempCreditCardInformationProvider,
+  workingCardNumberProvider,
+} from '../../providers/paymentProviders';
+import { changePaymentMethodsProvider } from '../../view_models/paymentSheetConfirm';
+import { PaymentViewModel } from '../../view_models/paymentViewModel';
+import { OrderCheckoutPaymentMethodWidget } from './CheckoutPaymentMethodWidget';
+
+jest.mock('expo-image', () => ({ Image: () => null }));
+
+const store = globalContainer;
+const run = jest.fn(async () => {
+  // A recalculation that succeeds: the choice is confirmed and a new order comes back.
+  new PaymentViewModel(store).updatePaymentProviders();
+  store.set(orderProvider, { ...emptyOrder, reference: 'VM-1' });
+});
+
+function openCheckoutField() {
+  render(
+    <>
+      <OrderCheckoutPaymentMethodWidget checkoutType={CheckoutType.checkout} />
+      <DialogHost />
+    </>,
+  );
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+describe('the payment sheet', () => {
+  beforeEach(() => {
+    store.set(dialogStackProvider, []);
+    store.set(orderProvider, { ...emptyOrder, reference: 'VM-1' });
+    store.set(creditCardInformationProvider, emptySavedCard);
+    store.set(tempCreditCardInformationProvider, emptySavedCard);
+    store.set(workingCardNumberProvider, '');
+    store.set(paymentStateProvider, {
+      ...initialPaymentState,
+      paymentOptions: [
+        paymentOption({ id: 'card-opt', paymentMethod: M.card, paymentName: 'Card' }),
+        paymentOption({ id: 'qr-opt', paymentMethod: M.qr, paymentName: 'QR PromptPay' }),
+      ],
+    });
+    store.set(changePaymentMethodsProvider, { run });
+    run.mockClear();
+  });
+
+  it('confirms only a confirmable method, then closes and shows it in the field', async () => {
+    openCheckoutField();
+    await press('payment-method-field');
+    expect(screen.getByTestId('payment-confirm').props.accessibilityState.disabled).toBe(true);
+    await press('payment-row-qr');
+    await press('payment-confirm');
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(isDialogOpen()).toBe(false);
+    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
+      paymentMethod: 'qr',
+      paymentId: 'qr-opt',
+    });
+    expect(screen.getByText('QR PromptPay')).toBeTruthy();
+  });
+
+  it('charges the card it shows: a card typed after the confirmed one and closed is dropped', async () => {
+    openCheckoutField();
+    await press('payment-method-field');
+    await press('payment-row-card');
+    const type = async (testID: string, text: string) => {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(testID), text);
+      });
+    };
+    await type('card-number', '4111111111111111');
+    await type('card-holder', 'Anna Lee');
+    await type('card-expiry', '1230');
+    await type('card-cvv', '123');
+    await press('payment-confirm');
+    expect(await SecureStorage.getCreditCardInfo()).toBe('4111-1111-1111-1111');
+    expect(screen.getByTestId('payment-summary-card').props.children).toBe('Visa Card **** 1111');
+
+    await press('payment-method-field');
+    await type('card-number', '5555555555554444');
+    await press('sheet-close');
+    expect(await SecureStorage.getCreditCardInfo()).toBe('4111-1111-1111-1111');
+    expect(store.get(creditCardInformationProvider).lastDigits).toBe('1111');
+    expect(screen.getByTestId('payment-summary-card').props.children).toBe('Visa Card **** 1111');
+  });
+});

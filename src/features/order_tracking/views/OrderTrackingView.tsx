@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { Glyph } from '@/features/home/widgets/glyphs';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+import { Icon } from '@/theme/icon';
+
+import {
+  allOrdersChangeNotifierProvider,
+  completedOrdersProvider,
+  type OrderListProvider,
+  pendingOrdersProvider,
+} from '../providers/orderTrackingListProviders';
+import { leaveListScreen, TabBar, useOnResume } from '../widgets/listScreenParts';
+import { OrderListWidget } from '../widgets/OrderListWidget';
+import { OrderTrackingCardWidget } from '../widgets/OrderTrackingCardWidget';
+import { OrderTrackingEmptyStateWidget } from '../widgets/OrderTrackingEmptyStateWidget';
+
+const store = globalContainer;
+
+const tabs: readonly { key: string; label: string; provider: OrderListProvider }[] = [
+  { key: 'all', label: 'order_tracking_all_orders', provider: allOrdersChangeNotifierProvider },
+  { key: 'toPay', label: 'order_tracking_to_pay', provider: pendingOrdersProvider },
+  { key: 'completed', label: 'order_tracking_completed', provider: completedOrdersProvider },
+];
+
+/** The member's orders in three tabs: all, to pay and completed. */
+export default function OrderTrackingView({ args }: RouteScreenProps) {
+  const locale = useLocale();
+  const [selected, setSelected] = useState(0);
+  const tab = tabs[selected];
+
+  useEffect(() => {
+    void AnalyticsService._service.logScreens(ScreenNames.orderTrackingList);
+  }, []);
+  useOnResume(
+    useCallback(() => {
+      store.set(allOrdersChangeNotifierProvider);
+      store.set(pendingOrdersProvider);
+    }, []),
+  );
+
+  return (
+    <SafeAreaView style={styles.page} testID="order-tracking-screen">
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('common_back')}
+          hitSlop={12}
+          onPress={() => leaveListScreen(store.get(routerProvider), args.queryParameters.fromRoute)}
+          testID="order-tracking-back"
+        >
+          <Icon codePoint={Glyph.arrowLeft} weight="solid" size={20} color={AppColors.primary} />
+        </Pressable>
+      </View>
+      <AppText accessibilityRole="header" style={[AppTextStyles.titleLarge(locale), styles.title]}>
+        {tr('order_tracking_my_orders')}
+      </AppText>
+      <TabBar
+        tabs={tabs.map((t) => ({ key: t.key, label: tr(t.label) }))}
+        selected={selected}
+        onSelect={setSelected}
+      />
+      <View style={styles.body}>
+        <OrderListWidget
+          key={tab.key}
+          provider={tab.provider}
+          testID={`orders-${tab.key}`}
+          renderCard={(order) => <OrderTrackingCardWidget order={order} />}
+          emptyState={<OrderTrackingEmptyStateWidget statuses={tab.provider.statuses} />}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { paddingHorizontal: 16, paddingBottom: 8 },
+  body: { flex: 1, backgroundColor: AppColors.lightFill },
+});

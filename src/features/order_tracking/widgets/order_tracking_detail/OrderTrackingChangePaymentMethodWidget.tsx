@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider } from '@/core/providers/sharedProviders';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
+import { DurationExtensions } from '@/core/utils/durationExtensions';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
+import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
+import {
+  emptyOrder,
+  type OrderCreationResponseModel,
+} from '@/core/models/orders/orderCreationResponseModel';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import { orderDeadlineText } from '../../view_models/orderCardRules';
+import { orderViewModelProvider } from '../../view_models/orderViewModel';
+import { TimerInfoButton, useDeadlineCountdown } from '../countdownParts';
+import { useOnResume } from '../listScreenParts';
+import { ResumeCheckoutButtonWidget } from '../ResumeCheckoutButtonWidget';
+import { Divider, InformationContainerWidget, InformationType } from './detailParts';
+import { OrderTrackingTessaroPaymentSection } from './OrderTrackingPaymentWidget';
+
+const store = globalContainer;
+const countdownPicture = require('../../../../../assets/images/countdown.svg');
+const isDetailOnTop = () =>
+  store.get(routerProvider).currentLocation().includes('orderTrackingDetail');
+
+// Clears the checkout's card and payment state before the time-out alert.
+// The checkout registers its own reset; until then the typed card number is at least dropped.
+export type CheckoutReset = () => void;
+const dropCardNumber: CheckoutReset = () => void SecureStorage.setCreditCard('');
+let resetCheckout: CheckoutReset = dropCardNumber;
+export function setOpenOrderCheckoutReset(reset: CheckoutReset | null): void {
+  resetCheckout = reset ?? dropCardNumber;
+}
+
+/** An unpaid order's hold: how long it is still held, and the ways to pay it. */
+export function OrderTrackingChangePaymentMethodWidget({
+  order,
+}: {
+  readonly order: OrderCreationResponseModel;
+}) {
+  const locale = useLocale();
+  const deadline = orderDeadlineText(order);
+  const { secondsLeft, reset } = useDeadlineCountdown(deadline);
+  // Paying or changing the method leaves the detail; the foreground no longer counts here then.
+  const observing = useRef(true);
+  const alertShown = useRef(false);
+  const vm = store.get(orderViewModelProvider);
+
+  useEffect(() => {
+    if (secondsLeft !== 0 || alertShown.current || !isDetailOnTop()) return;
+    alertShown.current = true;
+    const t = setTimeout(() => {
+      store.set(errorProvider, null);
+      resetCheckout();
+      showOrderTimeoutErrorAlert(CheckoutType.checkout);
+    }, 0);
+    return () => clearTimeout(t);
+  }, [secondsLeft]);
+
+  useOnResume(
+    useCallback(() => {
+      if (!observing.current) return;
+      if (DateTimeUtils.checkIfDateIsAfterNow(deadline)) reset(0);
+      else if (isDetailOnTop()) reset(DateTimeUtils.getRemainingSeconds(deadline));
+    }, [deadline, reset]),
+  );
+
+  const changePaymentMethod = () => vm.changePaymentMethod(order ?? emptyOrder);
+  const qrChosen = PaymentMixin.isQRPaymentSelected(order.paymentInformation);
+
+  return (
+    <View style={styles.block} testID="open-order">
+      <Image source={countdownPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <View style={styles.header}>
+        <AppText
+          style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.navy })}
+        >
+          {`${tr('order_tracking_pay_again_in')}: `}
+        </AppText>
+        <AppText
+          testID="open-order-countdown"
+          style={[AppTextStyles.titleSmall(locale), { color: AppColors.blue }]}
+        >
+          {DurationExtensions.formatDuration(secondsLeft)}
+        </AppText>
+        <TimerInfoButton isTessaro={false} />
+      </View>
+      <View style={styles.body}>
+        <OrderTrackingTessaroPaymentSection order={order} />
+        <Divider />
+        {order.status === PaymentStatus.pending ? (
+          <>
+            <InformationContainerWidget
+              type={InformationType.error}
+              title={tr('order_tracking_incomplete_details')}
+              body={tr('order_tracking_please_resume_your_checkout')}
+            />
+            <ResumeCheckoutButtonWidget showIcon={false} onPressed={changePaymentMethod} />
+          </>
+        ) : null}
+        {order.status === PaymentStatus.processing && qrChosen ? (
+          <>
+            <ButtonWidget
+              text={tr('checkout_pay_now')}
+              onPressed={() => {
+                observing.current = false;
+                void vm.payNow(order);
+              }}
+              testID="open-order-pay-now"
+            />
+            <OutlinedButtonWidget
+              label={tr('order_tracking_change_payment_method')}
+              onPressed={() => {
+                observing.current = false;
+                changePaymentMethod();
+              }}
+              testID="open-order-change-method"
+            />
+          </>
+        ) : null}
+        {order.status === PaymentStatus.processing && !qrChosen ? (
+          <ResumeCheckoutButtonWidget showIcon={false} onPressed={changePaymentMethod} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 12, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 16 },
+  body: { backgroundColor: AppColors.white, margin: 2, borderRadius: 10, padding: 16, gap: 12 },
+});

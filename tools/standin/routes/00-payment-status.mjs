@@ -1,0 +1,33 @@
+// An order read applies the payment outcomes a test has scheduled for it (POST
+// bench/payments/:orderRef), so the app's status poll meets answers that move over time:
+// pending, then paid, partly paid, failed or expired. Loaded before orders.mjs, whose own read
+// answers the same way when nothing is scheduled.
+export function applySchedule(state, order) {
+  const steps = state.paymentSchedules?.[order.reference] ?? [];
+  const now = Date.now();
+  while (steps.length > 0 && steps[0].at <= now) {
+    const step = steps.shift();
+    if (step.status) order.status = step.status;
+    if (step.paymentStatus) order.paymentStatus = step.paymentStatus;
+    const payments =
+      step.termNo != null
+        ? (order.subOrders ?? []).find((s) => s.termNo === step.termNo)?.orderPayments
+        : order.orderPayments;
+    if (payments?.[0] && step.paymentStatus) payments[0].status = step.paymentStatus;
+    if (step.paymentStatus === 'PAID' && payments?.[0])
+      payments[0].paidAt = new Date().toISOString();
+  }
+}
+
+export default [
+  {
+    method: 'GET',
+    path: 'orders/:orderRef',
+    handler: ({ params, state }) => {
+      const order = (state.orders ?? []).find((o) => o.reference === params.orderRef);
+      if (!order) return { status: 404, body: { message: 'Order not found' } };
+      applySchedule(state, order);
+      return order;
+    },
+  },
+];
