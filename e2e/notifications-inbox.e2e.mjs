@@ -41,5 +41,9 @@ test('the inbox lists its pages, leaves out an unknown kind and marks a tapped r
       (await row(app, 'n-order').getByTestId('notification-new-tag').count()) === 0 &&
       (await row(app, 'n-share').getByTestId('notification-new-tag').count()) === 1,
   );
-  app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
+  // The screens opened hold records this session never made (an order, a show time).
+  app.assertNoPageErrors([
+    /ERR_BLOCKED_BY_CLIENT/,
+    /status of 404 .*\/api\/v1\/(orders|my-tickets)\//,
+  ]);
 });

@@ -47,7 +47,11 @@ test('a message in the foreground shows as a notification and opens its screen w
   assert.equal(await app.page.evaluate(() => location.pathname), '/navbar');
   await banner.click();
   await waitForPath(app, '/eventDetails/show-1');
-  app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
+  // The screens opened hold records this session never made (an order, a show time).
+  app.assertNoPageErrors([
+    /ERR_BLOCKED_BY_CLIENT/,
+    /status of 404 .*\/api\/v1\/(orders|my-tickets)\//,
+  ]);
 });
 
 test('a tap from the background routes every kind of the table', async (t) => {
@@ -88,7 +92,11 @@ test('a tap from the background routes every kind of the table', async (t) => {
   await push.tap({ data: { context: 'ORDER_DETAIL' } });
   await app.page.waitForTimeout(400);
   assert.equal(app.url().pathname, '/navbar');
-  app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
+  // The screens opened hold records this session never made (an order, a show time).
+  app.assertNoPageErrors([
+    /ERR_BLOCKED_BY_CLIENT/,
+    /status of 404 .*\/api\/v1\/(orders|my-tickets)\//,
+  ]);
 });
 
 test('a message that arrives in the background does not redirect the next navigation', async (t) => {
