@@ -19,6 +19,13 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('./lazyScreen', () => ({
   lazyScreen: () => jest.requireActual('@/app/views/PlaceholderScreen').PlaceholderScreen,
 }));
+// So are the tab pages after the first.
+jest.mock('@/features/navbar/views/tabPages', () => {
+  const actual = jest.requireActual('@/features/navbar/views/tabPages');
+  const { View } = jest.requireActual('react-native');
+  const page = () => <View />;
+  return { tabPages: [actual.tabPages[0], page, page] };
+});
 
 const maintenanceAnswer = jest.fn(async (_location: string) => false);
 

@@ -3,45 +3,35 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import EventListView from '@/features/home/views/EventListView';
 import { AppColors } from '@/theme/appColors';
-import { AppText } from '@/theme/appText';
 
-// Stands in for a tab page whose feature is not built yet.
-function tabPlaceholder(name: string): ComponentType {
-  function TabPlaceholder() {
+// A tab page loaded when its tab is first opened, so it stays out of the start-up bundle.
+function lazyTabPage(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  const Lazy = lazy(load);
+  function LazyTabPage() {
     return (
-      <View style={styles.page} testID={`tab-page-${name}`}>
-        <AppText accessibilityRole="header" style={styles.title}>
-          {name}
-        </AppText>
-      </View>
+      <Suspense
+        fallback={
+          <View style={styles.page}>
+            <ActivityIndicator />
+          </View>
+        }
+      >
+        <Lazy />
+      </Suspense>
     );
   }
-  TabPlaceholder.displayName = `TabPlaceholder(${name})`;
-  return TabPlaceholder;
+  return LazyTabPage;
 }
 
-// The wallet loads when its tab is first opened, so it stays out of the start-up bundle.
-const LazyTicketView = lazy(() => import('@/features/ticket_wallet/views/TicketView'));
-function TicketViewPage() {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.page}>
-          <ActivityIndicator />
-        </View>
-      }
-    >
-      <LazyTicketView />
-    </Suspense>
-  );
-}
+const TicketViewPage = lazyTabPage(() => import('@/features/ticket_wallet/views/TicketView'));
+const ProfileTab = lazyTabPage(() => import('@/features/profile/views/ProfileView'));
 
 // The frame's pages in tab order: events, tickets, profile. A feature puts its page in place
-// of a placeholder here (a lazily loaded component keeps it out of the start-up bundle).
+// here.
 export const tabPages: readonly [ComponentType, ComponentType, ComponentType] = [
   EventListView,
   TicketViewPage,
-  tabPlaceholder('ProfileView'),
+  ProfileTab,
 ];
 
 const styles = StyleSheet.create({
@@ -51,5 +41,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.primary },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { routerProvider } from '@/core/navigation/appRouter';
+import { popUntilClosingLayers } from '@/core/navigation/layers';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -25,7 +25,7 @@ export default function ShareToFriendSuccessView({ args }: RouteScreenProps) {
   const sent = isSentTicket(args.payload) ? args.payload : null;
   const onDone = () => {
     myTicketListViewModelProvider.invalidateAll(store);
-    store.get(routerProvider).popUntil(['myTicketsList', 'navbar']);
+    popUntilClosingLayers(['myTicketsList', 'navbar'], store);
   };
   return (
     <SafeAreaView style={styles.page} testID="share-success-screen">

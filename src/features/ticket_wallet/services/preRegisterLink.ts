@@ -1,6 +1,7 @@
 import { appSettings } from '@/config/appSettings';
 import { FlavorConfig } from '@/config/flavor';
 import { Constants } from '@/core/network/constants';
+import { isSafeWebLink, parseLink } from '@/core/utils/linkRules';
 import { i18n } from '@/localization/i18n';
 
 import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
@@ -13,30 +14,22 @@ export function encodeBase64(text: string): string {
   return btoa(binary);
 }
 
-const originOf = (link: string | undefined): URL | null => {
-  if (!link) return null;
-  try {
-    return new URL(link);
-  } catch {
-    return null;
-  }
-};
-
-// Pre-registration and QR pages open only on the hosts of this build's own pre-registration and
-// web-site settings: over https, or at exactly the configured address (a local build's http).
-export function isAllowedWalletLink(link: string): boolean {
-  const url = originOf(link);
-  if (url === null) return false;
+// The hosts of this build's own pre-registration and web-site settings.
+function configuredSites(): URL[] {
   const settings = appSettings.forFlavor(FlavorConfig.currentFlavor);
-  const sites = [settings?.preRegisterUrl, settings?.websiteUrl]
-    .map(originOf)
+  return [settings?.preRegisterUrl, settings?.websiteUrl]
+    .map(parseLink)
     .filter((u): u is URL => u !== null);
-  return sites.some((site) => {
-    if (url.origin === site.origin) return true;
-    const host = url.hostname.toLowerCase();
-    const siteHost = site.hostname.toLowerCase();
-    return url.protocol === 'https:' && (host === siteHost || host.endsWith(`.${siteHost}`));
-  });
+}
+
+// Pre-registration and QR pages open only on those hosts (and hosts under them) over https, or
+// at exactly the configured address (a local build's site is plain http).
+export function isAllowedWalletLink(link: string): boolean {
+  const url = parseLink(link);
+  if (url === null) return false;
+  const sites = configuredSites();
+  if (sites.some((site) => url.origin === site.origin)) return true;
+  return isSafeWebLink(link, { hosts: sites.map((site) => `.${site.hostname}`) });
 }
 
 const language = (): string => (i18n.language === 'th' ? 'th' : 'en');

@@ -9,7 +9,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
-import { paymentOption } from '../../models/payment/paymentResponseModel';
+import { paymentBank, paymentOption } from '../../models/payment/paymentResponseModel';
 import { emptySavedCard } from '../../models/payment/savedCardModel';
 import { orderProvider } from '../../providers/checkoutProviders';
 import {
@@ -26,9 +26,9 @@ import { OrderCheckoutPaymentMethodWidget } from './CheckoutPaymentMethodWidget'
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 const store = globalContainer;
-const run = jest.fn(async () => {
+const run = jest.fn(async (_type: CheckoutType, options?: { isTessaroPayment?: boolean }) => {
   // A recalculation that succeeds: the choice is confirmed and a new order comes back.
-  new PaymentViewModel(store).updatePaymentProviders();
+  if (!options?.isTessaroPayment) new PaymentViewModel(store).updatePaymentProviders();
   store.set(orderProvider, { ...emptyOrder, reference: 'VM-1' });
 });
 
@@ -103,5 +103,94 @@ describe('the payment sheet', () => {
     expect(await SecureStorage.getCreditCardInfo()).toBe('4111-1111-1111-1111');
     expect(store.get(creditCardInformationProvider).lastDigits).toBe('1111');
     expect(screen.getByTestId('payment-summary-card').props.children).toBe('Visa Card **** 1111');
+  });
+
+  it('keeps a card-instalment plan only once its fees are known, else restores the earlier one', async () => {
+    store.set(paymentStateProvider, (st) => ({
+      ...st,
+      paymentOptions: [
+        ...st.paymentOptions,
+        paymentOption({
+          id: 'cc-opt',
+          paymentMethod: M.creditInstallment,
+          paymentName: 'Credit card installment',
+          banks: [
+            paymentBank({
+              bank: M.KBANK,
+              name: 'Kasikorn',
+              installmentTerms: [3, 10],
+              noFeeTerms: [3],
+            }),
+          ],
+        }),
+      ],
+      selectedPayment: { paymentMethod: M.qr, paymentId: 'qr-opt' },
+    }));
+    const choose = async () => {
+      await press('payment-method-field');
+      await press('instalment-row-creditInstallment');
+      await press('instalment-bank-KBANK');
+      expect(screen.getByText('3 months (0% /mo)')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText('10 months (0.8% /mo)'));
+      });
+      await press('instalment-confirm');
+    };
+    openCheckoutField();
+    run.mockImplementationOnce(async () => {
+      new PaymentViewModel(store).updatePaymentProviders();
+    });
+    await choose();
+    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
+      paymentMethod: 'qr',
+      paymentId: 'qr-opt',
+    });
+    await choose();
+    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
+      paymentMethod: 'creditInstallment',
+      installmentPeriod: 10,
+      bank: { bank: 'KBANK' },
+    });
+  });
+
+  it('asks for the Tessaro terms before its methods, and confirms the way each term is paid', async () => {
+    store.set(paymentStateProvider, (st) => ({
+      ...st,
+      paymentOptions: [
+        ...st.paymentOptions,
+        paymentOption({
+          id: 'mb-opt',
+          paymentMethod: M.mobileBanking,
+          banks: [paymentBank({ bank: M.SCB, name: 'SCB Easy' })],
+        }),
+        paymentOption({
+          id: 'ts-opt',
+          paymentMethod: M.cashInstallment,
+          paymentName: 'Velmora Tessaro',
+          plans: [],
+        }),
+      ],
+    }));
+    openCheckoutField();
+    await press('payment-method-field');
+    await press('instalment-row-cashInstallment');
+    expect(screen.getByTestId('tessaro-continue').props.accessibilityState.disabled).toBe(true);
+    await press('tessaro-terms');
+    await press('tessaro-continue');
+    expect(screen.getByTestId('tessaro-methods-continue').props.accessibilityState.disabled).toBe(
+      true,
+    );
+    await press('mobile-banking-group');
+    await press('bank-row-SCB');
+    await press('tessaro-methods-continue');
+    expect(run).toHaveBeenCalledWith(
+      CheckoutType.checkout,
+      expect.objectContaining({ isTessaroPayment: true }),
+    );
+    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
+      paymentMethod: 'cashInstallment',
+      tessaroParams: { tessaroPaymentMethod: 'SCB' },
+    });
+    expect(isDialogOpen()).toBe(false);
   });
 });

@@ -1,0 +1,111 @@
+// The profile tab for a visitor and a member, and the saved addresses behind it.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, openSignedIn, shown, waitFor, waitForPath } from './helpers.mjs';
+
+const tabNamed = (label) => new RegExp(`(^|\\s)${label}\\s*$`);
+const openProfileTab = async (app) => {
+  await shown(app.page.getByRole('tab', { name: tabNamed('Profile') })).click();
+  await app.page.getByTestId('profile-tab').waitFor();
+};
+const rowShown = (app, key) => app.page.getByTestId(`profile-row-${key}`).count();
+
+test('a visitor sees the sign-in button and only the public rows', async (t) => {
+  const app = await openApp(t, '/navbar', {
+    storage: { hasOnboarded: 'true' },
+    remoteConfig: { maintenance_mode_enabled: 'false' },
+  });
+  await openProfileTab(app);
+  await shown(app.page.getByRole('button', { name: /sign in/i })).waitFor();
+  for (const key of [
+    'profile_language_settings',
+    'profile_about_us',
+    'profile_terms_and_policies',
+  ]) {
+    assert.equal(await rowShown(app, key), 1, key);
+  }
+  for (const key of ['profile_my_orders', 'profile_details', 'profile_logout']) {
+    assert.equal(await rowShown(app, key), 0, key);
+  }
+  await app.screenshot('profile-visitor');
+  await shown(app.page.getByRole('button', { name: /sign in/i })).click();
+  await waitForPath(app, '/login');
+  app.assertNoPageErrors();
+});
+
+test('a member sees name, initial and every row, opens the addresses and signs out', async (t) => {
+  const app = await openSignedIn(t, {
+    label: 'profile',
+    profile: { id: 'member-p1', firstName: 'anna', lastName: 'Lee' },
+  });
+  const { page } = app;
+  await app.standin.override({
+    path: 'users/me/addresses',
+    method: 'GET',
+    body: {
+      delivery: [
+        {
+          id: 'addr-9',
+          address1: '99 Silom Road',
+          subDistrict: 'Silom',
+          district: 'Bang Rak',
+          city: '10',
+          postalCode: '10500',
+          country: 'THA',
+          type: 'DELIVERY',
+          firstName: 'Anna',
+          lastName: 'Lee',
+          contactMobileCountryCode: '66',
+          contactMobilePhoneNumber: '812345678',
+        },
+      ],
+      tax: [
+        {
+          id: 'addr-10',
+          address1: '1 Sathorn',
+          subDistrict: 'Silom',
+          district: 'Bang Rak',
+          city: '10',
+          postalCode: '10500',
+          country: 'THA',
+          type: 'TAX',
+          companyName: 'Velmora Co',
+          branchName: 'HQ',
+          taxId: '0105556000000',
+          contactType: 'COMPANY',
+        },
+      ],
+    },
+  });
+  await openProfileTab(app);
+  await waitFor(async () => (await page.getByTestId('profile-name').textContent()) === 'anna Lee');
+  assert.equal(await page.getByTestId('profile-avatar-initial').textContent(), 'A');
+  assert.equal(await rowShown(app, 'profile_change_password'), 1);
+  assert.equal(await rowShown(app, 'profile_logout'), 1);
+  await app.screenshot('profile-member');
+
+  await page.getByTestId('profile-row-profile_address_details').click();
+  await waitForPath(app, '/profileAddressDetail');
+  const delivery = page.getByTestId('address-card-delivery');
+  await delivery.getByText(/99 Silom Road, Silom, Bang Rak, Bangkok, 10500, Thailand/).waitFor();
+  await delivery.getByText('+(66) 0812345678', { exact: false }).waitFor();
+  const tax = page.getByTestId('address-card-tax');
+  await tax.getByText('Velmora Co, HQ').waitFor();
+  await tax.getByText('Tax ID: 0105556000000').waitFor();
+  await page
+    .getByTestId('address-card-taxReceiptDelivery')
+    .getByText('No tax receipt delivery address yet')
+    .waitFor();
+  await app.screenshot('profile-addresses');
+  await page.getByTestId('address-edit-delivery').click();
+  await waitForPath(app, '/deliveryAddress');
+
+  await app.goto('/navbar');
+  await openProfileTab(app);
+  await page.getByTestId('profile-row-profile_logout').click();
+  await waitFor(async () => (await rowShown(app, 'profile_logout')) === 0, 10_000, 'signed out');
+  await waitForPath(app, '/navbar');
+  assert.equal(await page.evaluate(() => localStorage.getItem('isLoggedIn')), null);
+  app.assertNoPageErrors();
+});

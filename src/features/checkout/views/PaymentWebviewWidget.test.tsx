@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
+import { globalContainer } from '@/core/providers/globalContainer';
+
+import PaymentWebviewWidget from './PaymentWebviewWidget';
+
+// The frame is the platform's web view; here it hands its navigation hook to the test.
+let navigate: ((address: string) => boolean) | null = null;
+jest.mock('../widgets/payment/PaymentWebFrame', () => ({
+  PaymentWebFrame: (props: { onNavigation: (a: string) => boolean; onLoaded: () => void }) => {
+    navigate = props.onNavigation;
+    return null;
+  },
+}));
+jest.mock('@/core/network/apiConfig', () => ({
+  ...jest.requireActual('@/core/network/apiConfig'),
+  ApiConfig: {
+    ...jest.requireActual('@/core/network/apiConfig').ApiConfig,
+    getKey: async () => 'verify-payment',
+  },
+}));
+jest.mock('../view_models/paymentPageRules', () => ({
+  ...jest.requireActual('../view_models/paymentPageRules'),
+  isAllowedPaymentAddress: (address: string) =>
+    jest.requireActual('../view_models/paymentPageRules').isAllowedPaymentAddress(address, {
+      hosts: ['pay.pavora.example'],
+      localOrigin: null,
+    }),
+}));
+
+const args = (redirectURL: string) => ({
+  name: 'paymentWebview',
+  pathParameters: {},
+  queryParameters: { redirectURL },
+  payload: undefined,
+});
+
+describe('the payment web page', () => {
+  beforeEach(() => {
+    navigate = null;
+  });
+
+  it('goes on to allowed pages only and leaves once, on the success address', async () => {
+    const router = fakeRouter();
+    globalContainer.set(routerProvider, router);
+    render(<PaymentWebviewWidget args={args('https://pay.pavora.example/pay/VM-1')} />);
+    expect(navigate).not.toBeNull();
+    expect(navigate?.('javascript:alert(1)')).toBe(false);
+    expect(navigate?.('https://evil.example/VM-1/verify-payment')).toBe(false);
+    await act(async () => {
+      expect(navigate?.('https://pay.pavora.example/orders/VM-1/verify-payment')).toBe(true);
+      navigate?.('https://pay.pavora.example/orders/VM-1/verify-payment?again=1');
+    });
+    expect(router.pushNamed).toHaveBeenCalledTimes(1);
+    expect(router.pushNamed).toHaveBeenCalledWith('checkoutPaymentProcessing', {
+      queryParameters: { ref: 'VM-1' },
+    });
+  });
+
+  it('never loads a page off the allow-list', async () => {
+    const router = fakeRouter();
+    globalContainer.set(routerProvider, router);
+    render(<PaymentWebviewWidget args={args('https://evil.example/pay')} />);
+    await act(async () => {});
+    expect(navigate).toBeNull();
+    expect(router.pop).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,93 @@
+import { createStore } from 'jotai';
+
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
+import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
+import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
+import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { VeyraServices } from '@/features/veyra/veyraServices';
+
+import { type MenuEntry, profileMenuEntries, runMenuAction } from './profileMenu';
+
+const labels = (entries: MenuEntry[]) =>
+  entries.map((e) => ('heading' in e ? `# ${e.heading}` : e.key));
+const visitorRows = [
+  '# profile_general_settings',
+  'profile_language_settings',
+  '# profile_support',
+  'profile_about_us',
+  'profile_faqs',
+  'profile_contact_us',
+  'profile_request_for_a_refund',
+  'profile_terms_and_policies',
+];
+
+describe('profile menu', () => {
+  it('shows a visitor only the public rows', () => {
+    expect(labels(profileMenuEntries(false, true))).toEqual(visitorRows);
+  });
+
+  it.each([
+    [true, ['profile_address_details', 'profile_change_password', 'profile_payment_settings']],
+    [false, ['profile_address_details', 'profile_payment_settings']],
+  ])(
+    'password sign-in %p: the change-password row sits between addresses and payments',
+    (pw, run) => {
+      const rows = labels(profileMenuEntries(true, pw));
+      const at = rows.indexOf('profile_address_details');
+      expect(rows.slice(at, at + run.length)).toEqual(run);
+      expect(rows.at(-1)).toBe('profile_logout');
+    },
+  );
+
+  it('pushes a static page first, then sends the support-page event', () => {
+    const store = createStore();
+    const router = fakeRouter();
+    store.set(routerProvider, router);
+    const order: string[] = [];
+    router.push.mockImplementation(() => void order.push('push'));
+    const track = jest
+      .spyOn(VeyraServices.prototype, 'veyraSupportPageViewTrack')
+      .mockImplementation(async () => void order.push('track'));
+    const faq = profileMenuEntries(false, false).find(
+      (e) => 'key' in e && e.key === 'profile_faqs',
+    );
+    runMenuAction(faq as Extract<MenuEntry, { key: string }>, store, jest.fn());
+    expect(router.push).toHaveBeenCalledWith('/profileStaticView', 'faqs');
+    expect(order).toEqual(['push', 'track']);
+    expect(track.mock.calls[0]?.[2]).toBeNull();
+    track.mockRestore();
+  });
+
+  it('signs out to the events tab and drops the affiliate session at once', () => {
+    const store = createStore();
+    const router = fakeRouter();
+    store.set(routerProvider, router);
+    store.set(selectedPageIndexProvider, 2);
+    store.set(sessionIDProvider, { id: 's' } as never);
+    const logout = jest.spyOn(AuthViewModel.prototype, 'logout').mockImplementation(() => {});
+    const entry = profileMenuEntries(true, false).find(
+      (e) => 'key' in e && e.key === 'profile_logout',
+    );
+    runMenuAction(entry as Extract<MenuEntry, { key: string }>, store, jest.fn());
+    expect(store.get(selectedPageIndexProvider)).toBe(0);
+    expect(logout).toHaveBeenCalled();
+    expect(store.get(sessionIDProvider)).toBeNull();
+    expect(router.go).toHaveBeenCalledWith('/navbar');
+    logout.mockRestore();
+  });
+
+  it('opens the addresses with empty checkout forms', () => {
+    const store = createStore();
+    const router = fakeRouter();
+    store.set(routerProvider, router);
+    store.set(deliAddressProvider, { customerType: 'personal', postalCode: '1' });
+    const entry = profileMenuEntries(true, false).find(
+      (e) => 'key' in e && e.key === 'profile_address_details',
+    );
+    runMenuAction(entry as Extract<MenuEntry, { key: string }>, store, jest.fn());
+    expect(store.get(deliAddressProvider)).toEqual({ customerType: 'personal' });
+    expect(router.push).toHaveBeenCalledWith('/profileAddressDetail');
+  });
+});

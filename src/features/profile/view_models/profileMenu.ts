@@ -1,0 +1,120 @@
+import { CheckoutAddressType, checkoutAddressTypeValues } from '@/core/enums/checkoutAddressType';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import type { ProviderStore } from '@/core/utils/countryUtils';
+import { authProvider } from '@/features/auth/providers/authViewModelProviders';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
+import { tr } from '@/localization/i18n';
+
+import { CheckoutAddressTypeExtension } from '../models/checkoutAddressTypeExtension';
+import { StaticPageTypes } from '../models/staticPageTypes';
+import { getAddressDetailProvider } from '../providers/addressProviders';
+
+export type MenuAction =
+  | { readonly push: string; readonly extra?: unknown; readonly track?: boolean }
+  | { readonly run: 'addresses' | 'language' | 'logout' };
+
+export type MenuEntry =
+  | { readonly heading: string }
+  | {
+      readonly key: string;
+      readonly icon?: number;
+      readonly svg?: 'tessaro';
+      readonly action: MenuAction;
+      readonly danger?: boolean;
+    };
+
+// The rows and headings of the profile menu, in order, for a member or a visitor; the
+// change-password row only for an e-mail and password sign-in.
+export function profileMenuEntries(signedIn: boolean, passwordSignIn: boolean): MenuEntry[] {
+  const member = <T>(entries: T[]) => (signedIn ? entries : []);
+  return [
+    ...member<MenuEntry>([
+      { key: 'profile_my_orders', icon: 61914, action: { push: '/orderTracking' } },
+      { key: 'profile_following_event', icon: 61444, action: { push: '/followedEvent' } },
+      { key: 'profile_velmora_tessaro', svg: 'tessaro', action: { push: '/profileTessaro' } },
+      { heading: 'profile_account_settings' },
+      { key: 'profile_details', icon: 61447, action: { push: '/profileDetails' } },
+      { key: 'profile_address_details', icon: 61461, action: { run: 'addresses' } },
+      ...(passwordSignIn
+        ? [{ key: 'profile_change_password', icon: 61572, action: { push: '/newPassword' } }]
+        : []),
+      { key: 'profile_payment_settings', icon: 61597, action: { push: '/paymentSetting' } },
+    ]),
+    { heading: 'profile_general_settings' },
+    ...member<MenuEntry>([
+      { key: 'profile_consent_management', icon: 62199, action: { push: '/consentManagement' } },
+    ]),
+    { key: 'profile_language_settings', icon: 61459, action: { run: 'language' } },
+    { heading: 'profile_support' },
+    ...(
+      [
+        ['profile_about_us', 62223, StaticPageTypes.aboutUs],
+        ['profile_faqs', 57831, StaticPageTypes.faqs],
+        ['profile_contact_us', 61664, StaticPageTypes.contactUs],
+        ['profile_request_for_a_refund', 61676, StaticPageTypes.returnRefund],
+      ] as const
+    ).map(([key, icon, page]): MenuEntry => ({
+      key,
+      icon,
+      action: { push: '/profileStaticView', extra: page, track: true },
+    })),
+    {
+      key: 'profile_terms_and_policies',
+      icon: 58608,
+      action: { push: '/profileTermsAndPolicies', track: true },
+    },
+    ...member<MenuEntry>([
+      { key: 'delete_account_title', icon: 62189, action: { push: '/deleteAccount', track: true } },
+      { key: 'profile_logout', icon: 61579, action: { run: 'logout' }, danger: true },
+    ]),
+  ];
+}
+
+// The support-page event, with the row's label in the current language.
+export function trackSupportPageView(title: string, store: ProviderStore): void {
+  const member = store.get(currentUserProvider);
+  const sms = member ? `${member.mobileCountryCode ?? ''} ${member.mobilePhoneNumber ?? ''}` : null;
+  void new VeyraServices()
+    .veyraSupportPageViewTrack(member?.email, title, sms, localDateTimeText(), member?.id)
+    .catch(() => {});
+}
+
+// The app's sign-out from the menu: the events tab, and the affiliate session dropped, at once.
+export function logout(store: ProviderStore): void {
+  store.set(selectedPageIndexProvider, 0);
+  store.get(authProvider).logout();
+  store.set(sessionIDProvider, null);
+  store.get(routerProvider).go('/navbar');
+}
+
+// The address screen always starts from freshly loaded addresses and empty checkout forms.
+export function openAddresses(store: ProviderStore): void {
+  store.set(getAddressDetailProvider);
+  for (const kind of checkoutAddressTypeValues as CheckoutAddressType[]) {
+    store.set(
+      CheckoutAddressTypeExtension.getAddressProvider(kind),
+      UserPersonalInformationModel.empty(),
+    );
+  }
+  store.get(routerProvider).push('/profileAddressDetail');
+}
+
+export function runMenuAction(
+  entry: Extract<MenuEntry, { key: string }>,
+  store: ProviderStore,
+  openLanguage: () => void,
+): void {
+  const { action } = entry;
+  if ('push' in action) {
+    store.get(routerProvider).push(action.push, action.extra);
+    if (action.track) trackSupportPageView(tr(entry.key), store);
+    return;
+  }
+  if (action.run === 'addresses') openAddresses(store);
+  else if (action.run === 'language') openLanguage();
+  else logout(store);
+}
