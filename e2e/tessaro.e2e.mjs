@@ -74,9 +74,6 @@ test("a plan's detail shows the due term, its window, the upcoming terms and the
   app.assertNoPageErrors();
 });
 
-// The payment options of an order belong to the payment road; the plan's term is what is paid.
-const paymentRoadAnswers = [/payment-options/];
-
 async function payWith(app, payButton, expectedType, paidRef) {
   const { page } = app;
   await page.getByTestId(payButton).click();
@@ -87,8 +84,15 @@ async function payWith(app, payButton, expectedType, paidRef) {
   assert.equal(detail.query.type, expectedType);
   await waitForPath(app, /tessaroCheckout/);
   await page.getByTestId('tessaro-checkout-screen').waitFor();
+  // The payment sheet opens on the methods a term can be paid with.
   await page.getByTestId('tessaro-payment-method').click();
-  await page.getByTestId('tessaro-method-qr').click();
+  await page.getByTestId('payment-row-qr').click();
+  await page.getByTestId('tessaro-methods-continue').click();
+  await app.standin.waitForRequest({
+    path: 'orders/VM-TS1/sub-orders/:sub/calculate',
+    method: 'POST',
+  });
+  await page.getByTestId('tessaro-methods-continue').waitFor({ state: 'detached' });
   await app.screenshot(`tessaro-checkout-${expectedType}`);
   await page.waitForTimeout(1100);
   await page.getByTestId('tessaro-pay-now').click();
@@ -108,13 +112,13 @@ async function payWith(app, payButton, expectedType, paidRef) {
 test('paying the due term goes through the Tessaro checkout to the QR payment', async (t) => {
   const app = await openPlan(t, 'VM-TS1');
   await payWith(app, 'pay-as-due', 'CURRENT_INSTALLMENT', 'VM-TS1-S2');
-  app.assertNoPageErrors(paymentRoadAnswers);
+  app.assertNoPageErrors();
 });
 
 test('paying the outstanding amount pays every remaining term at once', async (t) => {
   const app = await openPlan(t, 'VM-TS1');
   await payWith(app, 'pay-outstanding', 'FULL_PAYMENT', 'VM-TS1-ALL');
-  app.assertNoPageErrors(paymentRoadAnswers);
+  app.assertNoPageErrors();
 });
 
 test('an open QR payment of a term is resumed from the plan', async (t) => {

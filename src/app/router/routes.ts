@@ -268,9 +268,13 @@ export const routeTable = [
     name: 'profileStaticView',
     path: '/profileStaticView',
     payload: { kind: 'required', type: 'StaticPageTypes' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileStaticPageWidget')),
   },
-  { name: 'profileTermsAndPolicies', path: '/profileTermsAndPolicies', screen: placeholder },
+  {
+    name: 'profileTermsAndPolicies',
+    path: '/profileTermsAndPolicies',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileTermsAndPoliciesWidget')),
+  },
   {
     name: 'consentManagement',
     memberOnly: true,
@@ -291,7 +295,11 @@ export const routeTable = [
     path: '/partnersConsents',
     screen: lazyScreen(() => import('@/features/consent_management/views/PartnersConsentsView')),
   },
-  { name: 'deleteAccount', path: '/deleteAccount', screen: placeholder },
+  {
+    name: 'deleteAccount',
+    path: '/deleteAccount',
+    screen: lazyScreen(() => import('@/features/profile/views/DeleteAccountView')),
+  },
   { name: 'paymentSetting', path: '/paymentSetting', screen: placeholder },
   {
     name: 'addPayment',

@@ -19,7 +19,7 @@ import {
   orderCreationResponseModelSchema,
 } from '@/core/models/orders/orderCreationResponseModel';
 
-import { OrderViewModel } from './orderViewModel';
+import { OrderViewModel, setOrderConfirm } from './orderViewModel';
 
 jest.mock('@/core/widgets/customDialogAlert', () => {
   const alerts = {
@@ -204,5 +204,31 @@ describe('OrderViewModel, instalment state', () => {
     expect([vm.displayStatus, vm.paymentWindowStatus]).toEqual(['incomplete', 'incomplete']);
     expect(vm.incompleteSubOrder?.reference).toBe('x');
     expect(vm.pendingSubOrder).toBe(before);
+  });
+});
+
+describe('OrderViewModel.payNow', () => {
+  afterEach(() => setOrderConfirm(null));
+
+  it("pays an open order again with its stored payment through the checkout's confirm", async () => {
+    const store = createStore();
+    const confirm = jest.fn(async () => {});
+    setOrderConfirm(confirm);
+    await new OrderViewModel(store).payNow(
+      order({ paymentInformation: { method: 'qr' }, orderPayments: [{ paymentMethod: 'qr' }] }),
+    );
+    expect(confirm).toHaveBeenCalledWith('orderTracking');
+    expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('without the checkout, an open QR payment is taken up on the QR screen', async () => {
+    const store = createStore();
+    const router = fakeRouter();
+    store.set(routerProvider, router);
+    await new OrderViewModel(store).payNow(order({ paymentInformation: { method: 'qr' } }));
+    expect(router.pushNamed).toHaveBeenCalledWith('qrPayment', {
+      queryParameters: { checkoutType: 'CheckoutType.orderTracking' },
+    });
   });
 });

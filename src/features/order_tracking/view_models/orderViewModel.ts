@@ -35,16 +35,16 @@ import type { OrderTrackingRepository } from '../repositories/orderTrackingRepos
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 type Order = OrderCreationResponseModel | null | undefined;
 
-// What pays an open order again; the checkout supplies it (its confirm-order call).
+// What pays an open order again; the checkout supplies it (its confirm-order call). Until it
+// does, an order whose QR payment is chosen goes straight to the QR screen of its open payment.
 export type OrderConfirm = (checkoutType: CheckoutType) => Promise<void>;
 
-const noConfirm: OrderConfirm = async () => {};
-let confirmOrder: OrderConfirm = noConfirm;
+let confirmOrder: OrderConfirm | null = null;
 
 // The checkout registers its confirm-order call here, so the order pages can pay an open order
 // without importing the checkout's screens.
 export function setOrderConfirm(confirm: OrderConfirm | null): void {
-  confirmOrder = confirm ?? noConfirm;
+  confirmOrder = confirm;
 }
 
 // A sign-in that expired while the order loaded: the member sees the error, never an empty page.
@@ -236,7 +236,11 @@ export class OrderViewModel {
       this.updateProviderForTessaro(order);
     }
     try {
-      await confirmOrder(CheckoutType.orderTracking);
+      if (confirmOrder !== null) await confirmOrder(CheckoutType.orderTracking);
+      else
+        this.ref.get(routerProvider).pushNamed('qrPayment', {
+          queryParameters: { checkoutType: 'CheckoutType.orderTracking' },
+        });
     } finally {
       this.ref.set(loadingProvider, false);
     }

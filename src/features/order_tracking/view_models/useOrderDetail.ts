@@ -1,8 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 
+import { AnalyticsService } from '@/core/analytics/analyticsService';
+import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
+import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
+import type { RouteArgs } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { loadingProvider } from '@/core/providers/sharedProviders';
+import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { loadableOf } from '@/features/home/providers/loadable';
 
 import { getOrderDetailProvider } from './orderViewModel';
@@ -22,4 +26,21 @@ export function useOrderDetail(orderRef: string) {
     return () => clearTimeout(t);
   }, [load, state.state]);
   return state;
+}
+
+// What a detail screen of one order reads from its route: the reference, where it was opened
+// from, the order read afresh and the last load failure; it reports its screen name once.
+export function useOrderDetailScreen(args: RouteArgs, screenName: string) {
+  const orderRef = args.queryParameters.orderRef ?? '';
+  const checkoutType = convertStringToEnum(
+    CheckoutType.checkout,
+    checkoutTypeValues,
+    args.queryParameters.checkoutType,
+  );
+  const state = useOrderDetail(orderRef);
+  const failure = useAtomValue(errorProvider, { store });
+  useEffect(() => {
+    void AnalyticsService._service.logScreens(screenName);
+  }, [screenName]);
+  return { orderRef, checkoutType, state, failure };
 }

@@ -1,15 +1,12 @@
-import { useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
-import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
-import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
+import { ScreenNames } from '@/core/analytics/analyticsService';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { errorProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { StringExtension } from '@/core/utils/stringExtension';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
@@ -31,7 +28,7 @@ import { Icon } from '@/theme/icon';
 import { isPartlyPaid } from '../view_models/orderCardRules';
 import { OrderDetailViewModel } from '../view_models/orderDetailViewModel';
 import { orderViewModelProvider } from '../view_models/orderViewModel';
-import { useOrderDetail } from '../view_models/useOrderDetail';
+import { useOrderDetailScreen } from '../view_models/useOrderDetail';
 import { EventInformationInDetailWidget } from '../widgets/events/EventInformationInDetailWidget';
 import {
   InformationContainerWidget,
@@ -191,18 +188,10 @@ function OrderSections({ order }: { readonly order: OrderCreationResponseModel }
 /** One order of the member: its number, date, state, event, tickets, summary and payment. */
 export default function OrderTrackingDetailView({ args }: RouteScreenProps) {
   const locale = useLocale();
-  const orderRef = args.queryParameters.orderRef ?? '';
-  const checkoutType = convertStringToEnum(
-    CheckoutType.checkout,
-    checkoutTypeValues,
-    args.queryParameters.checkoutType,
+  const { checkoutType, state, failure } = useOrderDetailScreen(
+    args,
+    ScreenNames.orderTrackingDetail,
   );
-  const state = useOrderDetail(orderRef);
-  const failure = useAtomValue(errorProvider, { store });
-
-  useEffect(() => {
-    void AnalyticsService._service.logScreens(ScreenNames.orderTrackingDetail);
-  }, []);
 
   if (failure?.status) return <GenericErrorWidget status={failure.status} />;
   const order = state.state === 'hasData' ? state.data : null;

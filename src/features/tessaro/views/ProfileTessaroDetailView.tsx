@@ -1,15 +1,12 @@
 import { Image } from 'expo-image';
-import { useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
-import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
-import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
+import { ScreenNames } from '@/core/analytics/analyticsService';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { errorProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -19,7 +16,7 @@ import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
-import { useOrderDetail } from '@/features/order_tracking/view_models/useOrderDetail';
+import { useOrderDetailScreen } from '@/features/order_tracking/view_models/useOrderDetail';
 import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
 import {
   Divider,
@@ -236,17 +233,10 @@ function PlanBody({
 /** One Tessaro plan: where it stands, the term to pay and its window, the terms and history. */
 export default function ProfileTessaroDetailView({ args }: RouteScreenProps) {
   const locale = useLocale();
-  const orderRef = args.queryParameters.orderRef ?? '';
-  const checkoutType = convertStringToEnum(
-    CheckoutType.checkout,
-    checkoutTypeValues,
-    args.queryParameters.checkoutType,
+  const { orderRef, checkoutType, state, failure } = useOrderDetailScreen(
+    args,
+    ScreenNames.tessaroDetail,
   );
-  const state = useOrderDetail(orderRef);
-  const failure = useAtomValue(errorProvider, { store });
-  useEffect(() => {
-    void AnalyticsService._service.logScreens(ScreenNames.tessaroDetail);
-  }, []);
 
   if (failure?.status) return <GenericErrorWidget status={failure.status} />;
   return (

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
@@ -13,7 +14,12 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
+import { emptySavedCard } from '@/features/checkout/models/payment/savedCardModel';
+import {
+  creditCardInformationProvider,
+  PaymentMixin,
+  paymentMethodProvider,
+} from '@/features/checkout/providers/paymentProviders';
 import {
   emptyOrder,
   type OrderCreationResponseModel,
@@ -37,13 +43,11 @@ const countdownPicture = require('../../../../../assets/images/countdown.svg');
 const isDetailOnTop = () =>
   store.get(routerProvider).currentLocation().includes('orderTrackingDetail');
 
-// Clears the checkout's card and payment state before the time-out alert.
-// The checkout registers its own reset; until then the typed card number is at least dropped.
-export type CheckoutReset = () => void;
-const dropCardNumber: CheckoutReset = () => void SecureStorage.setCreditCard('');
-let resetCheckout: CheckoutReset = dropCardNumber;
-export function setOpenOrderCheckoutReset(reset: CheckoutReset | null): void {
-  resetCheckout = reset ?? dropCardNumber;
+// The card being typed and the payment form go with the order that timed out.
+function resetCheckout(): void {
+  void SecureStorage.setCreditCard('');
+  store.set(creditCardInformationProvider, emptySavedCard);
+  store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
 }
 
 /** An unpaid order's hold: how long it is still held, and the ways to pay it. */

@@ -1,0 +1,117 @@
+import type { ApiClient } from '@/core/network/apiClient';
+import { ApiConfig } from '@/core/network/apiConfig';
+import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
+import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { type Either, isRight, left, right } from '@/core/types/either';
+
+import {
+  type UserMediaRequestModel,
+  userMediaRequestToJson,
+  type UserMediaResponseModel,
+  userMediaResponseSchema,
+} from '../models/userMediaModels';
+
+export type ProfileFailure = Failure<ErrorStatus> | null;
+export type ProfileHttp = Pick<ApiClient, 'get' | 'post' | 'put' | 'patch'>;
+type Result<T> = Promise<Either<T, ProfileFailure>>;
+
+// Thrown by `getUserData` when the sign-in has expired (the client has signed the member out).
+export class SessionExpiredError extends Error {}
+
+// The member calls. Value on the left, on the right the failure (none when the sign-in has
+// expired); an unreadable answer is a failure, never a crash.
+export class ProfileDetailsRepository {
+  private readonly errors = new ErrorHandlerUtils();
+
+  constructor(
+    private readonly client: ProfileHttp,
+    private readonly readToken: () => Promise<string | null | undefined> = () =>
+      SecureStorage.getSecureToken(),
+  ) {}
+
+  private async call<T>(run: (token: string) => Promise<T>): Result<T> {
+    try {
+      return left(await run((await this.readToken()) ?? ''));
+    } catch (error) {
+      return right(this.errors.getError(error));
+    }
+  }
+
+  private static member(data: unknown): UserPersonalInformationModel {
+    const read = UserPersonalInformationModel.fromJson(data);
+    if (read.kind === 'left') throw read.value;
+    return read.value;
+  }
+
+  // Throws the failure instead of returning it.
+  async getUserData(): Promise<UserPersonalInformationModel> {
+    const result = await this.call(async (token) =>
+      ProfileDetailsRepository.member(
+        (await this.client.get(ApiConfig.getPersonalInformationEndPoint(), { token })).data,
+      ),
+    );
+    if (isRight(result)) throw result.value ?? new SessionExpiredError('sign-in expired');
+    return result.value;
+  }
+
+  updateUserData(member: UserPersonalInformationModel): Result<UserPersonalInformationModel> {
+    return this.call(async (token) =>
+      ProfileDetailsRepository.member(
+        (
+          await this.client.patch(
+            ApiConfig.getPersonalInformationEndPoint(),
+            UserPersonalInformationModel.toJson(member),
+            token,
+          )
+        ).data,
+      ),
+    );
+  }
+
+  uploadUserMedia(request: UserMediaRequestModel): Result<UserMediaResponseModel> {
+    return this.call(async (token) =>
+      userMediaResponseSchema.parse(
+        (
+          await this.client.post(ApiConfig.uploadUserMedia(), token, {
+            data: userMediaRequestToJson(request),
+          })
+        ).data,
+      ),
+    );
+  }
+
+  // The bytes go to the signed address with their type as the only header: never the member's
+  // token, and no repeat with one when that address refuses them.
+  async sendFile(mimeType: string, file: Blob, signedUrl: string): Result<null> {
+    try {
+      await this.client.put(signedUrl, {
+        data: file,
+        options: { headers: { 'Content-Type': mimeType } },
+      });
+      return left(null);
+    } catch (error) {
+      return right(this.errors.getError(error));
+    }
+  }
+
+  confirmUserImageUpload(mediaId: string): Result<UserMediaResponseModel> {
+    return this.call(async (token) =>
+      userMediaResponseSchema.parse(
+        (
+          await this.client.post(ApiConfig.confirmUserMediaUpload(mediaId), token, {
+            data: { type: 'PROFILE_IMAGE' },
+          })
+        ).data,
+      ),
+    );
+  }
+
+  deactivateAccount(): Result<null> {
+    return this.call(async (token) => {
+      await this.client.post(ApiConfig.deactivateAccount(), token);
+      return null;
+    });
+  }
+}
