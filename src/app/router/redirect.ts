@@ -9,7 +9,7 @@ import {
   ticketKinds,
 } from '@/features/push_notification/routing/notificationKinds';
 
-import { locationFor, matchLocation, pathOf, safeDecode } from './routeLocation';
+import { locationFor, matchLocation, pathOf, safeDecodeSegment } from './routeLocation';
 import { routesByName } from './routes';
 
 // The fields of the message that opened the app which decide where it leads.
@@ -100,7 +100,7 @@ export function notificationTarget(message: ColdStartNotification | null): Notif
 function eventKeyOf(location: string): string | null {
   const rawPath = location.split('#')[0].split('?')[0];
   const segments = rawPath.split('/');
-  const key = safeDecode(segments[segments.length - 1] ?? '');
+  const key = safeDecodeSegment(segments[segments.length - 1] ?? '');
   return key ? key : null;
 }
 
