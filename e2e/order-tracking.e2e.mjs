@@ -125,7 +125,13 @@ test('an open order past its hold shows the time-out alert instead of its detail
   await page.getByText('Order timed out').waitFor();
   assert.match(app.url().pathname, /orderTracking$/);
   await app.screenshot('orders-timeout-alert');
-  // A paid order opens whatever its deadline.
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByText('Order timed out').waitFor({ state: 'detached' });
+  // A paid order opens its details whatever its deadline.
+  await page.getByTestId('tab-all').click();
+  await page.getByTestId('order-card-VM-E1').getByTestId('view-order-details').click();
+  await waitForPath(app, /orderTrackingDetail/);
+  assert.equal(app.url().searchParams.get('orderRef'), 'VM-E1');
   app.assertNoPageErrors();
 });
 

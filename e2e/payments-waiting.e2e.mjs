@@ -31,7 +31,8 @@ test('a payment still pending at the first reading is followed until it is paid'
   assert.ok(reads.length >= 2, `read ${reads.length} times`);
   // A manual order is not asked for a rating: the main button goes to the order.
   await app.page.getByRole('button', { name: 'VIEW ORDER' }).click();
-  await app.page.getByText('orderRef: VM-0201').waitFor();
+  await waitForPath(app, /^\/orderTrackingDetail/);
+  await app.page.getByText('Order Details').waitFor();
   app.assertNoPageErrors();
 });
 

@@ -6,19 +6,9 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp, openSignedIn, shown, waitFor, waitForPath } from './helpers.mjs';
+import { card, member, openShowTime } from './walletHelpers.mjs';
 
-const member = {
-  storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
-  remoteConfig: { maintenance_mode_enabled: 'false' },
-};
-
-const card = (page, id) => page.getByTestId(`e-ticket-${id}`);
 const button = (scope, name) => shown(scope.getByRole('button', { name, exact: true }));
-
-async function openShowTime(app, id = 'st-open') {
-  await app.goto(`/myTicketsList?id=${id}`);
-  await app.page.getByTestId('my-tickets-screen').waitFor();
-}
 
 async function typeFriend(app, email) {
   await shown(app.page.getByLabel("Friend's e-mail")).fill(email);

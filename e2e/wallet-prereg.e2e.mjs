@@ -5,19 +5,9 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp } from './helpers.mjs';
-
-const member = {
-  storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
-  remoteConfig: { maintenance_mode_enabled: 'false' },
-};
+import { card, member, openShowTime } from './walletHelpers.mjs';
 
 const banner = (page) => page.getByTestId('pre-register-banner');
-const card = (page, id) => page.getByTestId(`e-ticket-${id}`);
-
-async function openShowTime(app, id) {
-  await app.goto(`/myTicketsList?id=${id}`);
-  await app.page.getByTestId('my-tickets-screen').waitFor();
-}
 
 // The page the app opens in a tab of its own.
 async function opened(app, tap) {

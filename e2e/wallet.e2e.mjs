@@ -4,12 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, shown, waitForPath } from './helpers.mjs';
-
-// A member by stored flags alone (the stand-in answers every token).
-const member = {
-  storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
-  remoteConfig: { maintenance_mode_enabled: 'false' },
-};
+import { member } from './walletHelpers.mjs';
 
 const cards = (app) => app.page.locator('[data-testid^="wallet-card-"]');
 

@@ -1,5 +1,8 @@
 import { createStore } from 'jotai';
 
+import { globalContainer } from '@/core/providers/globalContainer';
+import { dialogStackProvider } from '@/core/widgets/dialogStack';
+
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
 import { paymentOption } from '@/features/checkout/models/payment/paymentResponseModel';
@@ -98,8 +101,14 @@ describe('PaymentNotifier.getPaymentMethods', () => {
   it('clears the choices for an answer without options, and keeps all on a failure', async () => {
     const store = createStore();
     store.set(paymentStateProvider, full);
+    await notifierWith(store, { kind: 'right', value: 'Server error' }).getPaymentMethods('1');
+    expect(store.get(paymentStateProvider)).toBe(full);
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+    // An answer naming an unknown method or bank cannot be read: the member is told.
     await notifierWith(store, { kind: 'right', value: 'Default error' }).getPaymentMethods('1');
     expect(store.get(paymentStateProvider)).toBe(full);
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    globalContainer.set(dialogStackProvider, []);
     await notifierWith(store, { kind: 'left', value: answer([]) }).getPaymentMethods('1');
     expect(store.get(paymentStateProvider)).toMatchObject({
       paymentOptions: [],

@@ -4,7 +4,11 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { type Either, isLeft } from '@/core/types/either';
 import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
-import { checkoutRepositoryProvider } from '@/features/checkout/repositories/checkoutRepository';
+import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
+import {
+  checkoutRepositoryProvider,
+  DEFAULT_ERROR_TEXT,
+} from '@/features/checkout/repositories/checkoutRepository';
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 
@@ -128,7 +132,11 @@ export class PaymentNotifier {
     const source = this.source();
     if (source === null) return;
     const answer = await source.getPaymentMethods(orderId);
-    if (!isLeft(answer)) return;
+    if (!isLeft(answer)) {
+      // An answer that cannot be read (an unknown method or bank) is said; a failed call is not.
+      if (answer.value === DEFAULT_ERROR_TEXT) void showGeneralErrorAlert();
+      return;
+    }
     const { paymentOptions, savedPaymentOptions } = answer.value;
     if (paymentOptions.length === 0) {
       this.store.set(paymentStateProvider, {

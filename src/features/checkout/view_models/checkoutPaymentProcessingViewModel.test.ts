@@ -23,6 +23,15 @@ import {
   POLL_INTERVAL_MS,
 } from './checkoutPaymentProcessingViewModel';
 
+const tessaroInformation = {
+  method: 'cashInstallment',
+  name: null,
+  paymentOptionId: null,
+  zeroInterestInstallment: null,
+  subPayment: null,
+  useSavedPayment: null,
+} as const;
+
 type Answer = Parameters<typeof right>[0] | 'fail';
 const order = (fields: Partial<OrderCreationResponseModel>): OrderCreationResponseModel => ({
   ...emptyOrder,
@@ -132,14 +141,7 @@ describe('the payment-status poll', () => {
       'a Tessaro order by the term in payment',
       'VM-1',
       order({
-        paymentInformation: {
-          method: 'cashInstallment',
-          name: null,
-          paymentOptionId: null,
-          zeroInterestInstallment: null,
-          subPayment: null,
-          useSavedPayment: null,
-        },
+        paymentInformation: tessaroInformation,
         subOrders: [
           { ...emptySubOrderModel, termNo: 1, orderPayments: [{ status: 'paid' } as never] },
           { ...emptySubOrderModel, termNo: 2, orderPayments: [{ status: 'pending' } as never] },
@@ -152,14 +154,7 @@ describe('the payment-status poll', () => {
       'a Tessaro order without that term',
       'VM-1',
       order({
-        paymentInformation: {
-          method: 'cashInstallment',
-          name: null,
-          paymentOptionId: null,
-          zeroInterestInstallment: null,
-          subPayment: null,
-          useSavedPayment: null,
-        },
+        paymentInformation: tessaroInformation,
         subOrders: [],
       }),
       3,

@@ -13,7 +13,6 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { alertActions } from '@/core/widgets/alertActions';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
-import { showCustomToast } from '@/core/widgets/toastWidget';
 import { htmlToText } from '@/core/utils/htmlToText';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -35,7 +34,7 @@ import {
   tessaroTotalOf,
 } from '../view_models/orderCompleteViewModel';
 import { postPurchaseSurveyViewModelProvider } from '../view_models/postPurchaseSurveyViewModel';
-import { saveImageToGallery } from '../widgets/payment/imageSaver';
+import { BarIconButton, savePictureWithToast } from '../widgets/payment/savePicture';
 
 const store = globalContainer;
 type Order = OrderCreationResponseModel | null;
@@ -244,33 +243,16 @@ export default function OrderCompleteView() {
   };
   const onSecond = () =>
     void withRatingSheet(PostPurchaseSurveyAction.exploreMore, () => survey.goToHomePage());
-  const save = async () => {
-    const saved = await saveImageToGallery(
-      resultPicture(order),
-      `velmora-order-${order?.reference ?? ''}`,
-    ).catch(() => false);
-    if (saved) {
-      showCustomToast(
-        {
-          message: tr('order_complete_saved_to_your_device'),
-          icon: { codePoint: IconGlyph.circleCheck },
-        },
-        4_000,
-        { top: 60, horizontal: 16 },
-      );
-    }
-  };
-
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="order-complete">
-      <Pressable
+      <BarIconButton
         style={styles.saveIcon}
-        accessibilityRole="button"
-        accessibilityLabel={tr('order_complete_save_image')}
-        onPress={() => void save()}
-      >
-        <Icon codePoint={0xf019} weight="solid" size={20} color={AppColors.darkText} />
-      </Pressable>
+        codePoint={0xf019}
+        label={tr('order_complete_save_image')}
+        onPress={() =>
+          void savePictureWithToast(resultPicture(order), `velmora-order-${order?.reference ?? ''}`)
+        }
+      />
       <Icon
         codePoint={IconGlyph.circleCheck}
         weight="solid"

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { routerProvider } from '@/core/navigation/appRouter';
@@ -9,11 +9,12 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
-import { Icon, IconGlyph } from '@/theme/icon';
+import { IconGlyph } from '@/theme/icon';
 
 import { readOutcomeOnClose } from '../view_models/checkoutPaymentProcessingViewModel';
 import { isAllowedPaymentAddress, successReference } from '../view_models/paymentPageRules';
 import { PaymentWebFrame } from '../widgets/payment/PaymentWebFrame';
+import { BarIconButton } from '../widgets/payment/savePicture';
 
 const store = globalContainer;
 
@@ -62,15 +63,12 @@ export default function PaymentWebviewWidget({ args }: RouteScreenProps) {
     <View style={styles.page}>
       <View style={styles.bar}>
         {loading ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('payment_web_close')}
+          <BarIconButton
+            codePoint={IconGlyph.xmark}
+            label={tr('payment_web_close')}
             onPress={close}
-            hitSlop={12}
             testID="payment-web-close"
-          >
-            <Icon codePoint={IconGlyph.xmark} weight="solid" size={22} color={AppColors.darkText} />
-          </Pressable>
+          />
         )}
       </View>
       {allowed ? (

@@ -1,6 +1,6 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
@@ -13,7 +13,6 @@ import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { showCustomToast } from '@/core/widgets/toastWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -27,7 +26,7 @@ import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingView
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
 import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
 import { QRViewModel } from '../view_models/qrViewModel';
-import { saveImageToGallery } from '../widgets/payment/imageSaver';
+import { BarIconButton, savePictureWithToast } from '../widgets/payment/savePicture';
 import {
   type QrImageState,
   QRWebViewWidget,
@@ -157,22 +156,12 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
     };
   }, [poller, deadline, timeOut, close, setSecondsLeft]);
 
-  const save = async () => {
+  const save = () => {
     if (qr.kind !== 'shown') return;
-    const saved = await saveImageToGallery(
+    void savePictureWithToast(
       qrCardPicture(qr.svg, payment.amount, tr('payment_qr_this_qr_will_expire_on')),
       `velmora-qr-${order?.reference ?? 'payment'}`,
-    ).catch(() => false);
-    if (saved) {
-      showCustomToast(
-        {
-          message: tr('order_complete_saved_to_your_device'),
-          icon: { codePoint: IconGlyph.circleCheck },
-        },
-        4_000,
-        { top: 60, horizontal: 16 },
-      );
-    }
+    );
   };
 
   return (
@@ -180,16 +169,13 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
       <View style={styles.bar}>
         <View style={styles.barSide} />
         <AppText style={AppTextStyles.bodyLarge(locale)}>QR Promptpay</AppText>
-        <Pressable
+        <BarIconButton
           style={styles.barSide}
-          accessibilityRole="button"
-          accessibilityLabel={tr('common_close')}
+          codePoint={IconGlyph.xmark}
+          label={tr('common_close')}
           onPress={close}
-          hitSlop={12}
           testID="qr-close"
-        >
-          <Icon codePoint={IconGlyph.xmark} weight="solid" size={20} color={AppColors.darkText} />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={AppTextStyles.bodyLarge(locale)}>
@@ -223,7 +209,7 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
           <OutlinedButtonWidget
             label={tr('order_complete_download_qr')}
             icon={{ codePoint: 0xf019 }}
-            onPressed={qr.kind === 'shown' ? () => void save() : null}
+            onPressed={qr.kind === 'shown' ? save : null}
             testID="qr-save"
           />
         </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +30,7 @@ import { OrderDetailViewModel } from '../view_models/orderDetailViewModel';
 import { orderViewModelProvider } from '../view_models/orderViewModel';
 import { useOrderDetailScreen } from '../view_models/useOrderDetail';
 import { EventInformationInDetailWidget } from '../widgets/events/EventInformationInDetailWidget';
+import { useSystemBack } from '../widgets/listScreenParts';
 import {
   InformationContainerWidget,
   InformationType,
@@ -191,6 +192,14 @@ export default function OrderTrackingDetailView({ args }: RouteScreenProps) {
   const { checkoutType, state, failure } = useOrderDetailScreen(
     args,
     ScreenNames.orderTrackingDetail,
+  );
+
+  useSystemBack(
+    useCallback(() => {
+      const router = store.get(routerProvider);
+      if (router.canPop()) leaveOrderDetail(checkoutType);
+      else router.goNamed('navbar');
+    }, [checkoutType]),
   );
 
   if (failure?.status) return <GenericErrorWidget status={failure.status} />;

@@ -20,7 +20,7 @@ import {
   type OrderListProvider,
   pendingOrdersProvider,
 } from '../providers/orderTrackingListProviders';
-import { leaveListScreen, TabBar, useOnResume } from '../widgets/listScreenParts';
+import { leaveListScreen, TabBar, useOnResume, useSystemBack } from '../widgets/listScreenParts';
 import { OrderListWidget } from '../widgets/OrderListWidget';
 import { OrderTrackingCardWidget } from '../widgets/OrderTrackingCardWidget';
 import { OrderTrackingEmptyStateWidget } from '../widgets/OrderTrackingEmptyStateWidget';
@@ -42,6 +42,8 @@ export default function OrderTrackingView({ args }: RouteScreenProps) {
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.orderTrackingList);
   }, []);
+  // Only the app bar's arrow leaves the list.
+  useSystemBack();
   useOnResume(
     useCallback(() => {
       store.set(allOrdersChangeNotifierProvider);

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppRouter } from '@/core/navigation/appRouter';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -33,6 +34,19 @@ export function useOnResume(onResume: () => void): void {
     });
     return () => sub.remove();
   }, [onResume]);
+}
+
+// The system back of the screen runs `onBack` (nothing when none is given) instead of popping.
+export function useSystemBack(onBack?: () => void): void {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      // A dialog or sheet over the screen is closed first, by its own host.
+      if (isDialogOpen()) return false;
+      onBack?.();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onBack]);
 }
 
 export type TabSpec = { readonly key: string; readonly label: string };

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
+import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel } from '@/core/models/orders/subOrderModel';
 import { routerProvider } from '@/core/navigation/appRouter';
@@ -140,7 +141,12 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
             </AppText>
             <Pressable
               accessibilityRole="button"
-              onPress={() => store.get(routerProvider).push('/deliveryAddress')}
+              onPress={() =>
+                store.get(routerProvider).push('/deliveryAddress', {
+                  flow: CheckoutAddressFlow.tessaroCheckout,
+                  holder: deliAddressProvider,
+                })
+              }
             >
               <AppText style={AppTextStyles.bodyMedium(locale)}>
                 {address.address

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';
@@ -18,6 +18,7 @@ import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { useOrderDetailScreen } from '@/features/order_tracking/view_models/useOrderDetail';
 import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
+import { useSystemBack } from '@/features/order_tracking/widgets/listScreenParts';
 import {
   Divider,
   InformationContainerWidget,
@@ -236,6 +237,14 @@ export default function ProfileTessaroDetailView({ args }: RouteScreenProps) {
   const { orderRef, checkoutType, state, failure } = useOrderDetailScreen(
     args,
     ScreenNames.tessaroDetail,
+  );
+
+  useSystemBack(
+    useCallback(() => {
+      const router = store.get(routerProvider);
+      if (router.canPop()) leavePlanDetail(checkoutType);
+      else router.goNamed('navbar');
+    }, [checkoutType]),
   );
 
   if (failure?.status) return <GenericErrorWidget status={failure.status} />;

@@ -12,7 +12,11 @@ import {
   type OrderListProvider,
   upcomingTessaroProvider,
 } from '@/features/order_tracking/providers/orderTrackingListProviders';
-import { leaveListScreen, TabBar } from '@/features/order_tracking/widgets/listScreenParts';
+import {
+  leaveListScreen,
+  TabBar,
+  useSystemBack,
+} from '@/features/order_tracking/widgets/listScreenParts';
 import { OrderListWidget } from '@/features/order_tracking/widgets/OrderListWidget';
 import {
   type EmptyStateTexts,
@@ -80,6 +84,8 @@ export default function ProfileTessaroView({ args }: RouteScreenProps) {
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.tessaroList);
   }, []);
+  // Only the app bar's arrow leaves the list.
+  useSystemBack();
   return (
     <View style={styles.page} testID="tessaro-list-screen">
       <TessaroAppBar

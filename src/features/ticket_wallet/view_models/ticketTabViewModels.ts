@@ -58,6 +58,18 @@ export class ETicketsViewModel extends TicketTabViewModel {
     return this.shareTicketIds.length > 0;
   }
 
+  // Withdraws the gathered sendings, then has every watched show time read again.
+  async cancelTicketSending(
+    viewModel: CancelSendingTicketViewModel,
+    invalidateShowTimes: () => void,
+    shareTicketIds: readonly string[] = this.shareTicketIds,
+    ticketIds: readonly string[] = this.ticketIds,
+  ): Promise<CancelTicketStatus> {
+    const status = await viewModel.cancelTicketSending(shareTicketIds, ticketIds);
+    invalidateShowTimes();
+    return status;
+  }
+
   checkPreRegisterWarningVisbility(
     start: string | null | undefined,
     end: string | null | undefined,

@@ -1,6 +1,14 @@
 import { useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { routerProvider } from '@/core/navigation/appRouter';
@@ -133,12 +141,24 @@ function SegmentSwitch({
   const locale = useLocale();
   const { width } = useWindowDimensions();
   const segmentWidth = (width - 60) / 2;
+  const index = value === WalletSegment.upcoming ? 0 : 1;
+  // The thumb slides under the chosen segment.
+  const [thumb] = useState(() => new Animated.Value(index));
+  useEffect(() => {
+    const slide = Animated.timing(thumb, {
+      toValue: index,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [index, thumb]);
   const segment = (v: WalletSegment, key: string) => (
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: value === v }}
       onPress={() => onChange(v)}
-      style={[styles.segment, { width: segmentWidth }, value === v && styles.segmentSelected]}
+      style={[styles.segment, { width: segmentWidth }]}
       testID={`wallet-segment-${v}`}
     >
       <Text
@@ -153,6 +173,15 @@ function SegmentSwitch({
   );
   return (
     <View style={styles.switch} accessibilityRole="tablist">
+      <Animated.View
+        style={[
+          styles.thumb,
+          {
+            width: segmentWidth,
+            transform: [{ translateX: Animated.multiply(thumb, segmentWidth) }],
+          },
+        ]}
+      />
       {segment(WalletSegment.upcoming, 'my_ticket_upcoming_events')}
       {segment(WalletSegment.past, 'my_ticket_past_events')}
     </View>
@@ -238,7 +267,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   segment: { paddingVertical: 8, alignItems: 'center', borderRadius: 20 },
-  segmentSelected: { backgroundColor: AppColors.white },
+  thumb: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    left: 4,
+    borderRadius: 20,
+    backgroundColor: AppColors.white,
+  },
   panel: {
     position: 'absolute',
     left: 0,

@@ -37,9 +37,9 @@ export function cancelAllSendings(): Promise<void> {
   const submit = async () => {
     if (running) return;
     running = true;
-    const viewModel = store.get(cancelSendingTicketViewModelProvider);
-    outcome = await viewModel.cancelTicketSending(tab.shareTicketIds, tab.ticketIds);
-    myTicketListViewModelProvider.invalidateAll(store);
+    outcome = await tab.cancelTicketSending(store.get(cancelSendingTicketViewModelProvider), () =>
+      myTicketListViewModelProvider.invalidateAll(store),
+    );
     closeDialog(id);
   };
   const dialog = openDialog(

@@ -10,9 +10,10 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
-import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
+import { AssetImage, BankIcon, CardIcon } from '@/features/checkout/widgets/payment/paymentIcons';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { ordinalSuffix } from '@/features/tessaro/mixins/tessaroMixin';
@@ -32,16 +33,6 @@ const store = globalContainer;
 const tessaroLogo = require('../../../../../assets/images/velmora_tessaro_logo.svg');
 const walletGlyph = 0xf555;
 const calendarGlyph = Glyph.calendar;
-
-const methodGlyphs: Partial<Record<PaymentMethodTypes, number>> = {
-  card: Glyph.creditCard,
-  creditInstallment: Glyph.creditCard,
-  qr: 0xf029,
-  trueWallet: walletGlyph,
-  mobileBanking: 0xf3ce,
-  alipay: walletGlyph,
-  cashInstallment: Glyph.calendar,
-};
 
 const firstPayment = (order: OrderCreationResponseModel) => order.orderPayments[0] ?? null;
 const isTessaroOrder = (order: OrderCreationResponseModel) =>
@@ -131,12 +122,6 @@ export function OrderTrackingPaymentCardWidget({
     }
   };
 
-  const bankIcon =
-    (method === PaymentMethodTypes.mobileBanking ||
-      method === PaymentMethodTypes.creditInstallment) &&
-    payment?.bankIcon
-      ? payment.bankIcon
-      : null;
   return (
     <View style={styles.card} testID="payment-card">
       {method === PaymentMethodTypes.offlineChannel ? null : (
@@ -144,21 +129,44 @@ export function OrderTrackingPaymentCardWidget({
           style={[styles.logo, { padding: effective === PaymentMethodTypes.qr ? 10 : 4 }]}
           testID="payment-logo"
         >
-          {bankIcon ? (
-            <Image source={{ uri: bankIcon }} style={styles.logoImage} contentFit="contain" />
-          ) : (
-            <Icon
-              codePoint={methodGlyphs[effective ?? method] ?? Glyph.creditCard}
-              weight="solid"
-              size={20}
-              color={AppColors.navy}
-            />
-          )}
+          <PaymentLogo order={order} method={method} />
         </View>
       )}
       <View style={styles.flex}>{view()}</View>
     </View>
   );
+}
+
+// The logo of the method that paid: a plan's term method (its QR, else its bank), a card's
+// scheme, a bank's own picture, or the method's picture.
+function PaymentLogo({
+  order,
+  method,
+}: {
+  readonly order: OrderCreationResponseModel;
+  readonly method: PaymentMethodTypes;
+}) {
+  const payment = firstPayment(order);
+  const asset = PaymentMethodTypesExtension.getOrderTrackingPaymentIcons;
+  if (method === PaymentMethodTypes.cashInstallment) {
+    const sub = order.paymentInformation?.subPayment;
+    const byMethod = PaymentMethodTypesExtension.converter(sub?.method ?? '');
+    const converted =
+      byMethod === PaymentMethodTypes.qr
+        ? byMethod
+        : PaymentMethodTypesExtension.converter(sub?.bank ?? '');
+    return converted === null ? null : <AssetImage asset={asset(converted)} width={20} />;
+  }
+  if (payment !== null && method === PaymentMethodTypes.card && payment.cardDetail != null) {
+    return <CardIcon brand={payment.cardDetail.brand} />;
+  }
+  if (
+    payment !== null &&
+    (method === PaymentMethodTypes.mobileBanking || method === PaymentMethodTypes.creditInstallment)
+  ) {
+    return <BankIcon uri={payment.bankIcon} size={20} />;
+  }
+  return <AssetImage asset={asset(method)} width={20} />;
 }
 
 // "2nd" in English, "2" otherwise.
@@ -448,7 +456,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoImage: { width: 20, height: 20 },
   tessaroLogo: { width: 120, height: 24 },
   warningBox: { borderWidth: 1, borderColor: AppColors.error, borderRadius: 8, padding: 8 },
 });
