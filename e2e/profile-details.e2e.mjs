@@ -1,6 +1,7 @@
 // Personal details: the form starts from the member, saves a change alone, and saves a change
 // together with a new picture through the three-step upload to a signed address.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openSignedIn, shown, waitFor, waitForPath } from './helpers.mjs';
