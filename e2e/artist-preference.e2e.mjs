@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, waitForPath } from './helpers.mjs';
+import { openApp, openSignedIn, waitForPath } from './helpers.mjs';
 
 const member = {
   storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
@@ -55,6 +55,24 @@ test('skipping saves the skip and goes home', async (t) => {
   const saved = await app.standin.waitForRequest({ path: 'artists/preference', method: 'POST' });
   assert.deepEqual(saved.body, { skip: true, artistPreferences: [] });
   await waitForPath(app, '/navbar');
+  // One opening asks for the start list once.
   const list = await app.standin.requests({ path: 'artists', method: 'GET' });
-  assert.deepEqual(list[0].query, { keyword: '', limit: '8' });
+  assert.deepEqual(
+    list.map((r) => r.query),
+    [{ keyword: '', limit: '8' }],
+  );
+});
+
+test('signing in without preferences opens the questionnaire, which asks for its list once', async (t) => {
+  const app = await openSignedIn(t, {
+    label: 'artists',
+    profile: { id: 'member-5', firstName: 'Fah', isArtistPreferenceCompleted: false },
+    landsOn: '/artistPreference',
+  });
+  await app.page.getByTestId('artist-field-0').waitFor();
+  await app.page.getByTestId('artist-field-0').click();
+  await app.page.getByTestId('artist-option-a1').waitFor();
+  const list = await app.standin.requests({ path: 'artists', method: 'GET' });
+  assert.equal(list.length, 1);
+  app.assertNoPageErrors();
 });

@@ -250,7 +250,10 @@ export const MEMBER_PASSWORD = 'Velmora-pass1';
 //   options.profile: fields of the users/me answer beside the address
 //   options.remoteConfig: values beside maintenance_mode_enabled: 'false'
 // Gives what openApp gives.
-export async function openSignedIn(t, { label = 'member', profile = {}, remoteConfig = {} } = {}) {
+export async function openSignedIn(
+  t,
+  { label = 'member', profile = {}, remoteConfig = {}, landsOn = /^\/navbar/ } = {},
+) {
   const email = uniqueEmail(label);
   await emulator().createAccount({ email, password: MEMBER_PASSWORD });
   const app = await openApp(t, '/login', {
@@ -267,6 +270,6 @@ export async function openSignedIn(t, { label = 'member', profile = {}, remoteCo
   // Buttons ignore a tap within a second of the last one.
   await app.page.waitForTimeout(1100);
   await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
-  await waitForPath(app, /^\/navbar/);
+  await waitForPath(app, landsOn);
   return app;
 }

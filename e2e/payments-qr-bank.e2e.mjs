@@ -137,3 +137,57 @@ test("a bank's app: the return screen polls once the page is visible again, then
   await app.screenshot('bank-app-paid');
   app.assertNoPageErrors();
 });
+
+test('a Tessaro term paid by QR ends on its own order complete texts', async (t) => {
+  const qr = (reference) => ({
+    paymentMethod: 'qr',
+    status: 'PENDING',
+    amount: 150000,
+    dataType: 'QR',
+    data: `${bench.standinUrl}/api/v1/bench/qr/${reference}.svg`,
+  });
+  const order = processingOrder('VM-0305', {
+    status: 'PENDING',
+    paymentStatus: 'PENDING',
+    paymentInformation: {
+      method: 'cashInstallment',
+      name: 'Velmora Tessaro',
+      subPayment: { method: 'qr' },
+    },
+    orderPayments: [],
+    subOrders: [
+      {
+        reference: 'VM-0305-S1',
+        termNo: 1,
+        status: 'PENDING',
+        allTermNo: [1],
+        totalPrice: 150000,
+        orderPayments: [qr('VM-0305')],
+      },
+      {
+        reference: 'VM-0305-S2',
+        termNo: 2,
+        status: 'PENDING',
+        allTermNo: [2],
+        totalPrice: 150000,
+        orderPayments: [],
+      },
+    ],
+  });
+  const app = await onScreen(
+    t,
+    order,
+    [{ afterMs: 8_000, termNo: 1, paymentStatus: 'PAID', status: 'PARTIALLY_PAID' }],
+    '/qrPayment?checkoutType=CheckoutType.qrPayment',
+  );
+  const { page } = app;
+  await page.getByText('Total: ฿1,500.00').waitFor();
+  await waitForPath(app, /^\/orderComplete/, 30_000);
+  await page.getByText('Payment complete').waitFor();
+  await page.getByText('Your Tessaro payment was successful.').waitFor();
+  await page.getByRole('button', { name: 'VIEW PAYMENT HISTORY' }).waitFor();
+  await app.screenshot('tessaro-term-paid');
+  await page.getByText('BACK TO HOME').click();
+  await waitForPath(app, /^\/navbar/);
+  app.assertNoPageErrors();
+});

@@ -64,6 +64,17 @@ test('a first sign-in completes personal information with a date of birth and a 
   // Let the closed sheets finish sliding away before the picture.
   await page.waitForTimeout(500);
   await app.screenshot('personal-information-filled');
+  // The first save fails: the alert closes over the form, which keeps every value.
+  await app.standin.override({ path: 'users/me', method: 'PATCH', status: 500, times: 1 });
+  await pastTapGuard(app);
+  await continueButton.click();
+  await shown(page.getByText('Sorry, we are aware of a technical issue')).waitFor();
+  await app.screenshot('personal-information-save-failed');
+  await shown(page.getByText('OK', { exact: true })).click();
+  await page.getByText('Sorry, we are aware of a technical issue').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/personalInfo');
+  assert.equal(await shown(page.getByLabel('First name')).inputValue(), 'Somchai');
+  assert.equal(await mobile.inputValue(), '090-1234-5678');
   await pastTapGuard(app);
   await continueButton.click();
   await waitForPath(app, /^\/navbar/, 30_000);

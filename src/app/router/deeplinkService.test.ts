@@ -42,6 +42,9 @@ describe('app links while the app runs', () => {
     // Outside input never reaches a screen unchecked.
     [`${site}/checkoutPaymentProcessing?ref=..%2Forders`, []],
     [`${site}/en/events/concert-x`, ['/eventDetails/concert-x']],
+    // "+" in a path is itself, and any key that stands as one segment opens its event.
+    [`${site}/en/events/k-pop+live`, ['/eventDetails/k-pop%2Blive']],
+    [`${site}/th/events/caf%C3%A9-live`, ['/eventDetails/caf%C3%A9-live']],
     [`${site}/en/events/`, []],
     [`${site}/en/events/a%2Fb`, []],
   ])('%s pushes %j', (url, expected) => {

@@ -3,7 +3,7 @@ import { sessionIDProvider } from '@/features/session/providers/sessionIdProvide
 
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { isValidParam, ParamKind } from '@/core/navigation/routeParams';
-import { locationFor, parseQuery, safeDecode } from './routeLocation';
+import { locationFor, parseQuery, safeDecodeSegment } from './routeLocation';
 
 // The platform's stream of incoming app links.
 export type AppLinkSource = {
@@ -66,7 +66,7 @@ export function classifyLink(url: string): AppLink {
     const affiliateSessionId =
       affiliate !== '' && isValidParam(ParamKind.id, affiliate) ? affiliate : null;
     const segments = path.split('/');
-    const last = segments.length > 1 ? safeDecode(segments[segments.length - 1]) : null;
+    const last = segments.length > 1 ? safeDecodeSegment(segments[segments.length - 1]) : null;
     const location =
       last && isValidParam(ParamKind.slug, last)
         ? locationFor('eventDetails/:customURL', { pathParameters: { customURL: last } })

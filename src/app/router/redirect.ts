@@ -1,7 +1,7 @@
 import { NotificationType as N } from '@/core/enums/notificationType';
 import type { NotificationDataModel } from '@/features/push_notification/models/notificationDataModel';
 
-import { locationFor, matchLocation, pathOf, safeDecode } from './routeLocation';
+import { locationFor, matchLocation, pathOf, safeDecodeSegment } from './routeLocation';
 import { routesByName } from './routes';
 
 // The fields of the message that opened the app which decide where it leads.
@@ -113,7 +113,7 @@ export function notificationTarget(message: ColdStartNotification | null): Notif
 function eventKeyOf(location: string): string | null {
   const rawPath = location.split('#')[0].split('?')[0];
   const segments = rawPath.split('/');
-  const key = safeDecode(segments[segments.length - 1] ?? '');
+  const key = safeDecodeSegment(segments[segments.length - 1] ?? '');
   return key ? key : null;
 }
 

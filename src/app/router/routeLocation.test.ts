@@ -121,6 +121,7 @@ describe('paths from outside that are app-link forms', () => {
       { customURL: 'concert-x' },
     ],
     ['/th/events/concert-x', 'eventDetails/:customURL', { customURL: 'concert-x' }],
+    ['/en/events/k-pop+live', 'eventDetails/:customURL', { customURL: 'k-pop+live' }],
     ['/th/checkoutPaymentProcessing?ref=R1', 'checkoutPaymentProcessing', { ref: 'R1' }],
     // Left for the redirect, which sends it to the frame.
     ['/home', 'unknownRoute', { location: '/home' }],

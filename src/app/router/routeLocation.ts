@@ -12,6 +12,7 @@ export {
   parseQuery,
   pathOf,
   safeDecode,
+  safeDecodeSegment,
   splitLocation,
   type LocationParts,
   type RouteMatch,

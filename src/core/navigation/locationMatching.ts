@@ -28,7 +28,7 @@ export function safeDecode(text: string): string | null {
 }
 
 // A path segment: "+" is itself ("k-pop+live").
-function safeDecodeSegment(text: string): string | null {
+export function safeDecodeSegment(text: string): string | null {
   try {
     return decodeURIComponent(text);
   } catch {

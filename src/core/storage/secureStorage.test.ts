@@ -48,3 +48,17 @@ it('a failed token write neither rejects nor logs the token', async () => {
   expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
   warn.mockRestore();
 });
+
+describe('a card number left from an earlier run', () => {
+  it('is emptied when the device store starts', async () => {
+    const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+    store.set('creditCard', '4111-1111-1111-1111');
+    let started: typeof SecureStorage | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh start of the module
+      started = (require('./secureStorage') as { SecureStorage: typeof SecureStorage })
+        .SecureStorage;
+    });
+    expect(await started?.getCreditCardInfo()).toBe('');
+  });
+});

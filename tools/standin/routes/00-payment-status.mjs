@@ -8,11 +8,12 @@ export function applySchedule(state, order) {
   while (steps.length > 0 && steps[0].at <= now) {
     const step = steps.shift();
     if (step.status) order.status = step.status;
-    if (step.paymentStatus) order.paymentStatus = step.paymentStatus;
-    const payments =
-      step.termNo != null
-        ? (order.subOrders ?? []).find((s) => s.termNo === step.termNo)?.orderPayments
-        : order.orderPayments;
+    // A Tessaro term's step moves that term and its payment; any other moves the order's.
+    const term =
+      step.termNo == null ? null : (order.subOrders ?? []).find((s) => s.termNo === step.termNo);
+    if (term && step.paymentStatus) term.status = step.paymentStatus;
+    else if (step.paymentStatus) order.paymentStatus = step.paymentStatus;
+    const payments = step.termNo != null ? term?.orderPayments : order.orderPayments;
     if (payments?.[0] && step.paymentStatus) payments[0].status = step.paymentStatus;
     if (step.paymentStatus === 'PAID' && payments?.[0])
       payments[0].paidAt = new Date().toISOString();

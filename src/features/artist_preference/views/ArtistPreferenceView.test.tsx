@@ -19,8 +19,10 @@ const artists = [
 
 // The artist list filtered by keyword, and every saved body.
 const mockSaved: unknown[] = [];
+const mockKeywords: string[] = [];
 const mockClient = {
   get: async (_url: string, opts: { queryParameters?: { keyword?: string } }) => {
+    mockKeywords.push(opts.queryParameters?.keyword ?? '');
     const keyword = (opts.queryParameters?.keyword ?? '').toLowerCase();
     const data = artists.filter((a) => a.nameEN.toLowerCase().includes(keyword));
     return { status: 200, data: { data, meta: { totalPage: 1 } } };
@@ -82,6 +84,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockSaved.length = 0;
+  mockKeywords.length = 0;
   store.set(routerProvider, router);
   store.set(errorProvider, null);
   store.set(loadingProvider, false);
@@ -93,6 +96,14 @@ afterEach(() => {
 });
 
 describe('ArtistPreferenceView', () => {
+  it('asks for its start list once, also when an empty field opens its suggestions', async () => {
+    await openScreen();
+    fireEvent(field(0), 'focus');
+    await wait(SEARCH_WAIT_MS);
+    expect(screen.getByText('Aurora - ออโรร่า')).toBeOnTheScreen();
+    expect(mockKeywords).toEqual(['']);
+  });
+
   it('skips at once, before its label shows, and leads home', async () => {
     await openScreen();
     expect(screen.queryByText('Skip')).toBeNull();

@@ -73,6 +73,12 @@ export function ArtistPreferenceTextFieldWidget({
 
   const suggestFor = (value: string) => {
     if (timer.current) clearTimeout(timer.current);
+    // The empty text's answer is the start list the screen already has: it is not asked again.
+    if (value === '' && vm.state.allArtists.length > 0) {
+      setAnswerLength(vm.state.allArtists.length);
+      setWaiting(false);
+      return;
+    }
     setWaiting(true);
     timer.current = setTimeout(() => {
       void vm.searchArtist(value).then((answer) => {

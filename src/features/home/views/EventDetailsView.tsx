@@ -1,15 +1,9 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
@@ -180,10 +174,9 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
             </View>
           </View>
         </View>
-        <ScrollView
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />
-          }
+        <RefreshableScrollView
+          refreshing={refreshing}
+          onRefresh={() => void refreshData()}
           contentContainerStyle={styles.scroll}
           onScroll={(e) => setBarSolid(e.nativeEvent.contentOffset.y > BAR_SOLID_AFTER)}
           scrollEventThrottle={16}
@@ -245,7 +238,7 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
             <EventDetailAcceptablePaymentWidget />
             <EventDetailOrganizerWidget event={event} />
           </View>
-        </ScrollView>
+        </RefreshableScrollView>
       </View>
     );
   }

@@ -5,14 +5,13 @@ import React, { useCallback, useContext, useEffect, useReducer, useRef, useState
 import {
   FlatList,
   Pressable,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { invalidateCheckoutCountDownControllers } from '@/core/controllers/countdownController';
@@ -290,17 +289,12 @@ export default function EventListView() {
           <NotificationBell color={isScrolled ? AppColors.blue : AppColors.white} />
         ) : null}
       </View>
-      <ScrollView
+      <RefreshableScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refreshData()}
-            colors={[AppColors.blue]}
-            tintColor={AppColors.blue}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={() => void refreshData()}
+        tintColor={AppColors.blue}
         contentContainerStyle={styles.content}
       >
         <Pressable
@@ -329,7 +323,7 @@ export default function EventListView() {
           <View style={styles.divider} />
           <AllEventsWidget />
         </View>
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AppState, BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appSettings } from '@/config/appSettings';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { MaintenanceService } from '@/core/maintenance/maintenanceService';
 import { remoteConfigProvider } from '@/core/platform/remoteConfigProvider';
@@ -68,12 +61,13 @@ export function MaintainanceView() {
 
   const body = AppTextStyles.bodyMedium(locale);
   return (
-    <ScrollView
+    <RefreshableScrollView
       testID="maintainance-scroll"
       style={styles.screen}
       alwaysBounceVertical
       contentContainerStyle={[styles.content, { minHeight: height }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
     >
       <Image source={maintainanceImage} style={styles.illustration} contentFit="contain" />
       <View style={styles.gap32} />
@@ -108,7 +102,7 @@ export function MaintainanceView() {
           <Text style={body}>{appSettings.supportEmail}</Text>
         </View>
       </View>
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

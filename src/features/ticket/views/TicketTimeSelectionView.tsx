@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
@@ -81,13 +83,12 @@ export function TicketTimeSelectionView({ event }: TicketTimeSelectionViewProps)
   } else {
     const groups = (state.data ?? []).filter((g) => (g.showtimes ?? []).length > 0);
     body = (
-      <ScrollView
+      <RefreshableScrollView
         style={styles.flex}
         contentContainerStyle={styles.scroll}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refreshData()} />
-        }
+        refreshing={refreshing}
+        onRefresh={() => void refreshData()}
         testID="showtimes-list"
       >
         <EventContainer event={event} />
@@ -98,7 +99,7 @@ export function TicketTimeSelectionView({ event }: TicketTimeSelectionViewProps)
         ) : (
           groups.map((group, i) => <DayGroup key={group.date ?? i} group={group} event={event} />)
         )}
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 

@@ -55,7 +55,14 @@ export class EventTicketListViewModel extends StateViewModel<EventTicketListStat
       this.update({ isLoadingMore: true });
     } else {
       this.generation += 1;
-      this.update({ isLoading: true, isLoadingMore: false, page: 1, eventTicketList: [] });
+      // Made during an atom read, the first load must write nothing: an empty list stays as is.
+      const empty = this.state.eventTicketList.length === 0;
+      this.update({
+        isLoading: true,
+        isLoadingMore: false,
+        page: 1,
+        ...(empty ? {} : { eventTicketList: [] }),
+      });
     }
     const generation = this.generation;
     const { initValue, page } = this.state;

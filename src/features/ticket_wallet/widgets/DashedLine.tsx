@@ -34,12 +34,15 @@ export function DashedLine({
     <Svg width={horizontal ? size : thickness} height={horizontal ? thickness : size}>
       {gradient ? (
         <Defs>
+          {/* In user space: a line's box has no height (or width), which a box-relative
+              gradient cannot span. */}
           <LinearGradient
             id={id}
+            gradientUnits="userSpaceOnUse"
             x1="0"
             y1="0"
-            x2={horizontal ? '1' : '0'}
-            y2={horizontal ? '0' : '1'}
+            x2={horizontal ? size : 0}
+            y2={horizontal ? 0 : size}
           >
             <Stop offset="0" stopColor={gradient[0]} />
             <Stop offset="1" stopColor={gradient[1]} />
