@@ -1,4 +1,7 @@
 /* global jest */
+// As in the app (index.ts): record schemas compile on first read.
+require('zod/compile');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
