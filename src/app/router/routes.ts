@@ -118,7 +118,8 @@ export const routeTable = [
     name: 'checkout',
     path: '/checkout',
     payload: { kind: 'required', type: 'CheckoutType' },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/CheckoutView')),
   },
   {
     name: 'deliveryAddress',
