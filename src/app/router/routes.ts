@@ -259,7 +259,11 @@ export const routeTable = [
     payload: { kind: 'required', type: 'page URL' },
     screen: lazyScreen(() => import('@/features/notification/views/NotificationWebViewWidget')),
   },
-  { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
+  {
+    name: 'profileDetails',
+    path: '/profileDetails',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileDetailsView')),
+  },
   {
     name: 'profileAddressDetail',
     path: '/profileAddressDetail',
