@@ -29,6 +29,8 @@ const flavorSettingsSchema = z.object({
   veyraCustomerDatabase: z.string().optional(),
   cloudFlareKey: z.string(),
   pavoraKey: z.string(),
+  // The card gateway's token vault: a peer of its own, never reached through the member's client.
+  pavoraVaultUrl: httpUrl.transform((u) => u.replace(/\/+$/, '')),
   firebaseAppName: z.string().min(1),
   firebase: firebaseOptionsSchema,
   maintenanceFetchIntervalMinutes: z.coerce.number().positive(),
@@ -89,6 +91,7 @@ const buildEnv: BuildEnv = {
   veyraCustomerDatabase: process.env.EXPO_PUBLIC_VEYRA_CUSTOMER_DATABASE,
   cloudFlareKey: process.env.EXPO_PUBLIC_CLOUDFLARE_KEY,
   pavoraKey: process.env.EXPO_PUBLIC_PAVORA_KEY,
+  pavoraVaultUrl: process.env.EXPO_PUBLIC_PAVORA_VAULT_URL,
   firebaseAppName: process.env.EXPO_PUBLIC_FIREBASE_APP_NAME,
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,

@@ -118,7 +118,8 @@ export const routeTable = [
     name: 'checkout',
     path: '/checkout',
     payload: { kind: 'required', type: 'CheckoutType' },
-    screen: placeholder,
+    gestureEnabled: false,
+    screen: lazyScreen(() => import('@/features/checkout/views/CheckoutView')),
   },
   {
     name: 'deliveryAddress',
@@ -254,7 +255,11 @@ export const routeTable = [
     payload: { kind: 'required', type: 'page URL' },
     screen: placeholder,
   },
-  { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
+  {
+    name: 'profileDetails',
+    path: '/profileDetails',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileDetailsView')),
+  },
   {
     name: 'profileAddressDetail',
     path: '/profileAddressDetail',
