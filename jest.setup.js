@@ -1,4 +1,7 @@
 /* global jest */
+// As in the app (index.ts): record schemas compile on first read.
+require('zod/compile');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -33,4 +36,7 @@ jest.mock('@react-native-firebase/crashlytics', () =>
 );
 jest.mock('@react-native-firebase/messaging', () =>
   require('./src/core/platform/testing/rnfirebaseMocks').messagingModule(),
+);
+jest.mock('expo-notifications', () =>
+  require('./src/core/platform/push/testing/expoNotificationsMock').expoNotificationsModule(),
 );

@@ -103,23 +103,11 @@ test('a show time shows e-tickets in each state and physical tickets for pick-up
   app.assertNoPageErrors();
 });
 
-// A downward pull on a list scrolled to its top.
-async function pullToRefresh(page, testId) {
-  await page.getByTestId(testId).evaluate((el) => {
-    const target = el.querySelector('[data-testid^="e-ticket-"]') ?? el;
-    const touch = (y) =>
-      new Touch({ identifier: 1, target, clientX: 150, clientY: y, pageX: 150, pageY: y });
-    target.dispatchEvent(
-      new TouchEvent('touchstart', {
-        bubbles: true,
-        touches: [touch(200)],
-        changedTouches: [touch(200)],
-      }),
-    );
-    target.dispatchEvent(
-      new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(400)] }),
-    );
-  });
+// A scroll up past the top of the e-ticket list, as a pull would do.
+async function pullToRefresh(page) {
+  const box = await page.getByTestId('e-ticket-s-issued').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.wheel(0, -400);
 }
 
 test("a show time that is no longer the member's leads back to the tickets tab on refresh", async (t) => {
@@ -132,7 +120,7 @@ test("a show time that is no longer the member's leads back to the tickets tab o
     status: 404,
     body: { message: 'Showtime not found' },
   });
-  await pullToRefresh(page, 'my-tickets-screen');
+  await pullToRefresh(page);
   await waitForPath(app, '/navbar');
   await page.getByTestId('wallet-tab').waitFor();
   app.assertNoPageErrors([/status of 404/]);

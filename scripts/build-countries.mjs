@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds assets/countries.json from maintained ISO 3166 data (i18n-iso-countries): every country
 // with its Thai and English name and its codes, ordered by alpha-2 code. Dialling codes are not
-// stored: the app takes them from the phone library at run time.
+// stored here: assets/dialCodes.json has them (scripts/build-dial-codes.mjs).
 // Usage: node scripts/build-countries.mjs
 import fs from 'node:fs';
 import { createRequire } from 'node:module';

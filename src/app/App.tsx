@@ -65,8 +65,8 @@ export function App() {
   );
 
   useRootStart(router, deeplinks);
-  const fonts = useAppFonts();
   const locale = useLocale();
+  const fonts = useAppFonts(locale);
   const navigationTheme = useMemo(() => Pallete.lightModeAppTheme(locale).navigation, [locale]);
   // Text waits for its faces; a face that fails to load falls back to the system font.
   const fontsSettled = fonts.loaded || fonts.error !== null;

@@ -6,7 +6,8 @@ import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Re
 import { NotoSansThai_500Medium } from '@expo-google-fonts/noto-sans-thai/500Medium';
 import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { i18n as appI18n } from '@/localization/i18n';
@@ -58,24 +59,73 @@ export const Fonts = {
   },
 };
 
+type FontMap = Record<string, number>;
+
 // Icon faces are copied from the installed Font Awesome Free 6 (SIL OFL 1.1).
-export const appFontMap = {
-  [FontFamily.montserrat]: Montserrat_400Regular,
-  [FontFamily.montserrat + weightSuffix[500]]: Montserrat_500Medium,
-  [FontFamily.montserrat + weightSuffix[600]]: Montserrat_600SemiBold,
-  [FontFamily.montserrat + weightSuffix[700]]: Montserrat_700Bold,
-  [FontFamily.notoSansThai]: NotoSansThai_400Regular,
-  [FontFamily.notoSansThai + weightSuffix[500]]: NotoSansThai_500Medium,
-  [FontFamily.notoSansThai + weightSuffix[600]]: NotoSansThai_600SemiBold,
-  [FontFamily.notoSansThai + weightSuffix[700]]: NotoSansThai_700Bold,
+const iconFaces: FontMap = {
   [IconFontFamily.regular]: require('../../assets/fonts/fa-regular-400.ttf'),
   [IconFontFamily.solid]: require('../../assets/fonts/fa-solid-900.ttf'),
 };
 
-/** Loads the text and icon faces; the root view waits for `loaded` before drawing text. */
-export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(appFontMap);
-  return { loaded, error };
+const textFaces: Record<FontFamily, FontMap> = {
+  [FontFamily.montserrat]: {
+    [FontFamily.montserrat]: Montserrat_400Regular,
+    [FontFamily.montserrat + weightSuffix[500]]: Montserrat_500Medium,
+    [FontFamily.montserrat + weightSuffix[600]]: Montserrat_600SemiBold,
+    [FontFamily.montserrat + weightSuffix[700]]: Montserrat_700Bold,
+  },
+  [FontFamily.notoSansThai]: {
+    [FontFamily.notoSansThai]: NotoSansThai_400Regular,
+    [FontFamily.notoSansThai + weightSuffix[500]]: NotoSansThai_500Medium,
+    [FontFamily.notoSansThai + weightSuffix[600]]: NotoSansThai_600SemiBold,
+    [FontFamily.notoSansThai + weightSuffix[700]]: NotoSansThai_700Bold,
+  },
+};
+
+// The faces a language's text is drawn in, and the icons.
+export function fontMapFor(locale: string | undefined): FontMap {
+  return { ...textFaces[fontFamilyFor(locale)], ...iconFaces };
+}
+
+// The other language's text faces.
+function otherTextFaces(locale: string | undefined): FontMap {
+  const family = fontFamilyFor(locale);
+  return textFaces[
+    family === FontFamily.montserrat ? FontFamily.notoSansThai : FontFamily.montserrat
+  ];
+}
+
+const isMapLoaded = (map: FontMap) => Object.keys(map).every((family) => Font.isLoaded(family));
+
+/**
+ * Loads the faces of the language the app starts in, and the icons; the root view waits for
+ * `loaded` before drawing text. Once they are in, the other language's faces load in the
+ * background, so a change of language draws at once; a change before they are in loads them.
+ */
+export function useAppFonts(locale: string): { loaded: boolean; error: Error | null } {
+  const [state, setState] = useState<{ loaded: boolean; error: Error | null }>(() => ({
+    loaded: isMapLoaded(fontMapFor(locale)),
+    error: null,
+  }));
+  useEffect(() => {
+    let live = true;
+    Font.loadAsync(fontMapFor(locale)).then(
+      () => {
+        if (live) setState((s) => (s.loaded ? s : { loaded: true, error: null }));
+      },
+      (error: Error) => {
+        if (live) setState((s) => (s.loaded ? s : { loaded: false, error }));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+  const settled = state.loaded || state.error !== null;
+  useEffect(() => {
+    if (settled) Font.loadAsync(otherTextFaces(locale)).catch(() => {});
+  }, [settled, locale]);
+  return state;
 }
 
 /** The current language, redrawing the caller when it changes. */

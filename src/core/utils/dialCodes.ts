@@ -1,23 +1,21 @@
-import metadata from 'libphonenumber-js/metadata.min.json';
+import callingCodes from '../../../assets/dialCodes.json';
 
-// The dialling-code reference table of the phone library: region (ISO alpha-2) -> calling code,
-// and calling code -> regions with the main region first (so "1" is the United States).
-type PhoneMetadata = {
-  readonly country_calling_codes: Readonly<Record<string, readonly string[]>>;
-  readonly countries: Readonly<Record<string, readonly unknown[]>>;
-};
-const table = metadata as unknown as PhoneMetadata;
+// The dialling-code reference table of the phone library (scripts/build-dial-codes.mjs):
+// calling code -> regions (ISO alpha-2) with the main region first (so "1" is the United States).
+const regionsByCode = callingCodes as Readonly<Record<string, readonly string[]>>;
+const codeByRegion = new Map<string, string>();
+for (const [code, regions] of Object.entries(regionsByCode)) {
+  for (const region of regions) codeByRegion.set(region, code);
+}
 
 // Digits without "+", or undefined when the region has no calling code (e.g. Antarctica).
 export function dialCodeForRegion(alpha2: string): string | undefined {
-  const entry = table.countries[alpha2.toUpperCase()];
-  const code = entry?.[0];
-  return typeof code === 'string' ? code : undefined;
+  return codeByRegion.get(alpha2.toUpperCase());
 }
 
 // The main region of a calling code; the empty text when no region has it.
 export function regionForDialCode(dialCode: string): string {
-  const regions = table.country_calling_codes[dialCode];
+  const regions = regionsByCode[dialCode];
   const region = regions?.find((r) => r !== '001');
   return region ?? '';
 }

@@ -1,14 +1,35 @@
-import React from 'react';
-import { RefreshControl } from 'react-native';
+import React, { type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  type RefreshControlProps,
+  View,
+} from 'react-native';
 
-import type { PullToRefresh } from './pullToRefreshTypes';
+import { useWebPullToRefresh } from '@/core/widgets/webPullToRefresh';
 
-// On the device the list's own refresh control takes the pull.
+export type PullToRefresh = {
+  // The list's own refresh control (the device).
+  readonly refreshControl: ReactElement<RefreshControlProps>;
+  // Given to the list: in a browser it listens for the pull past the top.
+  readonly listRef: (instance: unknown) => void;
+  // A browser draws no refresh control: this spinner stands above the list while it runs.
+  readonly indicator: ReactNode;
+};
+
 export function usePullToRefresh(refreshing: boolean, onRefresh: () => void): PullToRefresh {
+  const listRef = useWebPullToRefresh<unknown>(() => {
+    if (!refreshing) onRefresh();
+  });
   return {
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    containerProps: {},
-    onScroll: undefined,
-    indicator: null,
+    listRef,
+    indicator:
+      refreshing && Platform.OS === 'web' ? (
+        <View style={{ paddingVertical: 8 }} testID="pull-refreshing">
+          <ActivityIndicator />
+        </View>
+      ) : null,
   };
 }

@@ -24,7 +24,7 @@ import { preRegisterStateOf } from '../view_models/ticketRules';
 import { cancelAllSendings } from './cancelSending';
 import { DashedDivider } from './DashedLine';
 import { ETicketWidget } from './ETicketWidget';
-import type { PullToRefresh } from './pullToRefreshTypes';
+import type { PullToRefresh } from './pullToRefresh';
 import { PhysicalTicketContainerWidget } from './ticketFrames';
 import {
   BoxColors,
@@ -51,23 +51,22 @@ export function ETicketsListView({ tickets, showTime, pull }: TicketTabProps) {
   const banner = tickets.length === 0 ? null : vm.banner(showTime, tickets);
   const hasSendings = vm.haveSendingTickets(tickets);
   return (
-    <View style={styles.flex} {...pull?.containerProps}>
+    <View style={styles.flex}>
       {pull?.indicator}
       {tickets.length === 0 ? (
         <FlatList
           data={[]}
           renderItem={null}
+          ref={pull?.listRef}
           refreshControl={pull?.refreshControl}
-          onScroll={pull?.onScroll}
           ListEmptyComponent={<EmptyTicketWidget isMyTicketList />}
         />
       ) : (
         <FlatList
           data={tickets as EventTicketModel[]}
           keyExtractor={(t) => t.id}
+          ref={pull?.listRef}
           refreshControl={pull?.refreshControl}
-          onScroll={pull?.onScroll}
-          scrollEventThrottle={32}
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             <View style={styles.headerBox}>
