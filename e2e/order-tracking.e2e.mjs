@@ -112,6 +112,11 @@ test('the to-pay and completed tabs filter by status; a tab without orders shows
   await page.getByText('No completed orders').waitFor();
   await page.getByText('Your completed orders will appear here.').waitFor();
   await app.screenshot('orders-completed-empty');
+  // The pending order's card takes it back to its checkout, read afresh.
+  await page.getByTestId('tab-toPay').click();
+  await page.getByTestId('orders-toPay').getByTestId('resume-checkout').click();
+  await app.standin.waitForRequest({ path: 'orders/VM-P9', method: 'GET' });
+  await waitForPath(app, /^\/checkout/);
   app.assertNoPageErrors();
 });
 
