@@ -1,11 +1,12 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { createLocalNotifications, createPushMessaging } from '@/core/platform/push/pushMessaging';
+import {
+  createLocalNotifications,
+  createPushMessaging,
+  highImportanceChannel,
+} from '@/core/platform/push/pushMessaging';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { pushTokenSource } from '@/features/auth/push/pushTokenSource';
-import {
-  highImportanceChannel,
-  PushNotificationHandler,
-} from '@/features/push_notification/services/pushNotificationHandler';
+import { PushNotificationHandler } from '@/features/push_notification/services/pushNotificationHandler';
 import { handOverPushTokenToVeyra } from '@/features/push_notification/services/veyraPushToken';
 
 // The one push handler of the process, made after the first frame.

@@ -1,7 +1,11 @@
 import type * as NativeMessaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
-import { firebasePushMessaging, makeExpoLocalNotifications } from './pushMessaging.native';
+import {
+  firebasePushMessaging,
+  highImportanceChannel,
+  makeExpoLocalNotifications,
+} from './pushMessaging.native';
 
 type FakeMessaging = typeof NativeMessaging & {
   __deliver(message: unknown): void;
@@ -60,16 +64,7 @@ describe('local notifications on a device', () => {
     const service = makeExpoLocalNotifications();
     const onTap = jest.fn();
     await service.initialize({ androidIcon: '@mipmap/ic_launcher', onTap });
-    await service.android?.createNotificationChannel({
-      id: 'high_importance_channel',
-      name: 'High Importance Channel',
-      description: 'This channel is used for important notifications.',
-      importance: 'max',
-      playSound: true,
-      enableVibration: true,
-      enableLights: false,
-      showBadge: true,
-    });
+    await service.android?.createNotificationChannel(highImportanceChannel);
     expect(local.setNotificationChannelAsync).toHaveBeenCalledWith(
       'high_importance_channel',
       expect.objectContaining({ importance: local.AndroidImportance.MAX, enableLights: false }),

@@ -41,6 +41,18 @@ export type AndroidNotificationChannel = {
   readonly showBadge: boolean;
 };
 
+// The one channel the app posts its notifications on.
+export const highImportanceChannel: AndroidNotificationChannel = Object.freeze({
+  id: 'high_importance_channel',
+  name: 'High Importance Channel',
+  description: 'This channel is used for important notifications.',
+  importance: 'max',
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  showBadge: true,
+});
+
 export type LocalNotification = {
   readonly id: number;
   readonly title?: string;

@@ -5,6 +5,7 @@ import {
   eventKinds,
   orderDetailKinds,
   profileScreenOf,
+  type ScreenTarget,
   Tab,
   tessaroDetailKinds,
   ticketKinds,
@@ -22,13 +23,7 @@ import { isAllowedNotificationPage } from './notificationLinks';
 // a page in the app's web view or outside the app, or nothing.
 export type InboxRoute =
   | { readonly kind: 'tab'; readonly tab: number }
-  | {
-      readonly kind: 'push';
-      readonly name: string;
-      readonly pathParameters?: Readonly<Record<string, string>>;
-      readonly queryParameters?: Readonly<Record<string, string>>;
-      readonly extra?: unknown;
-    }
+  | ({ readonly kind: 'push' } & ScreenTarget)
   | { readonly kind: 'pushPath'; readonly location: string; readonly extra?: unknown }
   | { readonly kind: 'linkOut'; readonly url: string }
   | null;

@@ -40,3 +40,11 @@ export const checkoutTypeText = {
 } as const;
 
 export const Tab = { events: 0, tickets: 1, profile: 2 } as const;
+
+// A named screen with its parameters and navigation payload.
+export type ScreenTarget = {
+  readonly name: string;
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+};

@@ -7,6 +7,7 @@ import {
   eventKinds,
   orderDetailKinds,
   profileScreenOf,
+  type ScreenTarget,
   Tab,
   tessaroDetailKinds,
   ticketKinds,
@@ -16,14 +17,7 @@ import {
 // the frame on a tab. null: the message names no screen it can open.
 export type RunningAppRoute =
   | { readonly kind: 'navbar'; readonly tab: number }
-  | {
-      readonly kind: 'push';
-      readonly tab: number;
-      readonly name: string;
-      readonly pathParameters?: Readonly<Record<string, string>>;
-      readonly queryParameters?: Readonly<Record<string, string>>;
-      readonly extra?: unknown;
-    };
+  | ({ readonly kind: 'push'; readonly tab: number } & ScreenTarget);
 
 export function runningAppRoute(message: NotificationDataModel): RunningAppRoute | null {
   const c = message.context;

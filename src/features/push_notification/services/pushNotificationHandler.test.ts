@@ -1,11 +1,12 @@
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
-import type {
-  LocalNotification,
-  LocalNotifications,
-  PushListener,
-  PushMessage,
-  PushMessaging,
+import {
+  highImportanceChannel,
+  type LocalNotification,
+  type LocalNotifications,
+  type PushListener,
+  type PushMessage,
+  type PushMessaging,
 } from '@/core/platform/push/pushMessaging';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
@@ -14,7 +15,7 @@ import {
   ColdStartNotification,
   initialNotificationProvider,
 } from '../providers/initialNotificationProvider';
-import { highImportanceChannel, PushNotificationHandler } from './pushNotificationHandler';
+import { PushNotificationHandler } from './pushNotificationHandler';
 
 function fakeMessaging(initial: PushMessage | null = null) {
   const foreground = new Set<PushListener>();

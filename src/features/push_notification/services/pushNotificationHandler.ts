@@ -1,11 +1,12 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
-import type {
-  AndroidNotificationChannel,
-  LocalNotifications,
-  PushMessage,
-  PushMessaging,
+import {
+  type AndroidNotificationChannel,
+  highImportanceChannel,
+  type LocalNotifications,
+  type PushMessage,
+  type PushMessaging,
 } from '@/core/platform/push/pushMessaging';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
@@ -15,17 +16,6 @@ import { type NotificationDataModel, readNotificationData } from '../models/noti
 import { ColdStartNotification } from '../providers/initialNotificationProvider';
 import { runningAppRoute } from '../routing/runningAppRoute';
 import { decodeVeyraData, isVeyraValid, type PushLog, trackVeyra } from './notificationMixin';
-
-export const highImportanceChannel: AndroidNotificationChannel = Object.freeze({
-  id: 'high_importance_channel',
-  name: 'High Importance Channel',
-  description: 'This channel is used for important notifications.',
-  importance: 'max',
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-  showBadge: true,
-});
 
 export const androidIcon = '@mipmap/ic_launcher';
 export const initialMessageDelayMs = 500;
