@@ -29,6 +29,8 @@ const flavorSettingsSchema = z.object({
   veyraCustomerDatabase: z.string().optional(),
   cloudFlareKey: z.string(),
   pavoraKey: z.string(),
+  // The card gateway's token vault: a peer of its own, never reached through the member's client.
+  pavoraVaultUrl: httpUrl.transform((u) => u.replace(/\/+$/, '')),
   firebaseAppName: z.string().min(1),
   firebase: firebaseOptionsSchema,
   maintenanceFetchIntervalMinutes: z.coerce.number().positive(),
@@ -36,6 +38,17 @@ const flavorSettingsSchema = z.object({
   // The OAuth web client id of the flavour's Firebase project, which native Google sign-in asks
   // its ID token for; empty in a build that has none.
   googleWebClientId: z.string(),
+  // Hosts whose https pages the app may show in its own web view (and run their scripts),
+  // comma-separated; ".example.com" stands for that domain and every host under it.
+  inAppPageHosts: z
+    .string()
+    .default('')
+    .transform((text): readonly string[] =>
+      text
+        .split(',')
+        .map((h) => h.trim().toLowerCase())
+        .filter((h) => h !== ''),
+    ),
   // The hosts of the card gateway's payment pages (comma-separated), opened in the payment web
   // view besides the storefront's own.
   paymentPageHosts: z.string(),
@@ -89,6 +102,7 @@ const buildEnv: BuildEnv = {
   veyraCustomerDatabase: process.env.EXPO_PUBLIC_VEYRA_CUSTOMER_DATABASE,
   cloudFlareKey: process.env.EXPO_PUBLIC_CLOUDFLARE_KEY,
   pavoraKey: process.env.EXPO_PUBLIC_PAVORA_KEY,
+  pavoraVaultUrl: process.env.EXPO_PUBLIC_PAVORA_VAULT_URL,
   firebaseAppName: process.env.EXPO_PUBLIC_FIREBASE_APP_NAME,
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
@@ -99,6 +113,7 @@ const buildEnv: BuildEnv = {
   maintenanceFetchIntervalMinutes: process.env.EXPO_PUBLIC_MAINTENANCE_FETCH_INTERVAL_MINUTES,
   minimumVersionSuffix: process.env.EXPO_PUBLIC_MINIMUM_VERSION_SUFFIX,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  inAppPageHosts: process.env.EXPO_PUBLIC_IN_APP_PAGE_HOSTS,
   paymentPageHosts: process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOSTS,
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
   platformServices: process.env.EXPO_PUBLIC_PLATFORM_SERVICES,

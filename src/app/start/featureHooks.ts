@@ -1,5 +1,7 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
+import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
+import { invalidatePromoViewModel } from '@/features/checkout/providers/promoProviders';
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
 import { onGoingOrderSheetProvider } from '@/features/home/providers/onGoingOrderSheetProvider';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
@@ -10,7 +12,11 @@ import { setAlertActions } from '@/core/widgets/alertActions';
 // buy road opens the ticket feature's ongoing-order sheet (loaded with its road).
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
-  setAlertActions({ logout: () => store.get(authControllerProvider).logout() });
+  setAlertActions({
+    logout: () => store.get(authControllerProvider).logout(),
+    invalidatePromo: () => invalidatePromoViewModel(store),
+    hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
+  });
   installOrderTrackingHooks(store);
   store.set(onGoingOrderSheetProvider, {
     open: async (context, order) => {

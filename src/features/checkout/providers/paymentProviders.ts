@@ -9,8 +9,6 @@ import {
   checkoutRepositoryProvider,
   DEFAULT_ERROR_TEXT,
 } from '@/features/checkout/repositories/checkoutRepository';
-import type { CheckoutType } from '@/core/enums/checkoutType';
-import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 
 import {
   defaultPaymentMethodParams,
@@ -27,6 +25,7 @@ import type {
   PaymentResponseModel,
 } from '../models/payment/paymentResponseModel';
 import { emptySavedCard, type SavedCardModel } from '../models/payment/savedCardModel';
+import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
 
 export type {
   ActivePaymentModel,
@@ -204,13 +203,7 @@ export const paymentChangeNotifierProvider = atom(
 
 // The payment choice whose fees were last recalculated, repeated after a delivery-method or
 // promotion-code change.
-export type TempSelectedPaymentModel = {
-  readonly orderId: string;
-  readonly paymentMethod: string;
-  readonly type: CheckoutType;
-  readonly tessaroPaymentMethod: PaymentMethodTypes | null;
-  readonly cashInstallmentParams: CashInstallmentPaymentDetail | null;
-};
+export type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
 export const tempSelectedPaymentProvider = atom<TempSelectedPaymentModel | null>(null);
 
 // The Tessaro term whose payment is under way.

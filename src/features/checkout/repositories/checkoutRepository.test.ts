@@ -2,6 +2,13 @@ import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorStatus } from '@/core/network/failure';
 import { httpError } from '@/features/home/repositories/fakeHttp.testing';
 
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
+
+import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
+import { readToken, scriptedClient } from '../testing/checkoutFakes.testing';
 import { type CheckoutHttp, CheckoutRepository, DEFAULT_ERROR_TEXT } from './checkoutRepository';
 
 function repositoryAnswering(answer: unknown) {
@@ -64,5 +71,108 @@ describe('CheckoutRepository.getOrderDetail', () => {
       kind: 'left',
       value: { status: ErrorStatus.unknown },
     });
+  });
+});
+
+describe('CheckoutRepository.updatePaymentMethods and confirmOrder', () => {
+  const detail = (subOrderRef: string, type: CashInstallmentPaymentType) => ({
+    orderRef: 'VM-1',
+    subOrderRef,
+    type,
+  });
+  const choice = (change: Partial<TempSelectedPaymentModel> = {}): TempSelectedPaymentModel => ({
+    orderId: 'VM-1',
+    paymentMethod: 'card',
+    type: CheckoutType.checkout,
+    tessaroPaymentMethod: null,
+    cashInstallmentParams: null,
+    ...change,
+  });
+
+  it.each<[string, TempSelectedPaymentModel, CheckoutType, string, unknown]>([
+    [
+      'a card in the checkout',
+      choice(),
+      CheckoutType.checkout,
+      'orders/VM-1/payment-options/calculate',
+      { method: 'card' },
+    ],
+    [
+      'a Tessaro instalment by a bank for the current term',
+      choice({
+        paymentMethod: 'cashInstallment',
+        tessaroPaymentMethod: PaymentMethodTypes.KBANK,
+        cashInstallmentParams: detail('S1', CashInstallmentPaymentType.currentInstallment),
+      }),
+      CheckoutType.defaultType,
+      'orders/VM-1/sub-orders/S1/calculate',
+      {
+        type: 'CURRENT_INSTALLMENT',
+        payment: { method: 'cashInstallment', subPayment: { method: 'mobileBanking' } },
+      },
+    ],
+    [
+      'a Tessaro sub-method without a sub-order sends the payment itself',
+      choice({
+        paymentMethod: 'cashInstallment',
+        tessaroPaymentMethod: PaymentMethodTypes.qr,
+        cashInstallmentParams: detail('', CashInstallmentPaymentType.fullPayment),
+      }),
+      CheckoutType.checkout,
+      'orders/VM-1/payment-options/calculate',
+      { method: 'cashInstallment', subPayment: { method: 'qr' } },
+    ],
+  ])('%s', async (_case, pending, type, url, data) => {
+    const { calls, client } = scriptedClient(() => ({ reference: 'VM-1' }));
+    const repository = new CheckoutRepository(client as unknown as CheckoutHttp, { readToken });
+    const result = await repository.updatePaymentMethods(pending, type);
+    expect(calls).toEqual([{ method: 'POST', url, token: 'member-token', data }]);
+    expect(result.kind).toBe('left');
+  });
+
+  it.each<[string, TempSelectedPaymentModel | null]>([
+    ['no choice', null],
+    ['a choice without an order', choice({ orderId: '' })],
+    [
+      'a Tessaro sub-method without its instalment',
+      choice({ tessaroPaymentMethod: PaymentMethodTypes.qr }),
+    ],
+  ])('%s fails without a request', async (_case, pending) => {
+    const { calls, client } = scriptedClient(() => ({}));
+    const repository = new CheckoutRepository(client as unknown as CheckoutHttp, { readToken });
+    const result = await repository.updatePaymentMethods(pending, CheckoutType.checkout);
+    expect(calls).toEqual([]);
+    expect(result).toMatchObject({ kind: 'right', value: { status: ErrorStatus.unknown } });
+  });
+
+  it.each<[PaymentStatus, string]>([
+    [PaymentStatus.pending, 'orders/VM%2F1/confirm'],
+    [PaymentStatus.initial, 'orders/VM%2F1/confirm'],
+    [PaymentStatus.processing, 'orders/VM%2F1/change-payment'],
+    [PaymentStatus.unknown, 'orders/VM%2F1/change-payment'],
+  ])('confirms a %s order at %s', async (status, url) => {
+    const { calls, client } = scriptedClient(() => ({ reference: 'VM/1' }));
+    const repository = new CheckoutRepository(client as unknown as CheckoutHttp, { readToken });
+    const result = await repository.confirmOrder({ addresses: [] }, 'VM/1', status);
+    expect(calls).toEqual([
+      { method: 'POST', url, token: 'member-token', data: { addresses: [] } },
+    ]);
+    expect(result).toMatchObject({ kind: 'left', value: { reference: 'VM/1' } });
+  });
+
+  it('gives the failure of a refused confirm, and of an answer that is not an order', async () => {
+    const refused = scriptedClient(() => httpError(400, { message: 'Closed' }));
+    const garbled = scriptedClient(() => ({ status: 'NOT_A_STATUS' }));
+    for (const [fake, message] of [
+      [refused, 'Closed'],
+      [garbled, undefined],
+    ] as const) {
+      const repository = new CheckoutRepository(fake.client as unknown as CheckoutHttp, {
+        readToken,
+      });
+      const result = await repository.confirmOrder({}, 'VM-1', PaymentStatus.pending);
+      expect(result.kind).toBe('right');
+      if (message) expect(result).toMatchObject({ value: { message } });
+    }
   });
 });

@@ -2,13 +2,21 @@ import { atom } from 'jotai';
 
 import type { ApiClient } from '@/core/network/apiClient';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
-import { ApiConfig } from '@/core/network/apiConfig';
+import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
+import { type CheckoutType } from '@/core/enums/checkoutType';
+import { unknownFailure } from '@/core/network/failure';
 import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
+import { CheckoutTypeExtension } from '@/features/checkout/enums/checkoutTypeExtension';
+import { PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
+import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
+import type { TempSelectedPaymentModel } from '@/features/checkout/models/order/tempSelectedPaymentModel';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
 import {
   type PaymentResponseModel,
   paymentResponseModelSchema,
@@ -20,12 +28,17 @@ import {
 } from '@/core/models/orders/orderCreationResponseModel';
 
 // The error text of an operation that answers a text rather than a failure.
+import { PavoraVaultClient } from './pavoraVaultClient';
+import type { CardTokenRequestModel } from '../models/payment/cardTokenRequestModel';
+
 export const DEFAULT_ERROR_TEXT = 'Default error';
 
 export type CheckoutHttp = Pick<ApiClient, 'get' | 'post' | 'put'>;
 
 export type CheckoutRepositoryDeps = {
   readonly readToken: () => Promise<string | null | undefined>;
+  readonly vault?: Pick<PavoraVaultClient, 'createToken'>;
+  readonly publicKey?: () => Promise<string>;
 };
 
 const defaultDeps: CheckoutRepositoryDeps = { readToken: () => SecureStorage.getSecureToken() };
@@ -91,6 +104,57 @@ export class CheckoutRepository {
     }
   }
 
+  // Left: the order recalculated for the payment choice; right: the failure (none for an
+  // expired sign-in). A choice that cannot be sent fails without a request.
+  async updatePaymentMethods(
+    choice: TempSelectedPaymentModel | null,
+    type: CheckoutType,
+  ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    const body = choice && choice.orderId !== '' ? feeRecalculationBody(choice) : null;
+    const path =
+      choice === null
+        ? ''
+        : CheckoutTypeExtension.getChangePaymentAPI(
+            type,
+            choice.orderId,
+            choice.cashInstallmentParams?.subOrderRef,
+          );
+    if (choice === null || body === null || path === '') return right(unknownFailure());
+    return this.postForOrder(path, body);
+  }
+
+  // Left: the confirmed order; right: the failure (none for an expired sign-in).
+  async confirmOrder(
+    body: Readonly<Record<string, unknown>>,
+    orderRef: string,
+    status: PaymentStatus,
+  ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    const path = confirmsOrder(status)
+      ? ApiConfig.confirmOrder(orderRef)
+      : ApiConfig.changeOrderPayment(orderRef);
+    return this.postForOrder(path, body);
+  }
+
+  private async postForOrder(
+    path: string,
+    body: unknown,
+  ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
+    try {
+      const res = await this.client.post(path, await this.token(), { data: body });
+      return left(orderCreationResponseModelSchema.parse(res.data));
+    } catch (error) {
+      return right(toFailure(error));
+    }
+  }
+
+  // Left: the vault's token for the card; right: the error text. The card goes only to the
+  // vault, through the vault's own client.
+  async getTokenFromPavora(request: CardTokenRequestModel): Promise<Either<string, string>> {
+    const vault = this.deps.vault ?? new PavoraVaultClient();
+    const key = await (this.deps.publicKey ?? (() => ApiConfig.getKey(Keys.pavoraKey)))();
+    return vault.createToken(request, key);
+  }
+
   // Left: the empty text when the server took the cancel; right: the error text.
   async cancelOrder(orderRef: string): Promise<Either<string, string>> {
     try {
@@ -101,6 +165,32 @@ export class CheckoutRepository {
     }
   }
 }
+
+// The body of a fee recalculation for a payment choice; null when the choice cannot be sent.
+export function feeRecalculationBody(
+  choice: TempSelectedPaymentModel,
+): Record<string, unknown> | null {
+  const sub = choice.tessaroPaymentMethod;
+  if (sub === null) return paymentToJson({ method: choice.paymentMethod });
+  const detail = choice.cashInstallmentParams;
+  if (detail === null) return null;
+  const payment: Payment = {
+    method: choice.paymentMethod,
+    subPayment: { method: PaymentMethodTypesExtension.apiText(sub), bank: null },
+  };
+  if (detail.subOrderRef === '') return paymentToJson(payment);
+  return {
+    type:
+      detail.type === CashInstallmentPaymentType.fullPayment
+        ? 'FULL_PAYMENT'
+        : 'CURRENT_INSTALLMENT',
+    payment: paymentToJson(payment),
+  };
+}
+
+// A pending or new order is confirmed; any other has its payment changed.
+export const confirmsOrder = (status: PaymentStatus): boolean =>
+  status === PaymentStatus.pending || status === PaymentStatus.initial;
 
 export const checkoutRepositoryProvider = atom(
   (get) => new CheckoutRepository(get(apiClientProvider)),

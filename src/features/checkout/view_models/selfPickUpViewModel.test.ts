@@ -1,5 +1,8 @@
 import { createStore } from 'jotai';
 
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { CustomerType } from '@/core/enums/customerType';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
@@ -13,6 +16,14 @@ import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders
 import { orderProvider } from '../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { CheckoutRepository, type CheckoutHttp } from '../repositories/checkoutRepository';
+import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
+import {
+  type Call,
+  orderJson,
+  readToken,
+  scriptedClient,
+  testOrder,
+} from '../testing/checkoutFakes.testing';
 import { DeliveryMethodError, SelfPickUpViewModel } from './selfPickUpViewModel';
 
 const order = (json: Record<string, unknown>): OrderCreationResponseModel =>
@@ -102,5 +113,70 @@ describe('SelfPickUpViewModel.initializeDeliveryMethods', () => {
     );
     expect(puts).toEqual([]);
     expect(store.get(loadingProvider)).toBe(false);
+  });
+});
+
+describe('SelfPickUpViewModel.updateDeliveryMethod', () => {
+  const choice = {
+    orderId: 'VM-1',
+    paymentMethod: 'card',
+    type: CheckoutType.checkout,
+    tessaroPaymentMethod: null,
+    cashInstallmentParams: null,
+  };
+  const paid = { paymentInformation: { name: 'Card', method: 'card' } };
+
+  function withServer(answer: (call: Call) => unknown) {
+    const store = createStore();
+    const { calls, client } = scriptedClient(answer);
+    const repository = new CheckoutRepository(client as unknown as CheckoutHttp, { readToken });
+    store.set(orderProvider, testOrder({ ...paid, totalPrice: 100 }));
+    store.set(tempSelectedPaymentProvider, choice);
+    return { store, calls, viewModel: new SelfPickUpViewModel(store, repository) };
+  }
+  const mounted = { isMounted: () => false };
+
+  it('recalculates the fees for the pending payment choice', async () => {
+    const { store, calls, viewModel } = withServer((c) =>
+      orderJson({
+        ...paid,
+        deliveryMethod: 'DELIVERY',
+        totalPrice: c.method === 'PUT' ? 200 : 300,
+      }),
+    );
+    await viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1');
+    expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual([
+      'PUT orders/VM-1/delivery-methods',
+      'POST orders/VM-1/payment-options/calculate',
+    ]);
+    expect(store.get(orderProvider)?.totalPrice).toBe(300);
+    expect(store.get(deliveryMethodProvider)).toBe(DeliveryMethod.delivery);
+  });
+
+  it('when the recalculation fails, shows the order as the server holds it', async () => {
+    const { store, calls, viewModel } = withServer((c) => {
+      if (c.url.endsWith('/calculate')) return httpError(500, {});
+      return orderJson({ ...paid, deliveryMethod: 'DELIVERY', totalPrice: 250 });
+    });
+    await viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1');
+    expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual([
+      'PUT orders/VM-1/delivery-methods',
+      'POST orders/VM-1/payment-options/calculate',
+      'GET orders/VM-1',
+    ]);
+    expect(store.get(orderProvider)?.totalPrice).toBe(250);
+    expect(store.get(deliveryMethodProvider)).toBe(DeliveryMethod.delivery);
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('a second tap while a change runs sends nothing', async () => {
+    const { calls, viewModel } = withServer(() =>
+      orderJson({ ...paid, deliveryMethod: 'DELIVERY' }),
+    );
+    await Promise.all([
+      viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1'),
+      viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1'),
+    ]);
+    expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
   });
 });

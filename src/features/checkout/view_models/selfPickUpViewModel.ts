@@ -1,6 +1,8 @@
 import { atom } from 'jotai';
 
-import { type ErrorStatus, type Failure, unknownFailure } from '@/core/network/failure';
+import { CheckoutType } from '@/core/enums/checkoutType';
+import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { alertActions } from '@/core/widgets/alertActions';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
@@ -11,6 +13,9 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
 import { orderProvider } from '../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
+import { showCheckoutGeneralErrorAlert } from '../widgets/checkout/checkoutAlerts';
+import { rereadCurrentOrder } from './orderRefresh';
 import {
   type CheckoutRepository,
   checkoutRepositoryProvider,
@@ -34,6 +39,7 @@ export class SelfPickUpViewModel {
   isDeliveryOnly = false;
   isSelfPickupOnly = false;
   isThaiMember = false;
+  private changing = false;
 
   constructor(
     private readonly ref: Store,
@@ -107,12 +113,45 @@ export class SelfPickUpViewModel {
     }));
   }
 
-  // The fees of an order with a payment choice depend on the method. They are recalculated for
-  // the choice waiting for confirmation; no such choice is held yet (the payment sheet makes
-  // it), and without one the recalculation is a failure and nothing is sent.
-  async updatePaymentMethod(_method: DeliveryMethod): Promise<void> {
-    this.ref.set(loadingProvider, false);
-    throw new DeliveryMethodError(unknownFailure());
+  // The fees of an order with a payment choice depend on the method: they are recalculated for
+  // the choice waiting for confirmation. When that fails the server already holds the new
+  // method, so the order is read again and shown as the server holds it.
+  async updatePaymentMethod(method: DeliveryMethod): Promise<void> {
+    try {
+      const choice = this.ref.get(tempSelectedPaymentProvider);
+      const answer = await this.checkoutRepository.updatePaymentMethods(
+        choice,
+        choice?.type ?? CheckoutType.checkout,
+      );
+      if (answer.kind === 'right') {
+        await rereadCurrentOrder(this.ref, this.checkoutRepository);
+        this.ref.set(deliveryMethodProvider, this.ref.get(orderProvider)?.deliveryMethod ?? null);
+        throw new DeliveryMethodError(answer.value);
+      }
+      this.ref.set(orderProvider, answer.value);
+      this.ref.set(deliveryMethodProvider, method);
+      alertActions().invalidateOrderLists();
+    } finally {
+      this.ref.set(loadingProvider, false);
+    }
+  }
+
+  // A card's tap. A tap while a change is under way sends nothing; a failure ends in the
+  // general error, which closes itself only.
+  async updateDeliveryMethod(
+    context: { readonly isMounted: () => boolean },
+    method: DeliveryMethod,
+    orderRef: string,
+  ): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      await this.changeDeliveryMethod(method, orderRef);
+    } catch {
+      if (context.isMounted()) void showCheckoutGeneralErrorAlert();
+    } finally {
+      this.changing = false;
+    }
   }
 }
 

@@ -1,6 +1,13 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -91,6 +98,20 @@ function dropUnconfirmedCard(): void {
   store.set(workingCardNumberProvider, '');
   if (!store.get(creditCardInformationProvider).name)
     void SecureStorage.setCreditCard('').catch(() => {});
+}
+
+// The confirm button stands aside while the on-screen keyboard is up.
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
 }
 
 function SectionTitle({ text }: { readonly text: string }) {
@@ -239,6 +260,7 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
     if (activeMethod !== M.card || linkedActive) dropUnconfirmedCard();
   }, [activeMethod, linkedActive, active?.id]);
 
+  const keyboardShown = useKeyboardShown();
   const showLinked =
     PaymentMixin.isPaymentSelected(state, M.trueWallet) ||
     PaymentMixin.isPaymentSelected(state, M.card);
@@ -312,13 +334,15 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonWidget
-          text={tr('payment_confirm')}
-          onPressed={confirmable ? () => void onConfirm() : null}
-          testID="payment-confirm"
-        />
-      </View>
+      {keyboardShown ? null : (
+        <View style={styles.footer}>
+          <ButtonWidget
+            text={tr('payment_confirm')}
+            onPressed={confirmable ? () => void onConfirm() : null}
+            testID="payment-confirm"
+          />
+        </View>
+      )}
       <LoadingOverlay title="Loading..." />
     </View>
   );

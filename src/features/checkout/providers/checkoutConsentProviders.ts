@@ -1,0 +1,7 @@
+import { atom } from 'jotai';
+
+import type { ConsentModel } from '@/features/consent_management/models/consentModel';
+
+// The event's checkout consents as the member saw them when ticking the box; pay-now submits
+// exactly these, not a list that loaded later.
+export const acceptedMarketingConsentsProvider = atom<readonly ConsentModel[]>([]);

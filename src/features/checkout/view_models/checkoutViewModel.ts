@@ -1,0 +1,408 @@
+import { atom } from 'jotai';
+
+import { CheckoutType } from '@/core/enums/checkoutType';
+import { popUntilClosingLayers } from '@/core/navigation/layers';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { checkMaintenanceMode } from '@/core/maintenance/maintenanceService';
+import { OrderMixin } from '@/core/mixins/orderMixin';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
+import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import type { Policy } from '@/features/consent_management/models/policyModel';
+import { consentRepoProvider } from '@/features/consent_management/providers/consentsProvider';
+import { VeyraServices } from '@/features/veyra/veyraServices';
+import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
+import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
+import { ErrorStatus, type Failure } from '@/core/network/failure';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { countryProvider } from '@/core/utils/regionProviders';
+import { alertActions } from '@/core/widgets/alertActions';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
+import { PaymentStatus } from '@/core/enums/paymentStatus';
+import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+
+import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';
+import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
+import { orderProvider } from '../providers/checkoutProviders';
+import {
+  creditCardInformationProvider,
+  PaymentMixin,
+  PaymentNotifier,
+  paymentMethodProvider,
+  paymentModalHeightProvider,
+  paymentStateProvider,
+  tempSelectedPaymentProvider,
+} from '../providers/paymentProviders';
+import { emptySavedCard } from '../models/payment/savedCardModel';
+import {
+  type CheckoutRepository,
+  checkoutRepositoryProvider,
+} from '../repositories/checkoutRepository';
+import {
+  showCheckoutGeneralErrorAlert,
+  showOutcomeUnknownAlert,
+} from '../widgets/checkout/checkoutAlerts';
+import type { Payment } from '../models/order/payment';
+import type { PaymentProviderModel } from '../models/payment/paymentProviderModel';
+import {
+  deliAddressProvider,
+  taxReceiptDeliveryAddressProvider,
+  taxReceiptInfoProvider,
+} from '../providers/addressProviders';
+import { acceptedMarketingConsentsProvider } from '../providers/checkoutConsentProviders';
+import { attendeeNameProvider } from '../providers/attendeeNameProviders';
+import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { buildConfirmBody, getConfirmedOrderPayment } from './checkoutConfirmBody';
+import { getPaymentJsonData } from './paymentMethodOps';
+import { PaymentViewModel, paymentViewModelProvider } from './paymentViewModel';
+
+type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+
+export type ScreenContext = { readonly isMounted: () => boolean };
+
+export const isOutOfAllowedRangeError = (message: string): boolean =>
+  message.includes('out of allowed range');
+
+// The instalment alerts lead where their flows go; any other failure closes only itself over
+// the checkout.
+function showRecalculationError(failure: Failure<ErrorStatus> | null): void {
+  if (failure === null) return;
+  if (
+    failure.status === ErrorStatus.preconditionFailed ||
+    failure.status === ErrorStatus.badRequest
+  ) {
+    new ErrorHandlerUtils().handleError(undefined, failure);
+    return;
+  }
+  void showCheckoutGeneralErrorAlert();
+}
+
+// Shown for a delivery fee that nothing is charged for; a fixed text.
+export const FREE_DESTINATION = 'Free';
+
+// The checkout's logic beyond its holders: payment choice and fees, cancelling, and clearing
+// what a checkout leaves behind.
+export class CheckoutViewModel {
+  // One fee recalculation at a time: a second tap while one runs sends nothing.
+  private recalculating = false;
+  private confirming = false;
+  private outcomeUnknown = false;
+
+  constructor(
+    private readonly ref: Store,
+    private readonly checkoutRepository: CheckoutRepository,
+  ) {}
+
+  private get payment(): PaymentNotifier {
+    return new PaymentNotifier(this.ref);
+  }
+
+  private get paymentViewModel(): PaymentViewModel {
+    return this.ref.get(paymentViewModelProvider);
+  }
+
+  // The sheet's confirm: the active choice becomes the selected one and its fees are asked for.
+  async changePaymentMethods(
+    type: CheckoutType,
+    {
+      cashInstallmentPaymentDetail = null,
+      isTessaroPayment = false,
+    }: {
+      cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
+      isTessaroPayment?: boolean;
+    } = {},
+  ): Promise<void> {
+    if (!isTessaroPayment) this.paymentViewModel.updatePaymentProviders();
+    await this.confirmPaymentMethod(cashInstallmentPaymentDetail, type);
+  }
+
+  async confirmPaymentMethod(
+    detail: CashInstallmentPaymentDetail | null,
+    type: CheckoutType,
+  ): Promise<void> {
+    if (this.recalculating) return;
+    this.recalculating = true;
+    try {
+      const order = this.ref.get(orderProvider);
+      const selected = this.payment.state.selectedPayment;
+      const method = selected?.paymentMethod ?? PaymentMethodTypes.other;
+      const choice: TempSelectedPaymentModel = {
+        orderId: order?.reference ?? '',
+        paymentMethod: PaymentMethodTypesExtension.apiText(method),
+        type,
+        tessaroPaymentMethod: selected?.tessaroParams?.tessaroPaymentMethod ?? null,
+        cashInstallmentParams: detail,
+      };
+      const answer = await this.checkoutRepository.updatePaymentMethods(choice, type);
+      if (answer.kind === 'right') {
+        this.ref.set(loadingProvider, false);
+        showRecalculationError(answer.value);
+        return;
+      }
+      this.ref.set(orderProvider, answer.value);
+      alertActions().invalidateOrderLists();
+      if (method === PaymentMethodTypes.cashInstallment) this.updateModalHeight();
+      popUntilClosingLayers(['checkout', 'tessaroCheckout']);
+      this.ref.set(tempSelectedPaymentProvider, choice);
+      this.ref.set(loadingProvider, false);
+    } finally {
+      this.recalculating = false;
+    }
+  }
+
+  updateModalHeight(): void {
+    this.ref.set(paymentModalHeightProvider, defaultPaymentMethodParams);
+  }
+
+  // A pending order opened in the checkout starts with the member's primary saved method.
+  setPrimaryPaymentAsDefaultPayment(type: CheckoutType, isPending: boolean): void {
+    if (!isPending) return;
+    const state = this.ref.get(paymentStateProvider);
+    const primary = PaymentMixin.getPrimaryPayment(state.savedPayments);
+    if (primary === null || type !== CheckoutType.checkout) return;
+    if (!state.paymentOptions.some((o) => o.paymentMethod === primary.method)) return;
+    this.payment.updateActivePayment({ paymentMethod: primary.method, id: primary.id });
+    void this.changePaymentMethods(type).catch(() => {});
+  }
+
+  // True when the server took the cancel; both order lists then load again.
+  async cancelOrder(orderRef: string): Promise<boolean> {
+    const answer = await this.checkoutRepository.cancelOrder(orderRef);
+    if (answer.kind === 'right') return false;
+    alertActions().invalidateOrderLists();
+    return true;
+  }
+
+  // Ends a checkout's card entry: the typed card number, the card and the wallet form.
+  invalidateCheckoutProviders(): void {
+    void SecureStorage.setCreditCard('').catch(() => {});
+    this.ref.set(creditCardInformationProvider, emptySavedCard);
+    this.ref.set(paymentMethodProvider, UserPersonalInformationModel.empty());
+  }
+
+  // The destination named in the delivery-fee row.
+  getCountryNameFromCode(
+    code: string,
+    method: DeliveryMethod | null | undefined,
+    isEnglish: boolean,
+  ): string {
+    if (method === DeliveryMethod.self_pickup || code === '') return FREE_DESTINATION;
+    const country = this.ref.get(countryProvider).find((c) => c.alpha3 === code);
+    if (country === undefined) return '';
+    return (isEnglish ? country.enName : country.name) ?? '';
+  }
+
+  // Pay-now. One confirm at a time; after a confirm whose outcome could not be known none goes
+  // out again from this checkout.
+  async confirmOrder(
+    context: ScreenContext,
+    stopCountdown: (() => void) | null,
+    type: CheckoutType,
+    { isMarketingConsentAccepted = false }: { isMarketingConsentAccepted?: boolean } = {},
+  ): Promise<void> {
+    if (this.confirming || this.outcomeUnknown) return;
+    this.confirming = true;
+    this.ref.set(loadingProvider, true);
+    try {
+      if (await this.fetchMaintenanceMode()) {
+        stopCountdown?.();
+        if (context.isMounted()) this.ref.get(routerProvider).push('/maintainance');
+        return;
+      }
+      const order = this.ref.get(orderProvider);
+      if (!context.isMounted()) return;
+      const selected = this.payment.state.selectedPayment;
+      setTimeout(() => this.updatePaymentForFutureUse(selected), 0);
+      try {
+        const token = await this.getCardToken(selected);
+        const method = selected?.paymentMethod ?? PaymentMethodTypes.other;
+        const payment = getPaymentJsonData(method, token, this.ref);
+        const body = buildConfirmBody({
+          order,
+          method: this.ref.get(deliveryMethodProvider),
+          delivery: this.ref.get(deliAddressProvider),
+          taxReceipt: this.ref.get(taxReceiptInfoProvider),
+          taxReceiptDelivery: this.ref.get(taxReceiptDeliveryAddressProvider),
+          attendees: this.ref.get(attendeeNameProvider),
+          payment,
+        });
+        const answer = await this.checkoutRepository.confirmOrder(
+          body,
+          order?.reference ?? '',
+          order?.status ?? PaymentStatus.unknown,
+        );
+        if (answer.kind === 'left') {
+          this.onConfirmed(answer.value, payment, stopCountdown, type, isMarketingConsentAccepted);
+        } else {
+          await this.onConfirmFailed(answer.value, order, type, context);
+        }
+      } catch {
+        this.ref.set(loadingProvider, false);
+        if (context.isMounted()) this.showErrorAlert(type);
+      }
+    } finally {
+      this.ref.set(loadingProvider, false);
+      this.confirming = false;
+    }
+  }
+
+  private onConfirmed(
+    confirmed: OrderCreationResponseModel,
+    payment: Payment,
+    stopCountdown: (() => void) | null,
+    type: CheckoutType,
+    isMarketingConsentAccepted: boolean,
+  ): void {
+    try {
+      this.ref.set(orderProvider, confirmed);
+      const current = getConfirmedOrderPayment(confirmed);
+      if (current === null) throw new Error('No payment to make');
+      this.veyraTrackCheckout(isMarketingConsentAccepted, confirmed);
+      const router = this.ref.get(routerProvider);
+      if (current.dataType === 'REDIRECT') {
+        // Only an allowed payment page or bank app is opened; anything else is an error.
+        if (!OrderMixin.checkoutPaymentProcessing(router, payment, current.data ?? '')) {
+          throw new Error('Payment link refused');
+        }
+      } else {
+        router.pushNamed('qrPayment', {
+          queryParameters: { checkoutType: CheckoutTypeExtension.toText(type) },
+        });
+      }
+      stopCountdown?.();
+      this.ref.set(loadingProvider, false);
+      this.invalidateCheckoutProviders();
+    } catch {
+      this.ref.set(loadingProvider, false);
+      this.showErrorAlert(type);
+    }
+  }
+
+  private async onConfirmFailed(
+    failure: Failure<ErrorStatus> | null,
+    order: OrderCreationResponseModel | null,
+    type: CheckoutType,
+    context: ScreenContext,
+  ): Promise<void> {
+    if (isOutOfAllowedRangeError(failure?.message ?? '')) {
+      this.paymentViewModel.updateProviderForResumeCase();
+      CustomDialogAlert.showCheckoutOrderOutOfRangeErrorAlert();
+      return;
+    }
+    if (failure?.status === ErrorStatus.receiveTimeout) {
+      const reference = order?.reference ?? '';
+      if (reference === '') {
+        // Whether the order was confirmed cannot be known: no second confirm goes out.
+        this.outcomeUnknown = true;
+        this.ref.set(loadingProvider, false);
+        if (context.isMounted()) void showOutcomeUnknownAlert();
+        return;
+      }
+      const reread = await this.checkoutRepository.getOrderDetail(reference);
+      if (reread.kind === 'right') this.ref.set(orderProvider, reread.value);
+    }
+    this.ref.set(loadingProvider, false);
+    this.showErrorAlert(type);
+  }
+
+  // The error alert first; the card entry is cleared and the order's own payment choice put
+  // back once it is on screen. Everything else the member entered stays.
+  showErrorAlert(type: CheckoutType): void {
+    setTimeout(() => this.invalidateCheckoutProviders(), 0);
+    setTimeout(() => this.paymentViewModel.updateProviderForResumeCase(), 0);
+    CustomDialogAlert.showPaymentErrorAlert(type);
+  }
+
+  // The card's token: a saved card's id, or a fresh token from the vault for a typed card.
+  async getCardToken(selected: PaymentProviderModel | null): Promise<string> {
+    if (selected?.paymentMethod !== PaymentMethodTypes.card) return '';
+    let token: string | null = null;
+    try {
+      if (this.payment.isLinkedMethodSelected(selected.paymentId ?? '')) {
+        token =
+          PaymentMixin.getByPaymentMethod(this.payment.state, PaymentMethodTypes.card)?.id ?? null;
+      } else {
+        token = await this.tokenization();
+      }
+    } catch {
+      token = null;
+    }
+    if (!token) throw new Error('Something went wrong!');
+    return token;
+  }
+
+  // The typed card exchanged for a token at the vault; none when the vault refuses it. The
+  // stored number is dropped as soon as the vault has answered.
+  async tokenization(): Promise<string | null> {
+    const card = this.ref.get(creditCardInformationProvider);
+    const typed = (await SecureStorage.getCreditCardInfo()) ?? '';
+    try {
+      const answer = await this.checkoutRepository.getTokenFromPavora({
+        card: {
+          expirationMonth: String(card.expiryMonth),
+          expirationYear: String(card.expiryYear),
+          securityCode: card.securityCode ?? '',
+          name: card.name ?? '',
+          number: typed.replace(/-/g, ''),
+        },
+      });
+      return answer.kind === 'left' ? answer.value : null;
+    } finally {
+      void SecureStorage.setCreditCard('').catch(() => {});
+    }
+  }
+
+  veyraTrackCheckout(isMarketingConsentAccepted: boolean, order: OrderCreationResponseModel): void {
+    const member = this.ref.get(currentUserProvider);
+    void new VeyraServices()
+      .veyraCheckOutTrack(isMarketingConsentAccepted, order, member)
+      .catch(() => {});
+  }
+
+  updatePaymentForFutureUse(selected: PaymentProviderModel | null): void {
+    let value = false;
+    if (selected?.paymentMethod === PaymentMethodTypes.trueWallet) {
+      value = selected.saveTrueWalletForFutureUse ?? false;
+    } else if (selected?.paymentMethod === PaymentMethodTypes.card) {
+      value = this.ref.get(creditCardInformationProvider).saveCardForFutureUse;
+    }
+    this.payment.updateSaveForFutureUse(value);
+  }
+
+  // The marketing consents the member ticked, as they were shown, go out with pay-now.
+  async updateConsent(customUrl: string): Promise<void> {
+    if (this.ref.get(deliAddressProvider).isMarketingConsentAccepted !== true) return;
+    const shown = this.ref.get(acceptedMarketingConsentsProvider);
+    if (shown.length === 0) return;
+    const policies: Policy[] = shown.map((c) => ({
+      policyId: c.id ?? '',
+      policyVersionId: c.versionId ?? '',
+      acceptFlag: true,
+      eventCustomUrl: customUrl,
+    }));
+    await this.ref.get(consentRepoProvider).updateConsent(policies);
+  }
+
+  async fetchMaintenanceMode(): Promise<boolean> {
+    try {
+      return await checkMaintenanceMode('/selectTicketDate');
+    } catch {
+      return false;
+    }
+  }
+
+  isPending(): boolean {
+    return this.ref.get(orderProvider)?.status === PaymentStatus.pending;
+  }
+}
+
+let instance: CheckoutViewModel | null = null;
+
+export const checkoutViewModelProvider = atom((get) => {
+  instance ??= new CheckoutViewModel(globalContainer, get(checkoutRepositoryProvider));
+  return instance;
+});
