@@ -272,3 +272,14 @@ test("an open order's hold running out shows the time-out alert once", async (t)
     .catch(() => {});
   app.assertNoPageErrors();
 });
+
+test('an open order paid by QR is paid again from its detail and reaches the QR screen', async (t) => {
+  const app = await openDetail(t, 'VM-O2');
+  const { page } = app;
+  await page.getByTestId('open-order-pay-now').click();
+  const call = await app.standin.waitForRequest({ path: 'orders/VM-O2/:step', method: 'POST' });
+  assert.equal(call.body.payment.method, 'qr');
+  await waitForPath(app, /qrPayment/);
+  assert.equal(app.url().searchParams.get('checkoutType'), 'CheckoutType.orderTracking');
+  app.assertNoPageErrors();
+});
