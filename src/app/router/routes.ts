@@ -241,21 +241,29 @@ export const routeTable = [
     payload: { kind: 'required', type: 'SentTicket' },
     screen: lazyScreen(() => import('@/features/share_to_friend/views/ShareToFriendSuccessView')),
   },
-  { name: 'notification', path: '/notification', screen: placeholder },
+  {
+    name: 'notification',
+    path: '/notification',
+    screen: lazyScreen(() => import('@/features/notification/views/NotificationView')),
+  },
   {
     name: 'notificationDetails',
     path: '/notificationDetails',
     query: { id: { kind: P.id } },
     payload: { kind: 'required', type: 'NotificationModel', unlessQuery: 'id' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/notification/views/NotificationDetailsView')),
   },
   {
     name: 'notificationWebView',
     path: '/notificationWebView',
     payload: { kind: 'required', type: 'page URL' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/notification/views/NotificationWebViewWidget')),
   },
-  { name: 'profileDetails', path: '/profileDetails', screen: placeholder },
+  {
+    name: 'profileDetails',
+    path: '/profileDetails',
+    screen: lazyScreen(() => import('@/features/profile/views/ProfileDetailsView')),
+  },
   {
     name: 'profileAddressDetail',
     path: '/profileAddressDetail',

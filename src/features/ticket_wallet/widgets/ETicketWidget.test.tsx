@@ -90,6 +90,12 @@ describe('ETicketWidget', () => {
       ['ticket_canceled', 'stf_see_details'],
       ['my_ticket_pre_register_for_qr_pass', 'my_ticket_send_ticket'],
     ],
+    [
+      'a ticket that came without a status',
+      { status: null },
+      ['my_ticket_send_ticket'],
+      ['ticket_canceled', 'my_ticket_registered'],
+    ],
     ['a complimentary ticket', { type: 'COMPLIMENTARY' }, ['complimentary_ticket', '#ORD-1'], []],
   ])('%s', (_case, fields, shown, hidden) => {
     renderCard(fields);

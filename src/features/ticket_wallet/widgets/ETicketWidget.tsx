@@ -175,9 +175,11 @@ export function ETicketWidget({
       ticket.status === TicketWalletStatus.checkedIn ||
       ticket.status === TicketWalletStatus.registered;
     if (!isHeld) {
+      // A ticket that came without a status shows no box of its own.
+      if (statusLabel === null) return detailsToggle;
       return (
         <View style={styles.spread}>
-          <TicketStatusWarningBoxWidget text={statusLabel ?? ''} {...statusBox(ticket.status)} />
+          <TicketStatusWarningBoxWidget text={statusLabel} {...statusBox(ticket.status)} />
           {detailsToggle}
         </View>
       );
