@@ -37,3 +37,6 @@ jest.mock('@react-native-firebase/crashlytics', () =>
 jest.mock('@react-native-firebase/messaging', () =>
   require('./src/core/platform/testing/rnfirebaseMocks').messagingModule(),
 );
+jest.mock('expo-notifications', () =>
+  require('./src/core/platform/push/testing/expoNotificationsMock').expoNotificationsModule(),
+);

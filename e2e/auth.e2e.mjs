@@ -25,10 +25,11 @@ async function signIn(app, email, password = PASSWORD) {
 function assertMemberCall(call, what) {
   assert.ok(call, `${what} was called`);
   assert.match(call.headers.authorization ?? '', /^Bearer [\w-]+\.[\w-]+\./, `${what}: token`);
-  // The default headers go with every call, a body-less one included.
+  // A body goes as JSON; a body-less call sends neither a body nor a type for one.
+  const hasBody = call.body !== undefined && call.body !== null && call.body !== '';
   assert.match(
     call.headers['content-type'] ?? '',
-    /^application\/json/,
+    hasBody ? /^application\/json/ : /^$/,
     `${what}: type of ${JSON.stringify(call.body)}`,
   );
 }

@@ -112,6 +112,11 @@ test('the to-pay and completed tabs filter by status; a tab without orders shows
   await page.getByText('No completed orders').waitFor();
   await page.getByText('Your completed orders will appear here.').waitFor();
   await app.screenshot('orders-completed-empty');
+  // The pending order's card takes it back to its checkout, read afresh.
+  await page.getByTestId('tab-toPay').click();
+  await page.getByTestId('orders-toPay').getByTestId('resume-checkout').click();
+  await app.standin.waitForRequest({ path: 'orders/VM-P9', method: 'GET' });
+  await waitForPath(app, /^\/checkout/);
   app.assertNoPageErrors();
 });
 
@@ -265,5 +270,16 @@ test("an open order's hold running out shows the time-out alert once", async (t)
   await shown(page.getByRole('button', { name: 'OK' }))
     .click()
     .catch(() => {});
+  app.assertNoPageErrors();
+});
+
+test('an open order paid by QR is paid again from its detail and reaches the QR screen', async (t) => {
+  const app = await openDetail(t, 'VM-O2');
+  const { page } = app;
+  await page.getByTestId('open-order-pay-now').click();
+  const call = await app.standin.waitForRequest({ path: 'orders/VM-O2/:step', method: 'POST' });
+  assert.equal(call.body.payment.method, 'qr');
+  await waitForPath(app, /qrPayment/);
+  assert.equal(app.url().searchParams.get('checkoutType'), 'CheckoutType.orderTracking');
   app.assertNoPageErrors();
 });

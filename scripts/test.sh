@@ -27,7 +27,7 @@ stage lint npx eslint . --max-warnings=0
 stage format npx prettier --check . --log-level warn
 echo "== unit tests"
 npx jest --ci --json --outputFile=test-results/jest.json 2>&1 | tee test-results/jest.log | grep -vE '^\s*$' | tail -n 40
-stage "web export" npx expo export --platform web --output-dir dist
+stage "web export" npm run --silent export:web
 echo "== browser tests"
 node e2e/run.mjs 2>&1 | tee test-results/e2e.log
 

@@ -6,6 +6,7 @@ import { setApiRemoteConfig } from '@/core/network/apiConfig';
 import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
+import { createPushMessaging } from '@/core/platform/push/pushMessaging';
 import { getRemoteConfig } from '@/core/platform/remoteConfig';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { restoreSavedLanguage } from '@/core/storage/languagePreference';
@@ -15,6 +16,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { holdTokenReadsUntil } from '@/core/storage/secureStorageCore';
 import { createPushTokenSource } from '@/features/auth/push/devicePushTokenSource';
 import { setPushTokenSource } from '@/features/auth/push/pushTokenSource';
+import { handleBackgroundMessage } from '@/features/push_notification/services/pushNotificationHandler';
 import { Veyra } from '@/veyra_client';
 
 import { firstAuthState, restoreSession, type SessionRestoreDeps } from './start/sessionRestore';
@@ -43,8 +45,9 @@ function routeUncaughtErrorsToCrashReporter(): void {
   });
 }
 
-// The push part fills this in with the registration of its background-message handler.
-let registerBackgroundPushHandler: () => Promise<void> | void = () => {};
+// The background push entry point goes to the messaging service before any screen exists.
+let registerBackgroundPushHandler: () => Promise<void> | void = () =>
+  createPushMessaging().setBackgroundMessageHandler(handleBackgroundMessage);
 export function setBackgroundPushHandlerRegistration(register: () => Promise<void> | void): void {
   registerBackgroundPushHandler = register;
 }

@@ -38,6 +38,17 @@ const flavorSettingsSchema = z.object({
   // The OAuth web client id of the flavour's Firebase project, which native Google sign-in asks
   // its ID token for; empty in a build that has none.
   googleWebClientId: z.string(),
+  // Hosts whose https pages the app may show in its own web view (and run their scripts),
+  // comma-separated; ".example.com" stands for that domain and every host under it.
+  inAppPageHosts: z
+    .string()
+    .default('')
+    .transform((text): readonly string[] =>
+      text
+        .split(',')
+        .map((h) => h.trim().toLowerCase())
+        .filter((h) => h !== ''),
+    ),
   // The hosts of the card gateway's payment pages (comma-separated), opened in the payment web
   // view besides the storefront's own.
   paymentPageHosts: z.string(),
@@ -102,6 +113,7 @@ const buildEnv: BuildEnv = {
   maintenanceFetchIntervalMinutes: process.env.EXPO_PUBLIC_MAINTENANCE_FETCH_INTERVAL_MINUTES,
   minimumVersionSuffix: process.env.EXPO_PUBLIC_MINIMUM_VERSION_SUFFIX,
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  inAppPageHosts: process.env.EXPO_PUBLIC_IN_APP_PAGE_HOSTS,
   paymentPageHosts: process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOSTS,
   authEmulatorUrl: process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
   platformServices: process.env.EXPO_PUBLIC_PLATFORM_SERVICES,

@@ -1,5 +1,13 @@
 import { NotificationType as N } from '@/core/enums/notificationType';
 import type { NotificationDataModel } from '@/features/push_notification/models/notificationDataModel';
+import {
+  checkoutTypeText,
+  eventKinds,
+  orderDetailKinds,
+  profileScreenOf,
+  tessaroDetailKinds,
+  ticketKinds,
+} from '@/features/push_notification/routing/notificationKinds';
 
 import { locationFor, matchLocation, pathOf, safeDecodeSegment } from './routeLocation';
 import { routesByName } from './routes';
@@ -29,28 +37,9 @@ export type RedirectEffect =
 export type Redirect = { readonly location: string; readonly effects: readonly RedirectEffect[] };
 
 const navbarLocation = () => locationFor('navbar');
-const checkoutTypeCheckout = 'CheckoutType.checkout';
+const checkoutTypeCheckout = checkoutTypeText.checkout;
 
 type NotificationTarget = { readonly location: string; readonly tab?: number };
-
-const orderDetailKinds: readonly N[] = [
-  N.orderDetail,
-  N.payment,
-  N.orderConfirmed,
-  N.orderPhysicalTicketDelivered,
-  N.orderRefunding,
-  N.orderRefunded,
-  N.orderPaymentRejected,
-  N.orderPaymentSuccess,
-  N.orderPaymentTessaroSuccess,
-];
-const ticketKinds: readonly N[] = [
-  N.ticket,
-  N.preRegister,
-  N.orderETicketReady,
-  N.shareTicketSendingToFriend,
-  N.shareTicketSentToFriend,
-];
 
 // Where the message that started the app leads (the inbox when there is none).
 export function notificationTarget(message: ColdStartNotification | null): NotificationTarget {
@@ -58,7 +47,7 @@ export function notificationTarget(message: ColdStartNotification | null): Notif
   if (message === null) return inbox;
   const c = message.context;
   if (c === N.home) return { location: navbarLocation() };
-  if (c === N.event || c === N.eventSaleStart) {
+  if (eventKinds.includes(c)) {
     // An event message without its address key opens the inbox rather than an empty page.
     if (!message.eventCustomURL) return inbox;
     return {
@@ -86,7 +75,7 @@ export function notificationTarget(message: ColdStartNotification | null): Notif
     };
   }
   if (c === N.tessaro) return { location: locationFor('profileTessaro'), tab: 2 };
-  if (c === N.tessaroDetail || c === N.orderPaymentTessaroReminder) {
+  if (tessaroDetailKinds.includes(c)) {
     return {
       location: locationFor('profileTessaroDetail', {
         queryParameters: { orderRef: message.orderRef ?? '', checkoutType: checkoutTypeCheckout },
@@ -94,10 +83,8 @@ export function notificationTarget(message: ColdStartNotification | null): Notif
       tab: 2,
     };
   }
-  if (c === N.profileDetail) return { location: locationFor('profileDetails'), tab: 2 };
-  if (c === N.profileAddress) return { location: locationFor('profileAddressDetail'), tab: 2 };
-  if (c === N.profilePayment) return { location: locationFor('paymentSetting'), tab: 2 };
-  if (c === N.profileFollow) return { location: locationFor('followedEvent'), tab: 2 };
+  const profileScreen = profileScreenOf[c];
+  if (profileScreen !== undefined) return { location: locationFor(profileScreen), tab: 2 };
   if (c === N.shareTicketReceived) {
     return {
       location: locationFor('notificationDetails', {

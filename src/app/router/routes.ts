@@ -125,7 +125,7 @@ export const routeTable = [
     name: 'deliveryAddress',
     path: '/deliveryAddress',
     payload: { kind: 'required', type: 'AddressParameter' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/checkout/views/DeliveryAddressView')),
   },
   {
     name: 'taxReceiptInformation',
@@ -241,19 +241,23 @@ export const routeTable = [
     payload: { kind: 'required', type: 'SentTicket' },
     screen: lazyScreen(() => import('@/features/share_to_friend/views/ShareToFriendSuccessView')),
   },
-  { name: 'notification', path: '/notification', screen: placeholder },
+  {
+    name: 'notification',
+    path: '/notification',
+    screen: lazyScreen(() => import('@/features/notification/views/NotificationView')),
+  },
   {
     name: 'notificationDetails',
     path: '/notificationDetails',
     query: { id: { kind: P.id } },
     payload: { kind: 'required', type: 'NotificationModel', unlessQuery: 'id' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/notification/views/NotificationDetailsView')),
   },
   {
     name: 'notificationWebView',
     path: '/notificationWebView',
     payload: { kind: 'required', type: 'page URL' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/notification/views/NotificationWebViewWidget')),
   },
   {
     name: 'profileDetails',

@@ -125,17 +125,24 @@ function expectSessionEnded(made: ReturnType<typeof makeClient>, error: unknown)
 }
 
 describe('default headers', () => {
-  it('sends Content-Type, Bearer Authorization and the User-Agent when the call brings none', async () => {
+  it('sends Bearer Authorization, the User-Agent and a JSON body type when the call brings none', async () => {
     const { client } = makeClient();
     await client.get(`${server.base}users/me`, {
       token: 'member-token',
       queryParameters: { a: 1, statuses: ['PAID', 'SENT'] },
     });
-    const { headers, url } = server.seen[0];
-    expect(url).toBe('/api/v1/users/me?a=1&statuses=PAID&statuses=SENT');
-    expect(headers['content-type']).toBe('application/json');
-    expect(headers.authorization).toBe('Bearer member-token');
-    expect(headers['user-agent']).toBe('Test-UA/1');
+    await client.patch(`${server.base}users/me`, { firstName: 'Ann' }, 'member-token');
+    const [get, patch] = server.seen;
+    expect(get.url).toBe('/api/v1/users/me?a=1&statuses=PAID&statuses=SENT');
+    for (const { headers } of [get, patch]) {
+      expect(headers.authorization).toBe('Bearer member-token');
+      expect(headers['user-agent']).toBe('Test-UA/1');
+    }
+    // A type is named for a body only.
+    expect([get.headers['content-type'], patch.headers['content-type']]).toEqual([
+      undefined,
+      'application/json',
+    ]);
   });
 
   it('adds none of the three when the call brings its own header', async () => {
@@ -193,6 +200,9 @@ describe('default headers', () => {
       ['POST', '', '0'],
       ['POST', '', '0'],
     ]);
+    // Nor a JSON type: a server that reads JSON would refuse an empty body announced as one.
+    for (const s of server.seen) expect(s.headers['content-type'] ?? '').not.toMatch(/json/);
+    expect(server.seen.map((s) => s.headers.authorization)).toEqual(['Bearer t', 'Bearer t']);
   });
 
   it('sends PATCH and DELETE bodies as JSON', async () => {

@@ -195,10 +195,11 @@ export class ApiClient {
     const cancel = new AbortController();
     const config: AxiosRequestConfig = { ...(options ?? {}) };
     if (!hasAnyHeader(config.headers)) {
-      const headers: Record<string, string> = {
-        'Content-Type': 'application/json',
-        Authorization: authorizationValue(token, authType),
-      };
+      // A body-less call names no body type either (as the platform's own transport does): a
+      // server that reads JSON refuses an empty body announced as JSON.
+      const headers: Record<string, string> =
+        data === undefined || data === null ? {} : { 'Content-Type': 'application/json' };
+      headers.Authorization = authorizationValue(token, authType);
       if (this.deps.sendUserAgent) headers['User-Agent'] = this.userAgent;
       config.headers = headers;
     }

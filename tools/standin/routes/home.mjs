@@ -110,7 +110,8 @@ export default [
       data: withFollowing(catalogue(req), req.state).filter((e) => e.followed === true),
     }),
   },
-  { method: 'GET', path: 'notifications', body: { totalUnread: 2 } },
+  // The bell's unread count (limit 0); the inbox pages are the notifications routes'.
+  { method: 'GET', path: 'notifications', query: { limit: '0' }, body: { totalUnread: 2 } },
   { method: 'GET', path: 'my-tickets/pre-register/count', body: { remainingCount: 1 } },
   {
     method: 'GET',

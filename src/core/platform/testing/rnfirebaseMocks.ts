@@ -70,6 +70,9 @@ export function messagingModule() {
   const messaging = { app: { name: '[DEFAULT]' } };
   const listeners = new Set<(token: string) => void>();
   let token = 'device-push-token';
+  const foreground = new Set<(m: unknown) => void>();
+  const opened = new Set<(m: unknown) => void>();
+  let initial: unknown = null;
   return {
     getMessaging: jest.fn(() => messaging),
     getToken: jest.fn(async () => token),
@@ -81,7 +84,27 @@ export function messagingModule() {
       };
     }),
     setBackgroundMessageHandler: jest.fn(),
-    onMessage: jest.fn(() => () => {}),
+    requestPermission: jest.fn(async () => 1),
+    getInitialNotification: jest.fn(async () => initial),
+    onMessage: jest.fn((_: unknown, listener: (m: unknown) => void) => {
+      foreground.add(listener);
+      return () => void foreground.delete(listener);
+    }),
+    onNotificationOpenedApp: jest.fn((_: unknown, listener: (m: unknown) => void) => {
+      opened.add(listener);
+      return () => void opened.delete(listener);
+    }),
+    // The message whose tap launched the app (none by default).
+    __setInitialNotification(message: unknown) {
+      initial = message;
+    },
+    // A message reaches the app in the foreground, or is tapped in the tray.
+    __deliver(message: unknown) {
+      for (const listener of [...foreground]) listener(message);
+    },
+    __open(message: unknown) {
+      for (const listener of [...opened]) listener(message);
+    },
     // The service renews the token: every listener still subscribed hears it.
     __renewToken(next: string) {
       token = next;

@@ -19,7 +19,14 @@ import {
   orderCreationResponseModelSchema,
 } from '@/core/models/orders/orderCreationResponseModel';
 
-import { OrderViewModel, setOrderConfirm } from './orderViewModel';
+import { OrderViewModel } from './orderViewModel';
+
+const mockConfirmOrder = jest.fn(async () => {});
+jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
+  checkoutViewModelProvider: jest
+    .requireActual('jotai')
+    .atom(() => ({ confirmOrder: mockConfirmOrder })),
+}));
 
 jest.mock('@/core/widgets/customDialogAlert', () => {
   const alerts = {
@@ -208,27 +215,17 @@ describe('OrderViewModel, instalment state', () => {
 });
 
 describe('OrderViewModel.payNow', () => {
-  afterEach(() => setOrderConfirm(null));
-
   it("pays an open order again with its stored payment through the checkout's confirm", async () => {
     const store = createStore();
-    const confirm = jest.fn(async () => {});
-    setOrderConfirm(confirm);
     await new OrderViewModel(store).payNow(
       order({ paymentInformation: { method: 'qr' }, orderPayments: [{ paymentMethod: 'qr' }] }),
     );
-    expect(confirm).toHaveBeenCalledWith('orderTracking');
+    expect(mockConfirmOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ isMounted: expect.any(Function) }),
+      null,
+      'orderTracking',
+    );
     expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
     expect(store.get(loadingProvider)).toBe(false);
-  });
-
-  it('without the checkout, an open QR payment is taken up on the QR screen', async () => {
-    const store = createStore();
-    const router = fakeRouter();
-    store.set(routerProvider, router);
-    await new OrderViewModel(store).payNow(order({ paymentInformation: { method: 'qr' } }));
-    expect(router.pushNamed).toHaveBeenCalledWith('qrPayment', {
-      queryParameters: { checkoutType: 'CheckoutType.orderTracking' },
-    });
   });
 });

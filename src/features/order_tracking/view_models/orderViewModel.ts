@@ -22,6 +22,7 @@ import {
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders';
+import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
@@ -34,18 +35,6 @@ import type { OrderTrackingRepository } from '../repositories/orderTrackingRepos
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 type Order = OrderCreationResponseModel | null | undefined;
-
-// What pays an open order again; the checkout supplies it (its confirm-order call). Until it
-// does, an order whose QR payment is chosen goes straight to the QR screen of its open payment.
-export type OrderConfirm = (checkoutType: CheckoutType) => Promise<void>;
-
-let confirmOrder: OrderConfirm | null = null;
-
-// The checkout registers its confirm-order call here, so the order pages can pay an open order
-// without importing the checkout's screens.
-export function setOrderConfirm(confirm: OrderConfirm | null): void {
-  confirmOrder = confirm;
-}
 
 // A sign-in that expired while the order loaded: the member sees the error, never an empty page.
 const expiredSessionFailure = (): Failure<ErrorStatus> =>
@@ -227,8 +216,8 @@ export class OrderViewModel {
     this.updateDeliveryMethod(order);
   }
 
-  // Pays an open order again with its stored payment.
-  async payNow(order: Order): Promise<void> {
+  // Pays an open order again with its stored payment, through the checkout's confirm.
+  async payNow(order: Order, isMounted: () => boolean = () => true): Promise<void> {
     this.ref.set(loadingProvider, true);
     if (order?.paymentInformation?.method !== PaymentMethodTypes.cashInstallment) {
       this.updateProvider(order);
@@ -236,11 +225,9 @@ export class OrderViewModel {
       this.updateProviderForTessaro(order);
     }
     try {
-      if (confirmOrder !== null) await confirmOrder(CheckoutType.orderTracking);
-      else
-        this.ref.get(routerProvider).pushNamed('qrPayment', {
-          queryParameters: { checkoutType: 'CheckoutType.orderTracking' },
-        });
+      await this.ref
+        .get(checkoutViewModelProvider)
+        .confirmOrder({ isMounted }, null, CheckoutType.orderTracking);
     } finally {
       this.ref.set(loadingProvider, false);
     }

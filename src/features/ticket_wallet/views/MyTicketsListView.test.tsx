@@ -66,6 +66,23 @@ describe('MyTicketsListView', () => {
     expect(getMyTicket).toHaveBeenCalledWith('st-other', store);
   });
 
+  it('follows a new link to another show time', async () => {
+    const view = open({ id: 'st-1' });
+    await screen.findByTestId('e-ticket-a1');
+    view.rerender(
+      <MyTicketsListView
+        args={{
+          name: 'myTicketsList',
+          pathParameters: {},
+          queryParameters: { id: 'st-2' },
+          payload: undefined,
+        }}
+      />,
+    );
+    await screen.findByTestId('e-ticket-a1');
+    expect(getMyTicket).toHaveBeenLastCalledWith('st-2', store);
+  });
+
   it('goes to the tickets tab when there is nothing to go back to', async () => {
     open({ id: 'st-1' });
     await screen.findByTestId('e-ticket-a1');

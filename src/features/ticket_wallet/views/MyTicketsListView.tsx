@@ -94,9 +94,10 @@ function TabButton({
 /** One show time's tickets, e-tickets and physical tickets in two tabs. */
 export default function MyTicketsListView({ args }: RouteScreenProps) {
   const queryId = args.queryParameters.id;
-  const [id] = useState(() =>
-    queryId !== undefined && queryId !== '' ? queryId : store.get(ticketIDProvider),
-  );
+  // A link without an id shows the show time last opened; a new link to this screen may name
+  // another show time, so the id follows the arguments.
+  const [lastOpened] = useState(() => store.get(ticketIDProvider));
+  const id = queryId !== undefined && queryId !== '' ? queryId : lastOpened;
   const vm = useAtomValue(myTicketListViewModelProvider(id), { store });
   const state = useAtomValue(vm.stateAtom, { store });
   const failure = useAtomValue(errorProvider, { store });

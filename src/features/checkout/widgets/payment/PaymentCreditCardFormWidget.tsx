@@ -200,9 +200,12 @@ export function PaymentCreditCardFormWidget({
     <View style={styles.form} testID="card-form">
       <View style={styles.labelRow}>
         <AppText style={label}>{tr('payment_card_number')}</AppText>
-        <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.green })}>
-          {`🛡 ${tr('payment_security_guarnteed')}`}
-        </AppText>
+        <View style={styles.shield}>
+          <Icon codePoint={0xf3ed} weight="solid" size={12} color={AppColors.green} />
+          <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.green })}>
+            {tr('payment_security_guarnteed')}
+          </AppText>
+        </View>
       </View>
       <View>
         <AppTextInput
@@ -302,6 +305,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  shield: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   brand: { position: 'absolute', right: 12, top: 16 },
   columns: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, gap: 6 },

@@ -3,23 +3,17 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
-import { SecureStorage } from '@/core/storage/secureStorage';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { emptySavedCard } from '@/features/checkout/models/payment/savedCardModel';
-import {
-  creditCardInformationProvider,
-  PaymentMixin,
-  paymentMethodProvider,
-} from '@/features/checkout/providers/paymentProviders';
+import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
+import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import {
   emptyOrder,
   type OrderCreationResponseModel,
@@ -43,13 +37,6 @@ const countdownPicture = require('../../../../../assets/images/countdown.svg');
 const isDetailOnTop = () =>
   store.get(routerProvider).currentLocation().includes('orderTrackingDetail');
 
-// The card being typed and the payment form go with the order that timed out.
-function resetCheckout(): void {
-  void SecureStorage.setCreditCard('');
-  store.set(creditCardInformationProvider, emptySavedCard);
-  store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
-}
-
 /** An unpaid order's hold: how long it is still held, and the ways to pay it. */
 export function OrderTrackingChangePaymentMethodWidget({
   order,
@@ -69,7 +56,7 @@ export function OrderTrackingChangePaymentMethodWidget({
     alertShown.current = true;
     const t = setTimeout(() => {
       store.set(errorProvider, null);
-      resetCheckout();
+      store.get(checkoutViewModelProvider).invalidateCheckoutProviders();
       showOrderTimeoutErrorAlert(CheckoutType.checkout);
     }, 0);
     return () => clearTimeout(t);

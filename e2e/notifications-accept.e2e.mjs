@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, shown, waitForPath } from './helpers.mjs';
+
+const email = 'receiver@velmora.example';
+const storage = {
+  hasOnboarded: 'true',
+  isLoggedIn: 'true',
+  authUserKey: JSON.stringify({ email, firstName: 'Mali' }),
+};
+const remoteConfig = { maintenance_mode_enabled: 'false' };
+
+const acceptButton = (app) => shown(app.page.getByTestId('accept-ticket-button'));
+
+async function pressAccept(app) {
+  // The shared button ignores a tap within a second of the last one.
+  await app.page.waitForTimeout(1100);
+  await acceptButton(app).click();
+}
+
+test('a friend accepts sent tickets and follows the toast to them', async (t) => {
+  const app = await openApp(t, '/notificationDetails?id=n-share', { storage, remoteConfig });
+  await shown(app.page.getByText('friend@velmora.example')).waitFor();
+  await shown(app.page.getByText('x 2 tickets')).waitFor();
+  await app.screenshot('accept-details');
+  await pressAccept(app);
+  const toast = shown(app.page.getByTestId('accept-success-toast'));
+  await toast.waitFor();
+  await app.screenshot('accept-success');
+  const [accept] = await app.standin.requests({
+    path: 'share-tickets/transactions/tx-100/accepts',
+    method: 'POST',
+  });
+  assert.deepEqual(accept.body, { email });
+  const [status] = await app.standin.requests({ path: 'share-tickets/transactions/tx-100' });
+  assert.equal(status.query.email, email);
+  await shown(app.page.getByRole('button', { name: 'TICKETS ACCEPTED' })).waitFor();
+  await shown(app.page.getByTestId('view-ticket-st-open')).click();
+  await waitForPath(app, '/myTicketsList');
+  assert.equal(app.url().searchParams.get('id'), 'st-open');
+  app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
+});
+
+for (const [id, title] of [
+  ['n-share-cancelled', 'This event has ended'],
+  ['n-share-refunding', 'These tickets are being refunded'],
+  ['n-share-refunded', 'These tickets are being refunded'],
+  ['n-share-all', 'The sender cancelled these tickets'],
+]) {
+  test(`a sending that cannot be accepted (${id}) is refused with its dialog`, async (t) => {
+    const app = await openApp(t, `/notificationDetails?id=${id}`, { storage, remoteConfig });
+    await acceptButton(app).waitFor();
+    await pressAccept(app);
+    await shown(app.page.getByText(title)).waitFor();
+    await app.screenshot(`refused-${id}`);
+    await app.page.waitForTimeout(1100);
+    await shown(app.page.getByRole('button', { name: 'OK' })).click();
+    await waitForPath(app, '/navbar');
+    const accepts = await app.standin.requests({
+      path: 'share-tickets/transactions/*',
+      method: 'POST',
+    });
+    assert.equal(accepts.length, 0);
+  });
+}
+
+test('the remaining tickets of a partly cancelled sending are accepted from its dialog', async (t) => {
+  const app = await openApp(t, '/notificationDetails?id=n-share-some', { storage, remoteConfig });
+  await pressAccept(app);
+  await shown(
+    app.page.getByText('1 ticket(s) were canceled by sender, you will receive 2 ticket(s).'),
+  ).waitFor();
+  await app.page.waitForTimeout(1100);
+  await shown(app.page.getByRole('button', { name: 'OK' })).click();
+  await shown(app.page.getByTestId('accept-success-toast')).waitFor();
+  await shown(app.page.getByTestId('some-cancelled-warning')).waitFor();
+  await app.screenshot('accepted-some');
+});
+
+test('tickets for a show over 48 hours ago are refused from the inbox row', async (t) => {
+  const app = await openApp(t, '/notification', { storage, remoteConfig });
+  await shown(app.page.getByTestId('notification-row-n-share-ended')).click();
+  await waitForPath(app, '/notificationDetails');
+  await pressAccept(app);
+  await shown(app.page.getByText('This event has ended')).waitFor();
+});
+
+test('details that cannot be loaded show the error with a way back', async (t) => {
+  const app = await openApp(t, '/notificationDetails?id=n-share', { storage, remoteConfig });
+  await app.standin.override({
+    path: 'notifications/n-share',
+    method: 'GET',
+    status: 500,
+    body: {},
+  });
+  await app.reload();
+  await shown(app.page.getByTestId('notification-details-error')).waitFor();
+  await app.screenshot('details-error');
+  await app.page.waitForTimeout(1100);
+  await shown(app.page.getByRole('button', { name: 'BACK' })).click();
+  await waitForPath(app, '/navbar');
+});

@@ -1,0 +1,71 @@
+import { NotificationType as N } from '@/core/enums/notificationType';
+import { NotificationModel } from '@/features/notification/models/notificationModel';
+
+import type { NotificationDataModel } from '../models/notificationDataModel';
+import {
+  checkoutTypeText,
+  eventKinds,
+  orderDetailKinds,
+  profileScreenOf,
+  type ScreenTarget,
+  Tab,
+  tessaroDetailKinds,
+  ticketKinds,
+} from './notificationKinds';
+
+// Where a message tapped while the app runs leads: the frame on a tab, or a screen pushed over
+// the frame on a tab. null: the message names no screen it can open.
+export type RunningAppRoute =
+  | { readonly kind: 'navbar'; readonly tab: number }
+  | ({ readonly kind: 'push'; readonly tab: number } & ScreenTarget);
+
+export function runningAppRoute(message: NotificationDataModel): RunningAppRoute | null {
+  const c = message.context;
+  const push = (
+    tab: number,
+    name: string,
+    more: Omit<Extract<RunningAppRoute, { kind: 'push' }>, 'kind' | 'tab' | 'name'> = {},
+  ): RunningAppRoute => ({ kind: 'push', tab, name, ...more });
+
+  if (c === N.home) return { kind: 'navbar', tab: Tab.events };
+  if (c === N.ticketList) return { kind: 'navbar', tab: Tab.tickets };
+  if (c === N.profile) return { kind: 'navbar', tab: Tab.profile };
+  if (eventKinds.includes(c)) {
+    if (!message.eventCustomURL) return null;
+    return push(Tab.events, 'eventDetails/:customURL', {
+      pathParameters: { customURL: message.eventCustomURL },
+    });
+  }
+  if (ticketKinds.includes(c)) {
+    return push(Tab.tickets, 'myTicketsList', {
+      queryParameters: { id: message.showtimeId ?? '' },
+    });
+  }
+  if (c === N.order) return push(Tab.profile, 'orderTracking');
+  if (orderDetailKinds.includes(c)) {
+    return push(Tab.profile, 'orderTrackingDetail', {
+      queryParameters: {
+        orderRef: message.orderRef ?? '',
+        checkoutType: checkoutTypeText.orderTracking,
+      },
+    });
+  }
+  if (c === N.tessaro) return push(Tab.profile, 'profileTessaro');
+  if (tessaroDetailKinds.includes(c)) {
+    return push(Tab.profile, 'profileTessaroDetail', {
+      queryParameters: {
+        orderRef: message.orderRef ?? '',
+        checkoutType: checkoutTypeText.checkout,
+      },
+    });
+  }
+  const profileScreen = profileScreenOf[c];
+  if (profileScreen !== undefined) return push(Tab.profile, profileScreen);
+  if (c === N.shareTicketReceived) {
+    return push(Tab.events, 'notificationDetails', {
+      extra: NotificationModel.make({ id: message.notificationId }),
+    });
+  }
+  // notification, marketingNotification
+  return push(Tab.events, 'notification');
+}

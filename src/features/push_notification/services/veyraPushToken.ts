@@ -1,0 +1,16 @@
+import type { PushTokenSource } from '@/features/auth/push/pushTokenSource';
+import { Veyra } from '@/veyra_client';
+
+// The device's push token reaches the tracking platform too (its save_push), at start and on
+// every renewal, as the tracking client's native side would hand it over. Never logged.
+export async function handOverPushTokenToVeyra(
+  source: PushTokenSource,
+  setToken: (token: string) => Promise<unknown> = (token) => Veyra.setPushNotificationToken(token),
+): Promise<() => void> {
+  const stop = source.onTokenRefresh((renewed) => {
+    if (renewed) void setToken(renewed).catch(() => {});
+  });
+  const token = await source.getToken().catch(() => null);
+  if (token) void setToken(token).catch(() => {});
+  return stop;
+}
