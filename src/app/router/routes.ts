@@ -125,7 +125,7 @@ export const routeTable = [
     name: 'deliveryAddress',
     path: '/deliveryAddress',
     payload: { kind: 'required', type: 'AddressParameter' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/checkout/views/DeliveryAddressView')),
   },
   {
     name: 'taxReceiptInformation',

@@ -11,6 +11,22 @@ const eTickets = testOrder({ orderLines: [{ type: 'ETICKET' }] });
 const named = testOrder({ event: { enabledAttendeeName: true } });
 const none = { customerType: CustomerType.personal };
 const filled = { customerType: CustomerType.personal, address: '1 Road' };
+// A tax-receipt address complete in every part.
+const taxPlace = {
+  ...filled,
+  postalCode: '10110',
+  selectedCountry: { alpha2: 'TH' },
+  selectedProvince: { code: '10' },
+  district: { nameEN: 'Watthana' },
+  subdistrict: { nameEN: 'Khlong Toei Nuea' },
+} as never;
+const taxPerson = {
+  ...(taxPlace as object),
+  firstName: 'Ploy',
+  lastName: 'Srisuk',
+  taxID: '1234567890123',
+  selectedMobileNumber: { isValid: true },
+} as never;
 const paying = (paymentMethod: PaymentMethodTypes, isResumePayment = false) => ({
   ...initialPaymentState,
   selectedPayment: { paymentMethod },
@@ -50,21 +66,31 @@ describe('isCheckoutValid', () => {
         order: physical,
         method: DeliveryMethod.delivery,
         delivery: { ...filled, requestTaxReceipt: true },
-        taxReceipt: filled,
+        taxReceipt: taxPerson,
       },
       true,
     ],
     [
+      'a begun but unfinished tax address',
+      {
+        order: physical,
+        method: DeliveryMethod.delivery,
+        delivery: { ...filled, requestTaxReceipt: true },
+        taxReceipt: filled,
+      },
+      false,
+    ],
+    [
       'a tax receipt for e-tickets needs both addresses',
-      { delivery: { ...none, requestTaxReceipt: true }, taxReceipt: filled },
+      { delivery: { ...none, requestTaxReceipt: true }, taxReceipt: taxPerson },
       false,
     ],
     [
       'a tax receipt for e-tickets with both addresses',
       {
         delivery: { ...none, requestTaxReceipt: true },
-        taxReceipt: filled,
-        taxReceiptDelivery: filled,
+        taxReceipt: taxPerson,
+        taxReceiptDelivery: taxPlace,
       },
       true,
     ],

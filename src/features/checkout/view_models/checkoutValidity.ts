@@ -1,6 +1,8 @@
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
+import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
+import { isAddressValid } from './taxReceiptValidity';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import type { AttendeeModel } from '@/core/models/orders/attendeeModel';
@@ -40,10 +42,17 @@ export function isCheckoutValid(inputs: CheckoutInputs): boolean {
   const physical = OrderMixin.isPhysicalTicketSelected(order);
   const selected = payment.selectedPayment;
   if (selected?.paymentMethod == null) return false;
+  // A requested tax receipt needs its address whole, not just begun, so that no empty or
+  // half-filled tax address is sent.
   if (delivery.requestTaxReceipt === true) {
-    if (!filled(taxReceipt)) return false;
+    if (!isAddressValid(CheckoutAddressType.tax, taxReceipt)) return false;
     const needsOwnAddress = !(physical && method !== DeliveryMethod.self_pickup);
-    if (needsOwnAddress && !filled(taxReceiptDelivery)) return false;
+    if (
+      needsOwnAddress &&
+      !isAddressValid(CheckoutAddressType.taxReceiptDelivery, taxReceiptDelivery)
+    ) {
+      return false;
+    }
   }
   if (physical) {
     const ok =

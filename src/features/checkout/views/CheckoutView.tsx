@@ -47,7 +47,10 @@ import { invalidatePromoViewModel } from '../providers/promoProviders';
 import { checkoutViewModelProvider } from '../view_models/checkoutViewModel';
 import { paymentViewModelProvider } from '../view_models/paymentViewModel';
 import { useIsCheckoutValid } from '../view_models/useCheckoutValidity';
+import { CheckoutAttendeeNameWidget } from '../widgets/attendee_name/CheckoutAttendeeNameWidget';
 import { CheckoutContactDetailWidget } from '../widgets/checkout/checkoutCards';
+import { CheckoutMarketingConsentWidget } from '../widgets/checkout/CheckoutMarketingConsentWidget';
+import { deliAddressProvider } from '../providers/addressProviders';
 import { Divider } from '../widgets/checkout/checkoutCommon';
 import { showCheckoutLeaveDialog } from '../widgets/checkout/CheckoutConfirmationDialogWidget';
 import { CheckoutDeliveryMethodWidget } from '../widgets/checkout/CheckoutDeliveryMethodWidget';
@@ -87,6 +90,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
   const countdown = checkoutCountDownControllerProvider(startSeconds);
   const mounted = useRef(true);
   const payNowEnabled = useIsCheckoutValid();
+  const context = useMemo(() => ({ isMounted: () => mounted.current }), []);
 
   const guarded = checkoutType === CheckoutType.checkout || order?.status === PaymentStatus.pending;
   const ticketType = OrderMixin.isPhysicalTicketSelected(order)
@@ -232,16 +236,34 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
         <Divider />
         <CheckoutContactDetailWidget />
         <Divider />
+        {order?.event?.enabledAttendeeName === true && (
+          <>
+            <CheckoutAttendeeNameWidget
+              orderLines={order.orderLines ?? []}
+              totalItems={order.totalItems ?? 0}
+            />
+            <Divider />
+          </>
+        )}
         <CheckoutDeliveryMethodWidget ticketType={ticketType} checkoutType={checkoutType} />
         <Divider />
         <OrderCheckoutPaymentMethodWidget checkoutType={checkoutType} />
+        <CheckoutMarketingConsentWidget />
         <View style={styles.footSpace} />
       </ScrollView>
       {dimmed && <View style={styles.dim} pointerEvents="none" />}
       <CheckoutSummaryBottomModalWidget
         {...sheetProps}
         payNowEnabled={payNowEnabled}
-        onPayNow={() => {}}
+        onPayNow={() => {
+          store.set(loadingProvider, true);
+          const consent = store.get(deliAddressProvider).isMarketingConsentAccepted ?? false;
+          const vm = store.get(checkoutViewModelProvider);
+          void vm.updateConsent(store.get(orderProvider)?.event?.customURL ?? '').catch(() => {});
+          void vm.confirmOrder(context, () => setCountdownStopped(true), checkoutType, {
+            isMarketingConsentAccepted: consent,
+          });
+        }}
       />
       {loading && (
         <View style={styles.busy} testID="checkout-busy">

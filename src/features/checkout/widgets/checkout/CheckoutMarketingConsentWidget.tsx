@@ -1,0 +1,40 @@
+import { useAtomValue } from 'jotai';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { globalContainer } from '@/core/providers/globalContainer';
+import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
+import { marketingConsentProvider } from '@/features/consent_management/providers/consentsProvider';
+import { tr } from '@/localization/i18n';
+
+import { deliAddressProvider } from '../../providers/addressProviders';
+import { acceptedMarketingConsentsProvider } from '../../providers/checkoutConsentProviders';
+
+const store = globalContainer;
+
+// The checkout's optional marketing consent, shown while the event has checkout consents. The
+// tick records the consents it was shown, and only those go out with pay-now.
+export function CheckoutMarketingConsentWidget() {
+  const consents = useAtomValue(marketingConsentProvider, { store });
+  const accepted = useAtomValue(deliAddressProvider, { store }).isMarketingConsentAccepted === true;
+  useEffect(() => {
+    store.set(acceptedMarketingConsentsProvider, accepted ? (consents ?? []) : []);
+    // The list shown at the moment of the tick, not one that loads later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [accepted]);
+  if (consents == null || consents.length === 0) return null;
+  return (
+    <View style={styles.box} testID="checkout-marketing-consent">
+      <CheckoutTermsConditionWidget
+        text={tr('checkout_accept_to_marketing_consent')}
+        linkText={tr('checkout_marketing_consent')}
+        consents={consents}
+        userInfoProvider={deliAddressProvider}
+        policyType="marketingConsent"
+        consentType="Checkout"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { paddingHorizontal: 24, paddingBottom: 24 } });
