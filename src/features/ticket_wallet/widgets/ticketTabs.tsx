@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
@@ -152,6 +152,8 @@ export function PhysicalTicket({
   readonly ticket: EventTicketModel;
 }) {
   const locale = useLocale();
+  // The divider spans the body: the screen less the stub and margins (128) and its padding.
+  const dividerWidth = useWindowDimensions().width - 128 - 32;
   const grey = AppTextStyles.bodySmall(locale, { color: AppColors.hint });
   const state = refundingOrCancelled(ticket.status);
   const complimentary = ticket.type === CheckoutOrderType.complimentary;
@@ -205,7 +207,7 @@ export function PhysicalTicket({
           </Text>
           <TicketAttendeeNameWidget ticket={ticket} isPhysical />
           <View style={styles.divider}>
-            <DashedDivider width={200} />
+            <DashedDivider width={dividerWidth} />
           </View>
           {complimentary ? (
             <>
