@@ -131,7 +131,7 @@ export const routeTable = [
     name: 'taxReceiptInformation',
     path: '/taxReceiptInformation',
     payload: { kind: 'required', type: 'TaxReceiptParams' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/checkout/views/TaxReceiptInformationView')),
   },
   {
     name: 'checkoutPaymentProcessing',
