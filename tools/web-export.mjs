@@ -28,6 +28,7 @@ export function localBuildEnv({ standinUrl, authEmulatorUrl, flavor = 'productio
     EXPO_PUBLIC_WEBSITE_URL: `${standinUrl}/site`,
     EXPO_PUBLIC_PRE_REGISTER_URL: `${standinUrl}/pre-register`,
     EXPO_PUBLIC_VEYRA_BASE_URL: `${standinUrl}/veyra`,
+    EXPO_PUBLIC_PAVORA_VAULT_URL: `${standinUrl}/pavora`,
     EXPO_PUBLIC_COUNTRY_FLAG_BASE_URL: `${standinUrl}/flags`,
     EXPO_PUBLIC_PLATFORM_SERVICES: 'local',
     EXPO_PUBLIC_STANDIN_URL: standinUrl,

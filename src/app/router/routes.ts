@@ -305,18 +305,22 @@ export const routeTable = [
     path: '/deleteAccount',
     screen: lazyScreen(() => import('@/features/profile/views/DeleteAccountView')),
   },
-  { name: 'paymentSetting', path: '/paymentSetting', screen: placeholder },
+  {
+    name: 'paymentSetting',
+    path: '/paymentSetting',
+    screen: lazyScreen(() => import('@/features/profile/views/PaymentSettingView')),
+  },
   {
     name: 'addPayment',
     path: '/addPayment',
     payload: { kind: 'required', type: 'PaymentSettingParams' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/profile/views/AddPaymentMethodWidget')),
   },
   {
     name: 'savedPayment',
     path: '/savedPayment',
     payload: { kind: 'optional', type: 'PaymentSettingParams' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/profile/views/SavedPaymentMethodWidget')),
   },
 ] as const satisfies readonly RouteSpec[];
 

@@ -1,4 +1,4 @@
-import { isSafePathSegment, isSafeWebLink } from '@/core/utils/linkRules';
+import { isPaymentPageLink, isSafePathSegment } from '@/core/utils/linkRules';
 
 // What a route parameter may hold. Links from outside reach the router through these rules only,
 // so a parameter can never smuggle a path, a query or a web address into a screen.
@@ -32,6 +32,7 @@ export function isValidParam(kind: ParamKind, value: string): boolean {
     case ParamKind.shortText:
       return value.length <= 32 && !controlCharacters.test(value);
     case ParamKind.httpUrl:
-      return isSafeWebLink(value);
+      // The payment page's address: https, or the stand-in's own in a local build.
+      return isPaymentPageLink(value);
   }
 }

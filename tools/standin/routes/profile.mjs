@@ -61,7 +61,7 @@ const PAYMENT_OPTIONS = {
   },
 };
 
-function newPayment(body, member, own, id) {
+function newPayment(body, member, own, id, vaultTokens = {}) {
   const base = {
     id,
     userId: member.id,
@@ -75,14 +75,16 @@ function newPayment(body, member, own, id) {
   if (body.method === 'trueWallet') {
     return { ...base, requiredFields: { phoneNumber: body.phoneNumber } };
   }
+  const card = vaultTokens[body.cardToken] ?? {};
   return {
     ...base,
     metadata: {
       name: body.name,
       lastDigits: body.lastDigit,
-      brand: String(body.lastDigit ?? '').startsWith('5') ? 'MasterCard' : 'Visa',
-      expiryMonth: 12,
-      expiryYear: 2030,
+      brand: card.brand ?? 'Visa',
+      cardToken: body.cardToken,
+      expiryMonth: card.expiryMonth ?? 12,
+      expiryYear: card.expiryYear ?? 2030,
     },
   };
 }
@@ -128,13 +130,16 @@ export default [
   {
     method: 'POST',
     path: 'users/me/payments',
-    handler: asMember(({ own, body, member, nextId }) => {
+    handler: asMember(({ own, body, member, nextId, state }) => {
       if (!PAYMENT_OPTIONS[body?.method]) return bad('Unknown payment method');
       if (body.method === 'card' && !body.cardToken) return bad('A card token is required');
       if (body.method === 'trueWallet' && !/^\d{9,10}$/.test(body.phoneNumber ?? '')) {
         return bad('A phone number is required');
       }
-      const saved = newPayment(body, member, own, nextId('pay'));
+      if (body.method === 'card' && !state.vaultTokens?.[body.cardToken]) {
+        return bad('Unknown card token');
+      }
+      const saved = newPayment(body, member, own, nextId('pay'), state.vaultTokens);
       own.payments.push(saved);
       return { status: 201, body: saved };
     }),

@@ -46,7 +46,7 @@ function setUp(state: Partial<PaymentState> = {}) {
       savedPayment({
         id: 'saved-wallet',
         method: M.trueWallet,
-        requiredFields: { phoneNumber: '812345678' },
+        requiredFields: { creditCard: null, phoneNumber: '812345678' },
       }),
     ],
     ...state,

@@ -4,6 +4,7 @@ import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { pathSegment } from '@/core/network/pathSegment';
 import { SecureStorage } from '@/core/storage/secureStorage';
+import { isSafePathSegment } from '@/core/utils/linkRules';
 
 import {
   NotificationDetailsModel,
@@ -46,6 +47,12 @@ export class NotificationRepository {
     private readonly log: NotificationLog = () => {},
   ) {}
 
+  // An id from a push message or an answer stands as one path segment, or the call is not made.
+  private segment(id: string): string {
+    if (!isSafePathSegment(id)) throw new Error('malformed id');
+    return pathSegment(id);
+  }
+
   private async token(): Promise<string> {
     return (await this.readToken()) ?? '';
   }
@@ -76,18 +83,20 @@ export class NotificationRepository {
   }
 
   async getNotificationDetails(id: string): Promise<Details> {
+    this.segment(id);
     const res = await this.client.get(ApiConfig.getNotification(id), { token: await this.token() });
     return NotificationDetailsModel.schema.parse(res.data);
   }
 
   async readNotification(id: string): Promise<true> {
+    this.segment(id);
     await this.client.put(ApiConfig.getNotification(id), { token: await this.token() });
     return true;
   }
 
   async getShareTicketStatus(idVerification: string, email: string): Promise<ShareTicket> {
     const url =
-      `${this.base()}share-tickets/transactions/${pathSegment(idVerification)}` +
+      `${this.base()}share-tickets/transactions/${this.segment(idVerification)}` +
       `?email=${encodeURIComponent(email)}`;
     const res = await this.client.get(url, { token: await this.token() });
     return shareTicketAnswerSchema.parse(res.data).tickets;
@@ -95,7 +104,7 @@ export class NotificationRepository {
 
   async acceptTicket(idVerification: string, email: string): Promise<true> {
     await this.client.post(
-      `${this.base()}share-tickets/transactions/${pathSegment(idVerification)}/accepts`,
+      `${this.base()}share-tickets/transactions/${this.segment(idVerification)}/accepts`,
       await this.token(),
       { data: { email } },
     );

@@ -68,7 +68,7 @@ describe('the summary of the confirmed payment', () => {
         savedPayment({
           id: 'w1',
           method: M.trueWallet,
-          requiredFields: { phoneNumber: '899990000' },
+          requiredFields: { creditCard: null, phoneNumber: '899990000' },
         }),
       ],
       selectedPayment: { paymentMethod: M.trueWallet, paymentId: 'w1' },

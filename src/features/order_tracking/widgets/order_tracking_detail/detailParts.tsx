@@ -2,11 +2,16 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import {
+  CheckoutInformationContainerWidget,
+  Divider,
+  InformationType,
+} from '@/features/checkout/widgets/checkout/checkoutCommon';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
-import { Icon, IconGlyph } from '@/theme/icon';
+import { Icon } from '@/theme/icon';
 
 // Amounts are whole satang, shown in baht with two decimals.
 export const money = (amount: number | null | undefined): string =>
@@ -29,27 +34,13 @@ export function OrderTrackingTitleWidget({
   );
 }
 
-export const InformationType = {
-  info: 'info',
-  warning: 'warning',
-  error: 'error',
-  success: 'success',
-} as const;
-export type InformationType = (typeof InformationType)[keyof typeof InformationType];
+export { InformationType };
 
-const boxColors: Readonly<Record<InformationType, { fill: string; accent: string; icon: number }>> =
-  {
-    info: { fill: '#E5F2FF', accent: AppColors.blue, icon: IconGlyph.circleExclamation },
-    warning: { fill: '#FFF9E5', accent: '#A66F00', icon: IconGlyph.circleExclamation },
-    error: { fill: '#FFEDEF', accent: '#A6111D', icon: IconGlyph.circleXmark },
-    success: { fill: '#DAF5E9', accent: '#36A272', icon: IconGlyph.circleCheck },
-  };
-
-/** A coloured information box; an empty title or body is left out. */
+/** The checkout's information box, with a handle of its own for the order pages. */
 export function InformationContainerWidget({
   type,
-  title,
-  body,
+  title = '',
+  body = '',
   icon,
   testID,
 }: {
@@ -59,28 +50,9 @@ export function InformationContainerWidget({
   readonly icon?: number;
   readonly testID?: string;
 }) {
-  const locale = useLocale();
-  const look = boxColors[type];
   return (
-    <View style={[styles.box, { backgroundColor: look.fill }]} testID={testID ?? `info-${type}`}>
-      <Icon codePoint={icon ?? look.icon} weight="solid" color={look.accent} />
-      <View style={styles.flex}>
-        {title ? (
-          <AppText
-            style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: look.accent })}
-          >
-            {title}
-          </AppText>
-        ) : null}
-        {body ? (
-          <AppText
-            numberOfLines={8}
-            style={AppTextStyles.bodySmall(locale, { color: AppColors.darkText })}
-          >
-            {body}
-          </AppText>
-        ) : null}
-      </View>
+    <View testID={testID}>
+      <CheckoutInformationContainerWidget type={type} title={title} body={body} icon={icon} />
     </View>
   );
 }
@@ -111,6 +83,8 @@ export function LabelValueRow({
 }
 
 /** A rounded light box. */
+export { Divider };
+
 export function LightBox({
   children,
   testID,
@@ -125,15 +99,9 @@ export function LightBox({
   );
 }
 
-export function Divider() {
-  return <View style={styles.divider} />;
-}
-
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 4 },
-  box: { flexDirection: 'row', gap: 8, borderRadius: 8, padding: 12 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   light: { backgroundColor: AppColors.lightFill, borderRadius: 12, padding: 16, gap: 8 },
-  divider: { height: 1, backgroundColor: AppColors.border, marginVertical: 4 },
 });

@@ -1,0 +1,112 @@
+import { atom, createStore } from 'jotai';
+
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { SecureStorage } from '@/core/storage/secureStorage';
+import { left, right } from '@/core/types/either';
+import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
+import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
+import {
+  tempCreditCardInformationProvider,
+  workingCardNumberProvider,
+} from '@/features/checkout/providers/paymentProviders';
+import { CheckoutViewModel } from '@/features/checkout/view_models/checkoutViewModel';
+
+import {
+  primaryFirst,
+  type PaymentSettingsRepository,
+} from '../repositories/paymentSettingsRepository';
+import {
+  paymentSettingMethodsProvider,
+  PaymentSettingsViewModel,
+} from './paymentSettingsViewModel';
+
+jest.mock('@/core/widgets/customDialogAlert', () => ({
+  CustomDialogAlert: { showGeneralErrorAlert: jest.fn(async () => {}), showDialogAlert: jest.fn() },
+}));
+jest.mock('@/core/widgets/toastWidget', () => ({ showCustomToast: jest.fn() }));
+
+const card = (id: string, primary = false) =>
+  savedPayment({ id, primary, paymentOption: { method: PaymentMethodTypes.card } as never });
+
+function setup(repo: Partial<PaymentSettingsRepository>) {
+  const store = createStore();
+  const router = fakeRouter({ canPop: true });
+  store.set(routerProvider, router);
+  const vm = new PaymentSettingsViewModel(repo as PaymentSettingsRepository, store);
+  const holder = atom(UserPersonalInformationModel.empty());
+  return { store, router, vm, holder };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('saved payments', () => {
+  it('puts primaries first: [A, primary B, C] shows as B, A, C', () => {
+    const ids = primaryFirst([card('A'), card('B', true), card('C'), card('D', true)]).map(
+      (p) => p.id,
+    );
+    expect(ids).toEqual(['D', 'B', 'A', 'C']);
+  });
+
+  it('a card goes to the vault with the typed number, then only the token is sent', async () => {
+    const linkPaymentMethod = jest.fn(async () => left(card('new')));
+    const { store, router, vm, holder } = setup({ linkPaymentMethod });
+    store.set(workingCardNumberProvider, '4242-4242-4242-4242');
+    store.set(tempCreditCardInformationProvider, {
+      ...store.get(tempCreditCardInformationProvider),
+      name: 'Niran',
+      lastDigits: '4242',
+    });
+    const seen: (string | undefined)[] = [];
+    jest.spyOn(CheckoutViewModel.prototype, 'tokenization').mockImplementation(async () => {
+      seen.push(await SecureStorage.getCreditCardInfo());
+      return 'tok_1';
+    });
+    await vm.saveCard(() => true, PaymentMethodTypes.card, holder);
+    expect(seen).toEqual(['4242-4242-4242-4242']);
+    expect(linkPaymentMethod).toHaveBeenCalledWith({
+      cardToken: 'tok_1',
+      method: 'card',
+      name: 'Niran',
+      lastDigit: '4242',
+    });
+    expect(store.get(paymentSettingMethodsProvider).map((p) => p.id)).toEqual(['new']);
+    expect(router.push).toHaveBeenCalledWith(
+      '/savedPayment',
+      expect.objectContaining({ paymentType: 'card' }),
+    );
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('a vault that gives no token sends nothing and shows the general error', async () => {
+    const linkPaymentMethod = jest.fn();
+    const { store, vm, holder } = setup({ linkPaymentMethod });
+    jest.spyOn(CheckoutViewModel.prototype, 'tokenization').mockImplementation(async () => null);
+    await vm.saveCard(() => true, PaymentMethodTypes.card, holder);
+    expect(linkPaymentMethod).not.toHaveBeenCalled();
+    expect(CustomDialogAlert.showGeneralErrorAlert).toHaveBeenCalled();
+    expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('a wallet is sent as its digits; a failed primary change leaves the switch alone', async () => {
+    const linkPaymentMethod = jest.fn(async () => left(card('w')));
+    const updatePrimaryMethod = jest.fn(async () => right(null));
+    const { store, vm, holder } = setup({ linkPaymentMethod, updatePrimaryMethod });
+    store.set(holder, {
+      customerType: 'personal',
+      selectedMobileNumber: { phoneNumber: '081-234 5678', country: {}, isValid: true },
+    });
+    await vm.saveCard(() => true, PaymentMethodTypes.trueWallet, holder);
+    expect(linkPaymentMethod).toHaveBeenCalledWith({
+      phoneNumber: '0812345678',
+      method: 'trueWallet',
+    });
+    const turnOn = jest.fn();
+    await vm.updatePrimaryMethod(turnOn, () => true, card('w'));
+    expect(turnOn).not.toHaveBeenCalled();
+    expect(CustomDialogAlert.showGeneralErrorAlert).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export const trueMoneyLogo = require('../../../../assets/images/payment_true_money_wallet.svg');

@@ -1,0 +1,23 @@
+import { handOverPushTokenToVeyra } from './veyraPushToken';
+
+describe('push token to the tracking platform', () => {
+  it('hands over the token at start and every renewal, and nothing for no token', async () => {
+    let renew: (token: string) => void = () => {};
+    const setToken = jest.fn(async () => {});
+    const stop = await handOverPushTokenToVeyra(
+      {
+        getToken: async () => 'fcm-1',
+        onTokenRefresh: (listener) => {
+          renew = listener;
+          return () => {};
+        },
+        deleteToken: async () => {},
+      },
+      setToken,
+    );
+    renew('fcm-2');
+    renew('');
+    expect(setToken.mock.calls).toEqual([['fcm-1'], ['fcm-2']]);
+    expect(typeof stop).toBe('function');
+  });
+});
