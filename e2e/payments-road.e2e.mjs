@@ -1,6 +1,6 @@
-// The whole purchase road from the checkout's pay-now: the gateway's payment page (Alipay), a
-// bank's app, each followed to order complete, and a QR payment that fails and ends on the
-// payment error alert.
+// The whole purchase road from the checkout's pay-now: the gateway's payment page (a new card,
+// Alipay) and a bank's app, each followed to order complete, and a QR payment that fails and
+// ends on the payment error alert.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -46,6 +46,28 @@ async function endsOnOrderComplete(app) {
   await waitForPath(app, /^\/orderComplete/, 30_000);
   await app.page.getByText('Thank you for your order!').waitFor();
 }
+
+test('a new card is exchanged for a token, pays on the gateway page and ends on order complete', async (t) => {
+  const app = await signedIn(t);
+  await openNewOrder(app, ['Zone A']);
+  await choose(app, 'payment-row-card', async (sheet) => {
+    await sheet.getByTestId('card-number').fill('4111111111111111');
+    await sheet.getByTestId('card-holder').fill('Ploy Srisuk');
+    await sheet.getByTestId('card-expiry').fill('1230');
+    await sheet.getByTestId('card-cvv').fill('123');
+  });
+  const { body } = await payNow(app);
+  assert.equal(body.payment.method, 'card');
+  assert.equal(typeof body.payment.cardToken, 'string');
+  assert.equal(
+    JSON.stringify(body).includes('4111'),
+    false,
+    'no card number reaches the storefront',
+  );
+  await payOnThePage(app);
+  await endsOnOrderComplete(app);
+  app.assertNoPageErrors();
+});
 
 test('Alipay pays on the gateway page', async (t) => {
   const app = await signedIn(t);
