@@ -6,46 +6,7 @@ import { test } from 'node:test';
 
 import { openNewOrder, signedIn } from './checkoutRoad.mjs';
 import { shown, waitForPath } from './helpers.mjs';
-import { benchPost } from './paymentBench.mjs';
-
-async function choose(app, rowTestID, fill = async () => {}) {
-  const { page } = app;
-  await shown(page.getByTestId('payment-method-field')).click();
-  const sheet = shown(page.getByTestId('payment-sheet'));
-  await sheet.getByTestId(rowTestID).click();
-  await fill(sheet);
-  await page.waitForTimeout(1100);
-  await sheet.getByTestId('payment-confirm').click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-// Pay-now, once it may be tapped; the reference of the confirmed order.
-async function payNow(app) {
-  const button = shown(app.page.getByTestId('pay-now-button'));
-  await app.page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="pay-now-button"]')?.getAttribute('aria-disabled') !==
-      'true',
-  );
-  await app.page.waitForTimeout(1100);
-  await button.click();
-  const confirm = await app.standin.waitForRequest({ path: 'orders/:ref/confirm', method: 'POST' });
-  return { reference: decodeURIComponent(confirm.path.split('/').at(-2)), body: confirm.body };
-}
-
-async function payOnThePage(app) {
-  await waitForPath(app, '/paymentWebview');
-  const frame = app.page.frameLocator('[data-testid="payment-web-frame"]');
-  await frame.getByText('Pavora secure payment').waitFor();
-  await app.screenshot('payment-page');
-  await frame.locator('#pay').click();
-  await waitForPath(app, /^\/checkoutPaymentProcessing/);
-}
-
-async function endsOnOrderComplete(app) {
-  await waitForPath(app, /^\/orderComplete/, 30_000);
-  await app.page.getByText('Thank you for your order!').waitFor();
-}
+import { benchPost, choose, endsOnOrderComplete, payNow, payOnThePage } from './paymentBench.mjs';
 
 test('a new card is exchanged for a token, pays on the gateway page and ends on order complete', async (t) => {
   const app = await signedIn(t);
