@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RefreshableScrollViewProps } from './RefreshableScrollView';
@@ -16,13 +16,23 @@ export function RefreshableScrollView({
   onRefresh,
   tintColor,
   children,
+  ref,
   ...props
-}: RefreshableScrollViewProps) {
+}: RefreshableScrollViewProps & { readonly ref?: Ref<ScrollView> }) {
   const pull = useWebPullToRefresh<ScrollView>(() => {
     if (!refreshing) onRefresh();
   });
+  // A list that renders its rows in this scroll view keeps its own ref to it.
+  const both = useCallback(
+    (instance: ScrollView | null) => {
+      pull(instance);
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) (ref as { current: ScrollView | null }).current = instance;
+    },
+    [pull, ref],
+  );
   return (
-    <ScrollView {...props} ref={pull}>
+    <ScrollView {...props} ref={both}>
       {refreshing ? (
         <View style={styles.spinner} testID="pull-refreshing">
           <ActivityIndicator color={tintColor} />

@@ -1,30 +1,14 @@
 import type { Auth } from 'firebase/auth';
 import { atom, type WritableAtom } from 'jotai';
 
-import { appSettings } from '@/config/appSettings';
-
 import type { AuthService, FacebookLoginClient, GoogleSignInClient } from './authService';
-import { initializeFirebase } from './firebaseApp';
-import { createAuthInstance } from './firebaseAuthInstance';
-import { connectEmulatorIfSet, createFirebaseAuthService } from './firebaseAuthService';
+import { lazyAuthService } from './lazyAuthService';
 import { createFacebookLoginClient, createGoogleSignInClient } from './socialSignIn';
 
-let auth: Auth | null = null;
-let service: AuthService | null = null;
-
-// The Authentication instance of the app's Firebase app, made at first use.
-export function getFirebaseAuth(): Auth {
-  if (!auth) {
-    auth = createAuthInstance(initializeFirebase());
-    connectEmulatorIfSet(auth, appSettings.authEmulatorUrl);
-  }
-  return auth;
-}
-
-export function getAuthService(): AuthService {
-  service ??= createFirebaseAuthService(getFirebaseAuth());
-  return service;
-}
+// Firebase Authentication loads with its first use: for a visitor that is a sign-in, for a
+// signed-in member the session restore at start.
+const runtime = () => import('./firebaseAuthRuntime');
+const firebaseAuth = async (): Promise<Auth> => (await runtime()).getFirebaseAuth();
 
 // A provider whose value a test (or the app) can replace by writing it; writing none restores
 // the real one.
@@ -37,10 +21,12 @@ function replaceable<T>(make: () => T): WritableAtom<T, [T | null], void> {
   );
 }
 
-export const firebaseAuthProvider = replaceable<AuthService>(getAuthService);
+export const firebaseAuthProvider = replaceable<AuthService>(() =>
+  lazyAuthService(async () => (await runtime()).getAuthService()),
+);
 export const googleAuthProvider = replaceable<GoogleSignInClient>(() =>
-  createGoogleSignInClient(getFirebaseAuth),
+  createGoogleSignInClient(firebaseAuth),
 );
 export const facebookAuthProvider = replaceable<FacebookLoginClient>(() =>
-  createFacebookLoginClient(getFirebaseAuth),
+  createFacebookLoginClient(firebaseAuth),
 );

@@ -38,7 +38,7 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const noAuth = () => ({}) as Auth;
+const noAuth = async () => ({}) as Auth;
 const WEB_CLIENT_ID = '000000000003-web.apps.googleusercontent.com';
 const chosenAccount = {
   type: 'success',

@@ -15,7 +15,7 @@ const facebookSdk = (): FacebookSdk => require('react-native-fbsdk-next');
 
 // Google's ID token is issued for the Firebase project's web client; a build without one has no
 // Google sign-in and never touches the SDK.
-export function createGoogleSignInClient(_auth: () => Auth): GoogleSignInClient {
+export function createGoogleSignInClient(_auth: () => Promise<Auth>): GoogleSignInClient {
   const scopes = ['email'] as const;
   let configured = false;
 
@@ -60,7 +60,7 @@ export function createGoogleSignInClient(_auth: () => Auth): GoogleSignInClient 
 // would stop the app; the build config marks the builds that carry them.
 const facebookIsSetUp = (): boolean => Constants.expoConfig?.extra?.facebookLogin === true;
 
-export function createFacebookLoginClient(_auth: () => Auth): FacebookLoginClient {
+export function createFacebookLoginClient(_auth: () => Promise<Auth>): FacebookLoginClient {
   let started = false;
 
   // The build leaves the SDK's automatic start off; it starts at the first login or logout.

@@ -1,9 +1,4 @@
-import {
-  FacebookAuthProvider,
-  GoogleAuthProvider,
-  signInWithPopup,
-  type Auth,
-} from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 
 import type { FacebookLoginClient, GoogleAccount, GoogleSignInClient } from './authService';
 
@@ -13,15 +8,17 @@ const isCancel = (error: unknown): boolean =>
   cancelledCodes.has(String((error as { code?: unknown } | null)?.code));
 
 // In a browser Google's chooser is Firebase's popup; its tokens then make the usual credential.
-export function createGoogleSignInClient(auth: () => Auth): GoogleSignInClient {
+export function createGoogleSignInClient(auth: () => Promise<Auth>): GoogleSignInClient {
   const scopes = ['email'] as const;
   return {
     scopes,
     async signIn(): Promise<GoogleAccount | null> {
+      // The SDK comes with Firebase Authentication, loaded at first use.
+      const { GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
       const provider = new GoogleAuthProvider();
       scopes.forEach((scope) => provider.addScope(scope));
       try {
-        const result = await signInWithPopup(auth(), provider);
+        const result = await signInWithPopup(await auth(), provider);
         const credential = GoogleAuthProvider.credentialFromResult(result);
         return {
           idToken: credential?.idToken ?? null,
@@ -38,15 +35,16 @@ export function createGoogleSignInClient(auth: () => Auth): GoogleSignInClient {
   };
 }
 
-export function createFacebookLoginClient(auth: () => Auth): FacebookLoginClient {
+export function createFacebookLoginClient(auth: () => Promise<Auth>): FacebookLoginClient {
   return {
     // The browser flow does not take a nonce: the classic token it returns needs none.
     takesNonce: false,
     async logIn(permissions) {
+      const { FacebookAuthProvider, signInWithPopup } = await import('firebase/auth');
       const provider = new FacebookAuthProvider();
       permissions.forEach((scope) => provider.addScope(scope));
       try {
-        const result = await signInWithPopup(auth(), provider);
+        const result = await signInWithPopup(await auth(), provider);
         const token = FacebookAuthProvider.credentialFromResult(result)?.accessToken;
         return token ? { accessToken: { kind: 'classic', token } } : null;
       } catch (error) {

@@ -21,7 +21,6 @@ import {
   ticketIDProvider,
 } from '../providers/walletProviders';
 import { TicketTab } from '../view_models/myTicketListViewModel';
-import { usePullToRefresh } from '../widgets/pullToRefresh';
 import { ETicketsListView, PhysicalTicketListView } from '../widgets/ticketTabs';
 import { TicketsFetchingLoading, WalletColors } from '../widgets/walletParts';
 
@@ -122,7 +121,7 @@ export default function MyTicketsListView({ args }: RouteScreenProps) {
     setRefreshing(false);
     if (store.get(isTicketWasAccepted)) toTicketsTab();
   };
-  const pull = usePullToRefresh(refreshing, () => void refresh());
+  const pull = { refreshing, onRefresh: () => void refresh() };
 
   if (failure) return <GenericErrorWidget status={failure.status} />;
   if (state.isLoading) {

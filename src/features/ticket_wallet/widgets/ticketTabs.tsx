@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
+import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { tr } from '@/localization/i18n';
@@ -24,7 +25,6 @@ import { preRegisterStateOf } from '../view_models/ticketRules';
 import { cancelAllSendings } from './cancelSending';
 import { DashedDivider } from './DashedLine';
 import { ETicketWidget } from './ETicketWidget';
-import type { PullToRefresh } from './pullToRefresh';
 import { PhysicalTicketContainerWidget } from './ticketFrames';
 import {
   BoxColors,
@@ -44,6 +44,9 @@ export type TicketTabProps = {
   readonly pull?: PullToRefresh;
 };
 
+// The e-ticket tab refreshes on a pull; the physical tab does not.
+export type PullToRefresh = { readonly refreshing: boolean; readonly onRefresh: () => void };
+
 /** The e-tickets of one show time, under their header and the window banner. */
 export function ETicketsListView({ tickets, showTime, pull }: TicketTabProps) {
   const vm = useAtomValue(eTicketsViewModelProvider, { store });
@@ -52,21 +55,29 @@ export function ETicketsListView({ tickets, showTime, pull }: TicketTabProps) {
   const hasSendings = vm.haveSendingTickets(tickets);
   return (
     <View style={styles.flex}>
-      {pull?.indicator}
       {tickets.length === 0 ? (
-        <FlatList
-          data={[]}
-          renderItem={null}
-          ref={pull?.listRef}
-          refreshControl={pull?.refreshControl}
-          ListEmptyComponent={<EmptyTicketWidget isMyTicketList />}
-        />
+        pull ? (
+          <RefreshableScrollView refreshing={pull.refreshing} onRefresh={pull.onRefresh}>
+            <EmptyTicketWidget isMyTicketList />
+          </RefreshableScrollView>
+        ) : (
+          <EmptyTicketWidget isMyTicketList />
+        )
       ) : (
         <FlatList
           data={tickets as EventTicketModel[]}
           keyExtractor={(t) => t.id}
-          ref={pull?.listRef}
-          refreshControl={pull?.refreshControl}
+          renderScrollComponent={
+            pull
+              ? (props) => (
+                  <RefreshableScrollView
+                    {...props}
+                    refreshing={pull.refreshing}
+                    onRefresh={pull.onRefresh}
+                  />
+                )
+              : undefined
+          }
           contentContainerStyle={styles.list}
           ListHeaderComponent={
             <View style={styles.headerBox}>

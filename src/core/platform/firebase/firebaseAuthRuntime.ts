@@ -1,0 +1,27 @@
+import type { Auth } from 'firebase/auth';
+
+import { appSettings } from '@/config/appSettings';
+
+import type { AuthService } from './authService';
+import { initializeFirebase } from './firebaseApp';
+import { createAuthInstance } from './firebaseAuthInstance';
+import { connectEmulatorIfSet, createFirebaseAuthService } from './firebaseAuthService';
+
+// The Firebase half of sign-in, loaded at its first use (authProviders).
+
+let auth: Auth | null = null;
+let service: AuthService | null = null;
+
+// The Authentication instance of the app's Firebase app, made at first use.
+export function getFirebaseAuth(): Auth {
+  if (!auth) {
+    auth = createAuthInstance(initializeFirebase());
+    connectEmulatorIfSet(auth, appSettings.authEmulatorUrl);
+  }
+  return auth;
+}
+
+export function getAuthService(): AuthService {
+  service ??= createFirebaseAuthService(getFirebaseAuth());
+  return service;
+}
