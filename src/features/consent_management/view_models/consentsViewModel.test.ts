@@ -86,13 +86,16 @@ describe('ConsentsViewModel', () => {
     expect(sent).toEqual([]);
   });
 
-  it('submits an acceptance at once, then compares with the choices loaded at first', async () => {
+  it('submits an acceptance at once, then compares with what was submitted', async () => {
     const { vm, sent } = await setup([declined('a')]);
     vm.updateConsent(0, true);
     await expect(vm.checkConsent(vm.state.changedIndices, shown)).resolves.toBe(false);
     expect(sent).toEqual([[{ policyId: 'a', policyVersionId: 'av', acceptFlag: true }]]);
     expect(vm.isButtonActive).toBe(false);
+    // Undoing the submitted choice is a change that can be confirmed.
     vm.updateConsent(0, false);
+    expect(vm.isButtonActive).toBe(true);
+    vm.updateConsent(0, true);
     expect(vm.isButtonActive).toBe(false);
   });
 

@@ -40,7 +40,8 @@ export class ConsentsViewModel {
     consents: [],
     changedIndices: [],
   });
-  // Whether each consent was accepted when the page loaded; kept after a submission.
+  // Whether each consent was accepted when the page loaded, then as last submitted, so that
+  // going back to it after a submission counts as a change again.
   private _originalConsents: readonly boolean[] = [];
 
   constructor(
@@ -106,6 +107,7 @@ export class ConsentsViewModel {
   async submitConsent(isMounted: Mounted, indices: readonly number[]): Promise<void> {
     try {
       await this.repository.updateConsent(this.convertToPolicyList(indices));
+      this._originalConsents = this.state.consents.map((c) => c.acceptedAt != null);
       this.update({ changedIndices: [] });
     } catch {
       // The choices stay, so confirm stays on for another try.
