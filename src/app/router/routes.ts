@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '@/app/views/PlaceholderScreen';
 import { BottomNavigationBarView } from '@/features/navbar/views/BottomNavigationBarView';
 import { SplashScreen } from '@/features/splash/views/SplashScreen';
 
@@ -11,10 +10,9 @@ import type { RouteSpec } from '@/core/navigation/routeTypes';
 // Every screen of the app: its name, path, parameters and navigation payload. A route's name is
 // its path without the leading "/" (the one exception: "orderComplete").
 //
-// A feature puts its real screen in place of the placeholder by changing the `screen` line, e.g.
+// Screens of later roads load when first opened, e.g.
 //   screen: lazyScreen(() => import('@/features/checkout/views/CheckoutView')),
 // (the module's default export takes `{ args }`). Screens of the first frame are eager imports.
-const placeholder = PlaceholderScreen;
 
 export const routeTable = [
   {
@@ -131,7 +129,7 @@ export const routeTable = [
     name: 'taxReceiptInformation',
     path: '/taxReceiptInformation',
     payload: { kind: 'required', type: 'TaxReceiptParams' },
-    screen: placeholder,
+    screen: lazyScreen(() => import('@/features/checkout/views/TaxReceiptInformationView')),
   },
   {
     name: 'checkoutPaymentProcessing',

@@ -1,11 +1,10 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
 import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
-import { CountryCodeType, CountryCodeTypeExtension } from '@/core/enums/countryCodeType';
 import { CountryField } from '@/core/enums/countryField';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
@@ -15,9 +14,6 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
-import { CustomErrorText } from '@/core/widgets/CustomErrorText';
-import { FormTextInput } from '@/core/widgets/FormTextInput';
-import { CountrySheet } from '@/features/auth/widgets/CountryCodeSelectionPage';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
 import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
 import {
@@ -33,6 +29,12 @@ import { useLocale } from '@/theme/fonts';
 
 import { isDeliveryAddressButtonValid } from '../view_models/deliveryAddressViewModel';
 import {
+  FormAppBar,
+  Label,
+  RecordTextField,
+  ThaiRegionFields,
+} from '../widgets/delivery_address/addressFields';
+import {
   CheckoutInformationContainerWidget,
   InformationType,
 } from '../widgets/checkout/checkoutCommon';
@@ -42,105 +44,12 @@ type Holder = PrimitiveAtom<UserPersonalInformationModel>;
 
 export type AddressParameter = { readonly flow: CheckoutAddressFlow; readonly holder: Holder };
 
-function Label({ text, bold = false }: { readonly text: string; readonly bold?: boolean }) {
-  const locale = useLocale();
-  return (
-    <AppText
-      style={[AppTextStyles.bodyMedium(locale, bold ? { fontWeight: 700 } : {}), styles.label]}
-    >
-      {text}
-    </AppText>
-  );
-}
-
-// A text field of the record that shows its rule's message as the member types.
-function RecordTextField({
-  holder,
-  field,
-  label,
-  hint,
-  validate,
-  numeric = false,
-  testID,
-}: {
-  readonly holder: Holder;
-  readonly field: 'address' | 'postalCode';
-  readonly label: string;
-  readonly hint: string;
-  readonly validate: (text: string) => string | undefined;
-  readonly numeric?: boolean;
-  readonly testID: string;
-}) {
-  const record = useAtomValue(holder, { store });
-  const [error, setError] = useState<string | undefined>(undefined);
-  return (
-    <View style={styles.field}>
-      <Label text={label} />
-      <FormTextInput
-        value={record[field] ?? ''}
-        placeholder={hint}
-        accessibilityLabel={label}
-        hasError={error !== undefined}
-        keyboardType={numeric ? 'number-pad' : 'default'}
-        maxLength={numeric ? 5 : undefined}
-        testID={testID}
-        onChangeText={(text) => {
-          store.set(holder, (r) => UserPersonalInformationModel.copyWith(r, { [field]: text }));
-          setError(validate(text));
-        }}
-      />
-      {error !== undefined && <CustomErrorText message={error} />}
-    </View>
-  );
-}
-
-function RegionField({
-  holder,
-  type,
-  enabled,
-  onOpen,
-}: {
-  readonly holder: Holder;
-  readonly type: typeof CountryCodeType.District | typeof CountryCodeType.Subdistrict;
-  readonly enabled: boolean;
-  readonly onOpen: () => void;
-}) {
-  const locale = useLocale();
-  const record = useAtomValue(holder, { store });
-  const region = type === CountryCodeType.District ? record.district : record.subdistrict;
-  const name = (locale === 'en' ? region?.nameEN : region?.nameTH) ?? '';
-  const label = CountryCodeTypeExtension.getTextFieldTitle(type);
-  return (
-    <View style={styles.field}>
-      <Label text={label} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        disabled={!enabled}
-        onPress={onOpen}
-        style={[styles.box, !enabled && { backgroundColor: AppColors.lightFill }]}
-        testID={`delivery-${type.toLowerCase()}`}
-      >
-        <AppText
-          style={AppTextStyles.bodyMedium(locale, {
-            color: name ? AppColors.primary : AppColors.hint,
-          })}
-        >
-          {name || CountryCodeTypeExtension.text(type)}
-        </AppText>
-        <AppText style={{ color: AppColors.hint }}>▾</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 // The name, mobile number and Thai postal address physical tickets are mailed to. Leaving
 // without confirming puts back the record the form found.
 export function DeliveryAddressView({ holder, flow }: AddressParameter) {
   const locale = useLocale();
   const record = useAtomValue(holder, { store });
   const [initial] = useState(() => store.get(holder));
-  const [sheet, setSheet] = useState<CountryCodeType | null>(null);
 
   useEffect(() => {
     const thailand = store.get(countryProvider).find((c) => c.enName === 'Thailand');
@@ -175,22 +84,11 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
   const thai = record.selectedCountry?.enName === 'Thailand';
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="delivery-address-screen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('common_back')}
-          hitSlop={12}
-          onPress={back}
-          style={styles.back}
-          testID="delivery-address-back"
-        >
-          <AppText style={styles.arrow}>←</AppText>
-        </Pressable>
-        <AppText style={[AppTextStyles.titleSmall(locale), styles.title]}>
-          {tr('checkout_delivery_address')}
-        </AppText>
-        <View style={styles.back} />
-      </View>
+      <FormAppBar
+        title={tr('checkout_delivery_address')}
+        onBack={back}
+        testID="delivery-address-back"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Label text={tr('delivery_address_contact_information')} bold />
         <View style={styles.field}>
@@ -234,29 +132,7 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
           <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
         </View>
         {thai ? (
-          <>
-            <RegionField
-              holder={holder}
-              type={CountryCodeType.District}
-              enabled={record.selectedProvince !== undefined}
-              onOpen={() => setSheet(CountryCodeType.District)}
-            />
-            <RegionField
-              holder={holder}
-              type={CountryCodeType.Subdistrict}
-              enabled={record.district !== undefined}
-              onOpen={() => setSheet(CountryCodeType.Subdistrict)}
-            />
-            <RecordTextField
-              holder={holder}
-              field="postalCode"
-              label={tr('delivery_postal_code')}
-              hint=""
-              validate={(t) => ValidatorMixin.validatePostalCode(t)}
-              numeric
-              testID="delivery-postal-code"
-            />
-          </>
+          <ThaiRegionFields holder={holder} prefix="delivery" />
         ) : (
           <CheckoutInformationContainerWidget
             type={InformationType.error}
@@ -290,12 +166,6 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
           testID="delivery-address-confirm"
         />
       </ScrollView>
-      <CountrySheet
-        visible={sheet !== null}
-        type={sheet ?? CountryCodeType.District}
-        holder={holder}
-        onClose={() => setSheet(null)}
-      />
     </SafeAreaView>
   );
 }
@@ -313,10 +183,6 @@ export default function DeliveryAddressRouteScreen({ args }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 24, lineHeight: 28, color: AppColors.primary },
-  title: { flex: 1, textAlign: 'center' },
   body: { paddingHorizontal: 24, paddingVertical: 16, paddingBottom: 48 },
   label: { marginBottom: 8 },
   field: { marginTop: 16 },

@@ -1,0 +1,326 @@
+import { type PrimitiveAtom, useAtomValue } from 'jotai';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
+import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
+import { CountryField } from '@/core/enums/countryField';
+import { CustomerType, CustomerTypeExtension } from '@/core/enums/customerType';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
+import { OrderMixin } from '@/core/mixins/orderMixin';
+import { ValidatorMixin } from '@/core/mixins/validatorMixin';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { routerProvider } from '@/core/navigation/appRouter';
+import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { countryProvider } from '@/core/utils/regionProviders';
+import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
+import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
+import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
+import {
+  firstNameLabel,
+  NameTextFormFieldWidget,
+} from '@/features/auth/widgets/NameTextFormFieldWidget';
+import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
+import { tr } from '@/localization/i18n';
+import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+import { orderProvider } from '../providers/checkoutProviders';
+import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { containsOnlyDigits, isAddressValid } from '../view_models/taxReceiptValidity';
+import {
+  FormAppBar,
+  Label,
+  RecordTextField,
+  ThaiRegionFields,
+} from '../widgets/delivery_address/addressFields';
+
+const store = globalContainer;
+type Holder = PrimitiveAtom<UserPersonalInformationModel>;
+
+export type TaxReceiptParams = {
+  readonly taxAddressProvider: Holder;
+  readonly taxDeliveryAddressProvider: Holder;
+  readonly flow: CheckoutAddressFlow;
+  readonly addressType: CheckoutAddressType;
+};
+
+// The delivery part needs no fields of its own when the receipt goes with the posted tickets.
+function usesDeliveryAddress(delivery: UserPersonalInformationModel, flow: CheckoutAddressFlow) {
+  const physical = OrderMixin.isPhysicalTicketSelected(store.get(orderProvider));
+  return (
+    flow === CheckoutAddressFlow.checkout &&
+    physical &&
+    store.get(deliveryMethodProvider) === DeliveryMethod.delivery &&
+    delivery.sameAsDeliveryAddress === true
+  );
+}
+
+// The save button: the tax part and the delivery part each whole, so that no empty or
+// half-filled tax address goes out.
+export function isTaxButtonValid(
+  tax: UserPersonalInformationModel,
+  delivery: UserPersonalInformationModel,
+  flow: CheckoutAddressFlow,
+): boolean {
+  return (
+    isAddressValid(CheckoutAddressType.tax, tax) &&
+    (usesDeliveryAddress(delivery, flow) ||
+      isAddressValid(CheckoutAddressType.taxReceiptDelivery, delivery))
+  );
+}
+
+function useThailandByDefault(holder: Holder) {
+  useEffect(() => {
+    const thailand = store.get(countryProvider).find((c) => c.enName === 'Thailand');
+    if (thailand) {
+      store.set(holder, (r) =>
+        UserPersonalInformationModel.copyWith(r, { selectedCountry: thailand }),
+      );
+    }
+  }, [holder]);
+}
+
+function AddressFields({ holder, prefix }: { readonly holder: Holder; readonly prefix: string }) {
+  useThailandByDefault(holder);
+  return (
+    <View>
+      <RecordTextField
+        holder={holder}
+        field="address"
+        label={tr('delivery_address')}
+        hint={tr('delivery_enter_address')}
+        validate={(t) => ValidatorMixin.validateRequiredField(t)}
+        testID={`${prefix}-street`}
+      />
+      <View style={styles.field}>
+        <CountryFieldWidget mode={CountryField.taxReceiptInformation} userInfoProvider={holder} />
+      </View>
+      <ThaiRegionFields holder={holder} prefix={prefix} />
+    </View>
+  );
+}
+
+function Check({
+  value,
+  label,
+  onChange,
+  testID,
+}: {
+  readonly value: boolean;
+  readonly label: string;
+  readonly onChange: (v: boolean) => void;
+  readonly testID: string;
+}) {
+  const locale = useLocale();
+  return (
+    <View style={styles.check} testID={testID}>
+      <CheckBoxWidget value={value} accessibilityLabel={label} onChange={onChange} />
+      <AppText style={[AppTextStyles.bodyMedium(locale), styles.checkText]}>{label}</AppText>
+    </View>
+  );
+}
+
+// Who the tax receipt is made out to, its address and where the printed receipt is sent.
+export function TaxReceiptInformationView({
+  taxAddressProvider,
+  taxDeliveryAddressProvider,
+  flow,
+  addressType,
+}: TaxReceiptParams) {
+  const tax = useAtomValue(taxAddressProvider, { store });
+  const delivery = useAtomValue(taxDeliveryAddressProvider, { store });
+  useAtomValue(deliveryMethodProvider, { store });
+  const [initialTax] = useState(() => store.get(taxAddressProvider));
+  const [initialDelivery] = useState(() => store.get(taxDeliveryAddressProvider));
+  const company = tax.customerType === CustomerType.company;
+  const physical = OrderMixin.isPhysicalTicketSelected(store.get(orderProvider));
+  const byPost = store.get(deliveryMethodProvider) === DeliveryMethod.delivery;
+  const checkout = flow === CheckoutAddressFlow.checkout;
+
+  const back = useCallback(() => {
+    store.set(taxAddressProvider, initialTax);
+    store.set(taxDeliveryAddressProvider, initialDelivery);
+    const router = store.get(routerProvider);
+    if (router.canPop()) router.pop();
+  }, [taxAddressProvider, taxDeliveryAddressProvider, initialTax, initialDelivery]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => sub.remove();
+  }, [back]);
+
+  const setTax = (change: Partial<UserPersonalInformationModel>) =>
+    store.set(taxAddressProvider, (r) => UserPersonalInformationModel.copyWith(r, change));
+  const setDelivery = (change: Partial<UserPersonalInformationModel>) =>
+    store.set(taxDeliveryAddressProvider, (r) => UserPersonalInformationModel.copyWith(r, change));
+
+  const save = () => {
+    const addresses = store.get(addressViewModelProvider);
+    addresses.resetAddressDataBasedOnCustomerType(taxAddressProvider);
+    const isTax = addressType === CheckoutAddressType.tax;
+    const restore = () =>
+      isTax
+        ? store.set(taxAddressProvider, initialTax)
+        : store.set(taxDeliveryAddressProvider, initialDelivery);
+    void addresses.addNewAddress(restore, addressType, null, flow).catch(() => {});
+  };
+
+  const showsSameBox = checkout && physical && (byPost || delivery.sameAsDeliveryAddress !== true);
+  const showsDeliveryFields = delivery.sameAsDeliveryAddress !== true || !physical || !byPost;
+  const taxIdField = company ? 'companyTaxID' : 'taxID';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="tax-receipt-screen">
+      <FormAppBar
+        title={tr('tax_receipt_info_tax_receipt_information')}
+        onBack={back}
+        testID="tax-receipt-back"
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Label text={tr('tax_receipt_info_customer_type')} bold />
+        <View style={styles.options}>
+          {[CustomerType.personal, CustomerType.company].map((t) => (
+            <CustomOptionWidget
+              key={t}
+              label={CustomerTypeExtension.name(t)}
+              flagCode=""
+              value={CustomerTypeExtension.code(t)}
+              selected={tax.customerType === t}
+              fontSize={14}
+              onChoose={() => setTax({ customerType: t })}
+            />
+          ))}
+        </View>
+        {company ? (
+          <>
+            <Label text={tr('tax_receipt_company_information')} bold />
+            <RecordTextField
+              holder={taxAddressProvider}
+              field="companyName"
+              label={tr('tax_receipt_company_name')}
+              hint=""
+              validate={(t) => ValidatorMixin.validateRequiredField(t)}
+              testID="tax-company-name"
+            />
+            <RecordTextField
+              holder={taxAddressProvider}
+              field="companyBranchName"
+              label={tr('tax_receipt_company_branch_name')}
+              hint=""
+              validate={(t) => ValidatorMixin.validateRequiredField(t)}
+              testID="tax-company-branch"
+            />
+          </>
+        ) : (
+          <>
+            <View style={styles.field}>
+              <Label text={tr('tax_receipt_info_customer_name')} />
+              <NameTextFormFieldWidget
+                label={firstNameLabel}
+                userInfoProvider={taxAddressProvider}
+                accessibilityLabel={tr('tax_receipt_info_customer_name')}
+                testID="tax-first-name"
+              />
+            </View>
+            <View style={styles.field}>
+              <Label text={tr('tax_receipt_info_customer_last_name')} />
+              <NameTextFormFieldWidget
+                label="Last Name"
+                userInfoProvider={taxAddressProvider}
+                accessibilityLabel={tr('tax_receipt_info_customer_last_name')}
+                testID="tax-last-name"
+              />
+            </View>
+            <View style={styles.field}>
+              <MobileTextFieldWidget
+                isCountryPickerEnabled={false}
+                userInfoProvider={taxAddressProvider}
+                forceGenericRules
+                label={tr('tax_receipt_info_mobile_number')}
+              />
+            </View>
+          </>
+        )}
+        <RecordTextField
+          key={taxIdField}
+          holder={taxAddressProvider}
+          field={taxIdField}
+          label={
+            company ? tr('tax_receipt_company_tax_id') : tr('tax_receipt_info_tax_id').toUpperCase()
+          }
+          hint=""
+          validate={containsOnlyDigits}
+          numeric
+          maxLength={13}
+          testID="tax-id"
+        />
+        <View style={styles.section}>
+          <Label text={tr('tax_receipt_address_information')} bold />
+          <AddressFields holder={taxAddressProvider} prefix="tax" />
+        </View>
+        <View style={styles.section}>
+          <Label text={tr('tax_receipt_delivery_address')} bold />
+          {showsSameBox && (
+            <Check
+              value={delivery.sameAsDeliveryAddress ?? false}
+              label={tr('tax_receipt_use_the_same_address_as_delivery_address')}
+              onChange={(v) => setDelivery({ sameAsDeliveryAddress: v })}
+              testID="tax-same-address"
+            />
+          )}
+          {showsDeliveryFields && (
+            <AddressFields holder={taxDeliveryAddressProvider} prefix="tax-delivery" />
+          )}
+        </View>
+        {checkout && (
+          <Check
+            value={delivery.saveForFutureUse ?? false}
+            label={tr('tax_receipt_save_all_information_for_future_use')}
+            onChange={(v) => setDelivery({ saveForFutureUse: v })}
+            testID="tax-save"
+          />
+        )}
+        <ButtonWidget
+          text={tr(checkout ? 'payment_confirm' : 'address_details_save')}
+          backgroundColor={AppColors.navy}
+          fontSize={16}
+          onPressed={isTaxButtonValid(tax, delivery, flow) ? save : null}
+          testID="tax-receipt-confirm"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default function TaxReceiptRouteScreen({ args }: RouteScreenProps) {
+  const p = args.payload as Partial<TaxReceiptParams> | undefined;
+  if (!p?.taxAddressProvider || !p.taxDeliveryAddressProvider) return null;
+  return (
+    <TaxReceiptInformationView
+      taxAddressProvider={p.taxAddressProvider}
+      taxDeliveryAddressProvider={p.taxDeliveryAddressProvider}
+      flow={p.flow ?? CheckoutAddressFlow.checkout}
+      addressType={p.addressType ?? CheckoutAddressType.tax}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: 24, paddingVertical: 16, paddingBottom: 48 },
+  options: { flexDirection: 'row', gap: 16, marginBottom: 16 },
+  field: { marginTop: 16 },
+  section: { marginTop: 24 },
+  check: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  checkText: { marginLeft: 12, flexShrink: 1 },
+});

@@ -1,0 +1,210 @@
+import { type PrimitiveAtom, useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CountryCodeType, CountryCodeTypeExtension } from '@/core/enums/countryCodeType';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { ValidatorMixin } from '@/core/mixins/validatorMixin';
+import { CountrySheet } from '@/features/auth/widgets/CountryCodeSelectionPage';
+import { tr } from '@/localization/i18n';
+import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import { FormTextInput } from '@/core/widgets/FormTextInput';
+import { AppColors } from '@/theme/appColors';
+import { AppText } from '@/theme/appText';
+import { AppTextStyles } from '@/theme/appTextStyles';
+import { useLocale } from '@/theme/fonts';
+
+const store = globalContainer;
+type Holder = PrimitiveAtom<UserPersonalInformationModel>;
+
+// The text fields of the member record that the address forms share.
+export type RecordTextKey =
+  'address' | 'postalCode' | 'taxID' | 'companyTaxID' | 'companyName' | 'companyBranchName';
+
+export function Label({ text, bold = false }: { readonly text: string; readonly bold?: boolean }) {
+  const locale = useLocale();
+  return (
+    <AppText
+      style={[AppTextStyles.bodyMedium(locale, bold ? { fontWeight: 700 } : {}), styles.label]}
+    >
+      {text}
+    </AppText>
+  );
+}
+
+// A text field of the record that shows its rule's message as the member types.
+export function RecordTextField({
+  holder,
+  field,
+  label,
+  hint,
+  validate,
+  numeric = false,
+  maxLength,
+  testID,
+}: {
+  readonly holder: Holder;
+  readonly field: RecordTextKey;
+  readonly label: string;
+  readonly hint: string;
+  readonly validate: (text: string) => string | undefined;
+  readonly numeric?: boolean;
+  readonly maxLength?: number;
+  readonly testID: string;
+}) {
+  const record = useAtomValue(holder, { store });
+  const [error, setError] = useState<string | undefined>(undefined);
+  return (
+    <View style={styles.field}>
+      <Label text={label} />
+      <FormTextInput
+        value={record[field] ?? ''}
+        placeholder={hint}
+        accessibilityLabel={label}
+        hasError={error !== undefined}
+        keyboardType={numeric ? 'number-pad' : 'default'}
+        maxLength={maxLength}
+        testID={testID}
+        onChangeText={(text) => {
+          store.set(holder, (r) => UserPersonalInformationModel.copyWith(r, { [field]: text }));
+          setError(validate(text));
+        }}
+      />
+      {error !== undefined && <CustomErrorText message={error} />}
+    </View>
+  );
+}
+
+export function RegionField({
+  holder,
+  type,
+  enabled,
+  onOpen,
+}: {
+  readonly holder: Holder;
+  readonly type: typeof CountryCodeType.District | typeof CountryCodeType.Subdistrict;
+  readonly enabled: boolean;
+  readonly onOpen: () => void;
+}) {
+  const locale = useLocale();
+  const record = useAtomValue(holder, { store });
+  const region = type === CountryCodeType.District ? record.district : record.subdistrict;
+  const name = (locale === 'en' ? region?.nameEN : region?.nameTH) ?? '';
+  const label = CountryCodeTypeExtension.getTextFieldTitle(type);
+  return (
+    <View style={styles.field}>
+      <Label text={label} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        disabled={!enabled}
+        onPress={onOpen}
+        style={[styles.box, !enabled && { backgroundColor: AppColors.lightFill }]}
+        testID={`delivery-${type.toLowerCase()}`}
+      >
+        <AppText
+          style={AppTextStyles.bodyMedium(locale, {
+            color: name ? AppColors.primary : AppColors.hint,
+          })}
+        >
+          {name || CountryCodeTypeExtension.text(type)}
+        </AppText>
+        <AppText style={{ color: AppColors.hint }}>▾</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+// The district, subdistrict and postal code of a Thai address, with their region picker.
+export function ThaiRegionFields({
+  holder,
+  prefix,
+}: {
+  readonly holder: Holder;
+  readonly prefix: string;
+}) {
+  const record = useAtomValue(holder, { store });
+  const [sheet, setSheet] = useState<CountryCodeType | null>(null);
+  return (
+    <View>
+      <RegionField
+        holder={holder}
+        type={CountryCodeType.District}
+        enabled={record.selectedProvince !== undefined}
+        onOpen={() => setSheet(CountryCodeType.District)}
+      />
+      <RegionField
+        holder={holder}
+        type={CountryCodeType.Subdistrict}
+        enabled={record.district !== undefined}
+        onOpen={() => setSheet(CountryCodeType.Subdistrict)}
+      />
+      <RecordTextField
+        holder={holder}
+        field="postalCode"
+        label={tr('delivery_postal_code')}
+        hint=""
+        validate={(t) => ValidatorMixin.validatePostalCode(t)}
+        numeric
+        maxLength={5}
+        testID={`${prefix}-postal-code`}
+      />
+      <CountrySheet
+        visible={sheet !== null}
+        type={sheet ?? CountryCodeType.District}
+        holder={holder}
+        onClose={() => setSheet(null)}
+      />
+    </View>
+  );
+}
+
+// The bar of a form screen: back, and the title in the middle.
+export function FormAppBar({
+  title,
+  onBack,
+  testID,
+}: {
+  readonly title: string;
+  readonly onBack: () => void;
+  readonly testID: string;
+}) {
+  const locale = useLocale();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('common_back')}
+        hitSlop={12}
+        onPress={onBack}
+        style={styles.back}
+        testID={testID}
+      >
+        <AppText style={styles.arrow}>←</AppText>
+      </Pressable>
+      <AppText style={[AppTextStyles.titleSmall(locale), styles.title]}>{title}</AppText>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 24, lineHeight: 28, color: AppColors.primary },
+  title: { flex: 1, textAlign: 'center' },
+  label: { marginBottom: 8 },
+  field: { marginTop: 16 },
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    backgroundColor: AppColors.white,
+  },
+});
