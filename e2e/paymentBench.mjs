@@ -2,7 +2,7 @@
 // stand-in's bench controls of the payment side.
 import assert from 'node:assert/strict';
 
-import { bench } from './helpers.mjs';
+import { bench, shown, waitForPath } from './helpers.mjs';
 
 export const member = {
   storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
@@ -32,4 +32,44 @@ export async function benchPost(app, path, body) {
     body: JSON.stringify(body),
   });
   assert.equal(res.status, 200, await res.text());
+}
+
+// The sheet's row, filled in and confirmed.
+export async function choose(app, rowTestID, fill = async () => {}) {
+  const { page } = app;
+  await shown(page.getByTestId('payment-method-field')).click();
+  const sheet = shown(page.getByTestId('payment-sheet'));
+  await sheet.getByTestId(rowTestID).click();
+  await fill(sheet);
+  await page.waitForTimeout(1100);
+  await sheet.getByTestId('payment-confirm').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+// Pay-now, once it may be tapped; the reference of the confirmed order.
+export async function payNow(app) {
+  const button = shown(app.page.getByTestId('pay-now-button'));
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="pay-now-button"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await app.page.waitForTimeout(1100);
+  await button.click();
+  const confirm = await app.standin.waitForRequest({ path: 'orders/:ref/confirm', method: 'POST' });
+  return { reference: decodeURIComponent(confirm.path.split('/').at(-2)), body: confirm.body };
+}
+
+export async function payOnThePage(app) {
+  await waitForPath(app, '/paymentWebview');
+  const frame = app.page.frameLocator('[data-testid="payment-web-frame"]');
+  await frame.getByText('Pavora secure payment').waitFor();
+  await app.screenshot('payment-page');
+  await frame.locator('#pay').click();
+  await waitForPath(app, /^\/checkoutPaymentProcessing/);
+}
+
+export async function endsOnOrderComplete(app) {
+  await waitForPath(app, /^\/orderComplete/, 30_000);
+  await app.page.getByText('Thank you for your order!').waitFor();
 }

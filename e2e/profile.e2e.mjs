@@ -109,3 +109,62 @@ test('a member sees name, initial and every row, opens the addresses and signs o
   assert.equal(await page.evaluate(() => localStorage.getItem('isLoggedIn')), null);
   app.assertNoPageErrors();
 });
+
+test('a saved delivery address is edited through the checkout form and sent back', async (t) => {
+  const app = await openSignedIn(t, {
+    label: 'mover',
+    profile: { id: 'member-p2', firstName: 'Kan' },
+  });
+  const { page } = app;
+  await app.standin.override({
+    path: 'users/me/addresses',
+    method: 'GET',
+    body: {
+      delivery: [
+        {
+          id: 'addr-9',
+          address1: '99 Silom Road',
+          subDistrict: 'Silom',
+          district: 'Bang Rak',
+          city: '10',
+          postalCode: '10500',
+          country: 'THA',
+          type: 'DELIVERY',
+          firstName: 'Kan',
+          lastName: 'Dee',
+          contactMobileCountryCode: '66',
+          contactMobilePhoneNumber: '812345678',
+        },
+      ],
+    },
+  });
+  await openProfileTab(app);
+  await page.getByTestId('profile-row-profile_address_details').click();
+  await waitForPath(app, '/profileAddressDetail');
+  await page
+    .getByTestId('address-card-delivery')
+    .getByText(/99 Silom Road/)
+    .waitFor();
+  await page.getByTestId('address-edit-delivery').click();
+  await waitForPath(app, '/deliveryAddress');
+  const street = shown(page.getByTestId('delivery-street'));
+  await waitFor(async () => (await street.inputValue()) === '99 Silom Road');
+  await street.fill('12 Sathorn Road');
+  await app.screenshot('profile-address-form');
+  await page.waitForTimeout(1100);
+  await shown(page.getByTestId('delivery-address-confirm')).click();
+  const [saved] = await waitFor(
+    async () => {
+      const calls = await app.standin.requests({ path: 'users/me/addresses', method: 'POST' });
+      return calls.length ? calls : null;
+    },
+    10_000,
+    'the saved address',
+  );
+  assert.equal(saved.body.type, 'DELIVERY');
+  assert.equal(saved.body.address1, '12 Sathorn Road');
+  assert.equal(saved.body.district, 'Bang Rak');
+  assert.equal(saved.body.city, '10');
+  await waitForPath(app, '/profileAddressDetail');
+  app.assertNoPageErrors();
+});
