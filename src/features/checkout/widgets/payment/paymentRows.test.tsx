@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
@@ -24,11 +24,14 @@ const options = [
 ];
 
 function summary(method: M, state: Partial<PaymentState>) {
-  globalContainer.set(paymentStateProvider, {
-    ...initialPaymentState,
-    paymentOptions: options,
-    ...state,
-  });
+  // A summary drawn earlier in the test is still mounted and redraws with the new state.
+  act(() =>
+    globalContainer.set(paymentStateProvider, {
+      ...initialPaymentState,
+      paymentOptions: options,
+      ...state,
+    }),
+  );
   render(<PaymentWidget method={method} />);
 }
 
