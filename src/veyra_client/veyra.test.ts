@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { HttpClient } from './http/httpClient';
 import { JobQueue } from './jobQueue';
 import { SaveKey, UserPreference, type KeyValueStore } from './preferences';
@@ -63,8 +65,6 @@ function setup(
   return { veyra, store, sent };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
-
 describe('Veyra start-up consent status', () => {
   it.each([
     ['a fresh install', {}, null, false, 0],
@@ -114,9 +114,8 @@ describe('Veyra consent gate', () => {
     await veyra.init(config);
     await veyra.trackUserLogin('m1', {});
     await veyra.enqueue('Homepage_view', { email: 'm1' });
-    await settle();
+    await waitFor(() => expect(store.data.get(SaveKey.trackingRefused)).toBe('true'));
     expect(sent.filter((s) => s.url.endsWith('/trackers/events'))).toHaveLength(0);
-    expect(store.data.get(SaveKey.trackingRefused)).toBe('true');
   });
 
   it('keeps the last refusal when the consent request goes unanswered', async () => {
@@ -158,11 +157,10 @@ describe('Veyra login and logout', () => {
       body.event === 'login' && body.form_fields.customer ? { contact_id: 'lc1' } : {},
     );
     await veyra.init(config);
-    await settle();
-    sent.length = 0; // the start-up save_push of the stored token
+    sent.length = 0; // whatever the start-up sent
 
     await veyra.trackUserLogin('m1', {});
-    await settle();
+    await waitFor(() => expect(sent).toHaveLength(4));
     expect(sent.map((s) => s.body.event)).toEqual(['delete_media', 'login', 'login', 'save_push']);
     expect(sent[0].url).toBe('http://cdp.test/trackers/events');
     expect(sent[0].headers.platform).toBe('android');
