@@ -48,6 +48,21 @@ describe('artist list', () => {
     expect(vm.state.allArtists.map((a) => a.type)).toEqual(['artist', 'music_festival']);
   });
 
+  it('shares one start-list request between two screens opened at once', async () => {
+    const http = fakeHttp([[/artists/, list([artist('1')])]]);
+    const repo = new ArtistPreferenceRepository(http.client, {
+      artists: () => 'https://api.test/api/v1/artists',
+      savePreference: () => 'https://api.test/api/v1/artists/preference',
+      readToken: async () => 'tok',
+    });
+    const first = new ArtistPreferenceViewModel(repo, store);
+    const second = new ArtistPreferenceViewModel(repo, store);
+    await settle();
+    expect(http.calls).toHaveLength(1);
+    expect(second.state.allArtists).toEqual(first.state.allArtists);
+    expect(second.state.allArtists).toHaveLength(1);
+  });
+
   it.each([
     ['a missing meta', { data: { data: [artist('1')] } }],
     ['a meta that is not an object', list([artist('1')], 'x')],

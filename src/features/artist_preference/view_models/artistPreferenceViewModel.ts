@@ -30,6 +30,23 @@ const BELL = 0xf0f3;
 export const TOTAL_STEPS = 4;
 
 // The questionnaire's choices, in the order made, and what submitting or skipping does.
+// The screen can mount twice while its route settles: both share one start-list request.
+const startListsInFlight = new WeakMap<
+  ArtistPreferenceRepository,
+  ReturnType<ArtistPreferenceRepository['getArtistList']>
+>();
+
+function startList(repository: ArtistPreferenceRepository) {
+  let pending = startListsInFlight.get(repository);
+  if (!pending) {
+    pending = repository.getArtistList('');
+    startListsInFlight.set(repository, pending);
+    const done = () => void startListsInFlight.delete(repository);
+    pending.then(done, done);
+  }
+  return pending;
+}
+
 export class ArtistPreferenceViewModel {
   readonly totalSteps = TOTAL_STEPS;
   readonly stateAtom = atom<ArtistPreferenceState>({
@@ -63,7 +80,7 @@ export class ArtistPreferenceViewModel {
   }
 
   async getAllArtist(): Promise<void> {
-    const result = await this.repository.getArtistList('');
+    const result = await startList(this.repository);
     if (result.kind === 'right') this.update({ allArtists: result.value.data });
     else this.store.set(errorProvider, result.value);
   }
