@@ -2,7 +2,6 @@
 // changes the held order and re-prices it), its cancel and the post-purchase reviews. A session has no orders until a test
 // seeds some (POST bench/orders); a review changes the order's review state as the server would,
 // so a rated or skipped order is not asked about again at once.
-const text = (v) => (Array.isArray(v) ? v[0] : v);
 
 const DELIVERY_FEE = 5000;
 const findByRef = (state, ref) => (state.orders ?? []).find((o) => o.reference === ref);
@@ -117,30 +116,7 @@ function removePromotion({ params, body, state }) {
 }
 
 export default [
-  {
-    method: 'GET',
-    path: 'orders',
-    handler: ({ query, state }) => {
-      const limit = Math.max(1, Number(text(query.limit) ?? 10));
-      // The first page is asked for as 0 by some callers and as 1 by others.
-      const page = Math.max(1, Number(text(query.page) ?? 1));
-      const statuses = (text(query.statuses) ?? '')
-        .split(',')
-        .map((s) => s.trim())
-        .filter(Boolean);
-      let orders = state.orders ?? [];
-      if (statuses.length) orders = orders.filter((o) => statuses.includes(o.status));
-      return {
-        data: orders.slice((page - 1) * limit, page * limit),
-        meta: {
-          limit,
-          totalPage: Math.max(1, Math.ceil(orders.length / limit)),
-          currentPage: page,
-          totalItems: orders.length,
-        },
-      };
-    },
-  },
+  // The order lists (GET orders) are answered by order-tracking.mjs, which loads first.
   // One order in full; an unfinished one can be taken up again or cancelled.
   {
     method: 'GET',
