@@ -15,9 +15,12 @@ export function AuthFormScreen({
   children,
   fillHeight = false,
   busyOverlay = true,
+  footer = null,
 }: {
   header: ReactNode;
   children: ReactNode;
+  /** Drawn under the scrolling body: the keyboard bar. */
+  footer?: ReactNode;
   /** The body is at least as high as the screen, so its last rows sit at the bottom. */
   fillHeight?: boolean;
   busyOverlay?: boolean;
@@ -33,6 +36,7 @@ export function AuthFormScreen({
           {children}
         </ScrollView>
       </TouchableWithoutFeedback>
+      {footer}
       {busyOverlay ? <LoadingOverlay title="Loading..." /> : null}
     </View>
   );

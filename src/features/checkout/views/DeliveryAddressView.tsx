@@ -14,6 +14,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import { useFocusChain } from '@/core/widgets/focusChain';
+import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
 import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
 import {
@@ -50,6 +52,8 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
   const locale = useLocale();
   const record = useAtomValue(holder, { store });
   const [initial] = useState(() => store.get(holder));
+  // Mobile number, postal code.
+  const keys = useFocusChain(2);
 
   useEffect(() => {
     const thailand = store.get(countryProvider).find((c) => c.enName === 'Thailand');
@@ -115,6 +119,7 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
             userInfoProvider={holder}
             forceGenericRules={false}
             label={tr('auth_personal_info_mobile')}
+            focusNode={keys.nodes[0]}
           />
         </View>
         <View style={styles.section}>
@@ -132,7 +137,7 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
           <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
         </View>
         {thai ? (
-          <ThaiRegionFields holder={holder} prefix="delivery" />
+          <ThaiRegionFields holder={holder} prefix="delivery" postalCodeFocus={keys.nodes[1]} />
         ) : (
           <CheckoutInformationContainerWidget
             type={InformationType.error}
@@ -166,6 +171,7 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
           testID="delivery-address-confirm"
         />
       </ScrollView>
+      <KeyboardToolbar chain={keys} />
     </SafeAreaView>
   );
 }

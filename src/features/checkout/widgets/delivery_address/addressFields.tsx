@@ -9,6 +9,7 @@ import { ValidatorMixin } from '@/core/mixins/validatorMixin';
 import { CountrySheet } from '@/features/auth/widgets/CountryCodeSelectionPage';
 import { tr } from '@/localization/i18n';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import type { FocusNode } from '@/core/widgets/focusChain';
 import { FormTextInput } from '@/core/widgets/FormTextInput';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -42,6 +43,7 @@ export function RecordTextField({
   validate,
   numeric = false,
   maxLength,
+  focusNode,
   testID,
 }: {
   readonly holder: Holder;
@@ -51,6 +53,7 @@ export function RecordTextField({
   readonly validate: (text: string) => string | undefined;
   readonly numeric?: boolean;
   readonly maxLength?: number;
+  readonly focusNode?: FocusNode;
   readonly testID: string;
 }) {
   const record = useAtomValue(holder, { store });
@@ -65,6 +68,7 @@ export function RecordTextField({
         hasError={error !== undefined}
         keyboardType={numeric ? 'number-pad' : 'default'}
         maxLength={maxLength}
+        focusNode={focusNode}
         testID={testID}
         onChangeText={(text) => {
           store.set(holder, (r) => UserPersonalInformationModel.copyWith(r, { [field]: text }));
@@ -120,9 +124,11 @@ export function RegionField({
 export function ThaiRegionFields({
   holder,
   prefix,
+  postalCodeFocus,
 }: {
   readonly holder: Holder;
   readonly prefix: string;
+  readonly postalCodeFocus?: FocusNode;
 }) {
   const record = useAtomValue(holder, { store });
   const [sheet, setSheet] = useState<CountryCodeType | null>(null);
@@ -148,6 +154,7 @@ export function ThaiRegionFields({
         validate={(t) => ValidatorMixin.validatePostalCode(t)}
         numeric
         maxLength={5}
+        focusNode={postalCodeFocus}
         testID={`${prefix}-postal-code`}
       />
       <CountrySheet
