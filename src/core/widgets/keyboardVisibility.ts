@@ -31,3 +31,8 @@ export function useKeyboardState(_chain: FocusChain): KeyboardState {
 
 /** Props of the bar that keep the field focused while a button of the bar is pressed. */
 export const keepFocusProps = {};
+
+/** A tap on the form around its fields puts the keyboard down (a field takes its own taps). */
+export function dismissKeyboardOutsideFields(): void {
+  Keyboard.dismiss();
+}

@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+
 import { type FocusChain, useFocusedIndex } from './focusChain';
 
 export type KeyboardState = { readonly shown: boolean; readonly height: number };
@@ -17,3 +19,16 @@ export function useKeyboardState(chain: FocusChain): KeyboardState {
 export const keepFocusProps = {
   onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault(),
 };
+
+/**
+ * A tap on the form around its fields takes the focus away. In a browser the tap on a field
+ * reaches the form too (a native field takes its own taps), and must leave the field focused.
+ */
+export function dismissKeyboardOutsideFields(event?: {
+  readonly target?: unknown;
+  readonly nativeEvent?: { readonly target?: unknown };
+}): void {
+  const target = event?.nativeEvent?.target ?? event?.target;
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+  Keyboard.dismiss();
+}

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { dismissKeyboardOutsideFields } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -28,7 +29,7 @@ export function AuthFormScreen({
   return (
     <View style={styles.screen}>
       {header}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <ScrollView
           contentContainerStyle={[styles.body, fillHeight ? styles.fill : null]}
           keyboardShouldPersistTaps="handled"
