@@ -21,11 +21,6 @@ import { type FocusNode, useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
 import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
-import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
-import {
-  firstNameLabel,
-  NameTextFormFieldWidget,
-} from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -37,6 +32,7 @@ import { orderProvider } from '../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { containsOnlyDigits, isAddressValid } from '../view_models/taxReceiptValidity';
 import {
+  ContactRows,
   FormAppBar,
   Label,
   RecordTextField,
@@ -236,33 +232,17 @@ export function TaxReceiptInformationView({
           </>
         ) : (
           <>
-            <View style={styles.field}>
-              <Label text={tr('tax_receipt_info_customer_name')} />
-              <NameTextFormFieldWidget
-                label={firstNameLabel}
-                userInfoProvider={taxAddressProvider}
-                accessibilityLabel={tr('tax_receipt_info_customer_name')}
-                testID="tax-first-name"
-              />
-            </View>
-            <View style={styles.field}>
-              <Label text={tr('tax_receipt_info_customer_last_name')} />
-              <NameTextFormFieldWidget
-                label="Last Name"
-                userInfoProvider={taxAddressProvider}
-                accessibilityLabel={tr('tax_receipt_info_customer_last_name')}
-                testID="tax-last-name"
-              />
-            </View>
-            <View style={styles.field}>
-              <MobileTextFieldWidget
-                isCountryPickerEnabled={false}
-                userInfoProvider={taxAddressProvider}
-                forceGenericRules
-                label={tr('tax_receipt_info_mobile_number')}
-                focusNode={keys.nodes[0]}
-              />
-            </View>
+            <ContactRows
+              holder={taxAddressProvider}
+              labels={{
+                firstName: tr('tax_receipt_info_customer_name'),
+                lastName: tr('tax_receipt_info_customer_last_name'),
+                mobile: tr('tax_receipt_info_mobile_number'),
+              }}
+              prefix="tax"
+              forceGenericRules
+              mobileFocus={keys.nodes[0]}
+            />
           </>
         )}
         <RecordTextField

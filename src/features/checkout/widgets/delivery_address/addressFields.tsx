@@ -7,6 +7,11 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
 import { CountrySheet } from '@/features/auth/widgets/CountryCodeSelectionPage';
+import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
+import {
+  firstNameLabel,
+  NameTextFormFieldWidget,
+} from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { tr } from '@/localization/i18n';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import type { FocusNode } from '@/core/widgets/focusChain';
@@ -164,6 +169,57 @@ export function ThaiRegionFields({
         onClose={() => setSheet(null)}
       />
     </View>
+  );
+}
+
+// The contact rows of an address form: first name, last name and the Thai mobile number.
+export function ContactRows({
+  holder,
+  labels,
+  prefix,
+  forceGenericRules,
+  mobileFocus,
+}: {
+  readonly holder: Holder;
+  readonly labels: {
+    readonly firstName: string;
+    readonly lastName: string;
+    readonly mobile: string;
+  };
+  readonly prefix: string;
+  readonly forceGenericRules: boolean;
+  readonly mobileFocus: FocusNode;
+}) {
+  return (
+    <>
+      <View style={styles.field}>
+        <Label text={labels.firstName} />
+        <NameTextFormFieldWidget
+          label={firstNameLabel}
+          userInfoProvider={holder}
+          accessibilityLabel={labels.firstName}
+          testID={`${prefix}-first-name`}
+        />
+      </View>
+      <View style={styles.field}>
+        <Label text={labels.lastName} />
+        <NameTextFormFieldWidget
+          label="Last Name"
+          userInfoProvider={holder}
+          accessibilityLabel={labels.lastName}
+          testID={`${prefix}-last-name`}
+        />
+      </View>
+      <View style={styles.field}>
+        <MobileTextFieldWidget
+          isCountryPickerEnabled={false}
+          userInfoProvider={holder}
+          forceGenericRules={forceGenericRules}
+          label={labels.mobile}
+          focusNode={mobileFocus}
+        />
+      </View>
+    </>
   );
 }
 
