@@ -13,6 +13,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import {
@@ -20,7 +21,6 @@ import {
   paymentStateProvider,
 } from '@/features/checkout/providers/paymentProviders';
 import { EventInformationWidget } from '@/features/order_tracking/widgets/events/EventInformationWidget';
-import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -109,7 +109,7 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
           {isFullPayment ? tr('tessaro_total_amounts') : vm.getCashInstallmentText()}
         </AppText>
         <AppText style={AppTextStyles.titleLarge(locale)} testID="tessaro-checkout-amount">
-          {money(subOrder.subTotalPrice)}
+          {bahtText(subOrder.subTotalPrice)}
         </AppText>
         <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
           {TessaroMixin.getCashInstallmentPeriod(subOrder)}
@@ -169,7 +169,7 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
             <AppText
               style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}
             >
-              {` ${money(subOrder.totalPrice)}`}
+              {` ${bahtText(subOrder.totalPrice)}`}
             </AppText>
           </AppText>
           <Pressable onPress={() => setDetailsOpen((o) => !o)} testID="tessaro-sheet-toggle">
