@@ -152,6 +152,11 @@ test('a paid e-ticket order shows its tickets ready, attendees, summary and card
   await page.getByText('Order completed').waitFor();
   await page.getByText('**** **** **** 4242').waitFor();
   await page.getByText('Expiry date: 3/27').waitFor();
+  // The summary's payment fee: the amount charged, then the fee's name and its rate.
+  const fee = page.getByTestId('order-summary').getByTestId('payment-fee');
+  await fee.getByTestId('payment-fee-row').getByText('฿ 84.00').waitFor();
+  assert.equal(await fee.getByTestId('payment-fee-rate').textContent(), '(Card fee 3%)');
+  assert.equal(await fee.getByTestId('payment-fee-offline').count(), 0);
   await app.screenshot('detail-eticket');
   await page.getByTestId('view-tickets').click();
   await waitForPath(app, /myTicketsList/);

@@ -68,7 +68,10 @@ test("a plan's detail shows the due term, its window, the upcoming terms and the
   await page.getByTestId('upcoming-payments').getByTestId('term-3').waitFor();
   await page.getByTestId('payment-history').getByTestId('term-1').getByText('Paid').waitFor();
   await page.getByTestId('upcoming-payments').getByTestId('term-2-toggle').click();
-  await page.getByTestId('ticket-info-upcoming').waitFor();
+  // A term's payment fee is that term's own, named, never the whole plan's.
+  const fee = page.getByTestId('ticket-info-upcoming').getByTestId('payment-fee');
+  await fee.getByTestId('payment-fee-row').getByText('฿ 20.00').waitFor();
+  assert.equal(await fee.getByTestId('payment-fee-rate').textContent(), '(QR PromptPay fee)');
   await app.screenshot('plan-detail');
   assert.equal(await page.getByTestId('pay-as-due').isEnabled(), true);
   app.assertNoPageErrors();

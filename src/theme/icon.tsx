@@ -24,6 +24,7 @@ export const IconGlyph = {
   arrowLeft: 0xf060,
   chevronUp: 0xf077,
   chevronDown: 0xf078,
+  questionCircle: 0xf059,
 } as const;
 
 export type IconProps = {

@@ -51,6 +51,17 @@ function getCurrency(code: string | null | undefined): string {
 // An amount as the screens show it: "฿ " and its baht with two decimals ("฿ 0.00" when missing).
 export const bahtText = (satang: number | null | undefined): string => `฿ ${formatPrice(satang)}`;
 
+// Hundredths of a per cent: 1000 is "10", 1050 is "10.5", 1075 is "10.75".
+export function percentText(hundredths: number | null | undefined): string {
+  const value = Math.trunc(hundredths ?? 0);
+  const abs = Math.abs(value);
+  const sign = value < 0 ? '-' : '';
+  const whole = Math.floor(abs / 100);
+  const rest = abs % 100;
+  if (rest === 0) return `${sign}${whole}`;
+  return `${sign}${whole}.${String(rest).padStart(2, '0').replace(/0$/, '')}`;
+}
+
 export const CurrencyConverterUtils = {
   formatPrice,
   convertToTwoDecimalPlaces,

@@ -1,4 +1,5 @@
 import { CheckoutType } from '@/core/enums/checkoutType';
+import { paymentFeeRows } from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
 
 import { testOrder } from '../testing/checkoutFakes.testing';
 import {
@@ -8,7 +9,6 @@ import {
   subTotalToPay,
   totalToPay,
 } from '../view_models/summaryRows';
-import { paymentFeeRows } from '../widgets/payment/CheckoutPaymentFeeWidget';
 import { bahtText, discountText, percentText, wholePercentText } from './checkoutAmounts';
 
 describe('amounts in satang are written exactly', () => {

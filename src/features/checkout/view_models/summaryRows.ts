@@ -8,6 +8,7 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import type { OrderLine } from '@/core/models/orders/orderLine';
 import { PromotionType } from '@/core/models/orders/promotionType';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
+import { CheckoutSummaryDisplayWidgetType, type FeeRow } from '@/features/shared/models/feeRow';
 
 import {
   bahtText,
@@ -16,29 +17,6 @@ import {
   percentText,
   wholePercentText,
 } from '../utils/checkoutAmounts';
-
-// How a line list or a fee row is laid out, and which breakdown its information action opens.
-export const CheckoutSummaryDisplayWidgetType = {
-  checkoutSummary: 'checkoutSummary',
-  deliveryFee: 'deliveryFee',
-  promo: 'promo',
-  serviceFee: 'serviceFee',
-  tessaro: 'tessaro',
-} as const;
-export type CheckoutSummaryDisplayWidgetType =
-  (typeof CheckoutSummaryDisplayWidgetType)[keyof typeof CheckoutSummaryDisplayWidgetType];
-
-// One amount row: texts already formatted. Keys of the translation tables stay untranslated
-// here; the row draws them through `tr` when `titleKey`/`subtitleKey` are set.
-export type FeeRow = {
-  readonly title: string;
-  readonly titleKey?: boolean;
-  readonly subtitle: string;
-  readonly subtitleKey?: boolean;
-  readonly value: string;
-  readonly displayType: CheckoutSummaryDisplayWidgetType;
-  readonly showInfoIcon: boolean;
-};
 
 export const isInstalmentOrder = (order: OrderCreationResponseModel | null): boolean =>
   order?.paymentInformation?.method === PaymentMethodTypes.cashInstallment;

@@ -12,11 +12,13 @@ import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { CheckoutSummaryDisplayWidgetType } from '@/features/shared/models/feeRow';
+import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 
 import { orderProvider } from '../../providers/checkoutProviders';
 import { bahtText } from '../../utils/checkoutAmounts';
-import { CheckoutSummaryDisplayWidgetType, lineListRows } from '../../view_models/summaryRows';
-import { CheckoutSummaryFeeRowWidget, DialogHeader } from './checkoutCommon';
+import { lineListRows } from '../../view_models/summaryRows';
+import { DialogHeader } from './checkoutCommon';
 
 const store = globalContainer;
 

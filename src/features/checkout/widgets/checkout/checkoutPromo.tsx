@@ -13,13 +13,14 @@ import { AppColors } from '@/theme/appColors';
 import { AppText, AppTextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { CheckoutSummaryDisplayWidgetType } from '@/features/shared/models/feeRow';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import { orderProvider } from '../../providers/checkoutProviders';
 import { promoViewModel, promoViewModelProvider } from '../../providers/promoProviders';
 import { discountText, percentText } from '../../utils/checkoutAmounts';
 import { initialPromoState } from '../../view_models/promoViewModel';
-import { CheckoutSummaryDisplayWidgetType, promoAmountRow } from '../../view_models/summaryRows';
+import { promoAmountRow } from '../../view_models/summaryRows';
 import { showCheckoutGeneralErrorAlert } from './checkoutAlerts';
 import { CheckoutGlyph, DialogHeader, Divider } from './checkoutCommon';
 import { CheckoutSelectedTicketListWidget } from './checkoutLists';

@@ -13,12 +13,14 @@ import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { CheckoutSummaryDisplayWidgetType } from '@/features/shared/models/feeRow';
+import { CheckoutPaymentFeeWidget } from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
+import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 
 import { orderProvider } from '../../providers/checkoutProviders';
 import { bahtText } from '../../utils/checkoutAmounts';
 import { checkoutViewModelProvider } from '../../view_models/checkoutViewModel';
 import {
-  CheckoutSummaryDisplayWidgetType,
   deliveryFeeRow,
   firstTerm,
   isInstalmentOrder,
@@ -28,9 +30,8 @@ import {
   subTotalToPay,
   totalToPay,
 } from '../../view_models/summaryRows';
-import { CheckoutPaymentFeeWidget } from '../payment/CheckoutPaymentFeeWidget';
 import { CheckoutEventSectionWidget } from './checkoutCards';
-import { CheckoutSummaryFeeRowWidget, Divider } from './checkoutCommon';
+import { Divider } from './checkoutCommon';
 import { CheckoutSelectedTicketListWidget, showCostBreakdown } from './checkoutLists';
 import { CheckoutPromoAmountWidget } from './checkoutPromo';
 

@@ -4,10 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { taxReceiptInfoProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import {
+  CheckoutPaymentFeeWidget,
+  totalPaymentFeeRow,
+} from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
+import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 import {
   emptyOrder,
   type OrderCreationResponseModel,
@@ -25,7 +31,6 @@ import { Divider, LabelValueRow, LightBox, OrderTrackingTitleWidget } from './de
 import {
   DeliveryFeeRow,
   FeeRowWidget,
-  PaymentFeeRow,
   PromoRow,
   ServiceFeeRow,
   TicketLinesWidget,
@@ -109,13 +114,18 @@ export function OrderTrackingSummaryWidget({ kind }: { readonly kind: OrderSumma
           testID="subtotal"
         />
         {order.status === PaymentStatus.paid && isTessaroOrder(order) && !forTessaro ? (
-          <FeeRowWidget
-            title={tr('checkout_payment_fee')}
-            value={bahtText(order.fee?.totalPaymentFee ?? 0)}
+          // A paid plan's fee is the sum over its terms: one fixed row.
+          <CheckoutSummaryFeeRowWidget
+            row={totalPaymentFeeRow(order)}
+            checkoutType={CheckoutType.defaultType}
             testID="payment-fee"
           />
         ) : (
-          <PaymentFeeRow order={order} subOrder={processing} />
+          <CheckoutPaymentFeeWidget
+            order={order}
+            subOrder={processing}
+            checkoutType={CheckoutType.orderTracking}
+          />
         )}
         <Divider />
         <FeeRowWidget

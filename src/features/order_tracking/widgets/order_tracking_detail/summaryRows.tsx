@@ -117,24 +117,6 @@ export function PromoRow({ order }: { readonly order: OrderCreationResponseModel
   );
 }
 
-export function PaymentFeeRow({
-  order,
-  subOrder,
-}: {
-  readonly order: OrderCreationResponseModel;
-  readonly subOrder?: SubOrderModel | null;
-}) {
-  const fee = subOrder?.fee ?? order.fee;
-  return (
-    <FeeRowWidget
-      title={tr('checkout_payment_fee')}
-      subtitle={fee?.payment?.name ?? ''}
-      value={bahtText(fee?.totalPaymentFee ?? 0)}
-      testID="payment-fee"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   lines: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -51,3 +51,33 @@ describe('the order summary of a plan', () => {
     expect(screen.queryByTestId('service-fee')).toBeNull();
   });
 });
+
+describe('the payment fee of a term', () => {
+  const termFee = { name: 'QR fee', fee: 2000, feeType: 'FLAT_RATE', totalFeePrice: 2000 };
+  it.each([
+    [
+      'a term with a fee of its own: that fee and its name',
+      { payment: termFee },
+      'Payment fee฿ 20.00(QR fee)',
+    ],
+    ['a term without a fee: free, never the whole order fee', null, 'Payment fee (Free)฿ 0.00'],
+  ])('%s', (_case, fee, shown) => {
+    render(
+      <TessaroTicketInfoWidget
+        kind="upcoming"
+        title="2nd Installment"
+        order={order({
+          status: 'PARTIALLY_PAID',
+          paymentInformation: { name: 'Velmora Tessaro', method: 'cashInstallment' },
+          fee: {
+            totalPaymentFee: 6000,
+            payment: { ...termFee, name: 'Order fee', totalFeePrice: 6000 },
+          },
+        })}
+        subOrder={subOrderModelSchema.parse({ termNo: 2, subTotalPrice: 100000, fee })}
+        isLastTerm={false}
+      />,
+    );
+    expect(screen.getByTestId('payment-fee')).toHaveTextContent(shown);
+  });
+});

@@ -3,14 +3,19 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import { Divider } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import {
+  CheckoutPaymentFeeWidget,
+  totalPaymentFeeRow,
+} from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
+import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
+import {
   DeliveryFeeRow,
   FeeRowWidget,
-  PaymentFeeRow,
   PromoRow,
   ServiceFeeRow,
   TicketLinesWidget,
@@ -88,9 +93,10 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
     order.status === PaymentStatus.paid ? (
       <>
         <FeeRowWidget title={tr('checkout_subtotal')} value={bahtText(order.subTotalPrice)} />
-        <FeeRowWidget
-          title={`${tr('checkout_payment_fee')}*`}
-          value={bahtText(order.fee?.totalPaymentFee ?? 0)}
+        <CheckoutSummaryFeeRowWidget
+          row={totalPaymentFeeRow(order, { asterisk: true })}
+          checkoutType={CheckoutType.defaultType}
+          testID="payment-fee"
         />
         <Divider />
       </>
@@ -102,7 +108,11 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
         value={bahtText(term?.subTotalPrice)}
         strong={isCheckout}
       />
-      <PaymentFeeRow order={order} subOrder={term} />
+      <CheckoutPaymentFeeWidget
+        order={order}
+        subOrder={term}
+        checkoutType={CheckoutType.checkout}
+      />
       <Divider />
     </>
   );

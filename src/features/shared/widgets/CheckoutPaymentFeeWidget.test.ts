@@ -1,7 +1,9 @@
 import { CheckoutType } from '@/core/enums/checkoutType';
+import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 
-import { testOrder } from '../../testing/checkoutFakes.testing';
 import { paymentFeeRows } from './CheckoutPaymentFeeWidget';
+
+const testOrder = (json: Record<string, unknown>) => orderCreationResponseModelSchema.parse(json);
 
 const card = { paymentInformation: { name: 'Card', method: 'card' } };
 const percent = (fee: number, totalFeePrice: number) => ({

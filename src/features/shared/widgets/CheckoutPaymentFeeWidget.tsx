@@ -8,9 +8,10 @@ import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 
-import { bahtText, percentText } from '../../utils/checkoutAmounts';
-import { CheckoutSummaryDisplayWidgetType, type FeeRow } from '../../view_models/summaryRows';
-import { CheckoutSummaryFeeRowWidget } from '../checkout/checkoutCommon';
+import { bahtText, percentText } from '@/core/utils/currencyConverterUtils';
+
+import { CheckoutSummaryDisplayWidgetType, type FeeRow } from '../models/feeRow';
+import { CheckoutSummaryFeeRowWidget } from './CheckoutSummaryFeeRowWidget';
 
 /** A row of the fee line: the fee itself, the offline-channel note, or the fee's name and rate. */
 export type PaymentFeeRow = FeeRow & { readonly kind: 'fee' | 'offline' | 'rate' };
@@ -31,9 +32,10 @@ const row = (
 });
 
 /**
- * The payment-fee line: its value ("-" until a method is chosen), then a line for a payment
- * made through an offline channel and one naming the fee and its rate. A Tessaro order in the
- * checkout, or still being paid, takes the fee of the term being paid.
+ * The payment-fee line of the checkout, the order detail and the Tessaro pages: its value ("-"
+ * until a method is chosen), then a line for a payment made through an offline channel and one
+ * naming the fee and its rate. A Tessaro order in the checkout, or still being paid, takes the
+ * fee of the term being paid.
  */
 export function paymentFeeRows(
   order: OrderCreationResponseModel | null,
@@ -66,6 +68,15 @@ export function paymentFeeRows(
   return rows;
 }
 
+/** The fee of a whole plan, summed over its terms, as one fixed row. */
+export const totalPaymentFeeRow = (
+  order: OrderCreationResponseModel,
+  { asterisk = false }: { readonly asterisk?: boolean } = {},
+): FeeRow & { readonly asterisk: boolean } => ({
+  ...row('fee', 'checkout_payment_fee', '', bahtText(order.fee?.totalPaymentFee ?? 0)),
+  asterisk,
+});
+
 const rowIds = { fee: 'payment-fee-row', offline: 'payment-fee-offline', rate: 'payment-fee-rate' };
 
 export function CheckoutPaymentFeeWidget({
@@ -79,7 +90,7 @@ export function CheckoutPaymentFeeWidget({
 }) {
   const rows = paymentFeeRows(order, subOrder, checkoutType);
   return (
-    <View>
+    <View testID="payment-fee">
       {rows.map((r) => (
         <CheckoutSummaryFeeRowWidget
           key={r.kind}
