@@ -158,6 +158,8 @@ test('a paid e-ticket order shows its tickets ready, attendees, summary and card
   assert.equal(await fee.getByTestId('payment-fee-rate').textContent(), '(Card fee 3%)');
   assert.equal(await fee.getByTestId('payment-fee-offline').count(), 0);
   await app.screenshot('detail-eticket');
+  await fee.scrollIntoViewIfNeeded();
+  await app.screenshot('detail-eticket-summary');
   await page.getByTestId('view-tickets').click();
   await waitForPath(app, /myTicketsList/);
   assert.equal(app.url().searchParams.get('id'), 'st-1');
