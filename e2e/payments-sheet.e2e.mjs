@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { benchPost } from './paymentBench.mjs';
 import { openNewOrder, signedIn } from './checkoutRoad.mjs';
-import { shown } from './helpers.mjs';
+import { shown, waitForPath } from './helpers.mjs';
 
 async function openSheet(t, { saved } = {}) {
   const app = await signedIn(t);
@@ -117,6 +117,16 @@ test("Tessaro's plan pages: the schedule, its terms, then a bank for each term",
   assert.equal((await sheet.getByTestId('tessaro-plan-row').count()) > 0, true);
   await sheet.getByText('1st Installment').waitFor();
   await app.screenshot('sheet-tessaro-plan');
+  // The terms link opens the storefront's terms of service; the sheet waits under the page.
+  await sheet.getByRole('link', { name: 'Terms of Service' }).click();
+  await waitForPath(app, '/profileStaticView');
+  await shown(app.page.getByRole('heading', { name: 'Terms of Service' })).waitFor();
+  await app.standin.waitForRequest({ path: '/site/en/terms-of-service', method: 'GET' });
+  await sheet.waitFor({ state: 'detached' });
+  await app.screenshot('sheet-tessaro-terms-page');
+  await shown(app.page.getByRole('button', { name: 'Close' })).click();
+  await waitForPath(app, /^\/checkout/);
+  await sheet.getByText('1st Installment').waitFor();
   await sheet.getByTestId('tessaro-terms').click();
   await app.page.waitForTimeout(1100);
   await sheet.getByTestId('tessaro-continue').click();
