@@ -10,7 +10,7 @@ import {
   parseDeliveryAddress,
   parseTaxReceiptAddress,
   parseTaxReceiptDeliveryAddress,
-} from '@/features/profile/view_models/addressParsers';
+} from '@/core/utils/addressParsers';
 
 import { type Payment, paymentToJson } from '../models/order/payment';
 

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
-import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
+import { ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { tr } from '@/localization/i18n';
@@ -17,17 +17,16 @@ import { Icon } from '@/theme/icon';
 import {
   allOrdersChangeNotifierProvider,
   completedOrdersProvider,
-  type OrderListProvider,
   pendingOrdersProvider,
 } from '../providers/orderTrackingListProviders';
-import { leaveListScreen, TabBar, useOnResume, useSystemBack } from '../widgets/listScreenParts';
-import { OrderListWidget } from '../widgets/OrderListWidget';
+import { leaveListScreen, useOnResume } from '../widgets/listScreenParts';
+import { type OrderListTab, OrderListTabs, useListScreen } from '../widgets/OrderListTabs';
 import { OrderTrackingCardWidget } from '../widgets/OrderTrackingCardWidget';
 import { OrderTrackingEmptyStateWidget } from '../widgets/OrderTrackingEmptyStateWidget';
 
 const store = globalContainer;
 
-const tabs: readonly { key: string; label: string; provider: OrderListProvider }[] = [
+const tabs: readonly OrderListTab[] = [
   { key: 'all', label: 'order_tracking_all_orders', provider: allOrdersChangeNotifierProvider },
   { key: 'toPay', label: 'order_tracking_to_pay', provider: pendingOrdersProvider },
   { key: 'completed', label: 'order_tracking_completed', provider: completedOrdersProvider },
@@ -36,14 +35,7 @@ const tabs: readonly { key: string; label: string; provider: OrderListProvider }
 /** The member's orders in three tabs: all, to pay and completed. */
 export default function OrderTrackingView({ args }: RouteScreenProps) {
   const locale = useLocale();
-  const [selected, setSelected] = useState(0);
-  const tab = tabs[selected];
-
-  useEffect(() => {
-    void AnalyticsService._service.logScreens(ScreenNames.orderTrackingList);
-  }, []);
-  // Only the app bar's arrow leaves the list.
-  useSystemBack();
+  useListScreen(ScreenNames.orderTrackingList);
   useOnResume(
     useCallback(() => {
       store.set(allOrdersChangeNotifierProvider);
@@ -67,20 +59,12 @@ export default function OrderTrackingView({ args }: RouteScreenProps) {
       <AppText accessibilityRole="header" style={[AppTextStyles.titleLarge(locale), styles.title]}>
         {tr('order_tracking_my_orders')}
       </AppText>
-      <TabBar
-        tabs={tabs.map((t) => ({ key: t.key, label: tr(t.label) }))}
-        selected={selected}
-        onSelect={setSelected}
+      <OrderListTabs
+        tabs={tabs}
+        testIDPrefix="orders"
+        renderCard={(order) => <OrderTrackingCardWidget order={order} />}
+        renderEmpty={(tab) => <OrderTrackingEmptyStateWidget statuses={tab.provider.statuses} />}
       />
-      <View style={styles.body}>
-        <OrderListWidget
-          key={tab.key}
-          provider={tab.provider}
-          testID={`orders-${tab.key}`}
-          renderCard={(order) => <OrderTrackingCardWidget order={order} />}
-          emptyState={<OrderTrackingEmptyStateWidget statuses={tab.provider.statuses} />}
-        />
-      </View>
     </SafeAreaView>
   );
 }
@@ -89,5 +73,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
-  body: { flex: 1, backgroundColor: AppColors.lightFill },
 });

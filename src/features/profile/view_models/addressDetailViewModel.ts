@@ -19,15 +19,15 @@ import {
   taxReceiptInfoProvider,
 } from '@/features/checkout/providers/addressProviders';
 import { isLeft } from '@/core/types/either';
-
-import { CheckoutAddressTypeExtension } from '../models/checkoutAddressTypeExtension';
-import type { DeliveryAddressResponseModel } from '../models/deliveryAddressResponseModel';
-import type { AddressRepository } from '../repositories/addressRepository';
 import {
   parseDeliveryAddress,
   parseTaxReceiptAddress,
   parseTaxReceiptDeliveryAddress,
-} from './addressParsers';
+} from '@/core/utils/addressParsers';
+
+import { CheckoutAddressTypeExtension } from '../models/checkoutAddressTypeExtension';
+import type { DeliveryAddressResponseModel } from '../models/deliveryAddressResponseModel';
+import type { AddressRepository } from '../repositories/addressRepository';
 import { addressLine } from './addressText';
 
 type Record = UserPersonalInformationModel;

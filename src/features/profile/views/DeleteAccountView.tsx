@@ -1,11 +1,9 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appSettings } from '@/config/appSettings';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
-import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
@@ -15,9 +13,10 @@ import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
-import { Icon, IconGlyph } from '@/theme/icon';
+import { Icon } from '@/theme/icon';
 
 import { deleteAccountViewModelProvider } from '../providers/profileProviders';
+import { CloseBarPage } from '../widgets/CloseBarPage';
 
 const store = globalContainer;
 
@@ -33,22 +32,11 @@ export default function DeleteAccountView() {
 
   const body = AppTextStyles.bodyMedium(locale);
   return (
-    <SafeAreaView style={styles.page} testID="delete-account-screen">
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tr('common_close')}
-          hitSlop={12}
-          onPress={() => store.get(routerProvider).pop()}
-          style={styles.side}
-        >
-          <Icon codePoint={IconGlyph.xmark} weight="solid" size={20} color={AppColors.black} />
-        </Pressable>
-        <Text style={[AppTextStyles.bodyLarge(locale), styles.barTitle]}>
-          {tr('delete_account_title')}
-        </Text>
-        <View style={styles.side} />
-      </View>
+    <CloseBarPage
+      title={tr('delete_account_title')}
+      titleIsHeading={false}
+      testID="delete-account-screen"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
           {tr('delete_account_title')}
@@ -98,22 +86,11 @@ export default function DeleteAccountView() {
         />
       </ScrollView>
       <LoadingOverlay title="Loading..." />
-    </SafeAreaView>
+    </CloseBarPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.border,
-  },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center' },
   body: { padding: 24, gap: 16 },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   envelope: {

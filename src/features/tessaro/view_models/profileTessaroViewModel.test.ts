@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { CustomerType } from '@/core/enums/customerType';
 import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
@@ -8,6 +9,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { showPaymentPeriodExceedAlert } from '@/core/widgets/customDialogAlert';
+import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
@@ -203,4 +205,23 @@ describe('ProfileTessaroViewModel', () => {
       expect(router.pushNamed.mock.calls[0][0]).toBe(route);
     },
   );
+
+  it('sends the delivery form as the checkout reads it when it has an address line', async () => {
+    const { vm, store, repo } = setUp({
+      confirmPaymentWithCashInstallment: jest.fn(async () => right(order({}))),
+    });
+    store.set(deliAddressProvider, {
+      customerType: CustomerType.personal,
+      address: '9 Soi',
+      selectedCountry: { alpha3: 'THA' } as never,
+      selectedMobileNumber: { phoneNumber: '081-234 5678', country: {}, isValid: true } as never,
+    });
+    await vm.confirmPayment('VM-1', 'S2', CashInstallmentPaymentType.fullPayment);
+    expect(repo.confirmPaymentWithCashInstallment.mock.calls[0][0]).toMatchObject({
+      type: 'delivery',
+      address1: '9 Soi',
+      country: 'THA',
+      contactMobilePhoneNumber: '0812345678',
+    });
+  });
 });

@@ -5,15 +5,13 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
+import { parseDeliveryAddress } from '@/core/utils/addressParsers';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { showTessaroPaymentErrorAlert } from '@/core/widgets/customDialogAlert';
-import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
-import type { Address } from '@/core/models/orders/address';
 import { PaymentModalType } from '@/features/checkout/models/payment/paymentMethodParams';
 import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
@@ -39,34 +37,6 @@ import { tessaroRepository, type TessaroRepository } from '../repositories/tessa
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 type Order = OrderCreationResponseModel | null | undefined;
-
-// The delivery address of the form as the API's address record; none without an address line.
-export function deliveryAddressFromForm(form: UserPersonalInformationModel): Address | null {
-  const address1 = form.address ?? '';
-  if (address1 === '') return null;
-  return {
-    address1,
-    subDistrict: form.subdistrict?.nameTH ?? '',
-    district: form.district?.nameTH ?? '',
-    city: form.selectedProvince?.code ?? form.city ?? '',
-    postalCode: form.postalCode ?? '',
-    country: form.selectedCountry?.alpha3 ?? form.country ?? 'THA',
-    type: CheckoutAddressType.delivery,
-    id: null,
-    address2: null,
-    address3: null,
-    firstName: form.firstName ?? null,
-    lastName: form.lastName ?? null,
-    contactMobileCountryCode: form.selectedMobileNumber?.country?.dialCode ?? null,
-    contactMobilePhoneNumber: form.selectedMobileNumber?.phoneNumber ?? null,
-    companyName: null,
-    taxId: null,
-    branchName: null,
-    contactType: null,
-    province: null,
-    contactName: null,
-  };
-}
 
 // The actions of the Tessaro plans: plan states, opening the Tessaro checkout for a term and
 // paying it.
@@ -215,7 +185,9 @@ export class ProfileTessaroViewModel {
         PaymentMethodTypes.other;
       const payment = getPaymentJsonData(method, '', this.ref as typeof globalContainer);
       if (!isMounted()) return;
-      const address = deliveryAddressFromForm(this.ref.get(deliAddressProvider));
+      const parsed = parseDeliveryAddress(this.ref.get(deliAddressProvider));
+      // Without an address line no address is sent.
+      const address = parsed.address1 !== '' ? parsed : null;
       if (!isMounted()) return;
       const result = await this.tessaro.confirmPaymentWithCashInstallment(
         address,

@@ -1,23 +1,22 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
+import { ScreenNames } from '@/core/analytics/analyticsService';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
   fullyPaidTessaroProvider,
   incompleteTessaroProvider,
-  type OrderListProvider,
   upcomingTessaroProvider,
 } from '@/features/order_tracking/providers/orderTrackingListProviders';
+import { leaveListScreen } from '@/features/order_tracking/widgets/listScreenParts';
 import {
-  leaveListScreen,
-  TabBar,
-  useSystemBack,
-} from '@/features/order_tracking/widgets/listScreenParts';
-import { OrderListWidget } from '@/features/order_tracking/widgets/OrderListWidget';
+  type OrderListTab,
+  OrderListTabs,
+  useListScreen,
+} from '@/features/order_tracking/widgets/OrderListTabs';
 import {
   type EmptyStateTexts,
   EmptyStateWidget,
@@ -50,12 +49,7 @@ const emptyTexts: Readonly<Record<string, EmptyStateTexts>> = {
   },
 };
 
-const tabs: readonly {
-  key: string;
-  label: string;
-  provider: OrderListProvider;
-  isCompleted: boolean;
-}[] = [
+const tabs: readonly (OrderListTab & { readonly isCompleted: boolean })[] = [
   {
     key: 'toPay',
     label: 'order_tracking_to_pay',
@@ -79,13 +73,7 @@ const tabs: readonly {
 /** The member's Tessaro plans: to pay, completed and incomplete. */
 export default function ProfileTessaroView({ args }: RouteScreenProps) {
   const locale = useLocale();
-  const [selected, setSelected] = useState(0);
-  const tab = tabs[selected];
-  useEffect(() => {
-    void AnalyticsService._service.logScreens(ScreenNames.tessaroList);
-  }, []);
-  // Only the app bar's arrow leaves the list.
-  useSystemBack();
+  useListScreen(ScreenNames.tessaroList);
   return (
     <View style={styles.page} testID="tessaro-list-screen">
       <TessaroAppBar
@@ -97,27 +85,19 @@ export default function ProfileTessaroView({ args }: RouteScreenProps) {
           {tr('tessaro_the_zero_interest_installment_plan_without_a_credit_card')}
         </AppText>
       </View>
-      <TabBar
-        tabs={tabs.map((t) => ({ key: t.key, label: tr(t.label) }))}
-        selected={selected}
-        onSelect={setSelected}
+      <OrderListTabs
+        tabs={tabs}
+        testIDPrefix="plans"
+        renderCard={(order, tab) => (
+          <ProfileTessaroCardWidget order={order} isCompleted={tab.isCompleted} />
+        )}
+        renderEmpty={(tab) => (
+          <EmptyStateWidget
+            texts={emptyTexts[tab.provider.statuses ?? ''] ?? { title: '', subtitle: '' }}
+            image={emptyIcon}
+          />
+        )}
       />
-      <View style={styles.body}>
-        <OrderListWidget
-          key={tab.key}
-          provider={tab.provider}
-          testID={`plans-${tab.key}`}
-          renderCard={(order) => (
-            <ProfileTessaroCardWidget order={order} isCompleted={tab.isCompleted} />
-          )}
-          emptyState={
-            <EmptyStateWidget
-              texts={emptyTexts[tab.provider.statuses ?? ''] ?? { title: '', subtitle: '' }}
-              image={emptyIcon}
-            />
-          }
-        />
-      </View>
     </View>
   );
 }
@@ -126,5 +106,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   head: { paddingHorizontal: 16, gap: 8, paddingBottom: 8 },
   logo: { width: 120, height: 24 },
-  body: { flex: 1, backgroundColor: AppColors.lightFill },
 });
