@@ -3,6 +3,7 @@
 // "THAI QR PAYMENT" (white on clear, for the dark band) and "PromptPay" (on a white tile, laid
 // over the code). Letters come from a small 5x9 pixel font, scaled up.
 // Usage: node scripts/build-qr-logos.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
