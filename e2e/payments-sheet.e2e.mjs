@@ -138,5 +138,6 @@ test("Tessaro's plan pages: the schedule, its terms, then a bank for each term",
     subPayment: { method: 'mobileBanking' },
   });
   await field.getByText('Mobile banking').first().waitFor();
-  app.assertNoPageErrors();
+  // The bench's storage seeding runs in the terms page's sandboxed frame too.
+  app.assertNoPageErrors([/sandboxed and lacks the 'allow-same-origin' flag/]);
 });

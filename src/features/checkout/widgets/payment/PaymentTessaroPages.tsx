@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: AppColors.border, marginVertical: 8 },
   oval: { position: 'absolute', top: OVAL_TOP, height: OVAL_HEIGHT },
   list: { padding: 16 },
-  logo: { width: 120, height: 24, alignSelf: 'center', marginBottom: 8 },
+  logo: { width: 140, height: 24, alignSelf: 'center', marginBottom: 8 },
   footer: { padding: 16 },
   centred: { textAlign: 'center' },
   plans: {
