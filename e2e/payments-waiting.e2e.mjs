@@ -29,8 +29,28 @@ test('a payment still pending at the first reading is followed until it is paid'
   // Two readings at least: the pending one did not end the wait.
   const reads = await app.standin.requests({ path: 'orders/VM-0201', method: 'GET' });
   assert.ok(reads.length >= 2, `read ${reads.length} times`);
+  // The confetti plays over the whole screen and lets taps through to what is under it.
+  const confetti = await app.page.getByTestId('order-complete-confetti').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return {
+      pointerEvents: getComputedStyle(el).pointerEvents,
+      size: [box.width, box.height],
+      pieces: el.children.length,
+    };
+  });
+  assert.deepEqual(confetti.size, [390, 844]);
+  assert.equal(confetti.pointerEvents, 'none');
+  assert.ok(confetti.pieces > 0);
+  await app.page.getByTestId('order-complete-ticket').waitFor();
+  const viewOrder = app.page.getByRole('button', { name: 'VIEW ORDER' });
+  await viewOrder.scrollIntoViewIfNeeded();
+  const reachable = await viewOrder.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+  assert.ok(reachable, 'the view-order button is under the confetti, not behind it');
   // A manual order is not asked for a rating: the main button goes to the order.
-  await app.page.getByRole('button', { name: 'VIEW ORDER' }).click();
+  await viewOrder.click();
   await waitForPath(app, /^\/orderTrackingDetail/);
   await app.page.getByText('Order Details').waitFor();
   app.assertNoPageErrors();

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
@@ -19,7 +19,6 @@ import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
-import { Icon, IconGlyph } from '@/theme/icon';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
@@ -34,7 +33,15 @@ import {
   tessaroTotalOf,
 } from '../view_models/orderCompleteViewModel';
 import { postPurchaseSurveyViewModelProvider } from '../view_models/postPurchaseSurveyViewModel';
+import { ConfettiWidget } from '../widgets/order_complete/ConfettiWidget';
+import { KeyframeAnimationWidget } from '../widgets/order_complete/KeyframeAnimationWidget';
+import {
+  confettiAnimation,
+  ticketAnimation,
+} from '../widgets/order_complete/orderCompleteAnimations';
 import { BarIconButton, savePictureWithToast } from '../widgets/payment/savePicture';
+
+const background = require('../../../../assets/images/home_bg.png');
 
 const store = globalContainer;
 type Order = OrderCreationResponseModel | null;
@@ -244,44 +251,52 @@ export default function OrderCompleteView() {
   const onSecond = () =>
     void withRatingSheet(PostPurchaseSurveyAction.exploreMore, () => survey.goToHomePage());
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="order-complete">
-      <BarIconButton
-        style={styles.saveIcon}
-        codePoint={0xf019}
-        label={tr('order_complete_save_image')}
-        onPress={() =>
-          void savePictureWithToast(resultPicture(order), `velmora-order-${order?.reference ?? ''}`)
-        }
-      />
-      <Icon
-        codePoint={IconGlyph.circleCheck}
-        weight="solid"
-        size={56}
-        color={AppColors.green}
-        style={styles.centred}
-      />
-      <AppText style={[AppTextStyles.titleMedium(locale), styles.centredText]}>
-        {tr(texts.title)}
-      </AppText>
-      <AppText style={[AppTextStyles.bodyMedium(locale), styles.centredText]}>
-        {tr(texts.subtitle)}
-      </AppText>
-      <OrderSummaryWidget order={order} />
-      <DeliveryBlock order={order} />
-      <ButtonWidget text={tr(texts.mainButton)} onPressed={onMain} testID="order-complete-main" />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSecond}
-        style={styles.second}
-        testID="order-complete-second"
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="order-complete"
       >
-        <AppText
-          style={AppTextStyles.bodyMedium(locale, { color: AppColors.blue, fontWeight: 700 })}
+        <BarIconButton
+          style={styles.saveIcon}
+          codePoint={0xf019}
+          label={tr('order_complete_save_image')}
+          onPress={() =>
+            void savePictureWithToast(
+              resultPicture(order),
+              `velmora-order-${order?.reference ?? ''}`,
+            )
+          }
+        />
+        <View style={styles.capture} testID="order-complete-capture">
+          <ImageBackground source={background} resizeMode="cover" style={styles.captureInner}>
+            <KeyframeAnimationWidget animation={ticketAnimation} testID="order-complete-ticket" />
+            <AppText style={[AppTextStyles.titleMedium(locale), styles.centredText]}>
+              {tr(texts.title)}
+            </AppText>
+            <AppText style={[AppTextStyles.bodyMedium(locale), styles.centredText]}>
+              {tr(texts.subtitle)}
+            </AppText>
+            <OrderSummaryWidget order={order} />
+            <DeliveryBlock order={order} />
+          </ImageBackground>
+        </View>
+        <ButtonWidget text={tr(texts.mainButton)} onPressed={onMain} testID="order-complete-main" />
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSecond}
+          style={styles.second}
+          testID="order-complete-second"
         >
-          {tr(texts.secondButton).toUpperCase()}
-        </AppText>
-      </Pressable>
-    </ScrollView>
+          <AppText
+            style={AppTextStyles.bodyMedium(locale, { color: AppColors.blue, fontWeight: 700 })}
+          >
+            {tr(texts.secondButton).toUpperCase()}
+          </AppText>
+        </Pressable>
+      </ScrollView>
+      <ConfettiWidget animation={confettiAnimation} />
+    </View>
   );
 }
 
@@ -289,7 +304,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 24, gap: 16 },
   saveIcon: { alignSelf: 'flex-end', padding: 4 },
-  centred: { alignSelf: 'center' },
+  capture: { backgroundColor: AppColors.white, borderRadius: 16, overflow: 'hidden' },
+  captureInner: { padding: 16, gap: 16 },
   centredText: { textAlign: 'center' },
   summary: { backgroundColor: AppColors.lightFill, borderRadius: 12, padding: 16, gap: 8 },
   event: { flexDirection: 'row', gap: 12, marginTop: 8 },

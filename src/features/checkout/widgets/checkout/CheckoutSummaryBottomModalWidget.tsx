@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CountdownAtom } from '@/core/controllers/countdownController';
 import type { CheckoutType } from '@/core/enums/checkoutType';
@@ -35,6 +35,31 @@ export type CheckoutBottomSheetProps = {
 
 export const collapsedSheetHeight = (instalment: boolean): number => (instalment ? 180 : 160);
 
+// Open, the sheet is as tall as its measured details plus the total row, the gap and pay-now.
+export const checkoutSheetHeight = (
+  expanded: boolean,
+  detailsHeight: number,
+  instalment: boolean,
+): number => (expanded ? detailsHeight + 180 : collapsedSheetHeight(instalment));
+
+// The sheet eases to each new height over 50 ms.
+function useEasedHeight(target: number): Animated.Value {
+  const [height] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const run = Animated.timing(height, {
+      toValue: target,
+      duration: 50,
+      easing: Easing.inOut(Easing.ease),
+      // Height is a layout property: the native driver cannot move it.
+      useNativeDriver: false,
+      isInteraction: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [height, target]);
+  return height;
+}
+
 // The foot of the checkout: the amount to pay, the order's details above it, and pay-now.
 export function CheckoutSummaryBottomModalWidget({
   onToggleDim,
@@ -45,9 +70,11 @@ export function CheckoutSummaryBottomModalWidget({
   const order = useAtomValue(orderProvider, { store });
   const [expanded, setExpanded] = useState(false);
   const [detailsHeight, setDetailsHeight] = useState(0);
-  const height = expanded ? detailsHeight + 180 : collapsedSheetHeight(isInstalmentOrder(order));
+  const height = useEasedHeight(
+    checkoutSheetHeight(expanded, detailsHeight, isInstalmentOrder(order)),
+  );
   return (
-    <View
+    <Animated.View
       style={[styles.sheet, { height }, !expanded && styles.shadow]}
       testID="checkout-bottom-sheet"
     >
@@ -63,10 +90,9 @@ export function CheckoutSummaryBottomModalWidget({
             accessibilityRole="button"
             onPress={() => {
               onToggleDim();
-              setExpanded((open) => {
-                if (open) setDetailsHeight(0);
-                return !open;
-              });
+              // Closing forgets the measured details: the next opening measures them afresh.
+              if (expanded) setDetailsHeight(0);
+              setExpanded(!expanded);
             }}
             style={styles.toggle}
           >
@@ -82,7 +108,10 @@ export function CheckoutSummaryBottomModalWidget({
           </Pressable>
         </View>
         {expanded && (
-          <View onLayout={(e) => setDetailsHeight(e.nativeEvent.layout.height)}>
+          <View
+            onLayout={(e) => setDetailsHeight(e.nativeEvent.layout.height)}
+            testID="checkout-sheet-details"
+          >
             <CheckoutSummarySubSectionWidget />
           </View>
         )}
@@ -94,7 +123,7 @@ export function CheckoutSummaryBottomModalWidget({
           testID="pay-now-button"
         />
       </ScrollView>
-    </View>
+    </Animated.View>
   );
 }
 

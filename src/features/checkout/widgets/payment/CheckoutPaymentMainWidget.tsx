@@ -16,6 +16,7 @@ import {
   type SheetProps,
 } from './PaymentSheetPages';
 import { PaymentTessaroPaymentMethodsWidget, PaymentTessaroWidget } from './PaymentTessaroPages';
+import { sheetHeight } from './sheetHeights';
 
 const pages: Readonly<Record<PaymentModalType, (props: SheetProps) => React.ReactNode>> = {
   paymentMethodsList: PaymentSelectionModalView,
@@ -23,10 +24,6 @@ const pages: Readonly<Record<PaymentModalType, (props: SheetProps) => React.Reac
   paymentNonCreditCardInstallment: PaymentTessaroWidget,
   paymentNonCreditCardPaymentMethods: PaymentTessaroPaymentMethodsWidget,
 };
-
-// The sheet's height in points: a stored 0 means 95 % of the screen.
-export const sheetHeight = (stored: number, screenHeight: number): number =>
-  stored === 0 ? screenHeight * 0.95 : stored;
 
 /** The payment sheet: sized and paged by `paymentModalHeightProvider`. */
 export function CheckoutPaymentMainWidget({

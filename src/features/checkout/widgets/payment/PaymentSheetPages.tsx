@@ -63,6 +63,7 @@ import {
   termText,
   usePaymentState,
 } from './paymentRows';
+import { useFitSheetToContent } from './sheetHeights';
 
 const store = globalContainer;
 const notifier = () => store.get(paymentChangeNotifierProvider);
@@ -353,6 +354,8 @@ export function PaymentInstallmentWidget({ checkoutType, close }: SheetProps) {
   const allFree = banks.every(
     (b) => (b.noFeeTerms?.length ?? 0) === (b.installmentTerms?.length ?? 0),
   );
+  // The sheet grows and shrinks with the banks opened here.
+  const fitSheet = useFitSheetToContent(PaymentModalType.paymentCreditCardInstallment, 240);
   const onConfirm = async () => {
     const earlier = notifier().state.selectedPayment;
     close();
@@ -376,7 +379,11 @@ export function PaymentInstallmentWidget({ checkoutType, close }: SheetProps) {
         title={tr('payment_credit_card_installment')}
         onClose={close}
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        onContentSizeChange={fitSheet}
+        testID="instalment-content"
+      >
         <AppText style={AppTextStyles.bodyMedium(locale)}>
           {tr('payment_please_select_your_credit_card')}
         </AppText>

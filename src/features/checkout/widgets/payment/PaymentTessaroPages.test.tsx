@@ -23,7 +23,6 @@ import {
   paymentStateProvider,
 } from '../../providers/paymentProviders';
 import { OrderCheckoutPaymentMethodWidget } from './CheckoutPaymentMethodWidget';
-import { sizeSheetFor } from './PaymentTessaroPages';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -124,11 +123,5 @@ describe('the Tessaro pages of the payment sheet', () => {
       height: 360,
       type: PaymentModalType.paymentNonCreditCardPaymentMethods,
     });
-  });
-
-  it('leaves the sheet alone once it shows another page', () => {
-    store.set(paymentModalHeightProvider, defaultPaymentMethodParams);
-    sizeSheetFor(PaymentModalType.paymentNonCreditCardPaymentMethods, 360);
-    expect(store.get(paymentModalHeightProvider)).toEqual(defaultPaymentMethodParams);
   });
 });

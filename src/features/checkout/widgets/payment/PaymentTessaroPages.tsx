@@ -38,6 +38,7 @@ import {
   type SheetProps,
 } from './PaymentSheetPages';
 import { PaymentCardWidget, usePaymentState } from './paymentRows';
+import { useFitSheetToContent } from './sheetHeights';
 
 const store = globalContainer;
 const notifier = () => store.get(paymentChangeNotifierProvider);
@@ -48,15 +49,7 @@ const OVAL_HEIGHT = 370;
 const OVAL_OVERHANG = 50;
 const OVAL_TOP = 180;
 // Room the methods page keeps under its measured content, for its top bar and button.
-export const METHODS_PAGE_EXTRA_HEIGHT = 150;
-
-// A page sizes the sheet while it is the page shown; a late layout after the sheet moved on
-// (or closed and was reset) leaves the sheet as it is.
-export function sizeSheetFor(page: PaymentModalType, height: number): void {
-  const current = store.get(paymentModalHeightProvider);
-  if (current.type !== page || current.height === height) return;
-  store.set(paymentModalHeightProvider, { height, type: page });
-}
+const METHODS_PAGE_ROOM = 150;
 
 export function planLabel(termNo: number | null, position: number): string {
   return LocalizationUtils.isEngLang()
@@ -103,9 +96,11 @@ export function PaymentTessaroWidget({ close }: SheetProps) {
   const has = (m: M) => state.paymentOptions.some((o) => o.paymentMethod === m);
   const date = (text: string | null) =>
     DateTimeUtils.getFormattedDateTimeString(text, { isEngRequired: true });
+  // The introduction stands at 95 % of the screen, whatever the size of its content.
+  const fitSheet = useFitSheetToContent(PaymentModalType.paymentNonCreditCardInstallment, 0);
   const onContentSize = useCallback(
-    () => sizeSheetFor(PaymentModalType.paymentNonCreditCardInstallment, height * 0.95),
-    [height],
+    () => fitSheet(width, height * 0.95),
+    [fitSheet, width, height],
   );
   return (
     <View style={styles.page}>
@@ -211,13 +206,9 @@ export function PaymentTessaroPaymentMethodsWidget({ checkoutType, detail, close
   }, []);
   // Opening or closing the bank list changes the content's size, which the sheet follows.
   useAtomValue(isExpandedProvider, { store });
-  const onContentSize = useCallback(
-    (_width: number, contentHeight: number) =>
-      sizeSheetFor(
-        PaymentModalType.paymentNonCreditCardPaymentMethods,
-        contentHeight + METHODS_PAGE_EXTRA_HEIGHT,
-      ),
-    [],
+  const onContentSize = useFitSheetToContent(
+    PaymentModalType.paymentNonCreditCardPaymentMethods,
+    METHODS_PAGE_ROOM,
   );
   const options = state.paymentOptions.filter(
     (o) => o.paymentMethod === M.mobileBanking || o.paymentMethod === M.qr,

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import {
+  type KeyframeAnimation,
+  type KeyframeLayer,
+  type TrackProperty,
+  trackOf,
+} from './animationDescription';
+import { LayerDrawing } from './animationShapes';
+import { usePlayOnce } from './usePlayOnce';
+
+function Layer({
+  layer,
+  progress,
+  testID,
+}: {
+  layer: KeyframeLayer;
+  progress: Animated.Value;
+  testID?: string;
+}) {
+  const along = (property: TrackProperty) => {
+    const track = trackOf(layer.keyframes, property);
+    return progress.interpolate({ inputRange: track.input, outputRange: track.output });
+  };
+  const turn = trackOf(layer.keyframes, 'rotate');
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.layer,
+        {
+          left: layer.frame.x,
+          top: layer.frame.y,
+          width: layer.frame.width,
+          height: layer.frame.height,
+          opacity: along('opacity'),
+          transform: [
+            { translateX: along('translateX') },
+            { translateY: along('translateY') },
+            { scale: along('scale') },
+            {
+              rotate: progress.interpolate({
+                inputRange: turn.input,
+                outputRange: turn.output.map((deg) => `${deg}deg`),
+              }),
+            },
+          ],
+        },
+      ]}
+    >
+      <LayerDrawing layer={layer} />
+    </Animated.View>
+  );
+}
+
+function Player({ animation, testID }: { animation: KeyframeAnimation; testID?: string }) {
+  const progress = usePlayOnce(animation.durationMs, animation.easing);
+  return (
+    <View
+      style={[styles.stage, { width: animation.width, height: animation.height }]}
+      testID={testID}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {animation.layers.map((layer, i) => (
+        <Layer
+          key={i}
+          layer={layer}
+          progress={progress}
+          testID={testID && `${testID}-layer-${i}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Plays a keyframe description once and rests on its last frame; nothing without one. */
+export function KeyframeAnimationWidget({
+  animation,
+  testID,
+}: {
+  readonly animation: KeyframeAnimation | null;
+  readonly testID?: string;
+}) {
+  return animation ? <Player animation={animation} testID={testID} /> : null;
+}
+
+const styles = StyleSheet.create({
+  stage: { alignSelf: 'center', pointerEvents: 'none' },
+  layer: { position: 'absolute' },
+});
