@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { openNewOrder, signedIn } from './checkoutRoad.mjs';
 import { currentPath, shown, waitFor } from './helpers.mjs';
+import { keyboardDone } from './paymentBench.mjs';
 
 async function payByNewCard(app) {
   const { page } = app;
@@ -15,6 +16,7 @@ async function payByNewCard(app) {
   await shown(page.getByTestId('card-holder')).fill('PLOY SRISUK');
   await shown(page.getByTestId('card-expiry')).fill('1230');
   await shown(page.getByTestId('card-cvv')).fill('123');
+  await keyboardDone(page);
   await shown(page.getByTestId('payment-confirm')).click();
   const pay = shown(page.getByTestId('pay-now-button'));
   await waitFor(async () => (await pay.getAttribute('aria-disabled')) !== 'true');

@@ -142,6 +142,19 @@ test('the delivery address form checks what is typed, and going back restores th
   await shown(form.getByText('Postal code must contain numbers only')).waitFor();
   await shown(page.getByTestId('delivery-postal-code')).fill('1011');
   await shown(form.getByText('Invalid postal code')).waitFor();
+  // The number fields' keyboard bar: from the postal code back to the mobile number, then done.
+  const bar = page.getByTestId('keyboard-toolbar');
+  await shown(bar).waitFor();
+  assert.equal(
+    await bar.getByTestId('keyboard-toolbar-next').getAttribute('aria-disabled'),
+    'true',
+  );
+  await bar.getByTestId('keyboard-toolbar-previous').click();
+  await waitFor(() =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Mobile Number'),
+  );
+  await bar.getByTestId('keyboard-toolbar-done').click();
+  await bar.waitFor({ state: 'detached' });
   const confirm = shown(page.getByTestId('delivery-address-confirm'));
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
   await app.screenshot('delivery-address-form');

@@ -59,6 +59,13 @@ test('a personal tax receipt with its own address goes with the confirm', async 
   await shown(page.getByTestId('tax-first-name')).fill('Ploy');
   await shown(page.getByTestId('tax-last-name')).fill('Srisuk');
   await shown(page.getByLabel('Mobile number')).fill('0812345678');
+  // The keyboard bar walks the number fields from the mobile number to the address's postal code.
+  await shown(page.getByTestId('keyboard-toolbar-next')).click();
+  await waitFor(() =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'tax-postal-code'),
+  );
+  await shown(page.getByTestId('keyboard-toolbar-done')).click();
+  await page.getByTestId('keyboard-toolbar').waitFor({ state: 'detached' });
   await shown(page.getByTestId('tax-id')).fill('12345');
   await shown(page.getByText('Tax ID must be 13 digits')).waitFor();
   await shown(page.getByTestId('tax-id')).fill('1234567890123');

@@ -34,6 +34,13 @@ export async function benchPost(app, path, body) {
   assert.equal(res.status, 200, await res.text());
 }
 
+// Done on the keyboard bar while a field still has the focus: the sheet's confirm button
+// stands aside while the keyboard is up.
+export async function keyboardDone(page) {
+  const typing = await page.evaluate(() => document.activeElement?.tagName === 'INPUT');
+  if (typing) await shown(page.getByTestId('keyboard-toolbar-done')).click();
+}
+
 // The sheet's row, filled in and confirmed.
 export async function choose(app, rowTestID, fill = async () => {}) {
   const { page } = app;
@@ -41,6 +48,7 @@ export async function choose(app, rowTestID, fill = async () => {}) {
   const sheet = shown(page.getByTestId('payment-sheet'));
   await sheet.getByTestId(rowTestID).click();
   await fill(sheet);
+  await keyboardDone(page);
   await page.waitForTimeout(1100);
   await sheet.getByTestId('payment-confirm').click();
   await sheet.waitFor({ state: 'detached' });

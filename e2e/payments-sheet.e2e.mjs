@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { benchPost } from './paymentBench.mjs';
+import { benchPost, keyboardDone } from './paymentBench.mjs';
 import { openNewOrder, signedIn } from './checkoutRoad.mjs';
-import { shown, waitForPath } from './helpers.mjs';
+import { shown, waitFor, waitForPath } from './helpers.mjs';
 
 async function openSheet(t, { saved } = {}) {
   const app = await signedIn(t);
@@ -27,6 +27,7 @@ const lastCalculation = async (app) => {
 };
 
 async function confirm(app, sheet, testID = 'payment-confirm') {
+  await keyboardDone(app.page);
   // Buttons take no tap within a second of the last one.
   await app.page.waitForTimeout(1100);
   await sheet.getByTestId(testID).click();
@@ -44,6 +45,17 @@ test('a new card is checked as it is typed, confirmed and shown as the card char
   await sheet.getByTestId('card-holder').fill('Ploy Srisuk');
   await sheet.getByTestId('card-expiry').fill('1230');
   await sheet.getByTestId('card-cvv').fill('123');
+  // The keyboard bar stands in for the confirm button while a field is being typed in.
+  await sheet.getByTestId('keyboard-toolbar').waitFor();
+  assert.equal(await confirmButton.count(), 0);
+  assert.equal(
+    await sheet.getByTestId('keyboard-toolbar-next').getAttribute('aria-disabled'),
+    'true',
+  );
+  await sheet.getByTestId('keyboard-toolbar-previous').click();
+  await waitFor(() =>
+    app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'card-expiry'),
+  );
   await app.screenshot('sheet-new-card');
   await confirm(app, sheet);
   assert.deepEqual(await lastCalculation(app), { method: 'card' });

@@ -57,6 +57,15 @@ test('a first sign-in completes personal information with a date of birth and a 
     await page.getByText('Please enter a valid mobile number.').filter({ visible: true }).count(),
     0,
   );
+  // The phone keyboard is put away from its bar, which has nothing but done. (The country
+  // sheet holds the focus until it has slid away, so the field is tapped again after it.)
+  await page.getByLabel('Close sheet').waitFor({ state: 'detached' });
+  await mobile.click();
+  const bar = shown(page.getByTestId('keyboard-toolbar'));
+  await bar.waitFor();
+  assert.equal(await bar.getByTestId('keyboard-toolbar-next').count(), 0);
+  await bar.getByTestId('keyboard-toolbar-done').click();
+  await page.getByTestId('keyboard-toolbar').waitFor({ state: 'detached' });
 
   const continueButton = shown(page.getByRole('button', { name: 'CONTINUE' }));
   assert.equal(await continueButton.isDisabled(), true, 'the terms are not accepted yet');

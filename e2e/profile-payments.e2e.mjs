@@ -22,6 +22,11 @@ test('add a card through the vault and a wallet, set primary, delete', async (t)
   await shown(page.getByTestId('add-payment-card')).click();
   await waitForPath(app, '/addPayment');
   await shown(page.getByTestId('card-number')).fill('4242424242424242');
+  // The keyboard bar moves on from the number to the holder's name.
+  await shown(page.getByTestId('keyboard-toolbar-next')).click();
+  await waitFor(() =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'card-holder'),
+  );
   await shown(page.getByTestId('card-holder')).fill('Niran Sukjai');
   await shown(page.getByTestId('card-expiry')).fill('05/31');
   await shown(page.getByTestId('card-cvv')).fill('123');

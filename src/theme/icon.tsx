@@ -22,6 +22,8 @@ export const IconGlyph = {
   check: 0xf00c,
   circleCheck: 0xf058,
   arrowLeft: 0xf060,
+  chevronUp: 0xf077,
+  chevronDown: 0xf078,
 } as const;
 
 export type IconProps = {

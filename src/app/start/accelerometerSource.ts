@@ -1,13 +1,10 @@
 import { Accelerometer } from 'expo-sensors';
-import { Platform } from 'react-native';
 
 import type { AccelerationSource } from './shakeDetector';
 
-// The device's accelerometer (samples in g). A browser, or a device without the sensor, gives
-// no samples: the shake is a convenience and must never stop the app.
+// The device's accelerometer (samples in g). A device without the sensor gives no samples: the shake is a convenience and must never stop the app.
 export const accelerometerSource: AccelerationSource = {
   subscribe(onSample, intervalMs) {
-    if (Platform.OS === 'web') return () => {};
     let stopped = false;
     let remove: () => void = () => {};
     Accelerometer.isAvailableAsync()

@@ -1,7 +1,6 @@
 import { globalContainer } from '@/core/providers/globalContainer';
-import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
-import { invalidatePromoViewModel } from '@/features/checkout/providers/promoProviders';
+import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
 import { onGoingOrderSheetProvider } from '@/features/home/providers/onGoingOrderSheetProvider';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
@@ -9,11 +8,16 @@ import { setAlertActions } from '@/core/widgets/alertActions';
 
 // Features meet through small hooks so the shell does not import their screens: the region
 // loaders feed the country lookup, the alerts sign out through the app's one sign-out, and the
-// buy road opens the ticket feature's ongoing-order sheet (loaded with its road).
+// buy road opens the ticket feature's ongoing-order sheet (loaded with its road). The sign-in
+// code loads with the first sign-out, not with the start.
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
   setAlertActions({
-    logout: () => store.get(authControllerProvider).logout(),
+    logout: () => {
+      void import('@/features/auth/providers/authViewModelProviders').then((m) =>
+        store.get(m.authControllerProvider).logout(),
+      );
+    },
     invalidatePromo: () => invalidatePromoViewModel(store),
     hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
   });

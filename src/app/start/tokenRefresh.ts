@@ -6,7 +6,8 @@ export type TokenRefreshDeps = {
   readonly authReady: () => Promise<void>;
   readonly currentUser: () => AuthUser | null;
   readonly setSecureToken: (token: string | null) => Promise<void> | void;
-  readonly logout: () => void;
+  // Settles once the sign-out has started (its own steps are not awaited).
+  readonly logout: () => Promise<void> | void;
   // Whether the root view is still there to navigate from.
   readonly isMounted: () => boolean;
   readonly goToNavbar: () => void;
@@ -22,7 +23,7 @@ export async function refreshStoredToken(deps: TokenRefreshDeps): Promise<void> 
   const user = deps.currentUser();
   if (user === null) return;
   if (user.emailVerified !== true) {
-    deps.logout();
+    await deps.logout();
     if (deps.isMounted()) deps.goToNavbar();
     return;
   }

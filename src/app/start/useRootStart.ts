@@ -3,7 +3,6 @@ import { AppState } from 'react-native';
 
 import type { AppRouter } from '@/core/navigation/appRouter';
 import type { DeeplinkService } from '@/app/router/deeplinkService';
-import { openHttpInspector } from '@/app/views/HttpInspectorView';
 import { FlavorConfig } from '@/config/flavor';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { MaintenanceService } from '@/core/maintenance/maintenanceService';
@@ -14,8 +13,6 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryUtilsProvider } from '@/core/utils/countryUtils';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { authProvider } from '@/features/auth/providers/authViewModelProviders';
-import { VeyraServices } from '@/features/veyra/veyraServices';
 import { Veyra } from '@/veyra_client';
 
 import { accelerometerSource } from './accelerometerSource';
@@ -30,9 +27,23 @@ const store = globalContainer;
 
 function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
   const action = lifecycleTracking(state, store.get(currentUserProvider));
-  if (action?.kind === 'login') void new VeyraServices().veyraLogin(action.email);
+  if (action?.kind === 'login') {
+    const email = action.email;
+    void import('@/features/veyra/veyraServices').then((m) =>
+      new m.VeyraServices().veyraLogin(email),
+    );
+  }
   if (action?.kind === 'logout') void Veyra.userLogout();
 }
+
+// The inspector and the sign-in code are not needed to start: they load when first used.
+const openHttpInspector = () => {
+  void import('@/app/views/HttpInspectorView').then((m) => m.openHttpInspector());
+};
+const logout = async () => {
+  const { authProvider } = await import('@/features/auth/providers/authViewModelProviders');
+  store.get(authProvider).logout();
+};
 
 // The root view's start, once: in test builds the shake that opens the traffic inspector; deep
 // links, remote-configuration defaults, analytics, then after the first frame the region lists
@@ -66,7 +77,7 @@ export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): voi
           authReady: () => firstAuthState(store.get(firebaseAuthProvider)),
           currentUser: () => store.get(firebaseAuthProvider).currentUser,
           setSecureToken: (token) => SecureStorage.setSecureToken(token),
-          logout: () => store.get(authProvider).logout(),
+          logout,
           isMounted: () => mounted,
           goToNavbar: () => router.go('/navbar'),
         }).catch((error: unknown) => {

@@ -60,6 +60,14 @@ export async function valueOrFailure<T>(
   }
 }
 
+// A member call with the stored token ("" when there is none), answered as `valueOrFailure`.
+export function withMemberToken<T>(
+  readToken: () => Promise<string | null | undefined>,
+  run: (token: string) => Promise<T>,
+): Promise<Either<T, Failure<ErrorStatus> | null>> {
+  return valueOrFailure(async () => run((await readToken()) ?? ''));
+}
+
 // What may be logged of an error: its kind and status, never headers or bodies.
 export function errorSummary(error: unknown): string {
   if (isHttpError(error)) return `HTTP ${error.response?.status ?? error.code ?? 'error'}`;

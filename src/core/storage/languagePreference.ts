@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { i18n, type LanguageCode, supportedLanguages } from '@/localization/i18n';
+import { i18n, type LanguageCode, loadLanguage, supportedLanguages } from '@/localization/i18n';
 
 import { appLanguageKey } from './localeSharedPreference';
 
@@ -19,12 +19,16 @@ export async function restoreSavedLanguage(): Promise<LanguageCode> {
   }
   const device = getLocales()[0]?.languageCode;
   const language: LanguageCode = isSupported(saved) ? saved : isSupported(device) ? device : 'en';
-  if (i18n.language !== language) await i18n.changeLanguage(language);
+  if (i18n.language !== language) {
+    await loadLanguage(language);
+    await i18n.changeLanguage(language);
+  }
   return language;
 }
 
 // Switches the app's language and keeps the choice for the next run.
 export async function setAppLanguage(language: LanguageCode): Promise<void> {
+  await loadLanguage(language);
   await i18n.changeLanguage(language);
   await AsyncStorage.setItem(appLanguageKey, language);
 }

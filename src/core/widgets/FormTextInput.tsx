@@ -6,6 +6,7 @@ import { AppTextInput } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
+import { type FocusNode, withFocusNode } from './focusChain';
 import { fieldBorder } from './formFieldStyle';
 
 type FormTextInputProps = Omit<
@@ -17,6 +18,8 @@ type FormTextInputProps = Omit<
   /** The same while the field has the focus, when it differs. */
   readonly hasErrorWhileFocused?: boolean;
   readonly style?: StyleProp<TextStyle>;
+  /** The field's place in its form's keyboard-bar chain. */
+  readonly focusNode?: FocusNode;
 };
 
 /** The text box of member forms: body text, hint colour, and a border that follows focus and error. */
@@ -26,6 +29,7 @@ export function FormTextInput({
   style,
   placeholder,
   accessibilityLabel,
+  focusNode,
   ...input
 }: FormTextInputProps) {
   const locale = useLocale();
@@ -36,8 +40,11 @@ export function FormTextInput({
       accessibilityLabel={accessibilityLabel ?? placeholder}
       placeholder={placeholder}
       placeholderTextColor={AppColors.hint}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      {...withFocusNode(
+        focusNode,
+        () => setFocused(true),
+        () => setFocused(false),
+      )}
       style={[
         AppTextStyles.bodyMedium(locale, { height: 1.2 }),
         styles.input,

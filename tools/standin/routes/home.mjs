@@ -1,3 +1,5 @@
+import { pageOf } from '../paging.mjs';
+
 // Event discovery: the catalogue, curated rows, banners, categories, details, following,
 // counts and artist preferences. Following is kept per session, so a follow shows everywhere.
 const PAGE = 50;
@@ -44,11 +46,7 @@ export default [
         const words = keyword.split(/\s+/).filter(Boolean);
         events = events.filter((e) => words.every((w) => searchText(e).includes(w)));
       }
-      const totalPage = Math.max(1, Math.ceil(events.length / PAGE));
-      return {
-        data: events.slice((page - 1) * PAGE, page * PAGE),
-        meta: { limit: PAGE, totalPage, currentPage: page, totalItem: events.length },
-      };
+      return pageOf(events, page, PAGE, 'totalItem');
     },
   },
   {

@@ -1,3 +1,5 @@
+import { pageOf } from '../paging.mjs';
+
 // The member's notification inbox, read marks, one notification's details, and the state and
 // acceptance of tickets a friend sent. Each session starts from the fixtures; read marks and
 // acceptances change its own copy. Rows past the fixture's are plain reminders, so the inbox
@@ -46,15 +48,7 @@ export default [
       const limit = Math.max(1, Number(text(query.limit) ?? 20));
       const page = Math.max(1, Number(text(query.page) ?? 1));
       const rows = inbox(state, fixture);
-      return {
-        data: rows.slice((page - 1) * limit, page * limit),
-        meta: {
-          limit,
-          totalPage: Math.max(1, Math.ceil(rows.length / limit)),
-          currentPage: page,
-          totalItem: rows.length,
-        },
-      };
+      return pageOf(rows, page, limit, 'totalItem');
     },
   },
   {

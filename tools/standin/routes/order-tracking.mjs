@@ -1,3 +1,5 @@
+import { pageOf } from '../paging.mjs';
+
 // The member's order lists and Tessaro plans. Loaded before orders.mjs, so its order-list answer
 // (with the cashInstallment filter) is the one that answers; the session's orders live in
 // state.orders, shared with orders.mjs. A test seeds them with POST bench/order-tracking.
@@ -41,15 +43,7 @@ export default [
       let orders = state.orders ?? [];
       if (statuses.length) orders = orders.filter((o) => statuses.includes(o.status));
       if (text(query.cashInstallment) === 'true') orders = orders.filter(isPlan);
-      return {
-        data: orders.slice((page - 1) * limit, page * limit),
-        meta: {
-          limit,
-          totalPage: Math.max(1, Math.ceil(orders.length / limit)),
-          currentPage: page,
-          totalItems: orders.length,
-        },
-      };
+      return pageOf(orders, page, limit, 'totalItems');
     },
   },
   // The amounts of one term (or of the whole rest) before it is paid.

@@ -1,3 +1,5 @@
+import { pageOf } from '../paging.mjs';
+
 // The ticket wallet: the member's show times page by page (upcoming or past), one show time's
 // tickets, and the cancelling of sendings. The show times live in the session's state
 // (`state.wallet`, a list of show times as the API sends them), which sending (share.mjs) and
@@ -34,11 +36,7 @@ function page({ query, state, fixture }) {
   const now = Date.now();
   const past = query.skipUpcomingEvents === 'true';
   const list = walletOf(state, fixture).filter((s) => endOf(s) < now === past);
-  const totalPage = Math.max(1, Math.ceil(list.length / limit));
-  return {
-    data: list.slice((current - 1) * limit, current * limit),
-    meta: { limit, totalPage, currentPage: current, totalItems: list.length },
-  };
+  return pageOf(list, current, limit, 'totalItems');
 }
 
 function cancel({ body, state, fixture }) {

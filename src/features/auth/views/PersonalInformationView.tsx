@@ -7,6 +7,8 @@ import { CountryField } from '@/core/enums/countryField';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { useFocusChain } from '@/core/widgets/focusChain';
+import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
 import { NameTextFormFieldWidget } from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
@@ -94,8 +96,13 @@ export default function PersonalInformationView() {
   }, [socialEmail, emailHolder]);
 
   const canContinue = isPersonalInfoButtonValid(form, member);
+  // The phone keyboard has no key to put it away.
+  const mobileKeys = useFocusChain(1);
   return (
-    <AuthFormScreen header={<CustomBackButton fallbackRouteName="login" />}>
+    <AuthFormScreen
+      header={<CustomBackButton fallbackRouteName="login" />}
+      footer={<KeyboardToolbar chain={mobileKeys} />}
+    >
       <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
         {tr('auth_personal_info_title')}
       </Text>
@@ -133,6 +140,7 @@ export default function PersonalInformationView() {
         userInfoProvider={holder}
         forceGenericRules={false}
         label={tr('auth_personal_info_mobile')}
+        focusNode={mobileKeys.nodes[0]}
       />
       <View style={styles.gap}>
         <CheckoutTermsConditionWidget

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { dismissKeyboardOutsideFields } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -15,9 +16,12 @@ export function AuthFormScreen({
   children,
   fillHeight = false,
   busyOverlay = true,
+  footer = null,
 }: {
   header: ReactNode;
   children: ReactNode;
+  /** Drawn under the scrolling body: the keyboard bar. */
+  footer?: ReactNode;
   /** The body is at least as high as the screen, so its last rows sit at the bottom. */
   fillHeight?: boolean;
   busyOverlay?: boolean;
@@ -25,7 +29,7 @@ export function AuthFormScreen({
   return (
     <View style={styles.screen}>
       {header}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <ScrollView
           contentContainerStyle={[styles.body, fillHeight ? styles.fill : null]}
           keyboardShouldPersistTaps="handled"
@@ -33,6 +37,7 @@ export function AuthFormScreen({
           {children}
         </ScrollView>
       </TouchableWithoutFeedback>
+      {footer}
       {busyOverlay ? <LoadingOverlay title="Loading..." /> : null}
     </View>
   );

@@ -7,6 +7,7 @@ import { Constants } from '@/core/network/constants';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import { type FocusNode, withFocusNode } from '@/core/widgets/focusChain';
 import { fieldBorder } from '@/core/widgets/formFieldStyle';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -33,6 +34,7 @@ export type MobileTextFieldWidgetProps = {
   readonly userInfoProvider: PrimitiveAtom<UserPersonalInformationModel>;
   readonly forceGenericRules: boolean;
   readonly label?: string;
+  readonly focusNode?: FocusNode;
 };
 
 // The mobile-number field of member forms: checks the number for its country on every change.
@@ -41,6 +43,7 @@ export function MobileTextFieldWidget({
   userInfoProvider,
   forceGenericRules,
   label = tr('auth_personal_info_mobile'),
+  focusNode,
 }: MobileTextFieldWidgetProps) {
   const [phoneCountry] = useState(mobileCountryCodeProvider);
   const country = useAtomValue(phoneCountry, { store });
@@ -106,8 +109,11 @@ export function MobileTextFieldWidget({
           placeholder="e.g. 999-999-9999"
           placeholderTextColor={AppColors.hint}
           keyboardType="phone-pad"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...withFocusNode(
+            focusNode,
+            () => setFocused(true),
+            () => setFocused(false),
+          )}
           onChangeText={(t) => validate(t, country)}
           style={[AppTextStyles.bodyMedium(locale), styles.input]}
         />

@@ -1,10 +1,11 @@
-import { atom } from 'jotai';
-
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
 import { promoRepositoryProvider } from '../repositories/promoRepository';
 import { PromoViewModel } from '../view_models/promoViewModel';
+import { promoViewModelProvider } from './promoViewModelState';
+
+export { invalidatePromoViewModel, promoViewModelProvider } from './promoViewModelState';
 
 type Store = typeof globalContainer;
 
@@ -15,14 +16,6 @@ const make = (store: Store) =>
     store,
   );
 
-// The promotion-code state of the open checkout; invalidating it starts afresh.
-const promoInstance = atom<PromoViewModel | null>(null);
-
-export const promoViewModelProvider = atom(
-  (get) => get(promoInstance),
-  (_get, set, next: PromoViewModel | null) => set(promoInstance, next),
-);
-
 // The checkout's field takes this one, making it on first use.
 export function promoViewModel(store: Store = globalContainer): PromoViewModel {
   let vm = store.get(promoViewModelProvider);
@@ -31,8 +24,4 @@ export function promoViewModel(store: Store = globalContainer): PromoViewModel {
     store.set(promoViewModelProvider, vm);
   }
   return vm;
-}
-
-export function invalidatePromoViewModel(store: Store = globalContainer): void {
-  store.set(promoViewModelProvider, null);
 }

@@ -1,3 +1,5 @@
+import { CheckoutType } from '@/core/enums/checkoutType';
+
 import { testOrder } from '../testing/checkoutFakes.testing';
 import {
   deliveryFeeRow,
@@ -6,7 +8,7 @@ import {
   subTotalToPay,
   totalToPay,
 } from '../view_models/summaryRows';
-import { paymentFeeRow } from '../widgets/payment_method/CheckoutPaymentFeeWidget';
+import { paymentFeeRows } from '../widgets/payment/CheckoutPaymentFeeWidget';
 import { bahtText, discountText, percentText, wholePercentText } from './checkoutAmounts';
 
 describe('amounts in satang are written exactly', () => {
@@ -71,7 +73,7 @@ describe('amounts in satang are written exactly', () => {
     [
       'a percentage payment fee',
       () =>
-        paymentFeeRow(
+        paymentFeeRows(
           testOrder({
             paymentInformation: { name: 'Card', method: 'card' },
             fee: {
@@ -79,7 +81,8 @@ describe('amounts in satang are written exactly', () => {
             },
           }),
           null,
-        ).value,
+          CheckoutType.checkout,
+        )[0].value,
       '฿ 48.99',
     ],
     [

@@ -14,12 +14,9 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import { useFocusChain } from '@/core/widgets/focusChain';
+import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
-import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
-import {
-  firstNameLabel,
-  NameTextFormFieldWidget,
-} from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -29,6 +26,7 @@ import { useLocale } from '@/theme/fonts';
 
 import { isDeliveryAddressButtonValid } from '../view_models/deliveryAddressViewModel';
 import {
+  ContactRows,
   FormAppBar,
   Label,
   RecordTextField,
@@ -50,6 +48,8 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
   const locale = useLocale();
   const record = useAtomValue(holder, { store });
   const [initial] = useState(() => store.get(holder));
+  // Mobile number, postal code.
+  const keys = useFocusChain(2);
 
   useEffect(() => {
     const thailand = store.get(countryProvider).find((c) => c.enName === 'Thailand');
@@ -91,32 +91,17 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Label text={tr('delivery_address_contact_information')} bold />
-        <View style={styles.field}>
-          <Label text={tr('auth_personal_info_first_name')} />
-          <NameTextFormFieldWidget
-            label={firstNameLabel}
-            userInfoProvider={holder}
-            accessibilityLabel={tr('auth_personal_info_first_name')}
-            testID="delivery-first-name"
-          />
-        </View>
-        <View style={styles.field}>
-          <Label text={tr('auth_personal_info_last_name')} />
-          <NameTextFormFieldWidget
-            label="Last Name"
-            userInfoProvider={holder}
-            accessibilityLabel={tr('auth_personal_info_last_name')}
-            testID="delivery-last-name"
-          />
-        </View>
-        <View style={styles.field}>
-          <MobileTextFieldWidget
-            isCountryPickerEnabled={false}
-            userInfoProvider={holder}
-            forceGenericRules={false}
-            label={tr('auth_personal_info_mobile')}
-          />
-        </View>
+        <ContactRows
+          holder={holder}
+          labels={{
+            firstName: tr('auth_personal_info_first_name'),
+            lastName: tr('auth_personal_info_last_name'),
+            mobile: tr('auth_personal_info_mobile'),
+          }}
+          prefix="delivery"
+          forceGenericRules={false}
+          mobileFocus={keys.nodes[0]}
+        />
         <View style={styles.section}>
           <Label text={tr('delivery_address_information')} bold />
         </View>
@@ -132,7 +117,7 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
           <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
         </View>
         {thai ? (
-          <ThaiRegionFields holder={holder} prefix="delivery" />
+          <ThaiRegionFields holder={holder} prefix="delivery" postalCodeFocus={keys.nodes[1]} />
         ) : (
           <CheckoutInformationContainerWidget
             type={InformationType.error}
@@ -166,6 +151,7 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
           testID="delivery-address-confirm"
         />
       </ScrollView>
+      <KeyboardToolbar chain={keys} />
     </SafeAreaView>
   );
 }
@@ -184,20 +170,8 @@ export default function DeliveryAddressRouteScreen({ args }: RouteScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: 24, paddingVertical: 16, paddingBottom: 48 },
-  label: { marginBottom: 8 },
   field: { marginTop: 16 },
   section: { marginTop: 24 },
-  box: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    backgroundColor: AppColors.white,
-  },
   check: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
   checkText: { marginLeft: 12, flexShrink: 1 },
 });

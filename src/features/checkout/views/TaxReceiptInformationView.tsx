@@ -17,13 +17,10 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import { type FocusNode, useFocusChain } from '@/core/widgets/focusChain';
+import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
 import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
-import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
-import {
-  firstNameLabel,
-  NameTextFormFieldWidget,
-} from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -35,6 +32,7 @@ import { orderProvider } from '../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { containsOnlyDigits, isAddressValid } from '../view_models/taxReceiptValidity';
 import {
+  ContactRows,
   FormAppBar,
   Label,
   RecordTextField,
@@ -87,7 +85,15 @@ function useThailandByDefault(holder: Holder) {
   }, [holder]);
 }
 
-function AddressFields({ holder, prefix }: { readonly holder: Holder; readonly prefix: string }) {
+function AddressFields({
+  holder,
+  prefix,
+  postalCodeFocus,
+}: {
+  readonly holder: Holder;
+  readonly prefix: string;
+  readonly postalCodeFocus: FocusNode;
+}) {
   useThailandByDefault(holder);
   return (
     <View>
@@ -102,7 +108,7 @@ function AddressFields({ holder, prefix }: { readonly holder: Holder; readonly p
       <View style={styles.field}>
         <CountryFieldWidget mode={CountryField.taxReceiptInformation} userInfoProvider={holder} />
       </View>
-      <ThaiRegionFields holder={holder} prefix={prefix} />
+      <ThaiRegionFields holder={holder} prefix={prefix} postalCodeFocus={postalCodeFocus} />
     </View>
   );
 }
@@ -139,6 +145,9 @@ export function TaxReceiptInformationView({
   useAtomValue(deliveryMethodProvider, { store });
   const [initialTax] = useState(() => store.get(taxAddressProvider));
   const [initialDelivery] = useState(() => store.get(taxDeliveryAddressProvider));
+  // Mobile number, tax-address postal code, personal tax id, company tax id, delivery postal
+  // code: the fields with number keyboards, walked in this order.
+  const keys = useFocusChain(5);
   const company = tax.customerType === CustomerType.company;
   const physical = OrderMixin.isPhysicalTicketSelected(store.get(orderProvider));
   const byPost = store.get(deliveryMethodProvider) === DeliveryMethod.delivery;
@@ -223,32 +232,17 @@ export function TaxReceiptInformationView({
           </>
         ) : (
           <>
-            <View style={styles.field}>
-              <Label text={tr('tax_receipt_info_customer_name')} />
-              <NameTextFormFieldWidget
-                label={firstNameLabel}
-                userInfoProvider={taxAddressProvider}
-                accessibilityLabel={tr('tax_receipt_info_customer_name')}
-                testID="tax-first-name"
-              />
-            </View>
-            <View style={styles.field}>
-              <Label text={tr('tax_receipt_info_customer_last_name')} />
-              <NameTextFormFieldWidget
-                label="Last Name"
-                userInfoProvider={taxAddressProvider}
-                accessibilityLabel={tr('tax_receipt_info_customer_last_name')}
-                testID="tax-last-name"
-              />
-            </View>
-            <View style={styles.field}>
-              <MobileTextFieldWidget
-                isCountryPickerEnabled={false}
-                userInfoProvider={taxAddressProvider}
-                forceGenericRules
-                label={tr('tax_receipt_info_mobile_number')}
-              />
-            </View>
+            <ContactRows
+              holder={taxAddressProvider}
+              labels={{
+                firstName: tr('tax_receipt_info_customer_name'),
+                lastName: tr('tax_receipt_info_customer_last_name'),
+                mobile: tr('tax_receipt_info_mobile_number'),
+              }}
+              prefix="tax"
+              forceGenericRules
+              mobileFocus={keys.nodes[0]}
+            />
           </>
         )}
         <RecordTextField
@@ -262,11 +256,12 @@ export function TaxReceiptInformationView({
           validate={containsOnlyDigits}
           numeric
           maxLength={13}
+          focusNode={keys.nodes[company ? 3 : 2]}
           testID="tax-id"
         />
         <View style={styles.section}>
           <Label text={tr('tax_receipt_address_information')} bold />
-          <AddressFields holder={taxAddressProvider} prefix="tax" />
+          <AddressFields holder={taxAddressProvider} prefix="tax" postalCodeFocus={keys.nodes[1]} />
         </View>
         <View style={styles.section}>
           <Label text={tr('tax_receipt_delivery_address')} bold />
@@ -279,7 +274,11 @@ export function TaxReceiptInformationView({
             />
           )}
           {showsDeliveryFields && (
-            <AddressFields holder={taxDeliveryAddressProvider} prefix="tax-delivery" />
+            <AddressFields
+              holder={taxDeliveryAddressProvider}
+              prefix="tax-delivery"
+              postalCodeFocus={keys.nodes[4]}
+            />
           )}
         </View>
         {checkout && (
@@ -298,6 +297,7 @@ export function TaxReceiptInformationView({
           testID="tax-receipt-confirm"
         />
       </ScrollView>
+      <KeyboardToolbar chain={keys} />
     </SafeAreaView>
   );
 }

@@ -46,12 +46,10 @@ import {
 import { refreshIfLoaded, refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { postPurchaseSurveyViewModelProvider } from '@/features/checkout/view_models/postPurchaseSurveyViewModel';
 import {
   MemberInvalidation,
   onMemberInvalidation,
 } from '@/features/auth/providers/memberInvalidation';
-import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
 import { lookForOffset } from '../view_models/homeLook';
 import { makeNotificationCountChecker } from '../view_models/notificationCountCheckerViewModel';
 import { CategoriesTitle } from '../widgets/CategoriesTitle';
@@ -184,19 +182,25 @@ function useOpenedForMember() {
     if (router.currentLocation() !== '/navbar') return;
     if (store.get(selectedPageIndexProvider) !== 0) return;
     if (!new LocalStorageService().getLoggedIn()) return;
-    // The sheets open only while the page is still the one on top.
-    store
-      .get(postPurchaseSurveyViewModelProvider)
-      .getLatestOrdersForPostPurchaseSurvey(
-        () => mounted.current && (navigation?.isFocused() ?? true),
-      );
+    // The sheets open only while the page is still the one on top. The survey and the
+    // tracking code load for members only, not with a visitor's start.
+    void import('@/features/checkout/view_models/postPurchaseSurveyViewModel').then((m) =>
+      store
+        .get(m.postPurchaseSurveyViewModelProvider)
+        .getLatestOrdersForPostPurchaseSurvey(
+          () => mounted.current && (navigation?.isFocused() ?? true),
+        ),
+    );
     const member = store.get(currentUserProvider);
-    void new VeyraServices()
-      .veyraHomepageViewTrack(
-        member?.email ?? '',
-        veyraSmsText(member),
-        localDateTimeText(),
-        member?.id ?? '',
+    const viewedAt = new Date();
+    void import('@/features/veyra/veyraServices')
+      .then(({ localDateTimeText, VeyraServices, veyraSmsText }) =>
+        new VeyraServices().veyraHomepageViewTrack(
+          member?.email ?? '',
+          veyraSmsText(member),
+          localDateTimeText(viewedAt),
+          member?.id ?? '',
+        ),
       )
       .catch(() => {});
   }, [navigation]);

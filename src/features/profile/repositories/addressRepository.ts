@@ -1,10 +1,10 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
-import { toFailure } from '@/core/network/repositorySupport';
+import { withMemberToken } from '@/core/network/repositorySupport';
 import { type Address, addressToJson } from '@/core/models/orders/address';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { type Either, left, right } from '@/core/types/either';
+import type { Either } from '@/core/types/either';
 
 import {
   type DeliveryAddressResponseModel,
@@ -23,12 +23,8 @@ export class AddressRepository {
       SecureStorage.getSecureToken(),
   ) {}
 
-  private async call<T>(run: (token: string) => Promise<T>): Promise<Either<T, AddressFailure>> {
-    try {
-      return left(await run((await this.readToken()) ?? ''));
-    } catch (error) {
-      return right(toFailure(error));
-    }
+  private call<T>(run: (token: string) => Promise<T>): Promise<Either<T, AddressFailure>> {
+    return withMemberToken(this.readToken, run);
   }
 
   getAddress(

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
-import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { withMemberToken } from '@/core/network/repositorySupport';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { type Either, left, right } from '@/core/types/either';
+import type { Either } from '@/core/types/either';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
 import {
   type PaymentModel,
@@ -21,20 +21,14 @@ const listSchema = z.array(paymentModelSchema);
 // The member's saved payment methods. Value on the left, on the right the failure (none when
 // the sign-in has expired); an unreadable answer fails as a whole, with no partial list.
 export class PaymentSettingsRepository {
-  private readonly errors = new ErrorHandlerUtils();
-
   constructor(
     private readonly client: PaymentHttp,
     private readonly readToken: () => Promise<string | null | undefined> = () =>
       SecureStorage.getSecureToken(),
   ) {}
 
-  private async call<T>(run: (token: string) => Promise<T>): Result<T> {
-    try {
-      return left(await run((await this.readToken()) ?? ''));
-    } catch (error) {
-      return right(this.errors.getError(error));
-    }
+  private call<T>(run: (token: string) => Promise<T>): Result<T> {
+    return withMemberToken(this.readToken, run);
   }
 
   getUserPaymentOptionList(): Result<PaymentModel[]> {

@@ -1,10 +1,10 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
-import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { valueOrFailure, withMemberToken } from '@/core/network/repositorySupport';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { type Either, isRight, left, right } from '@/core/types/either';
+import { type Either, isRight } from '@/core/types/either';
 
 import {
   type UserMediaRequestModel,
@@ -23,20 +23,14 @@ export class SessionExpiredError extends Error {}
 // The member calls. Value on the left, on the right the failure (none when the sign-in has
 // expired); an unreadable answer is a failure, never a crash.
 export class ProfileDetailsRepository {
-  private readonly errors = new ErrorHandlerUtils();
-
   constructor(
     private readonly client: ProfileHttp,
     private readonly readToken: () => Promise<string | null | undefined> = () =>
       SecureStorage.getSecureToken(),
   ) {}
 
-  private async call<T>(run: (token: string) => Promise<T>): Result<T> {
-    try {
-      return left(await run((await this.readToken()) ?? ''));
-    } catch (error) {
-      return right(this.errors.getError(error));
-    }
+  private call<T>(run: (token: string) => Promise<T>): Result<T> {
+    return withMemberToken(this.readToken, run);
   }
 
   private static member(data: unknown): UserPersonalInformationModel {
@@ -84,16 +78,14 @@ export class ProfileDetailsRepository {
 
   // The bytes go to the signed address with their type as the only header: never the member's
   // token, and no repeat with one when that address refuses them.
-  async sendFile(mimeType: string, file: Blob, signedUrl: string): Result<null> {
-    try {
+  sendFile(mimeType: string, file: Blob, signedUrl: string): Result<null> {
+    return valueOrFailure(async () => {
       await this.client.put(signedUrl, {
         data: file,
         options: { headers: { 'Content-Type': mimeType } },
       });
-      return left(null);
-    } catch (error) {
-      return right(this.errors.getError(error));
-    }
+      return null;
+    });
   }
 
   confirmUserImageUpload(mediaId: string): Result<UserMediaResponseModel> {

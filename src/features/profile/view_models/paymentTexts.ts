@@ -1,24 +1,12 @@
-import { CardType } from '@/core/enums/cardType';
+import { CardTypeExtension } from '@/core/enums/cardType';
 import type { PaymentModel } from '@/features/checkout/models/payment/paymentModel';
-
-const schemeTexts: Record<CardType, string> = {
-  Master: 'Master Card',
-  Visa: 'Visa Card',
-  Verve: 'Verve',
-  Discover: 'Discover',
-  AmericanExpress: 'AmericanExpress',
-  DinersClub: 'DinersClub',
-  Jcb: 'JCB',
-  Others: '',
-  Invalid: '',
-};
 
 export const lastChars = (text: string, n: number): string =>
   text.length <= n ? text : text.slice(-n);
 
 // "Visa Card **** 4242"; " **** 4242" for a card without a scheme.
 export const cardTitle = (p: PaymentModel): string =>
-  `${schemeTexts[p.metadata?.brand ?? CardType.Others]} **** ${p.metadata?.lastDigits ?? ''}`;
+  `${CardTypeExtension.brandLabel(p.metadata?.brand)} **** ${p.metadata?.lastDigits ?? ''}`;
 
 // "5/31": the month without a leading zero, the year's last two digits.
 export const cardExpiry = (p: PaymentModel): string => {

@@ -9,6 +9,8 @@ import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
+import { useFocusChain } from '@/core/widgets/focusChain';
+import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
 import {
@@ -43,6 +45,8 @@ export default function AddPaymentMethodWidget({ args }: RouteScreenProps) {
   const viewModel = useAtomValue(paymentSettingsViewModelProvider, { store });
   const [holder] = useState(personalUserInfoProvider);
   const shown = useRef(true);
+  // The card's number, holder name, expiry and CVV; the wallet's number takes the first place.
+  const keys = useFocusChain(4);
   // The button follows the forms' state.
   useAtomValue(holder, { store });
   useAtomValue(formValidationProvider, { store });
@@ -81,9 +85,9 @@ export default function AddPaymentMethodWidget({ args }: RouteScreenProps) {
           </View>
         )}
         {isCard ? (
-          <PaymentCreditCardFormWidget holder={holder} allowSave={false} />
+          <PaymentCreditCardFormWidget holder={holder} allowSave={false} focusNodes={keys.nodes} />
         ) : (
-          <PaymentTrueMoneyWidget holder={holder} allowSave={false} />
+          <PaymentTrueMoneyWidget holder={holder} allowSave={false} focusNode={keys.nodes[0]} />
         )}
         <ButtonWidget
           text={tr('payment_settings_save')}
@@ -98,6 +102,7 @@ export default function AddPaymentMethodWidget({ args }: RouteScreenProps) {
           testID="add-payment-save"
         />
       </ScrollView>
+      <KeyboardToolbar chain={keys} />
       <LoadingOverlay title="Loading..." />
     </SafeAreaView>
   );

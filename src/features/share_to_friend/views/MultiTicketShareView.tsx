@@ -9,6 +9,7 @@ import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import { englishMonthAbbreviations } from '@/core/utils/dateTimeConstants';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
@@ -49,23 +50,9 @@ function headerDate(startDate: string | null): { day: string; monthYear: string;
   const [y, mo, d, h, mi] = m
     ? [Number(m[1]), Number(m[2]), Number(m[3]), Number(m[4]), Number(m[5])]
     : [now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes()];
-  const months = [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ];
   return {
     day: String(d),
-    monthYear: `${months[mo - 1]} ${y}`,
+    monthYear: `${englishMonthAbbreviations[mo - 1]} ${y}`,
     time: `${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(mi)}`,
   };
 }

@@ -1,33 +1,16 @@
 import React from 'react';
 
-import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
-import { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { errorProvider } from '@/core/providers/sharedProviders';
-import { showDialogAlert } from '@/core/widgets/customDialogAlert';
-import { AlertBodyFrame, CustomDialogAlertWidget } from '@/core/widgets/customDialogAlertWidget';
+import { showDialogAlert, showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
+import { AlertBodyFrame } from '@/core/widgets/customDialogAlertWidget';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { tr } from '@/localization/i18n';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 
 // The general error over the checkout closes itself only: the held order stays held, its
 // countdown runs on, and leaving still goes through the leave dialog.
-function CheckoutGeneralErrorBody() {
-  const closeDialog = useDialogClose();
-  return (
-    <CustomDialogAlertWidget
-      errorType={CheckoutErrorType.generalError}
-      checkoutType={CheckoutType.defaultType}
-      closeAction={() => {
-        globalContainer.set(errorProvider, null);
-        closeDialog();
-      }}
-    />
-  );
-}
-
 export function showCheckoutGeneralErrorAlert(): Promise<void> {
-  return showDialogAlert(<CheckoutGeneralErrorBody />);
+  return showGeneralErrorAlert(undefined, { goBack: false });
 }
 
 // A confirm whose answer never came, for an order without a reference to look up: whether it

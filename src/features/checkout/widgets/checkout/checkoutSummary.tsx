@@ -28,7 +28,7 @@ import {
   subTotalToPay,
   totalToPay,
 } from '../../view_models/summaryRows';
-import { CheckoutPaymentFeeWidget } from '../payment_method/CheckoutPaymentFeeWidget';
+import { CheckoutPaymentFeeWidget } from '../payment/CheckoutPaymentFeeWidget';
 import { CheckoutEventSectionWidget } from './checkoutCards';
 import { CheckoutSummaryFeeRowWidget, Divider } from './checkoutCommon';
 import { CheckoutSelectedTicketListWidget, showCostBreakdown } from './checkoutLists';

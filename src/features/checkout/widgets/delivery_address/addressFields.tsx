@@ -7,8 +7,14 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
 import { CountrySheet } from '@/features/auth/widgets/CountryCodeSelectionPage';
+import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
+import {
+  firstNameLabel,
+  NameTextFormFieldWidget,
+} from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { tr } from '@/localization/i18n';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import type { FocusNode } from '@/core/widgets/focusChain';
 import { FormTextInput } from '@/core/widgets/FormTextInput';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -42,6 +48,7 @@ export function RecordTextField({
   validate,
   numeric = false,
   maxLength,
+  focusNode,
   testID,
 }: {
   readonly holder: Holder;
@@ -51,6 +58,7 @@ export function RecordTextField({
   readonly validate: (text: string) => string | undefined;
   readonly numeric?: boolean;
   readonly maxLength?: number;
+  readonly focusNode?: FocusNode;
   readonly testID: string;
 }) {
   const record = useAtomValue(holder, { store });
@@ -65,6 +73,7 @@ export function RecordTextField({
         hasError={error !== undefined}
         keyboardType={numeric ? 'number-pad' : 'default'}
         maxLength={maxLength}
+        focusNode={focusNode}
         testID={testID}
         onChangeText={(text) => {
           store.set(holder, (r) => UserPersonalInformationModel.copyWith(r, { [field]: text }));
@@ -120,9 +129,11 @@ export function RegionField({
 export function ThaiRegionFields({
   holder,
   prefix,
+  postalCodeFocus,
 }: {
   readonly holder: Holder;
   readonly prefix: string;
+  readonly postalCodeFocus?: FocusNode;
 }) {
   const record = useAtomValue(holder, { store });
   const [sheet, setSheet] = useState<CountryCodeType | null>(null);
@@ -148,6 +159,7 @@ export function ThaiRegionFields({
         validate={(t) => ValidatorMixin.validatePostalCode(t)}
         numeric
         maxLength={5}
+        focusNode={postalCodeFocus}
         testID={`${prefix}-postal-code`}
       />
       <CountrySheet
@@ -157,6 +169,57 @@ export function ThaiRegionFields({
         onClose={() => setSheet(null)}
       />
     </View>
+  );
+}
+
+// The contact rows of an address form: first name, last name and the Thai mobile number.
+export function ContactRows({
+  holder,
+  labels,
+  prefix,
+  forceGenericRules,
+  mobileFocus,
+}: {
+  readonly holder: Holder;
+  readonly labels: {
+    readonly firstName: string;
+    readonly lastName: string;
+    readonly mobile: string;
+  };
+  readonly prefix: string;
+  readonly forceGenericRules: boolean;
+  readonly mobileFocus: FocusNode;
+}) {
+  return (
+    <>
+      <View style={styles.field}>
+        <Label text={labels.firstName} />
+        <NameTextFormFieldWidget
+          label={firstNameLabel}
+          userInfoProvider={holder}
+          accessibilityLabel={labels.firstName}
+          testID={`${prefix}-first-name`}
+        />
+      </View>
+      <View style={styles.field}>
+        <Label text={labels.lastName} />
+        <NameTextFormFieldWidget
+          label="Last Name"
+          userInfoProvider={holder}
+          accessibilityLabel={labels.lastName}
+          testID={`${prefix}-last-name`}
+        />
+      </View>
+      <View style={styles.field}>
+        <MobileTextFieldWidget
+          isCountryPickerEnabled={false}
+          userInfoProvider={holder}
+          forceGenericRules={forceGenericRules}
+          label={labels.mobile}
+          focusNode={mobileFocus}
+        />
+      </View>
+    </>
   );
 }
 

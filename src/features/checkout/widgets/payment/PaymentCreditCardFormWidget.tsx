@@ -10,6 +10,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
+import { type FocusNode, withFocusNode } from '@/core/widgets/focusChain';
 import { showDialogAlert } from '@/core/widgets/customDialogAlert';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
@@ -76,9 +77,12 @@ const expiryText = (month: number | null, year: number | null): string =>
 export function PaymentCreditCardFormWidget({
   holder,
   allowSave,
+  focusNodes = [],
 }: {
   readonly holder: PrimitiveAtom<UserPersonalInformationModel>;
   readonly allowSave: boolean;
+  /** The keyboard-bar places of number, holder name, expiry and CVV. */
+  readonly focusNodes?: readonly FocusNode[];
 }) {
   const locale = useLocale();
   const paid = store.get(creditCardInformationProvider);
@@ -216,6 +220,7 @@ export function PaymentCreditCardFormWidget({
           autoComplete="off"
           onChangeText={onNumber}
           style={field(errors.cardNumber !== null)}
+          {...withFocusNode(focusNodes[0])}
           testID="card-number"
         />
         {brand !== CardType.Others && brand !== CardType.Invalid ? (
@@ -236,6 +241,7 @@ export function PaymentCreditCardFormWidget({
         autoComplete="off"
         onChangeText={onName}
         style={field(errors.holder !== null)}
+        {...withFocusNode(focusNodes[1])}
         testID="card-holder"
       />
       <CustomErrorText message={errors.holder} />
@@ -249,6 +255,7 @@ export function PaymentCreditCardFormWidget({
             keyboardType="number-pad"
             onChangeText={onExpiry}
             style={field(errors.expiry !== null)}
+            {...withFocusNode(focusNodes[2])}
             testID="card-expiry"
           />
           <CustomErrorText message={errors.expiry} />
@@ -265,6 +272,7 @@ export function PaymentCreditCardFormWidget({
               autoComplete="off"
               onChangeText={onCvv}
               style={field(errors.cvv !== null)}
+              {...withFocusNode(focusNodes[3])}
               testID="card-cvv"
             />
             <Pressable

@@ -1,19 +1,15 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { useFocusChain } from '@/core/widgets/focusChain';
+import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
+import { useKeyboardState } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 import { tr } from '@/localization/i18n';
@@ -93,20 +89,6 @@ function dropUnconfirmedCard(): void {
   store.set(workingCardNumberProvider, '');
   if (!store.get(creditCardInformationProvider).name)
     void SecureStorage.setCreditCard('').catch(() => {});
-}
-
-// The confirm button stands aside while the on-screen keyboard is up.
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 function SectionTitle({ text }: { readonly text: string }) {
@@ -255,7 +237,10 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
     if (activeMethod !== M.card || linkedActive) dropUnconfirmedCard();
   }, [activeMethod, linkedActive, active?.id]);
 
-  const keyboardShown = useKeyboardShown();
+  // Card number, holder name, expiry and CVV; the TrueMoney number takes the first place.
+  const keys = useFocusChain(4);
+  // The confirm button stands aside while the on-screen keyboard is up.
+  const keyboardShown = useKeyboardState(keys).shown;
   const showLinked =
     PaymentMixin.isPaymentSelected(state, M.trueWallet) ||
     PaymentMixin.isPaymentSelected(state, M.card);
@@ -305,6 +290,7 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
               method={option.paymentMethod ?? M.card}
               optionId={option.id ?? ''}
               holder={paymentMethodProvider}
+              focusNodes={keys.nodes}
             />
           ),
         )}
@@ -338,6 +324,7 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
           />
         </View>
       )}
+      <KeyboardToolbar chain={keys} />
       <LoadingOverlay title="Loading..." />
     </View>
   );

@@ -6,6 +6,7 @@ import type { UserPersonalInformationModel } from '@/core/models/userPersonalInf
 import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
+import type { FocusNode } from '@/core/widgets/focusChain';
 import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -38,9 +39,11 @@ function seedNumber(holder: PrimitiveAtom<UserPersonalInformationModel>): void {
 export function PaymentTrueMoneyWidget({
   holder,
   allowSave,
+  focusNode,
 }: {
   readonly holder: PrimitiveAtom<UserPersonalInformationModel>;
   readonly allowSave: boolean;
+  readonly focusNode?: FocusNode;
 }) {
   const locale = useLocale();
   const [ready] = useState(() => {
@@ -74,6 +77,7 @@ export function PaymentTrueMoneyWidget({
           isCountryPickerEnabled={false}
           userInfoProvider={holder}
           forceGenericRules={false}
+          focusNode={focusNode}
         />
       ) : null}
       {!hasSavedWallet && allowSave ? (

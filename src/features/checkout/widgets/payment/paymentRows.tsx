@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';
+import type { FocusNode } from '@/core/widgets/focusChain';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -127,11 +128,14 @@ export function PaymentCardWidget({
   optionId,
   holder,
   allowSave = true,
+  focusNodes = [],
 }: {
   readonly method: M;
   readonly optionId: string;
   readonly holder: PrimitiveAtom<UserPersonalInformationModel>;
   readonly allowSave?: boolean;
+  /** The card form's keyboard-bar places; TrueMoney's number takes the first. */
+  readonly focusNodes?: readonly FocusNode[];
 }) {
   const state = usePaymentState();
   const activeId = state.activePayment?.id ?? null;
@@ -152,10 +156,14 @@ export function PaymentCardWidget({
       </View>
       {active && method === M.alipay ? <PaymentAlipaySteps /> : null}
       {active && method === M.trueWallet && !linked ? (
-        <PaymentTrueMoneyWidget holder={holder} allowSave={allowSave} />
+        <PaymentTrueMoneyWidget holder={holder} allowSave={allowSave} focusNode={focusNodes[0]} />
       ) : null}
       {active && method === M.card && !linked ? (
-        <PaymentCreditCardFormWidget holder={holder} allowSave={allowSave} />
+        <PaymentCreditCardFormWidget
+          holder={holder}
+          allowSave={allowSave}
+          focusNodes={focusNodes}
+        />
       ) : null}
     </RowBox>
   );

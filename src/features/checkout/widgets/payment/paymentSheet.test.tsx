@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
@@ -78,6 +79,29 @@ describe('the payment sheet', () => {
       paymentId: 'qr-opt',
     });
     expect(screen.getByText('QR PromptPay')).toBeTruthy();
+  });
+
+  it('puts the confirm button aside while the keyboard is up, with the bar walking the card', async () => {
+    openCheckoutField();
+    await press('payment-method-field');
+    await press('payment-row-card');
+    await act(async () => {
+      fireEvent(screen.getByTestId('card-number'), 'focus');
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(screen.queryByTestId('payment-confirm')).toBeNull();
+    expect(screen.getByTestId('keyboard-toolbar-previous').props.accessibilityState.disabled).toBe(
+      true,
+    );
+    expect(screen.getByTestId('keyboard-toolbar-next').props.accessibilityState.disabled).toBe(
+      false,
+    );
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', null);
+    });
+    expect(screen.getByTestId('payment-confirm')).toBeTruthy();
+    expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
+    await press('sheet-close');
   });
 
   it('charges the card it shows: a card typed after the confirmed one and closed is dropped', async () => {
