@@ -1,10 +1,11 @@
 // The summary's list arrangements and fee rows, each for an order that has it: two service
 // fees and their breakdown, a ticket-type discount and its breakdown, delivery by post, and an
 // instalment plan's first term.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { heldOrder, resumeOrder, signedIn } from './checkoutRoad.mjs';
-import { shown } from './helpers.mjs';
+import { shown, waitFor } from './helpers.mjs';
 
 const lines = [
   {
@@ -99,9 +100,21 @@ test('two services, a ticket-type discount and delivery by post, with their brea
   await shown(page.getByTestId('promo-breakdown').getByText('Zone A (฿ 200.00 x2)')).waitFor();
   await app.screenshot('summary-promo-breakdown');
   await shown(page.getByTestId('promo-breakdown').getByRole('button', { name: 'Close' })).click();
+  const heightOf = (testID) =>
+    page.getByTestId(testID).evaluate((el) => el.getBoundingClientRect().height);
+  assert.equal(await heightOf('checkout-bottom-sheet'), 160);
   await shown(page.getByText('View details')).click();
   await shown(page.getByTestId('summary-sub')).waitFor();
+  // Open, the sheet is its measured details and the 180 of its total row, gap and pay-now.
+  const details = await heightOf('checkout-sheet-details');
+  await waitFor(
+    async () => Math.abs((await heightOf('checkout-bottom-sheet')) - (details + 180)) < 1,
+    5_000,
+    'the sheet to fit its details',
+  );
   await app.screenshot('summary-sheet-details');
+  await page.getByText('Hide details').click();
+  await waitFor(async () => (await heightOf('checkout-bottom-sheet')) === 160, 5_000, 'collapse');
   app.assertNoPageErrors();
 });
 

@@ -19,6 +19,7 @@ import {
   paymentChangeNotifierProvider,
   paymentStateProvider,
 } from '@/features/checkout/providers/paymentProviders';
+import { CheckoutBottomSheet } from '@/features/checkout/widgets/checkout/CheckoutBottomSheet';
 import { EventInformationWidget } from '@/features/order_tracking/widgets/events/EventInformationWidget';
 import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { tr } from '@/localization/i18n';
@@ -162,8 +163,11 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
         <View style={styles.spacer} />
       </ScrollView>
       {detailsOpen ? <View style={styles.dim} pointerEvents="none" /> : null}
-      <View style={styles.sheet} testID="tessaro-checkout-sheet">
-        <View style={styles.totalRow}>
+      <CheckoutBottomSheet
+        onToggleDim={() => setDetailsOpen((o) => !o)}
+        testID="tessaro-checkout-sheet"
+        toggleTestID="tessaro-sheet-toggle"
+        total={
           <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
             {`${tr('checkout_total')}: `}
             <AppText
@@ -172,29 +176,26 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
               {` ${money(subOrder.totalPrice)}`}
             </AppText>
           </AppText>
-          <Pressable onPress={() => setDetailsOpen((o) => !o)} testID="tessaro-sheet-toggle">
-            <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.blue })}>
-              {tr(detailsOpen ? 'checkout_hide_details' : 'checkout_view_details')}
-            </AppText>
-          </Pressable>
-        </View>
-        {detailsOpen ? ticketBlock(true) : null}
-        <ButtonWidget
-          text={tr('checkout_pay_now')}
-          onPressed={
-            canPay
-              ? () =>
-                  void vm.confirmPayment(
-                    order.reference ?? '',
-                    subOrder.reference ?? '',
-                    type,
-                    () => mounted.current,
-                  )
-              : null
-          }
-          testID="tessaro-pay-now"
-        />
-      </View>
+        }
+        details={<View style={styles.sheetDetails}>{ticketBlock(true)}</View>}
+        payNow={
+          <ButtonWidget
+            text={tr('checkout_pay_now')}
+            onPressed={
+              canPay
+                ? () =>
+                    void vm.confirmPayment(
+                      order.reference ?? '',
+                      subOrder.reference ?? '',
+                      type,
+                      () => mounted.current,
+                    )
+                : null
+            }
+            testID="tessaro-pay-now"
+          />
+        }
+      />
       <LoadingOverlay title="Loading..." subtitle="" />
     </View>
   );
@@ -221,20 +222,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 8,
-  },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sheetDetails: { paddingTop: 16 },
 });

@@ -9,10 +9,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 
 import { orderProvider } from '../../providers/checkoutProviders';
 import { testOrder } from '../../testing/checkoutFakes.testing';
-import {
-  checkoutSheetHeight,
-  CheckoutSummaryBottomModalWidget,
-} from './CheckoutSummaryBottomModalWidget';
+import { checkoutSheetHeight } from './CheckoutBottomSheet';
+import { CheckoutSummaryBottomModalWidget } from './CheckoutSummaryBottomModalWidget';
 
 const store = globalContainer;
 
