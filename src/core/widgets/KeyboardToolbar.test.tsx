@@ -95,7 +95,7 @@ describe('the keyboard bar', () => {
       renderForm({ withMiddle });
       await keyboard(true);
       await focus(from);
-      const target = chain.nodes[to].ref.current as unknown as { focus: jest.Mock };
+      const target = chain.nodes[to].input() as unknown as { focus: jest.Mock };
       target.focus.mockClear();
       fireEvent.press(screen.getByTestId(button));
       expect(target.focus).toHaveBeenCalledTimes(1);
@@ -107,7 +107,7 @@ describe('the keyboard bar', () => {
     renderForm();
     await keyboard(true);
     await focus(1);
-    const field = chain.nodes[1].ref.current as unknown as { blur: jest.Mock };
+    const field = chain.nodes[1].input() as unknown as { blur: jest.Mock };
     field.blur.mockClear();
     fireEvent.press(screen.getByTestId('keyboard-toolbar-done'));
     expect(field.blur).toHaveBeenCalledTimes(1);
@@ -118,6 +118,14 @@ describe('the keyboard bar', () => {
     });
     expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
     dismiss.mockRestore();
+  });
+
+  it('a focused field that the form takes away takes the bar with it', async () => {
+    renderForm();
+    await keyboard(true);
+    await focus(1);
+    screen.rerender(<Fields keys={chain} withMiddle={false} />);
+    expect(screen.queryByTestId('keyboard-toolbar')).toBeNull();
   });
 
   it('a single field gets done only', async () => {

@@ -1,9 +1,11 @@
-import { createRef, type RefObject, useState, useSyncExternalStore } from 'react';
+import { type RefCallback, useState, useSyncExternalStore } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 /** One field of a form's chain: its input, and the focus changes it reports. */
 export type FocusNode = {
-  readonly ref: RefObject<TextInput | null>;
+  readonly ref: RefCallback<TextInput>;
+  /** The mounted input, or null while the form does not show the field. */
+  readonly input: () => TextInput | null;
   readonly onFocus: () => void;
   readonly onBlur: () => void;
 };
@@ -18,13 +20,21 @@ export class FocusChain {
   private readonly listeners = new Set<() => void>();
 
   constructor(count: number) {
-    this.nodes = Array.from({ length: count }, (_, i) => ({
-      ref: createRef<TextInput>(),
-      onFocus: () => this.setFocused(i),
-      onBlur: () => {
-        if (this.focused === i) this.setFocused(null);
-      },
-    }));
+    this.nodes = Array.from({ length: count }, (_, i) => {
+      let input: TextInput | null = null;
+      return {
+        // A field taken away while it has the focus reports no blur.
+        ref: (element: TextInput | null) => {
+          input = element;
+          if (element === null && this.focused === i) this.setFocused(null);
+        },
+        input: () => input,
+        onFocus: () => this.setFocused(i),
+        onBlur: () => {
+          if (this.focused === i) this.setFocused(null);
+        },
+      };
+    });
   }
 
   /** The position of the field that has the focus, or null. */
@@ -43,19 +53,19 @@ export class FocusChain {
   neighbour(step: -1 | 1): number | null {
     if (this.focused === null) return null;
     for (let i = this.focused + step; i >= 0 && i < this.nodes.length; i += step) {
-      if (this.nodes[i].ref.current) return i;
+      if (this.nodes[i].input()) return i;
     }
     return null;
   }
 
   move(step: -1 | 1): void {
     const target = this.neighbour(step);
-    if (target !== null) this.nodes[target].ref.current?.focus();
+    if (target !== null) this.nodes[target].input()?.focus();
   }
 
   /** Takes the focus away and puts the keyboard down. */
   done(): void {
-    if (this.focused !== null) this.nodes[this.focused].ref.current?.blur();
+    if (this.focused !== null) this.nodes[this.focused].input()?.blur();
     Keyboard.dismiss();
   }
 
@@ -85,7 +95,7 @@ export function withFocusNode(
   node: FocusNode | undefined,
   onFocus?: () => void,
   onBlur?: () => void,
-): { ref?: RefObject<TextInput | null>; onFocus: () => void; onBlur: () => void } {
+): { ref?: RefCallback<TextInput>; onFocus: () => void; onBlur: () => void } {
   return {
     ref: node?.ref,
     onFocus: () => {

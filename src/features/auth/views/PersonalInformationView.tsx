@@ -3,14 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';
-import { CountryField } from '@/core/enums/countryField';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
-import { NameTextFormFieldWidget } from '@/features/auth/widgets/NameTextFormFieldWidget';
 import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
 import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
 import { ConsentArg } from '@/features/consent_management/models/argModel';
@@ -34,9 +32,7 @@ import { personalInfoViewModelProvider } from '../providers/personalInfoProvider
 import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
 import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
 import { CheckoutTermsConditionWidget } from '../widgets/CheckoutTermsConditionWidget';
-import { CountryFieldWidget } from '../widgets/CountryFieldWidget';
-import { DateOfBirthWidget } from '../widgets/DateOfBirthWidget';
-import { MobilePhoneNumberWidget } from '../widgets/MobileTextFieldWidget';
+import { PersonalDetailsFields } from '../widgets/PersonalDetailsFields';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;
@@ -106,41 +102,23 @@ export default function PersonalInformationView() {
       <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
         {tr('auth_personal_info_title')}
       </Text>
-      <FieldLabel text={tr('auth_personal_info_first_name')} />
-      <NameTextFormFieldWidget
-        label="First Name"
-        userInfoProvider={holder}
-        accessibilityLabel={tr('auth_personal_info_first_name')}
-      />
-      <FieldLabel text={tr('auth_personal_info_last_name')} />
-      <NameTextFormFieldWidget
-        label="Last Name"
-        userInfoProvider={holder}
-        accessibilityLabel={tr('auth_personal_info_last_name')}
-      />
-      {socialEmail !== null ? (
-        <>
-          <FieldLabel text={tr('auth_email_title')} />
-          <EmailFormField
-            accessibilityLabel={tr('auth_email_title')}
-            emailProvider={emailHolder}
-            enabled={socialEmail === ''}
-            authType={AuthType.login}
-          />
-        </>
-      ) : null}
-      <FieldLabel text={tr('auth_personal_info_dob')} />
-      <DateOfBirthWidget label="Date of Birth" userInfoProvider={holder} startEmpty />
-      <View style={styles.gap}>
-        <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
-      </View>
-      <FieldLabel text={tr('auth_personal_info_mobile')} />
-      <MobilePhoneNumberWidget
-        isCountryPickerEnabled
-        userInfoProvider={holder}
-        forceGenericRules={false}
-        label={tr('auth_personal_info_mobile')}
-        focusNode={mobileKeys.nodes[0]}
+      <PersonalDetailsFields
+        holder={holder}
+        startEmpty
+        afterNames={
+          socialEmail !== null ? (
+            <>
+              <FieldLabel text={tr('auth_email_title')} />
+              <EmailFormField
+                accessibilityLabel={tr('auth_email_title')}
+                emailProvider={emailHolder}
+                enabled={socialEmail === ''}
+                authType={AuthType.login}
+              />
+            </>
+          ) : null
+        }
+        mobileFocus={mobileKeys.nodes[0]}
       />
       <View style={styles.gap}>
         <CheckoutTermsConditionWidget

@@ -44,11 +44,23 @@ export function AuthFormScreen({
 }
 
 // The bold label above a field; spaced from what stands above unless it comes first.
-export function FieldLabel({ text, first = false }: { text: string; first?: boolean }) {
+export function FieldLabel({
+  text,
+  first = false,
+  spaceBelow = 0,
+}: {
+  text: string;
+  first?: boolean;
+  spaceBelow?: number;
+}) {
   const locale = useLocale();
   return (
     <Text
-      style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), first ? null : styles.gap]}
+      style={[
+        AppTextStyles.bodyMedium(locale, { fontWeight: 700 }),
+        first ? null : styles.gap,
+        spaceBelow > 0 ? { marginBottom: spaceBelow } : null,
+      ]}
     >
       {text}
     </Text>

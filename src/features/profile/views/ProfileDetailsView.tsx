@@ -5,7 +5,6 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
-import { CountryField } from '@/core/enums/countryField';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -14,10 +13,7 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
-import { DateOfBirthWidget } from '@/features/auth/widgets/DateOfBirthWidget';
-import { MobilePhoneNumberWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
-import { NameTextFormFieldWidget } from '@/features/auth/widgets/NameTextFormFieldWidget';
+import { PersonalDetailsFields } from '@/features/auth/widgets/PersonalDetailsFields';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -36,15 +32,6 @@ type Load =
   | { readonly state: 'loading' }
   | { readonly state: 'error' }
   | { readonly state: 'data'; readonly fetched: UserPersonalInformationModel | null };
-
-function Label({ text }: { readonly text: string }) {
-  const locale = useLocale();
-  return (
-    <Text style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.label]}>
-      {text}
-    </Text>
-  );
-}
 
 // The member's names, date of birth, country and mobile number, and the picture.
 export default function ProfileDetailsView() {
@@ -117,36 +104,10 @@ export default function ProfileDetailsView() {
                 {new LocalStorageService().getAuthUser()?.email ?? '_'}
               </Text>
             </View>
-            <Label text={tr('auth_personal_info_first_name')} />
-            <NameTextFormFieldWidget
-              label="First Name"
-              userInfoProvider={profileDetailProvider}
-              accessibilityLabel={tr('auth_personal_info_first_name')}
-            />
-            <Label text={tr('auth_personal_info_last_name')} />
-            <NameTextFormFieldWidget
-              label="Last Name"
-              userInfoProvider={profileDetailProvider}
-              accessibilityLabel={tr('auth_personal_info_last_name')}
-            />
-            <Label text={tr('auth_personal_info_dob')} />
-            <DateOfBirthWidget
-              label="Date of Birth"
-              userInfoProvider={profileDetailProvider}
+            <PersonalDetailsFields
+              holder={profileDetailProvider}
               startEmpty={false}
-            />
-            <View style={styles.gap}>
-              <CountryFieldWidget
-                mode={CountryField.personalInfo}
-                userInfoProvider={profileDetailProvider}
-              />
-            </View>
-            <Label text={tr('auth_personal_info_mobile')} />
-            <MobilePhoneNumberWidget
-              isCountryPickerEnabled
-              userInfoProvider={profileDetailProvider}
-              forceGenericRules={false}
-              label={tr('auth_personal_info_mobile')}
+              labelSpaceBelow={6}
             />
             <ButtonWidget
               text={tr('address_details_save')}
@@ -169,7 +130,5 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', gap: 8, marginVertical: 16 },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   change: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  label: { marginTop: 16, marginBottom: 6 },
-  gap: { marginTop: 16 },
   save: { marginTop: 32 },
 });
