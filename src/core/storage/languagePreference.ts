@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
+import { deviceLanguage } from '@/core/platform/deviceLanguage';
 import { i18n, type LanguageCode, loadLanguage, supportedLanguages } from '@/localization/i18n';
 
 import { appLanguageKey } from './localeSharedPreference';
@@ -17,7 +17,7 @@ export async function restoreSavedLanguage(): Promise<LanguageCode> {
   } catch {
     saved = null;
   }
-  const device = getLocales()[0]?.languageCode;
+  const device = deviceLanguage();
   const language: LanguageCode = isSupported(saved) ? saved : isSupported(device) ? device : 'en';
   if (i18n.language !== language) {
     await loadLanguage(language);

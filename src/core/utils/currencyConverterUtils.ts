@@ -48,6 +48,9 @@ function getCurrency(code: string | null | undefined): string {
   return code?.toLowerCase() === 'thb' ? '฿' : '';
 }
 
+// An amount as the screens show it: "฿ " and its baht with two decimals ("฿ 0.00" when missing).
+export const bahtText = (satang: number | null | undefined): string => `฿ ${formatPrice(satang)}`;
+
 export const CurrencyConverterUtils = {
   formatPrice,
   convertToTwoDecimalPlaces,

@@ -6,6 +6,7 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 
 import { CountryUtils, countryProvider, type ProviderStore } from './countryUtils';
 import { regionForDialCode } from './dialCodes';
+import { dropUndefined } from './dropUndefined';
 
 // The fields read from an order's address record, so that record fits as it is.
 export type OrderAddressLike = {
@@ -88,8 +89,4 @@ export function ToUserPersonalInformationModel(
     UserPersonalInformationModel.empty(),
     dropUndefined(record),
   );
-}
-
-function dropUndefined<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -1,11 +1,11 @@
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 
+export { bahtText } from '@/core/utils/currencyConverterUtils';
+
 // Amounts arrive as whole satang and are written from their digits: no binary fraction ever
 // stands between the number and its text.
 
 const { formatPrice } = CurrencyConverterUtils;
-
-export const bahtText = (satang: number | null | undefined): string => `฿ ${formatPrice(satang)}`;
 
 // The applied code and the discount row.
 export const discountText = (satang: number | null | undefined): string =>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
@@ -130,9 +130,7 @@ export function OrderTrackingCardWidget({ order }: { readonly order: OrderCreati
       {order.type === CheckoutOrderType.complimentary ? null : (
         <AppText style={grey}>
           {`${tr('order_tracking_total')}: `}
-          <AppText
-            style={bold}
-          >{`฿ ${CurrencyConverterUtils.formatPrice(shownTotal(order))}`}</AppText>
+          <AppText style={bold}>{bahtText(shownTotal(order))}</AppText>
         </AppText>
       )}
       {isOpen ? (

@@ -19,6 +19,7 @@ import {
   taxReceiptInfoProvider,
 } from '@/features/checkout/providers/addressProviders';
 import { isLeft } from '@/core/types/either';
+import { dropUndefined } from '@/core/utils/dropUndefined';
 import {
   parseDeliveryAddress,
   parseTaxReceiptAddress,
@@ -207,7 +208,3 @@ export class AddressDetailViewModel {
 }
 
 export type AddressLoadFailure = Failure<ErrorStatus> | null;
-
-function dropUndefined(r: Record): Record {
-  return Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined)) as Record;
-}

@@ -2,6 +2,7 @@ import { CustomerType } from '@/core/enums/customerType';
 import { MobilePhoneModel } from '@/core/models/mobilePhoneModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { CountryUtils, countryProvider, type ProviderStore } from '@/core/utils/countryUtils';
+import { dropUndefined } from '@/core/utils/dropUndefined';
 import {
   parseDayMonthYear,
   validateNameField,
@@ -52,7 +53,7 @@ export function prepareProfileDetail(fetched: Member, store: ProviderStore): Mem
     selectedProvince: utils.getProvinceModelFromString(fetched.city),
     customerType: CustomerType.personal,
   };
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Member;
+  return dropUndefined(record);
 }
 
 // "15/03/1990" as that local midnight in UTC: 1990-03-14T17:00:00.000Z in Thai time.
@@ -79,7 +80,7 @@ export function mapToUserModel(form: Member): Member {
     city: form.selectedProvince?.code,
     customerType: CustomerType.personal,
   };
-  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Member;
+  return dropUndefined(record);
 }
 
 const sameRecord = (a: Member, b: Member) =>

@@ -8,7 +8,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
-import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { englishMonthAbbreviations } from '@/core/utils/dateTimeConstants';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -134,9 +134,7 @@ function TicketItem({
             </Text>
           </View>
         ) : (
-          <Text
-            style={AppTextStyles.bodyMedium(locale)}
-          >{`฿ ${CurrencyConverterUtils.formatPrice(ticket.price)}`}</Text>
+          <Text style={AppTextStyles.bodyMedium(locale)}>{bahtText(ticket.price)}</Text>
         )}
         <Text style={[grey, styles.orderLine]}>
           {`${tr('my_ticket_order')} `}

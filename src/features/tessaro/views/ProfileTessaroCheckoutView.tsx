@@ -13,6 +13,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import {
@@ -21,7 +22,6 @@ import {
 } from '@/features/checkout/providers/paymentProviders';
 import { CheckoutBottomSheet } from '@/features/checkout/widgets/checkout/CheckoutBottomSheet';
 import { EventInformationWidget } from '@/features/order_tracking/widgets/events/EventInformationWidget';
-import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -110,7 +110,7 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
           {isFullPayment ? tr('tessaro_total_amounts') : vm.getCashInstallmentText()}
         </AppText>
         <AppText style={AppTextStyles.titleLarge(locale)} testID="tessaro-checkout-amount">
-          {money(subOrder.subTotalPrice)}
+          {bahtText(subOrder.subTotalPrice)}
         </AppText>
         <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
           {TessaroMixin.getCashInstallmentPeriod(subOrder)}
@@ -173,7 +173,7 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
             <AppText
               style={AppTextStyles.bodyMedium(locale, { fontWeight: 700, color: AppColors.blue })}
             >
-              {` ${money(subOrder.totalPrice)}`}
+              {` ${bahtText(subOrder.totalPrice)}`}
             </AppText>
           </AppText>
         }

@@ -23,10 +23,10 @@ import {
   Divider,
   InformationContainerWidget,
   InformationType,
-  money,
 } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -174,7 +174,7 @@ function PlanBody({
         </AppText>
       ) : null}
       <AppText style={AppTextStyles.titleLarge(locale)} testID="plan-detail-amount">
-        {money(amount)}
+        {bahtText(amount)}
       </AppText>
       {paid ? null : (
         <>

@@ -6,8 +6,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { EventInformationFromListWidget } from '@/features/order_tracking/widgets/events/EventInformationFromListWidget';
-import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -73,7 +73,7 @@ export function ProfileTessaroCardWidget({
       />
       <View>
         <AppText style={AppTextStyles.titleSmall(locale)} testID="plan-amount">
-          {money(wholePlan ? order.totalPrice : (term?.subTotalPrice ?? 0))}
+          {bahtText(wholePlan ? order.totalPrice : (term?.subTotalPrice ?? 0))}
         </AppText>
         {isCompleted ? null : (
           <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>

@@ -18,10 +18,10 @@ import {
   TimerInfoButton,
   useDeadlineCountdown,
 } from '@/features/order_tracking/widgets/countdownParts';
-import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import { useOnResume } from '@/features/order_tracking/widgets/listScreenParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -108,7 +108,7 @@ export function TessaroOnGoingPaymentWidget({
           <>
             <AppText style={AppTextStyles.bodyMedium(locale)}>
               {`${tr('tessaro_ongoing_payment')}: `}
-              <AppText style={bold}>{money(first.amount)}</AppText>
+              <AppText style={bold}>{bahtText(first.amount)}</AppText>
             </AppText>
             <AppText style={AppTextStyles.bodyMedium(locale)}>
               {`${tr('tessaro_payment_method')}: `}

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import {
   buildMemberStatusContainer,
@@ -361,7 +361,7 @@ export function ETicketWidget({
               color: sentAway ? AppColors.hint : AppColors.darkText,
             })}
           >
-            {`฿ ${CurrencyConverterUtils.formatPrice(ticket.price)}`}
+            {bahtText(ticket.price)}
           </Text>
           <View style={styles.orderBox}>{orderLine}</View>
         </View>

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { RefreshableScrollView } from '@/core/widgets/RefreshableScrollView';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
@@ -226,7 +226,7 @@ export function PhysicalTicket({
           ) : (
             <View style={styles.spreadRow}>
               <Text style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-                {`฿ ${CurrencyConverterUtils.formatPrice(ticket.price)}`}
+                {bahtText(ticket.price)}
               </Text>
               <View style={styles.orderBox}>{orderLine}</View>
             </View>

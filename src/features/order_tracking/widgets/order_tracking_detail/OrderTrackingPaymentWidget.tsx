@@ -24,10 +24,11 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
 import { ResumeCheckoutButtonWidget } from '../ResumeCheckoutButtonWidget';
-import { money, OrderTrackingTitleWidget } from './detailParts';
+import { OrderTrackingTitleWidget } from './detailParts';
 
 const store = globalContainer;
 const tessaroLogo = require('../../../../../assets/images/velmora_tessaro_logo.svg');
@@ -193,7 +194,7 @@ export function OrderTrackingTessaroPaymentSection({
     <View style={styles.section}>
       <PaymentRow
         label={label}
-        value={money(tessaro ? vm.processingSubOrder?.totalPrice : order.totalPrice)}
+        value={bahtText(tessaro ? vm.processingSubOrder?.totalPrice : order.totalPrice)}
       />
       <View>
         <PaymentRow
@@ -276,7 +277,10 @@ export function OrderTrackingPaymentTessaroWidget({
     if (order.status === PaymentStatus.paid) {
       return (
         <>
-          <PaymentRow label={`${tr('order_tracking_total')}:  `} value={money(order.totalPrice)} />
+          <PaymentRow
+            label={`${tr('order_tracking_total')}:  `}
+            value={bahtText(order.totalPrice)}
+          />
           <PaymentRow
             label={`${tr('order_complete_paid_in_full_at')}: `}
             value={DateTimeUtils.getFormattedDateTimeString(order.updatedAt ?? '', {
@@ -348,7 +352,7 @@ export function OrderTrackingPaymentWidget({
       <>
         <PaymentRow
           label={amountLabel}
-          value={(order.totalPrice ?? 0) === 0 ? '' : money(order.totalPrice)}
+          value={(order.totalPrice ?? 0) === 0 ? '' : bahtText(order.totalPrice)}
         />
         <PaymentRow
           label={`${tr(paid ? 'order_tracking_paid_at' : 'order_tracking_ordered_at')}:`}

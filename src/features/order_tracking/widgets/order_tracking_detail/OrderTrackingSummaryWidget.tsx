@@ -17,10 +17,11 @@ import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 
 import { isPartlyPaid } from '../../view_models/orderCardRules';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
-import { Divider, LabelValueRow, LightBox, money, OrderTrackingTitleWidget } from './detailParts';
+import { Divider, LabelValueRow, LightBox, OrderTrackingTitleWidget } from './detailParts';
 import {
   DeliveryFeeRow,
   FeeRowWidget,
@@ -104,13 +105,13 @@ export function OrderTrackingSummaryWidget({ kind }: { readonly kind: OrderSumma
         <Divider />
         <FeeRowWidget
           title={tr('checkout_subtotal')}
-          value={money(forTessaro ? vm.processingSubOrder?.subTotalPrice : order.subTotalPrice)}
+          value={bahtText(forTessaro ? vm.processingSubOrder?.subTotalPrice : order.subTotalPrice)}
           testID="subtotal"
         />
         {order.status === PaymentStatus.paid && isTessaroOrder(order) && !forTessaro ? (
           <FeeRowWidget
             title={tr('checkout_payment_fee')}
-            value={money(order.fee?.totalPaymentFee ?? 0)}
+            value={bahtText(order.fee?.totalPaymentFee ?? 0)}
             testID="payment-fee"
           />
         ) : (
@@ -119,7 +120,7 @@ export function OrderTrackingSummaryWidget({ kind }: { readonly kind: OrderSumma
         <Divider />
         <FeeRowWidget
           title={`${tr('checkout_total')}${partly ? '**' : ''}`}
-          value={money(partly ? order.subTotalPrice : order.totalPrice)}
+          value={bahtText(partly ? order.subTotalPrice : order.totalPrice)}
           strong
           testID="order-total"
         />
@@ -129,7 +130,7 @@ export function OrderTrackingSummaryWidget({ kind }: { readonly kind: OrderSumma
               firstTerm(),
               tr('tessaro_installment'),
             )})`}
-            value={money(vm.processingSubOrder?.totalPrice)}
+            value={bahtText(vm.processingSubOrder?.totalPrice)}
             strong
             testID="instalment-total"
           />

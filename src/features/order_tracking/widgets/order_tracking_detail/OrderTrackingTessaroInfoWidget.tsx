@@ -23,9 +23,9 @@ import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
-import { money } from './detailParts';
 import { InstalmentCountRow } from './OrderTrackingPaymentWidget';
 
 const store = globalContainer;
@@ -67,7 +67,7 @@ export function OrderTrackingTessaroInfoWidget({
           <AppText style={AppTextStyles.bodyMedium(locale)}>
             {`${tr('checkout_total')}: `}
             <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-              {money(order.subTotalPrice)}
+              {bahtText(order.subTotalPrice)}
             </AppText>
           </AppText>
         ) : null}
@@ -86,7 +86,7 @@ export function OrderTrackingTessaroInfoWidget({
         <View style={styles.rule} />
         <InstallmentRow status={badge} terms={term?.allTermNo ?? []} />
         <AppText style={AppTextStyles.titleMedium(locale)} testID="tessaro-info-amount">
-          {money(term?.subTotalPrice ?? 0)}
+          {bahtText(term?.subTotalPrice ?? 0)}
         </AppText>
         <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
           {TessaroMixin.getCashInstallmentPeriod(term)}

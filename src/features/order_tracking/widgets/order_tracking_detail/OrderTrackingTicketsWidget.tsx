@@ -21,6 +21,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 
 import {
   OrderTrackingPaymentType,
@@ -31,7 +32,7 @@ import {
   OrderDetailViewModel,
 } from '../../view_models/orderDetailViewModel';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
-import { Divider, InformationContainerWidget, InformationType, money } from './detailParts';
+import { Divider, InformationContainerWidget, InformationType } from './detailParts';
 
 const store = globalContainer;
 const copyIcon = require('../../../../../assets/images/copy.svg');
@@ -185,7 +186,7 @@ function TicketRow({
         </AppText>
         {order.type === CheckoutOrderType.complimentary ? null : (
           <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-            {money(row.totalPrice)}
+            {bahtText(row.totalPrice)}
           </AppText>
         )}
       </View>

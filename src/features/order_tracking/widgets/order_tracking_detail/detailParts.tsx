@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import {
   CheckoutInformationContainerWidget,
   Divider,
@@ -12,10 +11,6 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
-
-// Amounts are whole satang, shown in baht with two decimals.
-export const money = (amount: number | null | undefined): string =>
-  `฿ ${CurrencyConverterUtils.formatPrice(amount ?? null)}`;
 
 /** The title of every section of the order detail: an accent icon and the title. */
 export function OrderTrackingTitleWidget({

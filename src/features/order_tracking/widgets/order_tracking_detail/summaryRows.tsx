@@ -10,9 +10,9 @@ import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 
 import { isPartlyPaid } from '../../view_models/orderCardRules';
-import { money } from './detailParts';
 
 /** The ticket lines of an order or of one instalment: name, unit price times quantity, total. */
 export function TicketLinesWidget({ lines }: { readonly lines: readonly OrderLine[] }) {
@@ -24,9 +24,9 @@ export function TicketLinesWidget({ lines }: { readonly lines: readonly OrderLin
         <View key={i} style={styles.row}>
           <View style={styles.flex}>
             <AppText style={AppTextStyles.bodyMedium(locale)}>{line.name ?? ''}</AppText>
-            <AppText style={grey}>{`${money(line.price)} x${line.quantity ?? 0}`}</AppText>
+            <AppText style={grey}>{`${bahtText(line.price)} x${line.quantity ?? 0}`}</AppText>
           </View>
-          <AppText style={AppTextStyles.bodyMedium(locale)}>{money(line.totalPrice)}</AppText>
+          <AppText style={AppTextStyles.bodyMedium(locale)}>{bahtText(line.totalPrice)}</AppText>
         </View>
       ))}
     </View>
@@ -80,7 +80,7 @@ export function ServiceFeeRow({
   return (
     <FeeRowWidget
       title={`${tr('checkout_service_fee')}${feeMark(order, isPayOutstandingAmount)}`}
-      value={money(fee?.totalServiceFee ?? 0)}
+      value={bahtText(fee?.totalServiceFee ?? 0)}
       testID="service-fee"
     />
   );
@@ -94,7 +94,8 @@ export function DeliveryFeeRow({
   readonly isPayOutstandingAmount?: boolean;
 }) {
   const physical = OrderMixin.isPhysicalTicketSelected(order);
-  const value = physical && order.deliveryMethod == null ? '-' : money(order.fee?.delivery?.price);
+  const value =
+    physical && order.deliveryMethod == null ? '-' : bahtText(order.fee?.delivery?.price);
   return (
     <FeeRowWidget
       title={`${tr('checkout_delivery_fee')}${feeMark(order, isPayOutstandingAmount)}`}
@@ -110,7 +111,7 @@ export function PromoRow({ order }: { readonly order: OrderCreationResponseModel
     <FeeRowWidget
       title={tr('checkout_promotion_discount')}
       subtitle={order.discountName ?? ''}
-      value={`- ${money(order.discountPrice)}`}
+      value={`- ${bahtText(order.discountPrice)}`}
       testID="promotion"
     />
   );
@@ -128,7 +129,7 @@ export function PaymentFeeRow({
     <FeeRowWidget
       title={tr('checkout_payment_fee')}
       subtitle={fee?.payment?.name ?? ''}
-      value={money(fee?.totalPaymentFee ?? 0)}
+      value={bahtText(fee?.totalPaymentFee ?? 0)}
       testID="payment-fee"
     />
   );

@@ -6,10 +6,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
-import {
-  Divider,
-  money,
-} from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
+import { Divider } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import {
   DeliveryFeeRow,
   FeeRowWidget,
@@ -23,6 +20,7 @@ import {
   type OrderCreationResponseModel,
 } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -89,10 +87,10 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
   const subtotal = isSummary ? (
     order.status === PaymentStatus.paid ? (
       <>
-        <FeeRowWidget title={tr('checkout_subtotal')} value={money(order.subTotalPrice)} />
+        <FeeRowWidget title={tr('checkout_subtotal')} value={bahtText(order.subTotalPrice)} />
         <FeeRowWidget
           title={`${tr('checkout_payment_fee')}*`}
-          value={money(order.fee?.totalPaymentFee ?? 0)}
+          value={bahtText(order.fee?.totalPaymentFee ?? 0)}
         />
         <Divider />
       </>
@@ -101,7 +99,7 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
     <>
       <FeeRowWidget
         title={tr('checkout_subtotal')}
-        value={money(term?.subTotalPrice)}
+        value={bahtText(term?.subTotalPrice)}
         strong={isCheckout}
       />
       <PaymentFeeRow order={order} subOrder={term} />
@@ -118,7 +116,7 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
         return (
           <FeeRowWidget
             title={`${tr('checkout_total')} ${order.paymentStatus === PaymentStatus.paid ? '' : '**'}`.trim()}
-            value={money(partly ? order.subTotalPrice : order.totalPrice)}
+            value={bahtText(partly ? order.subTotalPrice : order.totalPrice)}
             testID="plan-summary-total"
           />
         );
@@ -127,7 +125,7 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
         return (
           <FeeRowWidget
             title={`${tr('checkout_total')}*`}
-            value={money(props.subOrder.subTotalPrice)}
+            value={bahtText(props.subOrder.subTotalPrice)}
             strong
           />
         );
@@ -135,7 +133,7 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
         return (
           <FeeRowWidget
             title={`${tr('checkout_total')} ${props.termStatus === TessaroStatus.overdue ? '*' : ''}`.trim()}
-            value={money(
+            value={bahtText(
               props.subOrder.status === PaymentStatus.paid
                 ? props.subOrder.totalPrice
                 : props.subOrder.subTotalPrice,
@@ -147,7 +145,7 @@ export function TessaroTicketInfoWidget(props: TessaroTicketInfoProps) {
         return (
           <FeeRowWidget
             title={tr('checkout_total')}
-            value={money(props.subOrder.totalPrice)}
+            value={bahtText(props.subOrder.totalPrice)}
             strong
           />
         );

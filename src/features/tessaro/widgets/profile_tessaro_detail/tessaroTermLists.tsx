@@ -5,9 +5,9 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus, TessaroStatusExtension } from '@/features/checkout/enums/tessaroStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
-import { money } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
+import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -100,7 +100,7 @@ export function TessaroExpansionTileWidget({
           )}
         </View>
         <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-          {money(
+          {bahtText(
             subOrder.status === PaymentStatus.paid ? subOrder.totalPrice : subOrder.subTotalPrice,
           )}
         </AppText>
