@@ -1,6 +1,6 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
@@ -8,29 +8,26 @@ import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { CountryField } from '@/core/enums/countryField';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { countryProvider } from '@/core/utils/regionProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
-import { AppText } from '@/theme/appText';
-import { AppTextStyles } from '@/theme/appTextStyles';
-import { useLocale } from '@/theme/fonts';
 
 import { isDeliveryAddressButtonValid } from '../view_models/deliveryAddressViewModel';
 import {
+  CheckRow,
   ContactRows,
   FormAppBar,
   Label,
   RecordTextField,
   ThaiRegionFields,
+  useRestoringBack,
+  useThailandByDefault,
 } from '../widgets/delivery_address/addressFields';
 import {
   CheckoutInformationContainerWidget,
@@ -45,34 +42,13 @@ export type AddressParameter = { readonly flow: CheckoutAddressFlow; readonly ho
 // The name, mobile number and Thai postal address physical tickets are mailed to. Leaving
 // without confirming puts back the record the form found.
 export function DeliveryAddressView({ holder, flow }: AddressParameter) {
-  const locale = useLocale();
   const record = useAtomValue(holder, { store });
   const [initial] = useState(() => store.get(holder));
   // Mobile number, postal code.
   const keys = useFocusChain(2);
 
-  useEffect(() => {
-    const thailand = store.get(countryProvider).find((c) => c.enName === 'Thailand');
-    if (thailand) {
-      store.set(holder, (r) =>
-        UserPersonalInformationModel.copyWith(r, { selectedCountry: thailand }),
-      );
-    }
-  }, [holder]);
-
-  const back = useCallback(() => {
-    store.set(holder, initial);
-    const router = store.get(routerProvider);
-    if (router.canPop()) router.pop();
-  }, [holder, initial]);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => sub.remove();
-  }, [back]);
+  useThailandByDefault(holder);
+  const back = useRestoringBack(useCallback(() => store.set(holder, initial), [holder, initial]));
 
   const confirm = () => {
     void store
@@ -126,20 +102,16 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
           />
         )}
         {flow === CheckoutAddressFlow.checkout && (
-          <View style={styles.check}>
-            <CheckBoxWidget
-              value={record.saveForFutureUse ?? false}
-              accessibilityLabel={tr('delivery_save_address_for_future_use')}
-              onChange={(v) =>
-                store.set(holder, (r) =>
-                  UserPersonalInformationModel.copyWith(r, { saveForFutureUse: v }),
-                )
-              }
-            />
-            <AppText style={[AppTextStyles.bodyMedium(locale), styles.checkText]}>
-              {tr('delivery_save_address_for_future_use')}
-            </AppText>
-          </View>
+          <CheckRow
+            value={record.saveForFutureUse ?? false}
+            label={tr('delivery_save_address_for_future_use')}
+            onChange={(v) =>
+              store.set(holder, (r) =>
+                UserPersonalInformationModel.copyWith(r, { saveForFutureUse: v }),
+              )
+            }
+            spacing={24}
+          />
         )}
         <ButtonWidget
           text={tr(
@@ -172,6 +144,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingVertical: 16, paddingBottom: 48 },
   field: { marginTop: 16 },
   section: { marginTop: 24 },
-  check: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
-  checkText: { marginLeft: 12, flexShrink: 1 },
 });

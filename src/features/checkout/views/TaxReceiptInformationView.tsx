@@ -1,6 +1,6 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
-import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
@@ -11,12 +11,9 @@ import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { countryProvider } from '@/core/utils/regionProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { type FocusNode, useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
@@ -24,19 +21,19 @@ import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
-import { AppText } from '@/theme/appText';
-import { AppTextStyles } from '@/theme/appTextStyles';
-import { useLocale } from '@/theme/fonts';
 
 import { orderProvider } from '../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { containsOnlyDigits, isAddressValid } from '../view_models/taxReceiptValidity';
 import {
+  CheckRow,
   ContactRows,
   FormAppBar,
   Label,
   RecordTextField,
   ThaiRegionFields,
+  useRestoringBack,
+  useThailandByDefault,
 } from '../widgets/delivery_address/addressFields';
 
 const store = globalContainer;
@@ -74,17 +71,6 @@ export function isTaxButtonValid(
   );
 }
 
-function useThailandByDefault(holder: Holder) {
-  useEffect(() => {
-    const thailand = store.get(countryProvider).find((c) => c.enName === 'Thailand');
-    if (thailand) {
-      store.set(holder, (r) =>
-        UserPersonalInformationModel.copyWith(r, { selectedCountry: thailand }),
-      );
-    }
-  }, [holder]);
-}
-
 function AddressFields({
   holder,
   prefix,
@@ -113,26 +99,6 @@ function AddressFields({
   );
 }
 
-function Check({
-  value,
-  label,
-  onChange,
-  testID,
-}: {
-  readonly value: boolean;
-  readonly label: string;
-  readonly onChange: (v: boolean) => void;
-  readonly testID: string;
-}) {
-  const locale = useLocale();
-  return (
-    <View style={styles.check} testID={testID}>
-      <CheckBoxWidget value={value} accessibilityLabel={label} onChange={onChange} />
-      <AppText style={[AppTextStyles.bodyMedium(locale), styles.checkText]}>{label}</AppText>
-    </View>
-  );
-}
-
 // Who the tax receipt is made out to, its address and where the printed receipt is sent.
 export function TaxReceiptInformationView({
   taxAddressProvider,
@@ -153,20 +119,12 @@ export function TaxReceiptInformationView({
   const byPost = store.get(deliveryMethodProvider) === DeliveryMethod.delivery;
   const checkout = flow === CheckoutAddressFlow.checkout;
 
-  const back = useCallback(() => {
-    store.set(taxAddressProvider, initialTax);
-    store.set(taxDeliveryAddressProvider, initialDelivery);
-    const router = store.get(routerProvider);
-    if (router.canPop()) router.pop();
-  }, [taxAddressProvider, taxDeliveryAddressProvider, initialTax, initialDelivery]);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => sub.remove();
-  }, [back]);
+  const back = useRestoringBack(
+    useCallback(() => {
+      store.set(taxAddressProvider, initialTax);
+      store.set(taxDeliveryAddressProvider, initialDelivery);
+    }, [taxAddressProvider, taxDeliveryAddressProvider, initialTax, initialDelivery]),
+  );
 
   const setTax = (change: Partial<UserPersonalInformationModel>) =>
     store.set(taxAddressProvider, (r) => UserPersonalInformationModel.copyWith(r, change));
@@ -266,10 +224,11 @@ export function TaxReceiptInformationView({
         <View style={styles.section}>
           <Label text={tr('tax_receipt_delivery_address')} bold />
           {showsSameBox && (
-            <Check
+            <CheckRow
               value={delivery.sameAsDeliveryAddress ?? false}
               label={tr('tax_receipt_use_the_same_address_as_delivery_address')}
               onChange={(v) => setDelivery({ sameAsDeliveryAddress: v })}
+              spacing={16}
               testID="tax-same-address"
             />
           )}
@@ -282,10 +241,11 @@ export function TaxReceiptInformationView({
           )}
         </View>
         {checkout && (
-          <Check
+          <CheckRow
             value={delivery.saveForFutureUse ?? false}
             label={tr('tax_receipt_save_all_information_for_future_use')}
             onChange={(v) => setDelivery({ saveForFutureUse: v })}
+            spacing={16}
             testID="tax-save"
           />
         )}
@@ -321,6 +281,4 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', gap: 16, marginBottom: 16 },
   field: { marginTop: 16 },
   section: { marginTop: 24 },
-  check: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  checkText: { marginLeft: 12, flexShrink: 1 },
 });

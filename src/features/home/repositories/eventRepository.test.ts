@@ -105,9 +105,10 @@ describe('EventRepository.fetchEvents', () => {
   });
 });
 
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-
 describe('EventRepository curated rows, details, banners, categories', () => {
+  // Inside the block: the paging test above restores console.warn when it ends.
+  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
   it.each([
     ['status 204', { status: 204, data: null }],
     ['a missing upcoming row', { data: { popularEvent: [{ id: 'p' }], recommendedEvent: [] } }],

@@ -1,16 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { atomWithRefresh } from 'jotai/utils';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer as store } from '@/core/providers/globalContainer';
-import { left, right } from '@/core/types/either';
+import { left } from '@/core/types/either';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 
 import type { OrderListProvider } from '../providers/orderTrackingListProviders';
-import { OrderTrackingNotifier } from '../view_models/orderTrackingNotifier';
+import { fakeOrderList, pageOf } from './fakeOrderList.testing';
 import { OrderListWidget } from './OrderListWidget';
 
 jest.mock('@/core/widgets/customDialogAlert', () => ({
@@ -18,19 +16,8 @@ jest.mock('@/core/widgets/customDialogAlert', () => ({
 }));
 
 const failed = left(new Failure('down', ErrorStatus.internalServerError));
-const page = right({
-  data: [orderCreationResponseModelSchema.parse({ reference: 'VM-1' })],
-  meta: { limit: 4, totalPage: 1, currentPage: 1, totalItems: 1 },
-});
-
 // A list whose pages answer in turn, each new holder asking again.
-function listOf(...answers: unknown[]): OrderListProvider {
-  const repository = { getOrderList: jest.fn(async () => answers.shift() ?? page) };
-  const provider = atomWithRefresh(
-    () => new OrderTrackingNotifier(repository as never, null, { pageDelayMs: 0 }),
-  );
-  return Object.assign(provider, { statuses: null, cashInstallment: false });
-}
+const listOf = (...answers: unknown[]): OrderListProvider => fakeOrderList(answers, pageOf('VM-1'));
 
 const settle = () =>
   act(async () => {

@@ -1,11 +1,14 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { CountryCodeType, CountryCodeTypeExtension } from '@/core/enums/countryCodeType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ValidatorMixin } from '@/core/mixins/validatorMixin';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { countryProvider } from '@/core/utils/regionProviders';
+import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { CountrySheet } from '@/features/auth/widgets/CountryCodeSelectionPage';
 import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
 import {
@@ -223,6 +226,58 @@ export function ContactRows({
   );
 }
 
+// An address form opens on Thailand, whatever country its record had.
+export function useThailandByDefault(holder: Holder) {
+  useEffect(() => {
+    const thailand = store.get(countryProvider).find((c) => c.enName === 'Thailand');
+    if (thailand) {
+      store.set(holder, (r) =>
+        UserPersonalInformationModel.copyWith(r, { selectedCountry: thailand }),
+      );
+    }
+  }, [holder]);
+}
+
+// Going back (the bar's arrow or the system's) first puts back what the form found.
+export function useRestoringBack(restore: () => void): () => void {
+  const back = useCallback(() => {
+    restore();
+    const router = store.get(routerProvider);
+    if (router.canPop()) router.pop();
+  }, [restore]);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => sub.remove();
+  }, [back]);
+  return back;
+}
+
+// A tick box of the form with its label beside it.
+export function CheckRow({
+  value,
+  label,
+  onChange,
+  spacing,
+  testID,
+}: {
+  readonly value: boolean;
+  readonly label: string;
+  readonly onChange: (v: boolean) => void;
+  readonly spacing: number;
+  readonly testID?: string;
+}) {
+  const locale = useLocale();
+  return (
+    <View style={[styles.check, { marginVertical: spacing }]} testID={testID}>
+      <CheckBoxWidget value={value} accessibilityLabel={label} onChange={onChange} />
+      <AppText style={[AppTextStyles.bodyMedium(locale), styles.checkText]}>{label}</AppText>
+    </View>
+  );
+}
+
 // The bar of a form screen: back, and the title in the middle.
 export function FormAppBar({
   title,
@@ -253,6 +308,8 @@ export function FormAppBar({
 }
 
 const styles = StyleSheet.create({
+  check: { flexDirection: 'row', alignItems: 'center' },
+  checkText: { marginLeft: 12, flexShrink: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 24, lineHeight: 28, color: AppColors.primary },

@@ -1,13 +1,9 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  type KeyframeAnimation,
-  type KeyframeLayer,
-  type TrackProperty,
-  trackOf,
-} from './animationDescription';
+import type { KeyframeAnimation, KeyframeLayer } from './animationDescription';
 import { LayerDrawing } from './animationShapes';
+import { keyframeStyle } from './keyframeStyle';
 import { usePlayOnce } from './usePlayOnce';
 
 function Layer({
@@ -19,11 +15,6 @@ function Layer({
   progress: Animated.Value;
   testID?: string;
 }) {
-  const along = (property: TrackProperty) => {
-    const track = trackOf(layer.keyframes, property);
-    return progress.interpolate({ inputRange: track.input, outputRange: track.output });
-  };
-  const turn = trackOf(layer.keyframes, 'rotate');
   return (
     <Animated.View
       testID={testID}
@@ -34,18 +25,7 @@ function Layer({
           top: layer.frame.y,
           width: layer.frame.width,
           height: layer.frame.height,
-          opacity: along('opacity'),
-          transform: [
-            { translateX: along('translateX') },
-            { translateY: along('translateY') },
-            { scale: along('scale') },
-            {
-              rotate: progress.interpolate({
-                inputRange: turn.input,
-                outputRange: turn.output.map((deg) => `${deg}deg`),
-              }),
-            },
-          ],
+          ...keyframeStyle(layer.keyframes, progress),
         },
       ]}
     >

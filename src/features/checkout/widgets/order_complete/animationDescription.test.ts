@@ -1,5 +1,7 @@
 import {
   type Keyframe,
+  type Particle,
+  particleKeyframes,
   particlesOf,
   readKeyframeAnimation,
   readParticleAnimation,
@@ -66,6 +68,7 @@ describe('readParticleAnimation', () => {
     ['a crowd too large to draw', { ...burst, count: 5000 }],
     ['a run too long', { ...burst, durationMs: 60_000 }],
     ['a run of no time', { ...burst, durationMs: 0 }],
+    ['a launch after the run', { ...burst, launchMs: { min: 0, max: 1000 } }],
     ['a number that is not finite', { ...burst, fadeAt: Number.NaN }],
     ['a missing field', { ...burst, fall: undefined }],
   ])('plays nothing for %s', (_, input) => {
@@ -154,6 +157,54 @@ describe('particlesOf', () => {
       expect(Math.abs(p.sway)).toBeLessThanOrEqual(20);
       // A strip is a third as wide as it is long.
       if (p.shape === 'strip') expect(p.width).toBeCloseTo(p.height / 3);
+    }
+  });
+});
+
+describe('particleKeyframes', () => {
+  const base: Particle = {
+    color: '#167EE5',
+    shape: 'rect',
+    width: 6,
+    height: 6,
+    x: 10,
+    startY: -20,
+    endY: 800,
+    sway: 30,
+    spin: 360,
+    launchAt: 0.2,
+    fadeAt: 0.6,
+  };
+  const properties = ['opacity', 'scale', 'translateX', 'translateY', 'rotate'] as const;
+
+  it.each<[string, Partial<Particle>]>([
+    ['a particle launched part-way', {}],
+    ['one launched at once', { launchAt: 0, fadeAt: 0 }],
+    ['one launched just before the end', { launchAt: 0.95, fadeAt: 0.99 }],
+    ['one that never fades before the end', { fadeAt: 1 }],
+    ['one whose swing and fade meet', { launchAt: 0.2, fadeAt: 0.6 }],
+  ])('%s waits above the screen, ends out of sight, and every course rises', (_, change) => {
+    const p = { ...base, ...change };
+    const frames = particleKeyframes(p);
+    for (const property of properties) {
+      const { input } = trackOf(frames, property);
+      expect(input[0]).toBe(0);
+      expect(input[input.length - 1]).toBe(1);
+      input.slice(1).forEach((at, i) => expect(at).toBeGreaterThan(input[i]!));
+    }
+    expect(trackOf(frames, 'opacity').output.at(-1)).toBe(0);
+    const fall = trackOf(frames, 'translateY');
+    expect(fall.output[0]).toBe(p.startY);
+    expect(fall.output[fall.input.indexOf(p.launchAt)]).toBe(p.startY);
+    expect(fall.output.at(-1)).toBe(p.endY);
+  });
+
+  it('courses of the asset burst rise for every particle', () => {
+    for (const p of particlesOf(readParticleAnimation(confetti)!, 390, 844)) {
+      for (const property of properties) {
+        const { input } = trackOf(particleKeyframes(p), property);
+        input.slice(1).forEach((at, i) => expect(at).toBeGreaterThan(input[i]!));
+      }
     }
   });
 });

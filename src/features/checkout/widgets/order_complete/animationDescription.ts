@@ -27,27 +27,30 @@ const duration = z.number().int().min(1).max(10_000);
 export const ParticleShape = { rect: 'rect', circle: 'circle', strip: 'strip' } as const;
 export type ParticleShape = (typeof ParticleShape)[keyof typeof ParticleShape];
 
-const particleSchema = z.object({
-  format: z.literal('velmora.particles'),
-  version: z.literal(1),
-  durationMs: duration,
-  count: z.number().int().min(0).max(150),
-  seed: z.number().int().default(1),
-  colors: z.array(colour).min(1),
-  shapes: z.array(z.enum([ParticleShape.rect, ParticleShape.circle, ParticleShape.strip])).min(1),
-  // Side of a particle, in points.
-  size: range(1, 40),
-  // When each particle sets off, from the start of the run.
-  launchMs: range(0, 10_000),
-  // How far down it falls, as a share of the screen's height.
-  fall: range(0, 2),
-  // Its swing to either side, in points.
-  sway: range(0, 200),
-  // Turns over its flight, in degrees.
-  spin: range(-3600, 3600),
-  // Share of its flight after which it fades out.
-  fadeAt: z.number().min(0).max(1),
-});
+const particleSchema = z
+  .object({
+    format: z.literal('velmora.particles'),
+    version: z.literal(1),
+    durationMs: duration,
+    count: z.number().int().min(0).max(150),
+    seed: z.number().int().default(1),
+    colors: z.array(colour).min(1),
+    shapes: z.array(z.enum([ParticleShape.rect, ParticleShape.circle, ParticleShape.strip])).min(1),
+    // Side of a particle, in points.
+    size: range(1, 40),
+    // When each particle sets off, from the start of the run.
+    launchMs: range(0, 10_000),
+    // How far down it falls, as a share of the screen's height.
+    fall: range(0, 2),
+    // Its swing to either side, in points.
+    sway: range(0, 200),
+    // Turns over its flight, in degrees.
+    spin: range(-3600, 3600),
+    // Share of its flight after which it fades out.
+    fadeAt: z.number().min(0).max(1),
+  })
+  // Every particle sets off before the run ends, so that it has time to fall.
+  .refine((a) => a.launchMs.max < a.durationMs);
 
 export type ParticleAnimation = z.infer<typeof particleSchema>;
 
@@ -202,8 +205,7 @@ export function particlesOf(
   for (let i = 0; i < animation.count; i++) {
     const shape = pick(animation.shapes);
     const size = between(animation.size);
-    const launchMs = Math.min(between(animation.launchMs), animation.durationMs);
-    const launchAt = launchMs / animation.durationMs;
+    const launchAt = between(animation.launchMs) / animation.durationMs;
     particles.push({
       color: pick(animation.colors),
       shape,
@@ -219,4 +221,18 @@ export function particlesOf(
     });
   }
   return particles;
+}
+
+/**
+ * A particle's flight as keyframes of the whole run: it waits above the screen until its launch,
+ * falls while it swings out and back and turns, and has faded out by the end.
+ */
+export function particleKeyframes(p: Particle): Keyframe[] {
+  return [
+    { at: 0, translateY: p.startY, translateX: 0, rotate: 0, opacity: 1 },
+    { at: p.launchAt, translateY: p.startY, translateX: 0, rotate: 0 },
+    { at: (p.launchAt + 1) / 2, translateX: p.sway },
+    { at: p.fadeAt, opacity: 1 },
+    { at: 1, translateY: p.endY, translateX: -p.sway / 2, rotate: p.spin, opacity: 0 },
+  ].sort((a, b) => a.at - b.at);
 }
