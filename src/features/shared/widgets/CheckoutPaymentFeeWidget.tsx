@@ -7,7 +7,6 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
-
 import { bahtText, percentText } from '@/core/utils/currencyConverterUtils';
 
 import { CheckoutSummaryDisplayWidgetType, type FeeRow } from '../models/feeRow';
