@@ -2,11 +2,9 @@
 // Registered before the library's own cleanup, which first waits a macrotask with the tree still
 // mounted: a timer due by then (a list's batched cell update, a sheet's close) would update state
 // outside act. Unmounting at once clears such timers.
-const { cleanup } = require('@testing-library/react-native/pure');
+const { cleanupAsync } = require('@testing-library/react-native/pure');
 
-afterEach(() => {
-  cleanup();
-});
+afterEach(() => cleanupAsync());
 
 const { configure } = require('@testing-library/react-native');
 
