@@ -48,16 +48,22 @@ test('QR PromptPay: the code, its countdown and a saved picture, then order comp
   const { page } = app;
   await page.getByTestId('qr-card').waitFor();
   await page.getByText('Total: ฿3,500.00').waitFor();
-  const countdown = page.getByTestId('qr-countdown');
-  const first = await countdown.innerText();
-  assert.match(first, /Payment held for \d\d:\d\d/);
+  // The purchase stands at its payment step.
+  const stepper = page.getByRole('progressbar');
+  assert.equal(await stepper.getAttribute('aria-valuenow'), '2');
+  assert.equal(await stepper.getAttribute('aria-valuetext'), 'Payment');
+  const timer = page.getByTestId('checkout-timer');
+  await timer.getByText('Tickets held for').waitFor();
+  const first = await page.getByTestId('checkout-timer-text').innerText();
+  assert.match(first, /^\d\d:\d\d$/);
   await app.screenshot('qr-payment');
   const download = page.waitForEvent('download');
   await page.getByTestId('qr-save').click();
   assert.match((await download).suggestedFilename(), /^velmora-qr-VM-0301\.svg$/);
   await page.getByText('Saved to your device').waitFor();
   await page.waitForFunction(
-    (before) => document.querySelector('[data-testid="qr-countdown"]')?.textContent !== before,
+    (before) =>
+      document.querySelector('[data-testid="checkout-timer-text"]')?.textContent !== before,
     first,
   );
   await waitForPath(app, /^\/orderComplete/, 30_000);

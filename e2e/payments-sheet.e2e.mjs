@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { benchPost, keyboardDone } from './paymentBench.mjs';
 import { openNewOrder, signedIn } from './checkoutRoad.mjs';
-import { shown, waitFor } from './helpers.mjs';
+import { shown, waitFor, waitForPath } from './helpers.mjs';
 
 async function openSheet(t, { saved } = {}) {
   const app = await signedIn(t);
@@ -129,6 +129,16 @@ test("Tessaro's plan pages: the schedule, its terms, then a bank for each term",
   assert.equal((await sheet.getByTestId('tessaro-plan-row').count()) > 0, true);
   await sheet.getByText('1st Installment').waitFor();
   await app.screenshot('sheet-tessaro-plan');
+  // The terms link opens the storefront's terms of service; the sheet waits under the page.
+  await sheet.getByRole('link', { name: 'Terms of Service' }).click();
+  await waitForPath(app, '/profileStaticView');
+  await shown(app.page.getByRole('heading', { name: 'Terms of Service' })).waitFor();
+  await app.standin.waitForRequest({ path: '/site/en/terms-of-service', method: 'GET' });
+  await sheet.waitFor({ state: 'detached' });
+  await app.screenshot('sheet-tessaro-terms-page');
+  await shown(app.page.getByRole('button', { name: 'Close' })).click();
+  await waitForPath(app, /^\/checkout/);
+  await sheet.getByText('1st Installment').waitFor();
   await sheet.getByTestId('tessaro-terms').click();
   await app.page.waitForTimeout(1100);
   await sheet.getByTestId('tessaro-continue').click();
@@ -140,5 +150,6 @@ test("Tessaro's plan pages: the schedule, its terms, then a bank for each term",
     subPayment: { method: 'mobileBanking' },
   });
   await field.getByText('Mobile banking').first().waitFor();
-  app.assertNoPageErrors();
+  // The bench's storage seeding runs in the terms page's sandboxed frame too.
+  app.assertNoPageErrors([/sandboxed and lacks the 'allow-same-origin' flag/]);
 });

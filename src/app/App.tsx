@@ -16,6 +16,7 @@ import { useAppFonts, useLocale } from '@/theme/fonts';
 import { Pallete } from '@/theme/pallete';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { layersFollowNavigation } from '@/core/navigation/layers';
 import { createAppRouter, type NavigationHandle } from './router/navigationRouter';
 import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
 import { createLinking } from './router/linking';
@@ -83,6 +84,7 @@ export function App() {
             theme={navigationTheme}
             documentTitle={documentTitle}
             onReady={router.flushPending}
+            onStateChange={() => layersFollowNavigation()}
           >
             <RootNavigator />
           </NavigationContainer>

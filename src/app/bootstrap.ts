@@ -17,6 +17,7 @@ import { holdTokenReadsUntil } from '@/core/storage/secureStorageCore';
 import { createPushTokenSource } from '@/features/auth/push/devicePushTokenSource';
 import { setPushTokenSource } from '@/features/auth/push/pushTokenSource';
 import { handleBackgroundMessage } from '@/features/push_notification/services/pushNotificationHandler';
+import { preloadAppFonts } from '@/theme/fonts';
 import { Veyra } from '@/veyra_client';
 
 import { firstAuthState, restoreSession, type SessionRestoreDeps } from './start/sessionRestore';
@@ -69,7 +70,8 @@ export type StartupStep = { readonly name: string; readonly run: () => Promise<u
 export const startupSteps: readonly StartupStep[] = [
   { name: 'flavour', run: () => void (FlavorConfig.currentFlavor = appSettings.buildFlavor) },
   // The screen toolkit needs no preparation of its own.
-  { name: 'localisation', run: restoreSavedLanguage },
+  // The start language's faces load while the other steps run.
+  { name: 'localisation', run: async () => preloadAppFonts(await restoreSavedLanguage()) },
   { name: 'preferences', run: () => LocaleSharedPreference.init() },
   {
     name: 'firebase',

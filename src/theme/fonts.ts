@@ -98,6 +98,15 @@ function otherTextFaces(locale: string | undefined): FontMap {
 const isMapLoaded = (map: FontMap) => Object.keys(map).every((family) => Font.isLoaded(family));
 
 /**
+ * Starts loading the faces of the language the app starts in, and the icons, as soon as that
+ * language is known, so that they arrive while the rest of the start-up runs; the root view then
+ * finds them in place (or waits for the same loads). A failure is the root view's to report.
+ */
+export function preloadAppFonts(locale: string): void {
+  Font.loadAsync(fontMapFor(locale)).catch(() => {});
+}
+
+/**
  * Loads the faces of the language the app starts in, and the icons; the root view waits for
  * `loaded` before drawing text. Once they are in, the other language's faces load in the
  * background, so a change of language draws at once; a change before they are in loads them.

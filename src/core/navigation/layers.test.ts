@@ -4,13 +4,16 @@ import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, isDialogOpen, openDialog } from '@/core/widgets/dialogHost';
+import { dialogsSetAsideProvider, dialogStackProvider } from '@/core/widgets/dialogStack';
 
 import {
   closeAllLayers,
   closeAndGoBack,
   closeTopLayer,
   goClosingLayers,
+  layersFollowNavigation,
   popUntilClosingLayers,
+  pushOverLayers,
 } from './layers';
 
 let router: jest.Mocked<AppRouter>;
@@ -87,5 +90,41 @@ describe('route moves', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('a page opened over the layers', () => {
+  afterEach(() => globalContainer.set(dialogsSetAsideProvider, null));
+
+  it.each([
+    // where the member is, whether the stack goes back, the sheet kept, the sheet shown
+    ['back at the screen under the sheet', '/checkout', true, true, true],
+    ['on a page further on', '/profileStaticView', true, true, false],
+    ['at a new start of the stack', '/navbar', false, false, false],
+  ])('%s', (_name, location, canPop, sheetKept, sheetShown) => {
+    router.currentLocation.mockReturnValue('/checkout');
+    const sheet = open('sheet');
+    pushOverLayers('/profileStaticView', 'termsOfService');
+    expect(router.push).toHaveBeenCalledWith('/profileStaticView', 'termsOfService');
+    // An alert of the page itself is shown over the page.
+    const alert = open('dialog');
+    expect(globalContainer.get(dialogsSetAsideProvider)).toEqual({
+      location: '/checkout',
+      upToId: sheet,
+    });
+    router.currentLocation.mockReturnValue(location);
+    router.canPop.mockReturnValue(canPop);
+    layersFollowNavigation();
+    const ids = globalContainer.get(dialogStackProvider).map((e) => e.id);
+    const aside = globalContainer.get(dialogsSetAsideProvider);
+    expect(ids).toEqual(sheetKept ? [sheet, alert] : [alert]);
+    // Nothing stays set aside once the sheet is shown again or gone.
+    expect(aside === null).toBe(sheetShown || !sheetKept);
+  });
+
+  it('is a plain push when nothing is open', () => {
+    pushOverLayers('/profileStaticView', 'privacyPolicy');
+    expect(router.push).toHaveBeenCalledWith('/profileStaticView', 'privacyPolicy');
+    expect(globalContainer.get(dialogsSetAsideProvider)).toBeNull();
   });
 });

@@ -13,7 +13,12 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { AppColors } from '@/theme/appColors';
 
 import { ToastHost } from './toastWidget';
-import { type DialogEntry, dialogStackProvider, type DialogOptions } from './dialogStack';
+import {
+  type DialogEntry,
+  dialogsSetAsideProvider,
+  dialogStackProvider,
+  type DialogOptions,
+} from './dialogStack';
 
 export { dialogStackProvider, type DialogOptions } from './dialogStack';
 
@@ -109,7 +114,9 @@ function DialogLayer({ entry, isTop }: { readonly entry: DialogEntry; readonly i
 
 /** Draws open dialogs over the app; the root view mounts it once. */
 export function DialogHost() {
-  const stack = useAtomValue(dialogStackProvider, { store: globalContainer });
+  const all = useAtomValue(dialogStackProvider, { store: globalContainer });
+  const aside = useAtomValue(dialogsSetAsideProvider, { store: globalContainer });
+  const stack = aside === null ? all : all.filter((entry) => entry.id > aside.upToId);
   return (
     <Modal
       visible={stack.length > 0}

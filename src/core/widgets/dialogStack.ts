@@ -19,3 +19,8 @@ export type DialogEntry = {
 
 // Open dialogs, oldest first; two triggers may stack two dialogs.
 export const dialogStackProvider = atom<readonly DialogEntry[]>([]);
+
+// Dialogs and sheets standing aside while a page opened from them shows: those up to `upToId`
+// are hidden until the member is back at `location`, the screen they were opened over.
+export type DialogsSetAside = { readonly location: string; readonly upToId: number };
+export const dialogsSetAsideProvider = atom<DialogsSetAside | null>(null);

@@ -1,7 +1,9 @@
+import { findOrder } from './orders.mjs';
+
 // An order read applies the payment outcomes a test has scheduled for it (POST
 // bench/payments/:orderRef), so the app's status poll meets answers that move over time:
-// pending, then paid, partly paid, failed or expired. Loaded before orders.mjs, whose own read
-// answers the same way when nothing is scheduled.
+// pending, then paid, partly paid, failed or expired. With nothing scheduled it is the order as
+// the session holds it. Loaded first, so this is the one read of an order.
 export function applySchedule(state, order) {
   const steps = state.paymentSchedules?.[order.reference] ?? [];
   const now = Date.now();
@@ -25,7 +27,7 @@ export default [
     method: 'GET',
     path: 'orders/:orderRef',
     handler: ({ params, state }) => {
-      const order = (state.orders ?? []).find((o) => o.reference === params.orderRef);
+      const order = findOrder(state, params.orderRef);
       if (!order) return { status: 404, body: { message: 'Order not found' } };
       applySchedule(state, order);
       return order;

@@ -1,4 +1,5 @@
 import { pageOf } from '../paging.mjs';
+import { findOrder } from './orders.mjs';
 
 // The member's order lists and Tessaro plans. Loaded before orders.mjs, so its order-list answer
 // (with the cashInstallment filter) is the one that answers; the session's orders live in
@@ -20,7 +21,6 @@ function resolveTimes(value, now) {
 }
 
 const isPlan = (o) => o.paymentInformation?.method === 'cashInstallment';
-const findOrder = (state, ref) => (state.orders ?? []).find((o) => o.reference === ref);
 
 function pendingTerms(order) {
   return (order.subOrders ?? [])

@@ -4,7 +4,8 @@
 // so a rated or skipped order is not asked about again at once.
 
 const DELIVERY_FEE = 5000;
-const findByRef = (state, ref) => (state.orders ?? []).find((o) => o.reference === ref);
+// The session's order of a reference; the other routes of orders read it through this too.
+export const findOrder = (state, ref) => (state.orders ?? []).find((o) => o.reference === ref);
 const findById = (state, id) => (state.orders ?? []).find((o) => o.id === id);
 const orderNotFound = { status: 404, body: { message: 'Order not found' } };
 const isOpen = (order) => ['PENDING', 'INITIAL'].includes(order.status);
@@ -30,7 +31,7 @@ function reprice(order) {
 }
 
 function changeDeliveryMethod({ params, body, state }) {
-  const order = findByRef(state, params.orderRef);
+  const order = findOrder(state, params.orderRef);
   if (!order) return orderNotFound;
   const method = body?.method;
   const offered = { DELIVERY: order.isDeliveryAvailable, SELF_PICKUP: order.isSelfPickupAvailable };
@@ -116,21 +117,14 @@ function removePromotion({ params, body, state }) {
 }
 
 export default [
-  // The order lists (GET orders) are answered by order-tracking.mjs, which loads first.
-  // One order in full; an unfinished one can be taken up again or cancelled.
-  {
-    method: 'GET',
-    path: 'orders/:orderRef',
-    handler: ({ params, state }) => {
-      const order = (state.orders ?? []).find((o) => o.reference === params.orderRef);
-      return order ?? { status: 404, body: { message: 'Order not found' } };
-    },
-  },
+  // The order lists (GET orders) are answered by order-tracking.mjs and one order in full
+  // (GET orders/:orderRef) by 00-payment-status.mjs, both loaded first. An unfinished order can
+  // be cancelled.
   {
     method: 'POST',
     path: 'orders/:orderRef/cancel',
     handler: ({ params, state }) => {
-      const order = (state.orders ?? []).find((o) => o.reference === params.orderRef);
+      const order = findOrder(state, params.orderRef);
       if (!order) return { status: 404, body: { message: 'Order not found' } };
       if (!['PENDING', 'PROCESSING'].includes(order.status)) {
         return { status: 400, body: { message: 'Only an unfinished order can be cancelled' } };
@@ -143,7 +137,7 @@ export default [
     method: 'POST',
     path: 'orders/:orderRef/review',
     handler: ({ params, body, state }) => {
-      const order = (state.orders ?? []).find((o) => o.reference === params.orderRef);
+      const order = findOrder(state, params.orderRef);
       if (!order) return { status: 404, body: { message: 'Order not found' } };
       const keys = Object.keys(body ?? {});
       const review = order.orderReview ?? { orderId: order.id };

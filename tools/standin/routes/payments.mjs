@@ -1,11 +1,12 @@
 import { Buffer } from 'node:buffer';
 
+import { findOrder } from './orders.mjs';
+
 // The payment side of the storefront and the card gateway's pages: an order's payment options
 // (with banks and plans), the fee for a chosen method, confirming the order's payment (which
 // answers a payment page, a bank-app link or a QR code), the gateway's payment page that ends
 // on the success address, and QR pictures as SVG. Tests steer outcomes with the bench routes
 // at the end.
-const findOrder = (state, ref) => (state.orders ?? []).find((o) => o.reference === ref);
 const notFound = { status: 404, body: { message: 'Order not found' } };
 const HOLD_MS = 15 * 60_000;
 

@@ -34,6 +34,7 @@ export type CheckoutTermsConditionWidgetProps = {
   readonly userInfoProvider: PrimitiveAtom<UserPersonalInformationModel>;
   readonly policyType: CheckoutPolicyTypes;
   readonly consentType: ConsentType;
+  readonly testID?: string;
 };
 
 // A consent check box with its text and the link to what is being accepted.
@@ -45,6 +46,7 @@ export function CheckoutTermsConditionWidget({
   userInfoProvider,
   policyType,
   consentType,
+  testID,
 }: CheckoutTermsConditionWidgetProps) {
   const locale = useLocale();
   const record = useAtomValue(userInfoProvider, { store });
@@ -73,11 +75,17 @@ export function CheckoutTermsConditionWidget({
   const openLink = isTerms ? () => openStaticPage('termsOfService') : showBottomSheet;
   const withPrivacy = isTerms && consentType === 'Auth';
   const label = [text, linkText, withPrivacy ? tr('auth_personal_info_privacy_policy') : '']
+    .map((part) => part.trim())
     .filter(Boolean)
     .join(' ');
   return (
     <View style={styles.row}>
-      <CheckBoxWidget value={value} onChange={setValue} accessibilityLabel={label} />
+      <CheckBoxWidget
+        value={value}
+        onChange={setValue}
+        accessibilityLabel={label}
+        testID={testID}
+      />
       <Text style={[AppTextStyles.bodySmall(locale), styles.text]}>
         {text}
         <Text

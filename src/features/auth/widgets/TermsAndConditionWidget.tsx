@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { routerProvider } from '@/core/navigation/appRouter';
-import { globalContainer } from '@/core/providers/globalContainer';
+import { pushOverLayers } from '@/core/navigation/layers';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -11,9 +10,9 @@ import { useLocale } from '@/theme/fonts';
 
 import type { AuthType } from '../enums/authType';
 
-// The static pages the sign-in flow links to.
+// The static pages the sign-in flow and the Tessaro sheet link to; a sheet waits under the page.
 export const openStaticPage = (page: 'termsOfService' | 'privacyPolicy') =>
-  globalContainer.get(routerProvider).push('/profileStaticView', page);
+  pushOverLayers('/profileStaticView', page);
 
 // The terms-of-service and privacy-policy line at the foot of the sign-in screen.
 export function TermsAndConditionWidget(_props: { authType: AuthType }) {

@@ -1,6 +1,13 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
@@ -11,14 +18,13 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { isPaymentPageLink } from '@/core/utils/linkRules';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
-import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
-import { Icon, IconGlyph } from '@/theme/icon';
+import { IconGlyph } from '@/theme/icon';
 
 import { orderProvider } from '../providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '../providers/paymentProviders';
@@ -26,6 +32,8 @@ import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingView
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
 import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
 import { QRViewModel } from '../view_models/qrViewModel';
+import { CheckoutStepper } from '../widgets/checkout/CheckoutStepper';
+import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
 import { BarIconButton, savePictureWithToast } from '../widgets/payment/savePicture';
 import {
   type QrImageState,
@@ -62,6 +70,7 @@ function qrCardPicture(svg: string, amount: number, expiry: string): string {
 /** Pays the current order, or the Tessaro term in payment, with a PromptPay QR code. */
 export default function QRPaymentView({ args }: RouteScreenProps) {
   const locale = useLocale();
+  const { width } = useWindowDimensions();
   const type = convertStringToEnum(
     CheckoutType.qrPayment,
     checkoutTypeValues,
@@ -75,8 +84,7 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   const [countdown] = useState(() =>
     checkoutCountDownControllerProvider(DateTimeUtils.getRemainingSeconds(deadline)),
   );
-  // Watching the countdown keeps it running for as long as the screen shows.
-  const secondsLeft = useAtomValue(countdown, { store });
+  // The timer bar watches the countdown, which keeps it running while the screen shows.
   const setSecondsLeft = useSetAtom(countdown, { store });
   const [poller] = useState(() => freshPaymentPoller(store));
   const [qr, setQr] = useState<QrImageState>({ kind: 'loading' });
@@ -132,10 +140,6 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   }, [attempt, payment.url, poller, order, countdown]);
 
   useEffect(() => {
-    if (secondsLeft === 0) timeOut();
-  }, [secondsLeft, timeOut]);
-
-  useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       poller.lifecycleState = state;
       if (state !== 'active') return;
@@ -177,7 +181,8 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
           testID="qr-close"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <CheckoutStepper currentStep={2} width={width} />
+      <View style={styles.instructions}>
         <AppText style={AppTextStyles.bodyLarge(locale)}>
           {tr('payment_qr_follow_the_instructions_below_to_make_your_payment')}
         </AppText>
@@ -186,16 +191,21 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
           'payment_qr_scan_your_qr_code_below',
           'payment_qr_verify_the_amount_and_confirm_payment',
         ].map((key) => (
-          <AppText key={key} style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
+          <AppText
+            key={key}
+            style={AppTextStyles.bodySmall(locale, { color: AppColors.hint, height: 1.7 })}
+          >
             {tr(key)}
           </AppText>
         ))}
-        <View style={styles.timer} testID="qr-countdown">
-          <Icon codePoint={0xf017} weight="regular" size={16} color={AppColors.blue} />
-          <AppText style={AppTextStyles.bodyMedium(locale)}>
-            {`${tr('checkout_payment_held_for_text')} ${DurationExtensions.formatDuration(secondsLeft)}`}
-          </AppText>
-        </View>
+      </View>
+      <CheckoutTimerWidget
+        horizontalMargin={0}
+        countdown={countdown}
+        checkoutType={type}
+        onTimeout={timeOut}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
         <QRWebViewWidget
           state={qr}
           amount={payment.amount}
@@ -237,15 +247,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   barSide: { width: 32, alignItems: 'flex-end' },
+  instructions: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12 },
   content: { padding: 24, paddingBottom: 50, gap: 8 },
-  timer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: AppColors.toastBackground,
-    marginVertical: 12,
-  },
   save: { alignItems: 'center', marginVertical: 16 },
 });

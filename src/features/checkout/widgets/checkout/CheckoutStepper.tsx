@@ -26,7 +26,15 @@ export function CheckoutStepper({
   ];
   const middleShift = LocalizationUtils.isEngLang() ? 4 : 12;
   return (
-    <View style={[styles.box, { width }]} testID="checkout-stepper">
+    <View
+      style={[styles.box, { width }]}
+      role="progressbar"
+      aria-valuemin={1}
+      aria-valuemax={STEPS}
+      aria-valuenow={currentStep}
+      aria-valuetext={labels[currentStep - 1]}
+      testID="checkout-stepper"
+    >
       <View style={styles.dots}>
         {Array.from({ length: STEPS }, (_, i) => {
           const step = i + 1;

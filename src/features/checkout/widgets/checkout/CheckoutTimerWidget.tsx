@@ -70,10 +70,13 @@ export function CheckoutTimerWidget({
   horizontalMargin,
   countdown,
   checkoutType,
+  onTimeout,
 }: {
   readonly horizontalMargin: number;
   readonly countdown: CountdownAtom;
   readonly checkoutType: CheckoutType;
+  // A host that waits on a payment ends it its own way at zero (it has a poll to stop).
+  readonly onTimeout?: () => void;
 }) {
   const locale = useLocale();
   const secondsLeft = useAtomValue(countdown, { store });
@@ -82,15 +85,27 @@ export function CheckoutTimerWidget({
 
   useEffect(() => {
     if (secondsLeft !== 0 || handled.current) return;
-    handled.current = true;
+    // Marked once it has run: a redraw that cancels the scheduled step schedules it again.
+    const once = (action: () => void) => () => {
+      if (handled.current) return;
+      handled.current = true;
+      action();
+    };
+    if (onTimeout !== undefined) {
+      const timer = setTimeout(once(onTimeout), 0);
+      return () => clearTimeout(timer);
+    }
     // A sheet or dialog over the checkout goes first, so the alert stands over the checkout.
     if (isDialogOpen()) popUntilClosingLayers('checkout', store);
-    const timer = setTimeout(() => {
-      store.get(checkoutViewModelProvider).invalidateCheckoutProviders();
-      CustomDialogAlert.showOrderTimeoutErrorAlert(checkoutType);
-    }, 0);
+    const timer = setTimeout(
+      once(() => {
+        store.get(checkoutViewModelProvider).invalidateCheckoutProviders();
+        CustomDialogAlert.showOrderTimeoutErrorAlert(checkoutType);
+      }),
+      0,
+    );
     return () => clearTimeout(timer);
-  }, [secondsLeft, checkoutType]);
+  }, [secondsLeft, checkoutType, onTimeout]);
 
   const blue = { color: AppColors.blue };
   return (

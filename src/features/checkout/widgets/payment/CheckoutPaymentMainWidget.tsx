@@ -13,10 +13,9 @@ import { paymentModalHeightProvider } from '../../providers/paymentProviders';
 import {
   PaymentInstallmentWidget,
   PaymentSelectionModalView,
-  PaymentTessaroPaymentMethodsWidget,
-  PaymentTessaroWidget,
   type SheetProps,
 } from './PaymentSheetPages';
+import { PaymentTessaroPaymentMethodsWidget, PaymentTessaroWidget } from './PaymentTessaroPages';
 import { sheetHeight } from './sheetHeights';
 
 const pages: Readonly<Record<PaymentModalType, (props: SheetProps) => React.ReactNode>> = {

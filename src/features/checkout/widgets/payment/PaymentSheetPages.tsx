@@ -6,17 +6,11 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
-import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
-import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { useKeyboardState } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
-import { ordinalSuffix } from '@/features/tessaro/mixins/tessaroMixin';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -34,7 +28,7 @@ import {
   defaultPaymentMethodParams,
   PaymentModalType,
 } from '../../models/payment/paymentMethodParams';
-import { type PaymentBankModel, paymentBank } from '../../models/payment/paymentResponseModel';
+import type { PaymentBankModel } from '../../models/payment/paymentResponseModel';
 import { orderProvider } from '../../providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -79,7 +73,7 @@ export type SheetProps = {
 };
 
 // Runs the checkout's recalculation for the choice; true when the order came back changed.
-async function confirmChoice(
+export async function confirmChoice(
   type: CheckoutType,
   options: ChangePaymentOptions = {},
 ): Promise<boolean> {
@@ -444,189 +438,6 @@ export function PaymentInstallmentWidget({ checkoutType, close }: SheetProps) {
           testID="instalment-confirm"
         />
       </View>
-    </View>
-  );
-}
-
-function planLabel(termNo: number | null, position: number): string {
-  return LocalizationUtils.isEngLang()
-    ? `${termNo ?? ''}${ordinalSuffix(position)} ${tr('tessaro_installment')}`
-    : `${tr('tessaro_installment')} ${termNo ?? ''}`;
-}
-
-function availableText(qr: boolean, bank: boolean): string {
-  const end = LocalizationUtils.isEngLang() ? '.' : '';
-  if (qr && bank) {
-    return `${tr('payment_available_to_pay_with')}\nQR PromptPay ${tr('payment_and')} Mobile Banking${end}`;
-  }
-  if (qr)
-    return `${tr('payment_available_to_pay_with')} QR PromptPay ${tr('payment_available_to_pay_only')} ${end}`;
-  return `${tr('payment_available_to_pay_with')} Mobile banking ${tr('payment_available_to_pay_only')} ${end}`;
-}
-
-/** The Tessaro introduction: the plan table and the acceptance of its terms. */
-export function PaymentTessaroWidget({ close }: SheetProps) {
-  const locale = useLocale();
-  const state = usePaymentState();
-  const [accepted, setAccepted] = useState(false);
-  const plans = new PaymentViewModel(store).getTessaroInstallmentMethod()[0]?.plans ?? [];
-  const total = plans.reduce((sum, p) => sum + (p.amount ?? 0), 0);
-  const has = (m: M) => state.paymentOptions.some((o) => o.paymentMethod === m);
-  const date = (text: string | null) =>
-    DateTimeUtils.getFormattedDateTimeString(text, { isEngRequired: true });
-  return (
-    <View style={styles.page}>
-      <PaymentInstallmentAppBarWidget title={tr('payment_velmora_tessaro')} onClose={close} />
-      <ScrollView contentContainerStyle={styles.list}>
-        <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
-          {tr('tessaro_the_zero_interest_installment_plan_without_a_credit_card')}
-        </AppText>
-        <View style={styles.plans}>
-          <AppText style={[AppTextStyles.bodySmall(locale), styles.centred]}>
-            {tr('payment_velmora_tessaro_installment_plan_shows_below')}
-          </AppText>
-          <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-            {tr('payment_schedule')}
-          </AppText>
-          {plans.map((plan, i) => (
-            <View key={plan.termNo ?? i} style={styles.planRow} testID="tessaro-plan-row">
-              <View>
-                <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-                  {planLabel(plan.termNo, i + 1)}
-                </AppText>
-                <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
-                  {plan.startDate && plan.endDate
-                    ? DateTimeUtils.getDateRange(date(plan.startDate), date(plan.endDate))
-                    : ''}
-                </AppText>
-              </View>
-              <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-                {`฿ ${plan.amount === null ? '0.00' : CurrencyConverterUtils.convertToTwoDecimalPlaces(String(plan.amount))}`}
-              </AppText>
-            </View>
-          ))}
-          <View style={styles.planRow}>
-            <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-              {LocalizationUtils.localizeInstallmentText(String(plans.length))}
-            </AppText>
-            <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-              {`${tr('checkout_total')}* ฿ ${CurrencyConverterUtils.formatPrice(total)}`}
-            </AppText>
-          </View>
-          <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
-            {`* ${tr('payment_the_delivery_fees_service_fees_and_payment_fees_are_excluded')}`}
-          </AppText>
-          <AppText style={[AppTextStyles.bodySmall(locale), styles.centred]}>
-            {availableText(has(M.qr), has(M.mobileBanking))}
-          </AppText>
-        </View>
-        <View style={styles.line}>
-          <CheckBoxWidget
-            value={accepted}
-            onChange={setAccepted}
-            accessibilityLabel={tr('checkout_terms_of_service')}
-            testID="tessaro-terms"
-          />
-          <AppText style={[AppTextStyles.bodySmall(locale), styles.grow]}>
-            {LocalizationUtils.isEngLang()
-              ? `${tr('payment_accept_the_velmora_tessaro')} ${tr('checkout_terms_of_service')}`
-              : `${tr('payment_accept_the_velmora_tessaro')}${tr('checkout_terms_of_service')}${tr('payment_accept_the_velmora_tessaro_subtitle')}`}
-          </AppText>
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <ButtonWidget
-          text={tr('auth_continue')}
-          onPressed={
-            accepted
-              ? () =>
-                  store.set(paymentModalHeightProvider, {
-                    height: 0,
-                    type: PaymentModalType.paymentNonCreditCardPaymentMethods,
-                  })
-              : null
-          }
-          testID="tessaro-continue"
-        />
-      </View>
-    </View>
-  );
-}
-
-/** How each Tessaro term is paid: QR or a bank's app. */
-export function PaymentTessaroPaymentMethodsWidget({ checkoutType, detail, close }: SheetProps) {
-  const locale = useLocale();
-  const state = usePaymentState();
-  const [holder] = useState(personalUserInfoProvider);
-  useEffect(() => {
-    notifier().updateActivePayment(null);
-    const selected = notifier().state.selectedPayment;
-    if (selected?.paymentMethod === M.cashInstallment) {
-      notifier().updateActivePayment({
-        paymentMethod: selected.tessaroParams?.tessaroPaymentMethod ?? null,
-        id: selected.paymentId ?? null,
-      });
-    }
-  }, []);
-  useAtomValue(isExpandedProvider, { store });
-  const options = state.paymentOptions.filter(
-    (o) => o.paymentMethod === M.mobileBanking || o.paymentMethod === M.qr,
-  );
-  const onContinue = async () => {
-    store.set(loadingProvider, true);
-    const selected = notifier().state.selectedPayment ?? {};
-    notifier().updateSelectedPayment({
-      ...selected,
-      paymentMethod: M.cashInstallment,
-      tessaroParams: {
-        tessaroPaymentMethod: notifier().state.activePayment?.paymentMethod ?? null,
-        bank: paymentBank({}),
-      },
-    });
-    if (
-      await confirmChoice(checkoutType, {
-        isTessaroPayment: true,
-        cashInstallmentPaymentDetail: detail,
-      })
-    )
-      close();
-  };
-  return (
-    <View style={styles.page}>
-      <PaymentInstallmentAppBarWidget
-        title={tr('payment_velmora_tessaro')}
-        hideBack={checkoutType === CheckoutType.defaultType}
-        onClose={close}
-      />
-      <ScrollView contentContainerStyle={styles.list}>
-        <AppText style={AppTextStyles.bodyMedium(locale)}>
-          {tr('payment_select_payment_method')}
-        </AppText>
-        {options.map((option) =>
-          option.paymentMethod === M.mobileBanking ? (
-            <PaymentMobileBankingWidget
-              key={option.id ?? 'mb'}
-              banks={notifier().mobileBankingBanks}
-              page={PaymentModalType.paymentNonCreditCardPaymentMethods}
-            />
-          ) : (
-            <PaymentCardWidget
-              key={option.id ?? 'qr'}
-              method={M.qr}
-              optionId={option.id ?? ''}
-              holder={holder}
-            />
-          ),
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        <ButtonWidget
-          text={tr('auth_continue')}
-          onPressed={state.activePayment ? () => void onContinue() : null}
-          testID="tessaro-methods-continue"
-        />
-      </View>
-      <LoadingOverlay title="Loading..." />
     </View>
   );
 }

@@ -13,6 +13,9 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
+const thaiQrPaymentLogo = require('../../../../../assets/images/payment_thai_qr_payment_logo.png');
+const promptPayLogo = require('../../../../../assets/images/payment_prompt_pay.png');
+
 export type QrImageState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'shown'; readonly svg: string }
@@ -64,27 +67,45 @@ export function QRWebViewWidget({ state, amount, deadline, onRetry }: Props) {
   return (
     <View style={styles.card} testID="qr-card">
       <View style={styles.header}>
-        <AppText style={AppTextStyles.bodyLarge(locale, { color: AppColors.white })}>
-          THAI QR PAYMENT
-        </AppText>
+        <Image
+          source={thaiQrPaymentLogo}
+          style={styles.bandLogo}
+          contentFit="contain"
+          accessibilityLabel="Thai QR Payment"
+          testID="qr-band-logo"
+        />
       </View>
-      <Image
-        source={{ uri: svgDataUri(state.svg) }}
-        style={styles.qr}
-        contentFit="contain"
-        accessibilityLabel="QR PromptPay"
-        testID="qr-image"
-      />
-      <View style={styles.amount}>
-        <AppText style={AppTextStyles.bodyLarge(locale)} testID="qr-amount">
-          {`${tr('checkout_total')}: ฿${CurrencyConverterUtils.formatPrice(amount)}`}
-        </AppText>
+      {/* The gateway's picture, with its own logos taken out, is drawn 30 higher. */}
+      <View style={[styles.qrArea, styles.raised30]}>
+        <Image
+          source={{ uri: svgDataUri(state.svg) }}
+          style={styles.qr}
+          contentFit="contain"
+          accessibilityLabel="QR PromptPay"
+          testID="qr-image"
+        />
+        <Image
+          source={promptPayLogo}
+          style={styles.promptPay}
+          contentFit="contain"
+          accessibilityLabel="PromptPay"
+          testID="qr-prompt-pay-logo"
+        />
       </View>
-      <View style={styles.expiry}>
-        <Icon codePoint={0xf071} weight="solid" size={14} color={AppColors.error} />
-        <AppText style={[AppTextStyles.bodySmall(locale, { color: '#8A1A10' }), styles.expiryText]}>
-          {qrExpiryText(deadline)}
-        </AppText>
+      <View style={[styles.boxes, styles.raised20]}>
+        <View style={styles.amount}>
+          <AppText style={AppTextStyles.bodyLarge(locale)} testID="qr-amount">
+            {`${tr('checkout_total')}: ฿${CurrencyConverterUtils.formatPrice(amount)}`}
+          </AppText>
+        </View>
+        <View style={styles.expiry}>
+          <Icon codePoint={0xf071} weight="solid" size={14} color={AppColors.error} />
+          <AppText
+            style={[AppTextStyles.bodySmall(locale, { color: '#8A1A10' }), styles.expiryText]}
+          >
+            {qrExpiryText(deadline)}
+          </AppText>
+        </View>
       </View>
     </View>
   );
@@ -100,7 +121,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.white,
     alignItems: 'center',
-    paddingBottom: 16,
   },
   header: {
     height: 50,
@@ -109,7 +129,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  qr: { width: 220, height: 220, marginVertical: 12 },
+  // The logo PNG is 380 by 28.
+  bandLogo: { width: 190, height: 14 },
+  // Room for the raise, so the code never covers the band.
+  qrArea: { marginTop: 30, alignItems: 'center', justifyContent: 'center' },
+  qr: { width: 240, height: 240 },
+  // The PromptPay PNG is 366 by 102.
+  promptPay: { position: 'absolute', width: 100, height: (100 * 102) / 366 },
+  raised30: { transform: [{ translateY: -30 }] },
+  raised20: { transform: [{ translateY: -20 }] },
+  // The boxes drawn 20 higher leave 20 free below them; 16 of it stays.
+  boxes: { alignItems: 'center', alignSelf: 'stretch', marginBottom: -4 },
   amount: {
     width: 250,
     height: 40,
@@ -120,6 +150,7 @@ const styles = StyleSheet.create({
   },
   expiry: {
     marginTop: 16,
+    alignSelf: 'stretch',
     marginHorizontal: 16,
     padding: 8,
     borderRadius: 8,
