@@ -97,6 +97,7 @@ test('a QR payment whose time runs out shows the order time-out', async (t) => {
   );
   await app.page.getByTestId('qr-card').waitFor();
   await app.page.getByText('Order timed out').first().waitFor({ timeout: 30_000 });
+  assert.equal(await app.page.getByTestId('checkout-timer-text').innerText(), '00:00');
   await app.screenshot('qr-timeout');
   app.assertNoPageErrors();
 });

@@ -1,5 +1,6 @@
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { closeAllLayers } from '@/core/navigation/layers';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
@@ -61,13 +62,14 @@ export function closeQrPayment(
 }
 
 // The deadline passed: the checkout is left, its payment entries reset, and the time-out alert
-// says so.
+// says so, alone: a dialog open over the screen (the timer's tool tip) goes first.
 export function showQrTimeout(
   type: CheckoutType,
   poller: CheckoutPaymentProcessingViewModel,
   store: Store = globalContainer,
 ): void {
   stopWaiting(poller);
+  closeAllLayers();
   if (type === CheckoutType.checkout) store.get(routerProvider).pop();
   resetPaymentEntries(store);
   store.get(paymentChangeNotifierProvider).updateSelectedPayment(null);

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
@@ -82,6 +82,11 @@ describe('the QR payment screen', () => {
 
   it('times out once at zero: the poll stops and one time-out alert opens', async () => {
     openQrScreen(9);
+    // The hold's tool tip, open when the time runs out, makes way for the alert.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Ticket hold time'));
+    });
+    expect(store.get(dialogStackProvider)).toHaveLength(1);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(9_000);
     });

@@ -23,6 +23,7 @@ import {
   paymentStateProvider,
 } from '../../providers/paymentProviders';
 import { OrderCheckoutPaymentMethodWidget } from './CheckoutPaymentMethodWidget';
+import { planTotal } from './PaymentTessaroPages';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -123,5 +124,13 @@ describe('the Tessaro pages of the payment sheet', () => {
       height: 360,
       type: PaymentModalType.paymentNonCreditCardPaymentMethods,
     });
+  });
+
+  it.each([
+    ['no plans', [], null],
+    ['a plan without its amount', [{ amount: 150000 }, { amount: null }], null],
+    ['every amount', [{ amount: 150000 }, { amount: 150050 }], 300050],
+  ])('totals the plans: %s', (_name, plans, total) => {
+    expect(planTotal(plans)).toBe(total);
   });
 });

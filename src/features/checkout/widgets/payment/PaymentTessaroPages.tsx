@@ -15,12 +15,14 @@ import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
 import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
 import { ordinalSuffix } from '@/features/tessaro/mixins/tessaroMixin';
+import { Glyph } from '@/features/home/widgets/glyphs';
 import { OvalPainter } from '@/features/tessaro/widgets/TessaroAppBar';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { Icon } from '@/theme/icon';
 
 import { PaymentModalType } from '../../models/payment/paymentMethodParams';
 import { paymentBank } from '../../models/payment/paymentResponseModel';
@@ -50,6 +52,12 @@ const OVAL_OVERHANG = 50;
 const OVAL_TOP = 180;
 // Room the methods page keeps under its measured content, for its top bar and button.
 const METHODS_PAGE_ROOM = 150;
+
+// The plans' total, shown only when there are plans and each has its amount.
+export function planTotal(plans: readonly { readonly amount: number | null }[]): number | null {
+  if (plans.length === 0 || plans.some((p) => p.amount === null)) return null;
+  return plans.reduce((sum, p) => sum + (p.amount ?? 0), 0);
+}
 
 export function planLabel(termNo: number | null, position: number): string {
   return LocalizationUtils.isEngLang()
@@ -92,7 +100,7 @@ export function PaymentTessaroWidget({ close }: SheetProps) {
   const [holder] = useState(addressProvider);
   const accepted = useAtomValue(holder, { store }).isTermsAccepted === true;
   const plans = new PaymentViewModel(store).getTessaroInstallmentMethod()[0]?.plans ?? [];
-  const total = plans.reduce((sum, p) => sum + (p.amount ?? 0), 0);
+  const total = planTotal(plans);
   const has = (m: M) => state.paymentOptions.some((o) => o.paymentMethod === m);
   const date = (text: string | null) =>
     DateTimeUtils.getFormattedDateTimeString(text, { isEngRequired: true });
@@ -152,17 +160,33 @@ export function PaymentTessaroWidget({ close }: SheetProps) {
                 </AppText>
               </View>
             ))}
-            <View style={styles.planRow}>
-              <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-                {LocalizationUtils.localizeInstallmentText(String(plans.length))}
-              </AppText>
-              <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-                {`${tr('checkout_total')}* ฿ ${CurrencyConverterUtils.formatPrice(total)}`}
-              </AppText>
-            </View>
+            {total === null ? null : (
+              <View style={[styles.planRow, styles.totalLine]} testID="tessaro-plan-total">
+                <Icon
+                  codePoint={Glyph.calendar}
+                  weight="regular"
+                  size={18}
+                  color={AppColors.blue}
+                />
+                <AppText
+                  style={[AppTextStyles.bodyMedium(locale, { fontWeight: 700 }), styles.grow]}
+                >
+                  {LocalizationUtils.localizeInstallmentText(String(plans.length))}
+                </AppText>
+                <View style={styles.total}>
+                  <AppText style={AppTextStyles.bodySmall(locale)}>
+                    {`${tr('checkout_total')}*`}
+                  </AppText>
+                  <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
+                    {`฿ ${CurrencyConverterUtils.formatPrice(total)}`}
+                  </AppText>
+                </View>
+              </View>
+            )}
             <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
               {`* ${tr('payment_the_delivery_fees_service_fees_and_payment_fees_are_excluded')}`}
             </AppText>
+            <View style={styles.divider} />
             <AppText style={[AppTextStyles.bodySmall(locale), styles.centred]}>
               {availableText(has(M.qr), has(M.mobileBanking))}
             </AppText>
@@ -286,6 +310,9 @@ const styles = StyleSheet.create({
   logo: { width: 140, height: 24, alignSelf: 'center', marginBottom: 8 },
   footer: { padding: 16 },
   centred: { textAlign: 'center' },
+  grow: { flex: 1 },
+  totalLine: { gap: 8 },
+  total: { alignItems: 'flex-end' },
   plans: {
     borderWidth: 1,
     borderColor: AppColors.blue,
