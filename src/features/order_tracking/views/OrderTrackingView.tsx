@@ -6,6 +6,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { useOnResume } from '@/core/widgets/useOnResume';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -19,7 +20,7 @@ import {
   completedOrdersProvider,
   pendingOrdersProvider,
 } from '../providers/orderTrackingListProviders';
-import { leaveListScreen, useOnResume } from '../widgets/listScreenParts';
+import { leaveListScreen } from '../widgets/listScreenParts';
 import { type OrderListTab, OrderListTabs, useListScreen } from '../widgets/OrderListTabs';
 import { OrderTrackingCardWidget } from '../widgets/OrderTrackingCardWidget';
 import { OrderTrackingEmptyStateWidget } from '../widgets/OrderTrackingEmptyStateWidget';

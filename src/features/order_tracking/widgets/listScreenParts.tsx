@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { AppState, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { type AppRouter } from '@/core/navigation/appRouter';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
@@ -22,18 +22,6 @@ export function leaveListScreen(router: AppRouter, fromRoute: string | undefined
   }
   globalContainer.set(selectedPageIndexProvider, 2);
   router.goNamed('navbar');
-}
-
-// Runs when the app comes back to the foreground.
-export function useOnResume(onResume: () => void): void {
-  useEffect(() => {
-    let last = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active') onResume();
-      last = next;
-    });
-    return () => sub.remove();
-  }, [onResume]);
 }
 
 // The system back of the screen runs `onBack` (nothing when none is given) instead of popping.

@@ -18,10 +18,10 @@ import {
   TimerInfoButton,
   useDeadlineCountdown,
 } from '@/features/order_tracking/widgets/countdownParts';
-import { useOnResume } from '@/features/order_tracking/widgets/listScreenParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
+import { useOnResume } from '@/core/widgets/useOnResume';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { routerProvider } from '@/core/navigation/appRouter';
@@ -8,6 +8,7 @@ import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
+import { useOnResume } from '@/core/widgets/useOnResume';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -107,12 +108,11 @@ export default function MyTicketsListView({ args }: RouteScreenProps) {
   }, []);
 
   // Back in the foreground, the tickets are read again (a friend may have accepted some).
-  useEffect(() => {
-    const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active') void vm.fetchTickets(id, { isRefresh: true });
-    });
-    return () => sub.remove();
-  }, [vm, id]);
+  useOnResume(
+    useCallback(() => {
+      void vm.fetchTickets(id, { isRefresh: true });
+    }, [vm, id]),
+  );
 
   const refresh = async () => {
     setRefreshing(true);

@@ -12,6 +12,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { useOnResume } from '@/core/widgets/useOnResume';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import {
@@ -27,7 +28,6 @@ import { useLocale } from '@/theme/fonts';
 import { orderDeadlineText } from '../../view_models/orderCardRules';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
 import { TimerInfoButton, useDeadlineCountdown } from '../countdownParts';
-import { useOnResume } from '../listScreenParts';
 import { ResumeCheckoutButtonWidget } from '../ResumeCheckoutButtonWidget';
 import { Divider, InformationContainerWidget, InformationType } from './detailParts';
 import { OrderTrackingTessaroPaymentSection } from './OrderTrackingPaymentWidget';
