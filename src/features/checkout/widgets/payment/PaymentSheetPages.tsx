@@ -467,21 +467,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingLeft: 8,
   },
-  centred: { textAlign: 'center' },
-  plans: {
-    borderWidth: 1,
-    borderColor: AppColors.blue,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-    marginVertical: 16,
-  },
-  planRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: AppColors.lightFill,
-    borderRadius: 8,
-    padding: 12,
-  },
 });

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { closeAllLayers } from '@/core/navigation/layers';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
+import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { dialogsSetAsideProvider } from '@/core/widgets/dialogStack';
 import { i18n } from '@/localization/i18n';
 
@@ -22,26 +20,17 @@ import {
   paymentModalHeightProvider,
   paymentStateProvider,
 } from '../../providers/paymentProviders';
-import { OrderCheckoutPaymentMethodWidget } from './CheckoutPaymentMethodWidget';
 import { planTotal } from './PaymentTessaroPages';
+import { openCheckoutField, press } from './paymentSheet.testing';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 const store = globalContainer;
 
 async function openTessaroSheet() {
-  render(
-    <>
-      <OrderCheckoutPaymentMethodWidget checkoutType={CheckoutType.checkout} />
-      <DialogHost />
-    </>,
-  );
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('payment-method-field'));
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('instalment-row-cashInstallment'));
-  });
+  openCheckoutField();
+  await press('payment-method-field');
+  await press('instalment-row-cashInstallment');
 }
 
 const contentSize = async (testID: string, height: number) => {
@@ -113,12 +102,8 @@ describe('the Tessaro pages of the payment sheet', () => {
       height: screenHeight * 0.95,
       type: PaymentModalType.paymentNonCreditCardInstallment,
     });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tessaro-terms'));
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tessaro-continue'));
-    });
+    await press('tessaro-terms');
+    await press('tessaro-continue');
     await contentSize('tessaro-methods-content', 210);
     expect(store.get(paymentModalHeightProvider)).toEqual({
       height: 360,

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
@@ -7,7 +6,7 @@ import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
+import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
 import { paymentBank, paymentOption } from '../../models/payment/paymentResponseModel';
@@ -22,7 +21,7 @@ import {
 } from '../../providers/paymentProviders';
 import { changePaymentMethodsProvider } from '../../view_models/paymentSheetConfirm';
 import { PaymentViewModel } from '../../view_models/paymentViewModel';
-import { OrderCheckoutPaymentMethodWidget } from './CheckoutPaymentMethodWidget';
+import { openCheckoutField, press } from './paymentSheet.testing';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -32,21 +31,6 @@ const run = jest.fn(async (_type: CheckoutType, options?: { isTessaroPayment?: b
   if (!options?.isTessaroPayment) new PaymentViewModel(store).updatePaymentProviders();
   store.set(orderProvider, { ...emptyOrder, reference: 'VM-1' });
 });
-
-function openCheckoutField() {
-  render(
-    <>
-      <OrderCheckoutPaymentMethodWidget checkoutType={CheckoutType.checkout} />
-      <DialogHost />
-    </>,
-  );
-}
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 describe('the payment sheet', () => {
   beforeEach(() => {
