@@ -8,6 +8,7 @@ import { maintenanceModeProvider } from '@/core/maintenance/maintenanceService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { emptyHomeRoutes, fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
 import { ColdStartNotification } from '@/features/push_notification/providers/initialNotificationProvider';
 
 import { routerProvider } from '@/core/navigation/appRouter';
@@ -26,6 +27,12 @@ jest.mock('@/features/navbar/views/tabPages', () => {
   const page = () => <View />;
   return { tabPages: [actual.tabPages[0], page, page] };
 });
+
+// The home tab's lists, answered empty.
+const mockHttp = fakeHttp(emptyHomeRoutes);
+jest.mock('@/core/network/apiClientProvider', () => ({
+  apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
+}));
 
 const maintenanceAnswer = jest.fn(async (_location: string) => false);
 

@@ -23,7 +23,7 @@ import { AuthType } from '../enums/authType';
 import { authTypeProvider, currentUserProvider } from '../providers/authProviders';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { AuthRepository } from '../repositories/authRepository';
-import { fakeApi, somchaiUpdateBody } from '../testing/authFakes';
+import { fakeApi, httpError, somchaiUpdateBody } from '../testing/authFakes';
 import { sheetsClosed } from '../testing/sheets.testing';
 import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
 import PersonalInformationView from './PersonalInformationView';
@@ -80,6 +80,8 @@ async function setup(
     onAuthStateChanged: () => () => {},
   } as never);
   const { api, calls } = fakeApi({
+    // No sign-up policies unless the test lists some.
+    'GET policies/platform/authentication': { data: [] },
     ...consentReplies,
     'PATCH users/me': {
       data: {
@@ -110,11 +112,15 @@ async function setup(
   });
   store.set(personalInfoViewModelProvider as never, vm as never);
   store.set(marketingConsentsProvier, published);
-  store.set(consentRepoProvider as never, new ConsentRepository(api) as never);
+  const consentLog = jest.fn();
+  store.set(
+    consentRepoProvider as never,
+    new ConsentRepository(api, undefined, consentLog) as never,
+  );
   render(<PersonalInformationView />);
   // The screen's start loads the consents and fills in the names; let it settle inside act.
   await screen.findByDisplayValue('Somchai');
-  return { calls, router, showError };
+  return { calls, router, showError, consentLog };
 }
 
 const continueButton = () => screen.getByRole('button', { name: t('auth_continue').toUpperCase() });
@@ -253,7 +259,14 @@ describe('PersonalInformationView', () => {
 
   it("submits no earlier start's list while this start's consents have not loaded", async () => {
     const earlier = [{ id: 'org-7', type: 'MARKETING_CONSENT', versionId: 'ov1' }];
-    const { calls, router } = await setup(null, {}, earlier);
+    const { calls, router, consentLog } = await setup(
+      null,
+      { 'GET policies/platform/authentication': httpError(500) },
+      earlier,
+    );
+    await waitFor(() =>
+      expect(consentLog).toHaveBeenCalledWith(expect.stringMatching(/^Error in getConsentForAuth/)),
+    );
     await fillValidForm();
     fireEvent.press(screen.getAllByRole('checkbox')[1]);
     fireEvent.press(continueButton());

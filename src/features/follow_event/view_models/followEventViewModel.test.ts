@@ -7,12 +7,22 @@ import {
   cmsProvider,
   filteredCategoryListProvider,
 } from '@/features/home/providers/discoveryProviders';
-import { fakeHttp, httpError, testEnv } from '@/features/home/repositories/fakeHttp.testing';
+import {
+  emptyHomeRoutes,
+  fakeHttp,
+  httpError,
+  testEnv,
+} from '@/features/home/repositories/fakeHttp.testing';
 
 import { FollowEventRepository } from '../repositories/followEventRepository';
 import { FollowEventViewModel } from './followEventViewModel';
 
 jest.mock('@/core/widgets/toastWidget', () => ({ showCustomToast: jest.fn() }));
+// The home lists that a follow or an unfollow reloads.
+const mockHome = fakeHttp(emptyHomeRoutes);
+jest.mock('@/core/network/apiClientProvider', () => ({
+  apiClientProvider: jest.requireActual('jotai').atom(() => mockHome.client),
+}));
 
 const make = (routes: Parameters<typeof fakeHttp>[0]) => {
   const http = fakeHttp(routes);

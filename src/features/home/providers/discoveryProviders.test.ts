@@ -9,7 +9,7 @@ import { invalidateMember, MemberInvalidation } from '@/features/auth/providers/
 
 import { CMSFilter } from '../models/cmsModel';
 import { spyOnTracking } from '../services/trackingSpy.testing';
-import { fakeHttp, httpError } from '../repositories/fakeHttp.testing';
+import { emptyCmsRows, fakeHttp, httpError } from '../repositories/fakeHttp.testing';
 import {
   allEventProvider,
   browseByCategoryProvider,
@@ -92,7 +92,7 @@ describe('a change of member', () => {
   ] as const)('fetches the %s again without the token after sign-out', async (_, kind, loader) => {
     mockHttp.use([
       [/events\?/, { data: catalogue }],
-      [/cms\?/, { data: {} }],
+      [/cms\?/, { data: emptyCmsRows }],
     ]);
     await SecureStorage.setSecureToken('member-token');
     await new LocalStorageService().setLoggedIn();

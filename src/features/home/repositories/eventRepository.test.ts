@@ -106,17 +106,26 @@ describe('EventRepository.fetchEvents', () => {
 });
 
 describe('EventRepository curated rows, details, banners, categories', () => {
-  // Inside the block: the paging test above restores console.warn when it ends.
-  beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  // The error roads say what went wrong on the console.
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
 
   it.each([
-    ['status 204', { status: 204, data: null }],
-    ['a missing upcoming row', { data: { popularEvent: [{ id: 'p' }], recommendedEvent: [] } }],
-    ['an error', httpError(500)],
-  ])('gives three empty rows on %s', async (_n, answer) => {
+    ['status 204', { status: 204, data: null }, null],
+    [
+      'a missing upcoming row',
+      { data: { popularEvent: [{ id: 'p' }], recommendedEvent: [] } },
+      'ZodError',
+    ],
+    ['an error', httpError(500), 'HTTP 500'],
+  ])('gives three empty rows on %s', async (_n, answer, warned) => {
     const { client, calls } = fakeHttp([[/cms/, answer]]);
     const cms = await new EventRepository(client, testEnv()).fetchCMS(false);
     expect(cms).toEqual({ popularEvent: [], recommendedEvent: [], upcomingEvent: [] });
+    expect(warn.mock.calls).toEqual(warned ? [['cms rows could not be loaded:', warned]] : []);
     expect(calls[0].url).toBe('cms?types=RECOMMENDED_EVENT,POPULAR_EVENT,UPCOMING_EVENT');
     expect(calls[0].token).toBe('');
   });
@@ -144,6 +153,7 @@ describe('EventRepository curated rows, details, banners, categories', () => {
     expect(
       await new EventRepository(client, testEnv()).fetchViewAllCMS('AllEvent', [], true),
     ).toBeNull();
+    expect(warn).toHaveBeenCalledWith('view-all list could not be loaded:', 'HTTP 500');
   });
 
   it('puts the customURL into one path segment', async () => {

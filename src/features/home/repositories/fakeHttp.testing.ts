@@ -28,6 +28,17 @@ export function httpError(status: number, data: unknown = { message: 'nope' }): 
 
 export type Routes = [RegExp, Answer | ((url: string) => Answer)][];
 
+// The curated rows' answer with every row empty.
+export const emptyCmsRows = { popularEvent: [], recommendedEvent: [], upcomingEvent: [] };
+
+// Empty answers to everything the home tab loads.
+export const emptyHomeRoutes: Routes = [
+  [/^banners/, { data: [] }],
+  [/^categories/, { data: [] }],
+  [/^cms\?/, { data: emptyCmsRows }],
+  [/^events\?/, { data: { data: [], meta: { totalPage: 1 } } }],
+];
+
 // Records every call; answers by the first matcher that fits the URL (404 when none does).
 // `use` swaps the answers for the next calls.
 export function fakeHttp(initial: Routes = []) {

@@ -11,11 +11,12 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';
 import { invalidateMember, MemberInvalidation } from '@/features/auth/providers/memberInvalidation';
 
-import { fakeHttp } from '../repositories/fakeHttp.testing';
+import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
 import EventListView from './EventListView';
 
 const mockHttp = fakeHttp([
   [/^events\?/, { data: { data: [], meta: { totalPage: 1 } } }],
+  [/^cms\?/, { data: emptyCmsRows }],
   [/^orders\?/, { data: { data: [{ reference: 'VM-1', type: 'ONLINE' }], meta: {} } }],
 ]);
 jest.mock('@/core/network/apiClientProvider', () => ({
