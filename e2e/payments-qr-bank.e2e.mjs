@@ -24,8 +24,8 @@ const qrOrder = (reference, fields = {}) =>
   });
 
 // Opens the app on the order's waiting screen until the order is read, then moves in the app.
-async function onScreen(t, order, steps, path, extra = {}) {
-  const app = await openApp(t, '/navbar', member);
+async function onScreen(t, order, steps, path, extra = {}, locale = undefined) {
+  const app = await openApp(t, '/navbar', { ...member, locale });
   await benchPost(app, 'bench/orders', { orders: [order] });
   await benchPost(app, `bench/payments/${order.reference}`, { steps: [], ...extra });
   await app.goto(`/checkoutPaymentProcessing?ref=${order.reference}`);
@@ -69,6 +69,25 @@ test('QR PromptPay: the code, its countdown and a saved picture, then order comp
   await waitForPath(app, /^\/orderComplete/, 30_000);
   await page.getByText('Thank you for your order!').waitFor();
   await app.screenshot('qr-paid');
+  app.assertNoPageErrors();
+});
+
+test('the QR screen in Thai: the payment step, the instructions and the hold', async (t) => {
+  const app = await onScreen(
+    t,
+    qrOrder('VM-0306'),
+    [],
+    '/qrPayment?checkoutType=CheckoutType.orderTracking',
+    {},
+    'th-TH',
+  );
+  const { page } = app;
+  await page.getByTestId('qr-card').waitFor();
+  const stepper = page.getByRole('progressbar');
+  assert.equal(await stepper.getAttribute('aria-valuetext'), 'ชำระเงิน');
+  await page.getByText('ทำตามขั้นตอนด้านล่างเพื่อชำระเงิน').waitFor();
+  assert.match(await page.getByTestId('checkout-timer-text').innerText(), /^\d\d:\d\d$/);
+  await app.screenshot('qr-payment-th');
   app.assertNoPageErrors();
 });
 
