@@ -1,5 +1,3 @@
-import { regionForDialCode } from '@/core/utils/dialCodes';
-
 const thaiDialCode = '66';
 
 function formatPhoneNumberWithLeadingZero(phone: string): string {
@@ -33,13 +31,20 @@ async function formatPhoneNumberByRegionCode(
 }
 
 // "(+66) 081 234 5678"; the empty text when either part is missing.
+function formattedPhoneNumberText(
+  dialCode: string | null | undefined,
+  phone: string | null | undefined,
+): string {
+  if (dialCode == null || phone == null) return '';
+  return `(+${dialCode}) ${simpleFormatPhoneNumber(formatPhoneNumber(dialCode, phone) ?? '')}`;
+}
+
+// The same, for callers that wait on it.
 async function getFormattedPhoneNumberString(
   dialCode: string | null | undefined,
   phone: string | null | undefined,
 ): Promise<string> {
-  if (dialCode == null || phone == null) return '';
-  const regionCode = regionForDialCode(dialCode);
-  return `(+${dialCode}) ${await formatPhoneNumberByRegionCode(dialCode, phone, regionCode)}`;
+  return formattedPhoneNumberText(dialCode, phone);
 }
 
 // Wallet numbers show only their last four digits.
@@ -54,6 +59,7 @@ export const PhoneNumberMixin = {
   formatPhoneNumber,
   simpleFormatPhoneNumber,
   formatPhoneNumberByRegionCode,
+  formattedPhoneNumberText,
   getFormattedPhoneNumberString,
   maskPhoneNumber,
 } as const;

@@ -55,12 +55,3 @@ export function tessaroTotalOf(
   }
   return best === null ? null : { fullPayment: false, subOrder: best };
 }
-
-// The delivery address as one line.
-export function addressLine(order: Order): string {
-  const a = order?.deliveryAddress;
-  if (!a) return '';
-  return [a.address1, a.subDistrict, a.district, a.city, a.postalCode]
-    .filter((part): part is string => part != null && part !== '')
-    .join(' ');
-}

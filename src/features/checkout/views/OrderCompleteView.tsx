@@ -26,12 +26,12 @@ import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
 import { orderProvider } from '../providers/checkoutProviders';
 import {
-  addressLine,
   isTessaroOrder,
   opensRatingSheet,
   orderCompleteTexts,
   tessaroTotalOf,
 } from '../view_models/orderCompleteViewModel';
+import { getCheckoutDeliveryAddressString } from '../view_models/deliveryAddressText';
 import { postPurchaseSurveyViewModelProvider } from '../view_models/postPurchaseSurveyViewModel';
 import { ConfettiWidget } from '../widgets/order_complete/ConfettiWidget';
 import { KeyframeAnimationWidget } from '../widgets/order_complete/KeyframeAnimationWidget';
@@ -152,7 +152,7 @@ function DeliveryBlock({ order }: { readonly order: Order }) {
           {`${order?.deliveryAddress?.firstName ?? ''} ${order?.deliveryAddress?.lastName ?? ''}`}
         </AppText>
         <AppText style={AppTextStyles.bodyMedium(locale)} numberOfLines={3}>
-          {addressLine(order)}
+          {getCheckoutDeliveryAddressString(order?.deliveryAddress, LocalizationUtils.isEngLang())}
         </AppText>
       </View>
     );

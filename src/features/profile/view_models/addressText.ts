@@ -2,6 +2,7 @@ import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
 import type { MobilePhoneModel } from '@/core/models/mobilePhoneModel';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { oneLineAddress } from '@/core/utils/oneLineAddress';
 
 type Record = UserPersonalInformationModel;
 
@@ -24,17 +25,5 @@ export function addressLine(
   else if (taxRecord.selectedMobileNumber && taxRecord.selectedMobileNumber.phoneNumber !== '') {
     phone = phonePart(taxRecord.selectedMobileNumber);
   }
-  const inThailand = record.selectedCountry?.enName === 'Thailand';
-  const name = (r: { nameEN?: string | null; nameTH?: string | null } | undefined) =>
-    isEnglish ? (r?.nameEN ?? r?.nameTH) : r?.nameTH;
-  const parts = [
-    record.address,
-    ...(inThailand ? [name(record.subdistrict), name(record.district)] : []),
-    ...(inThailand ? [] : [record.region, record.city]),
-    isEnglish ? record.selectedProvince?.nameEN : (record.selectedProvince?.nameTH ?? ''),
-    record.postalCode,
-    isEnglish ? record.selectedCountry?.enName : record.selectedCountry?.name,
-    kind === CheckoutAddressType.tax ? undefined : phone,
-  ];
-  return parts.filter((p): p is string => p != null && p !== '').join(', ');
+  return oneLineAddress(record, isEnglish, kind === CheckoutAddressType.tax ? undefined : phone);
 }

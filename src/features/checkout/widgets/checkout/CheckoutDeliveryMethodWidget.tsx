@@ -11,6 +11,7 @@ import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { CustomerType } from '@/core/enums/customerType';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { DeliveryMethod, deliveryMethodValues } from '@/core/enums/deliveryMethod';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { tr } from '@/localization/i18n';
@@ -28,7 +29,10 @@ import {
 } from '../../providers/addressProviders';
 import { orderProvider } from '../../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
-import { getUserNameString } from '../../view_models/deliveryAddressText';
+import {
+  getFormattedDeliveryString,
+  getUserNameString,
+} from '../../view_models/deliveryAddressText';
 import {
   type SelfPickUpViewModel,
   selfPickUpViewModelProvider,
@@ -214,9 +218,7 @@ function DeliveryAddressField({ tessaro }: { readonly tessaro: boolean }) {
               )}
             </View>
             <AppText style={[AppTextStyles.bodyMedium(locale), styles.small]}>
-              {store
-                .get(addressViewModelProvider)
-                .getDeliveryAddressString(CheckoutAddressType.delivery, null, deliAddressProvider)}
+              {getFormattedDeliveryString(record, LocalizationUtils.isEngLang())}
             </AppText>
           </View>
         )}
