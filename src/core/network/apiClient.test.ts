@@ -26,6 +26,8 @@ type Reply = { status: number; body?: unknown; delayMs?: number; raw?: string };
 async function startServer() {
   const seen: Seen[] = [];
   let replies: Reply[] = [{ status: 200, body: { ok: true } }];
+  // Delayed replies still due when the server closes are dropped with it.
+  const delayed = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer((req, res) => {
     let body = '';
     req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
@@ -40,8 +42,15 @@ async function startServer() {
         });
         res.end(text);
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
-      else send();
+      if (reply.delayMs) {
+        const timer = setTimeout(() => {
+          delayed.delete(timer);
+          send();
+        }, reply.delayMs);
+        delayed.add(timer);
+      } else {
+        send();
+      }
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -54,6 +63,8 @@ async function startServer() {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        delayed.forEach(clearTimeout);
+        delayed.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

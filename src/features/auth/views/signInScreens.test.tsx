@@ -2,11 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tr } from '@/localization/i18n';
+import { Veyra } from '@/veyra_client';
 
 import LoginView from './LoginView';
 import SignupView from './SignupView';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
+// The page views are tracked; kept off the tracking client's queue, whose jobs would outlive
+// the suite.
+jest.spyOn(Veyra, 'track').mockResolvedValue({});
 
 const continueButton = () =>
   screen.getByRole('button', { name: tr('auth_continue').toUpperCase() });

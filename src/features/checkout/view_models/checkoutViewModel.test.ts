@@ -5,6 +5,7 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { Veyra } from '@/veyra_client';
 
 import { orderProvider } from '../providers/checkoutProviders';
 import { paymentStateProvider, initialPaymentState } from '../providers/paymentProviders';
@@ -46,6 +47,10 @@ function setUp(answer: (call: Call) => unknown, order = testOrder()) {
 
 const context = { isMounted: () => true };
 const confirms = (calls: readonly Call[]) => calls.filter((c) => c.url.endsWith('/confirm'));
+
+// A confirmed order is tracked; kept off the tracking client's queue, whose jobs would outlive
+// the suite.
+jest.spyOn(Veyra, 'track').mockResolvedValue({});
 
 afterEach(() => globalContainer.set(dialogStackProvider, []));
 

@@ -12,6 +12,7 @@ import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/d
 import { invalidateMember, MemberInvalidation } from '@/features/auth/providers/memberInvalidation';
 
 import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
+import { spyOnTracking } from '../services/trackingSpy.testing';
 import EventListView from './EventListView';
 
 const mockHttp = fakeHttp([
@@ -22,6 +23,8 @@ const mockHttp = fakeHttp([
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
+// Kept off the tracking client's queue, whose jobs would outlive the suite.
+spyOnTracking();
 
 beforeEach(async () => {
   LocaleSharedPreference.resetForTesting();
