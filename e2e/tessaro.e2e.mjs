@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, openApp, waitForPath } from './helpers.mjs';
+import { bench, openApp, shown, waitForPath } from './helpers.mjs';
 
 const member = {
   storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
@@ -77,7 +77,7 @@ test("a plan's detail shows the due term, its window, the upcoming terms and the
   app.assertNoPageErrors();
 });
 
-async function payWith(app, payButton, expectedType, paidRef) {
+async function payWith(app, payButton, expectedType, paidRef, fee) {
   const { page } = app;
   await page.getByTestId(payButton).click();
   const detail = await app.standin.waitForRequest({
@@ -96,6 +96,10 @@ async function payWith(app, payButton, expectedType, paidRef) {
     method: 'POST',
   });
   await page.getByTestId('tessaro-methods-continue').waitFor({ state: 'detached' });
+  // The summary's payment fee is that of what is being paid: the term, or the whole rest.
+  await page.getByTestId('tessaro-summary-toggle').click();
+  const summary = page.getByTestId('tessaro-checkout-screen').getByTestId('ticket-info-checkout');
+  await shown(summary.getByTestId('payment-fee-row').getByText(fee)).waitFor();
   await app.screenshot(`tessaro-checkout-${expectedType}`);
   await page.waitForTimeout(1100);
   await page.getByTestId('tessaro-pay-now').click();
@@ -114,13 +118,13 @@ async function payWith(app, payButton, expectedType, paidRef) {
 
 test('paying the due term goes through the Tessaro checkout to the QR payment', async (t) => {
   const app = await openPlan(t, 'VM-TS1');
-  await payWith(app, 'pay-as-due', 'CURRENT_INSTALLMENT', 'VM-TS1-S2');
+  await payWith(app, 'pay-as-due', 'CURRENT_INSTALLMENT', 'VM-TS1-S2', '฿ 20.00');
   app.assertNoPageErrors();
 });
 
 test('paying the outstanding amount pays every remaining term at once', async (t) => {
   const app = await openPlan(t, 'VM-TS1');
-  await payWith(app, 'pay-outstanding', 'FULL_PAYMENT', 'VM-TS1-ALL');
+  await payWith(app, 'pay-outstanding', 'FULL_PAYMENT', 'VM-TS1-ALL', '฿ 40.00');
   app.assertNoPageErrors();
 });
 
