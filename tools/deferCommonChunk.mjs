@@ -15,6 +15,8 @@ const commonScript = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/scr
 
 // Each module of a chunk ends "},<id>,[<dependency ids>]".
 const moduleEnd = /\},(\d+),\[([\d,]*)\]/g;
+// The page bundle ends each module "},<id>,{<index>:<id>,...,"paths":{<id>:<chunk>}}".
+const dependencyMap = /(\},\d+,)(\{[^{}]*"paths":\{[^{}]*\}\})/g;
 const modulesOf = (code) =>
   [...code.matchAll(moduleEnd)].map((m) => ({
     id: m[1],
@@ -28,9 +30,12 @@ export function deferCommonChunk(distDir) {
   if (chunks.length === 0) return [];
   const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
   const fileOf = (src) => path.join(distDir, ...src.split('/').filter(Boolean));
-  const shared = new Set(
-    chunks.flatMap((src) => modulesOf(fs.readFileSync(fileOf(src), 'utf8')).map((m) => m.id)),
+  const chunkOf = new Map(
+    chunks.flatMap((src) =>
+      modulesOf(fs.readFileSync(fileOf(src), 'utf8')).map((m) => [m.id, src]),
+    ),
   );
+  const shared = new Set(chunkOf.keys());
   const jsDir = path.dirname(chunks[0]);
   const standalone = fs
     .readdirSync(fileOf(jsDir))
@@ -41,6 +46,24 @@ export function deferCommonChunk(distDir) {
       const modules = modulesOf(fs.readFileSync(fileOf(src), 'utf8'));
       return modules.length > 0 && modules.every((m) => m.deps.every((d) => !shared.has(d)));
     });
+  // The page's own code imports some shared modules lazily; Metro gave those imports no chunk
+  // to fetch, as it counts on the shared chunk being there already. Point them at it.
+  for (const src of pageScripts) {
+    const pageFile = fileOf(src);
+    if (!fs.existsSync(pageFile)) continue;
+    const code = fs.readFileSync(pageFile, 'utf8');
+    const linked = code.replace(dependencyMap, (whole, head, body) => {
+      const map = JSON.parse(body);
+      let changed = false;
+      for (const [key, id] of Object.entries(map)) {
+        if (key === 'paths' || !shared.has(String(id)) || String(id) in map.paths) continue;
+        map.paths[String(id)] = chunkOf.get(String(id));
+        changed = true;
+      }
+      return changed ? `${head}${JSON.stringify(map)}` : whole;
+    });
+    if (linked !== code) fs.writeFileSync(pageFile, linked);
+  }
   const metas = [
     ...chunks.map((src) => `<meta name="velmora-shared-chunk" content="${src}" />`),
     `<meta name="velmora-standalone-chunks" content="${standalone.join(' ')}" />`,

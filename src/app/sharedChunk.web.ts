@@ -30,6 +30,7 @@ export function loadSharedChunkFirst(): void {
         loaded = null;
         throw error;
       });
-    return loaded.then(() => load(path));
+    // A lazy import of a module that lives in the shared chunk itself asks for that chunk.
+    return shared.includes(path) ? loaded : loaded.then(() => load(path));
   };
 }
