@@ -22,9 +22,26 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
+// Texts without options are looked up once per language and table: a screen draws hundreds of
+// them per frame.
+let plainTexts = new Map<string, string>();
+let plainTextsLanguage: string | undefined;
+i18n.store.on('added', () => plainTexts.clear());
+i18n.store.on('removed', () => plainTexts.clear());
+
 // Translating a text that is not a key gives it back unchanged.
 export function tr(key: string, options?: Record<string, unknown>): string {
-  return i18n.t(key, options ?? {}) as string;
+  if (options !== undefined) return i18n.t(key, options) as string;
+  if (plainTextsLanguage !== i18n.language) {
+    plainTexts = new Map();
+    plainTextsLanguage = i18n.language;
+  }
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key, {}) as string;
+    plainTexts.set(key, text);
+  }
+  return text;
 }
 
 // A language's table is in place before the app switches to it (the web build loads Thai on
