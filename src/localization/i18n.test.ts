@@ -1,4 +1,6 @@
-import { i18n, tr } from './i18n';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { i18n, tr, useLanguage } from './i18n';
 
 // tr keeps texts it has looked up; a change of language or of a table must show at once.
 describe('tr', () => {
@@ -28,5 +30,16 @@ describe('tr', () => {
     i18n.addResource('en', 'translation', 'probe_greeting', 'Hello {{name}}');
     expect(tr('probe_greeting', { name: 'Ann' })).toBe('Hello Ann');
     expect(tr('probe_greeting', { name: 'Bo' })).toBe('Hello Bo');
+  });
+});
+
+describe('useLanguage', () => {
+  it('redraws its caller when the language changes', async () => {
+    const { result } = renderHook(() => useLanguage());
+    expect(result.current).toBe('en');
+    await act(() => i18n.changeLanguage('th'));
+    expect(result.current).toBe('th');
+    await act(() => i18n.changeLanguage('en'));
+    expect(result.current).toBe('en');
   });
 });

@@ -1,4 +1,5 @@
 import { createInstance } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import en from '../../assets/lang/en.json';
@@ -49,4 +50,15 @@ export function tr(key: string, options?: Record<string, unknown>): string {
 export async function loadLanguage(language: LanguageCode): Promise<void> {
   if (language !== 'th' || i18n.hasResourceBundle('th', 'translation')) return;
   i18n.addResourceBundle('th', 'translation', await loadThai());
+}
+
+function onLanguageChange(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+const currentLanguage = () => i18n.language;
+
+/** The current language, redrawing the caller when it changes. */
+export function useLanguage(): string {
+  return useSyncExternalStore(onLanguageChange, currentLanguage);
 }
