@@ -6,7 +6,8 @@ import { globalConfig } from 'zod/v4/core';
 // has loaded, the start's one-off reads among them, take the runtime parser; it loads when the
 // main thread is first idle, and every schema read after that is compiled.
 
-type Ctx = { async?: boolean; direction?: string; skipChecks?: boolean } | undefined;
+type Ctx =
+  { async?: boolean; direction?: string; skipChecks?: boolean; jitless?: boolean } | undefined;
 type Run = ((payload: unknown, ctx: Ctx) => unknown) & { __originalRun?: Run };
 type Internals = { run: Run; bag: Record<string, unknown> };
 type Compile = (schema: unknown, options: { strict: true }) => { _zod: Internals };
@@ -62,6 +63,9 @@ globalConfig.postProcessor = (inst: { _zod?: Internals }) => {
     }
     if (compile === null) {
       loadWhenIdle();
+      // Nor does zod's runtime generate code for each object shape on its first read: for the
+      // one-off reads of the start that costs more than it saves. (The context is this read's.)
+      if (ctx) ctx.jitless = true;
       return originalRun(payload, ctx);
     }
     compiling = true;
