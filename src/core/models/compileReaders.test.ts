@@ -45,7 +45,14 @@ describe('compiling readers on first read', () => {
 
   it('reads with the runtime until the compiler is there, then compiles, with the same answers', async () => {
     const before = order.clone();
-    expect(cases.map(([, input]) => answer(before, input))).toEqual(expected);
+    // Not even zod's runtime generates code for an object shape yet.
+    const generated = jest.spyOn(globalThis, 'Function');
+    try {
+      expect(cases.map(([, input]) => answer(before, input))).toEqual(expected);
+      expect(generated).not.toHaveBeenCalled();
+    } finally {
+      generated.mockRestore();
+    }
     expect(isCompiled(before)).toBe(false);
 
     await expect(loadReaderCompiler()).resolves.toBe(true);
