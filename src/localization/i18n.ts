@@ -1,4 +1,5 @@
 import { createInstance } from 'i18next';
+import { useSyncExternalStore } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import en from '../../assets/lang/en.json';
@@ -22,9 +23,26 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
 });
 
+// Texts without options are looked up once per language and table: a screen draws hundreds of
+// them per frame.
+let plainTexts = new Map<string, string>();
+let plainTextsLanguage: string | undefined;
+i18n.store.on('added', () => plainTexts.clear());
+i18n.store.on('removed', () => plainTexts.clear());
+
 // Translating a text that is not a key gives it back unchanged.
 export function tr(key: string, options?: Record<string, unknown>): string {
-  return i18n.t(key, options ?? {}) as string;
+  if (options !== undefined) return i18n.t(key, options) as string;
+  if (plainTextsLanguage !== i18n.language) {
+    plainTexts = new Map();
+    plainTextsLanguage = i18n.language;
+  }
+  let text = plainTexts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key, {}) as string;
+    plainTexts.set(key, text);
+  }
+  return text;
 }
 
 // A language's table is in place before the app switches to it (the web build loads Thai on
@@ -32,4 +50,15 @@ export function tr(key: string, options?: Record<string, unknown>): string {
 export async function loadLanguage(language: LanguageCode): Promise<void> {
   if (language !== 'th' || i18n.hasResourceBundle('th', 'translation')) return;
   i18n.addResourceBundle('th', 'translation', await loadThai());
+}
+
+function onLanguageChange(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+const currentLanguage = () => i18n.language;
+
+/** The current language, redrawing the caller when it changes. */
+export function useLanguage(): string {
+  return useSyncExternalStore(onLanguageChange, currentLanguage);
 }

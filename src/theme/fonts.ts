@@ -8,9 +8,8 @@ import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600S
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { i18n as appI18n } from '@/localization/i18n';
+import { useLanguage } from '@/localization/i18n';
 
 export const FontFamily = {
   montserrat: 'Montserrat',
@@ -138,7 +137,7 @@ export function useAppFonts(locale: string): { loaded: boolean; error: Error | n
 }
 
 /** The current language, redrawing the caller when it changes. */
+// A plain subscription: this runs in most components of every screen.
 export function useLocale(): string {
-  const { i18n } = useTranslation(undefined, { i18n: appI18n });
-  return i18n.language;
+  return useLanguage();
 }
