@@ -7,9 +7,12 @@ const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
 const srcDir = path.join(__dirname, 'src') + path.sep;
 const reactI18next = path.join(__dirname, 'tools', 'metro', 'reactI18next.js');
+const axiosAdapters = `${path.sep}node_modules${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`;
+const axiosFetchAdapter = path.join(__dirname, 'tools', 'metro', 'axiosFetchAdapter.js');
 
 // zod's namespace export of all its locales keeps every one in the bundle; only English is used.
 // react-i18next's entry brings its Trans components along; the app takes three of its parts.
+// axios's fetch adapter is never chosen (see tools/metro/axiosFetchAdapter.js).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-i18next' && context.originModulePath.startsWith(srcDir)) {
     return { type: 'sourceFile', filePath: reactI18next };
@@ -19,6 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /^\.\.\/locales\/index\.c?js$/.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (context.originModulePath.includes(axiosAdapters) && moduleName === './fetch.js') {
+    return { type: 'sourceFile', filePath: axiosFetchAdapter };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -3,9 +3,9 @@ import { FlavorConfig } from '@/config/flavor';
 import { VeyraConfiguration } from '@/config/veyraConfiguration';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { setApiRemoteConfig } from '@/core/network/apiConfig';
-import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
+import { prepareFirebase } from '@/core/platform/firebase/firebaseAppLoader';
 import { createPushMessaging } from '@/core/platform/push/pushMessaging';
 import { getRemoteConfig } from '@/core/platform/remoteConfig';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -66,7 +66,8 @@ function sessionDeps(): SessionRestoreDeps {
 export type StartupStep = { readonly name: string; readonly run: () => Promise<unknown> | unknown };
 
 // The platform services, in the order they must be ready. The flavour is set first: the
-// Firebase options of the instance made below are settings of the flavour.
+// Firebase options of the instance made below (in a browser, at its first use) are settings of
+// the flavour.
 export const startupSteps: readonly StartupStep[] = [
   { name: 'flavour', run: () => void (FlavorConfig.currentFlavor = appSettings.buildFlavor) },
   // The screen toolkit needs no preparation of its own.
@@ -76,7 +77,7 @@ export const startupSteps: readonly StartupStep[] = [
   {
     name: 'firebase',
     run: () => {
-      initializeFirebase();
+      prepareFirebase();
       setApiRemoteConfig(getRemoteConfig());
       setPushTokenSource(createPushTokenSource());
     },

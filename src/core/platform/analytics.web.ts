@@ -2,7 +2,7 @@ import { appSettings } from '@/config/appSettings';
 
 import { makeStandinAnalytics } from './analyticsLocal';
 import type { AnalyticsBackend } from './analyticsTypes';
-import { getFirebaseApp } from './firebase/firebaseApp';
+import { loadFirebaseApp } from './firebase/firebaseAppLoader';
 
 export type { AnalyticsBackend, AnalyticsParams } from './analyticsTypes';
 
@@ -18,7 +18,7 @@ function makeFirebaseAnalytics(): AnalyticsBackend {
   const load = (): Promise<Sdk> => {
     loading ??= import('firebase/analytics').then(async (mod) => ({
       mod,
-      analytics: (await mod.isSupported()) ? mod.getAnalytics(getFirebaseApp()) : undefined,
+      analytics: (await mod.isSupported()) ? mod.getAnalytics(await loadFirebaseApp()) : undefined,
     }));
     return loading;
   };

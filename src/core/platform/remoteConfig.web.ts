@@ -1,6 +1,6 @@
 import { appSettings } from '@/config/appSettings';
 
-import { getFirebaseApp } from './firebase/firebaseApp';
+import { loadFirebaseApp } from './firebase/firebaseAppLoader';
 import { makeRemoteConfig } from './remoteConfigCore';
 import { standinRemoteValues } from './remoteConfigLocal';
 import type {
@@ -27,9 +27,9 @@ function makeFirebaseRemoteConfig(): RemoteConfig {
   let loading: Promise<Sdk> | undefined;
 
   const load = (): Promise<Sdk> => {
-    loading ??= import('firebase/remote-config')
-      .then((mod) => {
-        const rc = mod.getRemoteConfig(getFirebaseApp());
+    loading ??= Promise.all([import('firebase/remote-config'), loadFirebaseApp()])
+      .then(([mod, app]) => {
+        const rc = mod.getRemoteConfig(app);
         if (settings) rc.settings = { ...settings };
         rc.defaultConfig = { ...defaults };
         sdk = { mod, rc };

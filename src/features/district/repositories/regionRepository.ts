@@ -14,6 +14,10 @@ type RegionFailure = Failure<ErrorStatus> | null;
 
 // The provinces answer: code → names; both names must be texts.
 const provincesAnswer = z.record(z.string(), z.object({ nameTH: z.string(), nameEN: z.string() }));
+// Made once: zod compiles a schema on its first read, so a list schema made per call would be
+// compiled again at every load.
+const districtList = z.array(DistrictModel.schema);
+const subDistrictList = z.array(SubDistrictModel.schema);
 
 // The Thai region lists; GETs without a member token.
 export class RegionRepository {
@@ -41,14 +45,10 @@ export class RegionRepository {
   }
 
   getDistrictData(): Promise<Either<RegionFailure, DistrictModel[]>> {
-    return this.load(ApiConfig.getDistrictData(), (body) =>
-      z.array(DistrictModel.schema).parse(body),
-    );
+    return this.load(ApiConfig.getDistrictData(), (body) => districtList.parse(body));
   }
 
   getSubDistrictData(): Promise<Either<RegionFailure, SubDistrictModel[]>> {
-    return this.load(ApiConfig.getSubdistrictData(), (body) =>
-      z.array(SubDistrictModel.schema).parse(body),
-    );
+    return this.load(ApiConfig.getSubdistrictData(), (body) => subDistrictList.parse(body));
   }
 }

@@ -39,6 +39,9 @@ const cmsSchema = z.object({
   upcomingEvent: z.array(eventModelSchema),
 });
 const viewAllSchema = z.object({ data: z.array(eventModelSchema) });
+// Made once, like the others: zod compiles a schema on its first read.
+const bannerListSchema = z.array(bannerModelSchema);
+const categoryListSchema = z.array(categoryModelSchema.nullable());
 
 type ApiFailure = Failure<ErrorStatus> | null;
 
@@ -158,7 +161,7 @@ export class EventRepository {
   async getBanners(): Promise<Either<ApiFailure, BannerModel[]>> {
     try {
       const res = await this.client.get(this.url('banners'));
-      const banners = z.array(bannerModelSchema).parse(res.data);
+      const banners = bannerListSchema.parse(res.data);
       return right([...banners].sort((a, b) => a.sortOrder - b.sortOrder));
     } catch (error) {
       return left(toFailure(error));
@@ -170,7 +173,7 @@ export class EventRepository {
   async fetchCategories(): Promise<Either<string, (CategoryModel | null)[]>> {
     try {
       const res = await this.client.get(this.url('categories'));
-      return right(z.array(categoryModelSchema.nullable()).parse(res.data));
+      return right(categoryListSchema.parse(res.data));
     } catch (error) {
       return left(error instanceof Error ? error.message : String(error));
     }

@@ -1,6 +1,6 @@
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { routerProvider } from '@/core/navigation/appRouter';
-import { initializeFirebase } from '@/core/platform/firebase/firebaseApp';
+import { loadFirebaseApp } from '@/core/platform/firebase/firebaseAppLoader';
 import {
   type AndroidNotificationChannel,
   highImportanceChannel,
@@ -30,7 +30,7 @@ function devLog(line: string): void {
 // The background entry point registered at start-up: Firebase is made ready, nothing else. A
 // message that only arrives in the background is not routed; only a tap routes.
 export async function handleBackgroundMessage(_message: PushMessage): Promise<void> {
-  initializeFirebase();
+  await loadFirebaseApp();
 }
 
 // An integer per shown message, from its notification block.
