@@ -81,7 +81,9 @@ async function runIdle() {
 }
 
 const globals = globalThis as Record<string, unknown>;
-const saved = ['document', 'FontFace', 'requestIdleCallback'].map((k) => [k, globals[k]] as const);
+const saved = ['document', 'FontFace', 'requestIdleCallback', 'cancelIdleCallback'].map(
+  (k) => [k, globals[k]] as const,
+);
 
 beforeEach(() => {
   documentFaces = [];
@@ -89,6 +91,7 @@ beforeEach(() => {
   globals.document = { fonts: { add: (f: FakeFontFace) => void documentFaces.push(f) } };
   globals.FontFace = FakeFontFace;
   globals.requestIdleCallback = (callback: () => void) => idle.push(callback);
+  globals.cancelIdleCallback = () => {};
   jest.isolateModules(() => {
     mockLoader = jest.requireActual<typeof WebLoader>('./fontLoader.web');
   });

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/utils/whenIdle';
+
 import type { FontMap, FontSource } from './fontLoader';
 
 // The browser's own font loading, under the same family names as on Android: each face is added
@@ -41,19 +43,13 @@ export function loadFonts(map: FontMap): Promise<void> {
   return all;
 }
 
-const whenIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
-
 /**
  * Waits for the loads already started (the start language's faces) and then for a free moment of
  * the page, so that these files do not compete with the first screen.
  */
 export function loadFontsInBackground(map: FontMap): void {
   Promise.allSettled([...inFlight])
-    .then(whenIdle)
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
     .then(() => loadFonts(map))
     .catch(() => {});
 }
