@@ -73,3 +73,47 @@ test('a banner with a path opens its event', async (t) => {
   await app.page.getByTestId('banner-b1').click();
   await waitForPath(app, '/eventDetails/show-1');
 });
+
+test('a pull shows the shimmering banner bars until the banners are back', async (t) => {
+  const app = await openApp(t, '/navbar', visitor);
+  const { page } = app;
+  await page.getByTestId('banner-b1').waitFor();
+  await app.standin.override({ path: 'banners', fixture: 'home/banners.json', delayMs: 1500 });
+  const box = await page.getByTestId('home-search').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  const bars = page.getByTestId('banner-loading').locator(':scope > div');
+  await bars.first().waitFor();
+  // The browser draws the pulse: 750 ms to the highlight and back, each half eased in then out.
+  const pulses = await bars.evaluateAll((els) =>
+    els.map((el) =>
+      el.getAnimations().map((a) => ({
+        running: a.playState === 'running',
+        duration: a.effect.getTiming().duration,
+        iterations: a.effect.getTiming().iterations,
+        // The easing of a frame is that of the stretch after it; the last has none.
+        frames: a.effect
+          .getKeyframes()
+          .map((k) => [k.offset, Number(k.opacity), k.offset < 1 ? k.easing : null]),
+      })),
+    ),
+  );
+  const pulse = {
+    running: true,
+    duration: 1500,
+    iterations: Infinity,
+    frames: [
+      [0, 1, 'ease-in'],
+      [0.25, 0.725, 'ease-out'],
+      [0.5, 0.45, 'ease-in'],
+      [0.75, 0.725, 'ease-out'],
+      [1, 1, null],
+    ],
+  };
+  assert.deepEqual(pulses, [[pulse], [pulse]]);
+  await app.screenshot('home-banner-refreshing');
+  await page.getByTestId('banner-b1').waitFor();
+  assert.equal(await page.getByTestId('banner-loading').count(), 0);
+  app.assertNoPageErrors();
+});

@@ -47,8 +47,9 @@ export function deferCommonChunk(distDir) {
       return modules.length > 0 && modules.every((m) => m.deps.every((d) => !shared.has(d)));
     });
   // The page's own code imports some shared modules lazily; Metro gave those imports no chunk
-  // to fetch, as it counts on the shared chunk being there already. Point them at it.
-  for (const src of pageScripts) {
+  // to fetch, as it counts on the shared chunk being there already. Point them at it; the same
+  // for the chunks that load without it.
+  for (const src of [...pageScripts, ...standalone]) {
     const pageFile = fileOf(src);
     if (!fs.existsSync(pageFile)) continue;
     const code = fs.readFileSync(pageFile, 'utf8');

@@ -16,10 +16,10 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { holdTokenReadsUntil } from '@/core/storage/secureStorageCore';
 import { createPushTokenSource } from '@/features/auth/push/devicePushTokenSource';
 import { setPushTokenSource } from '@/features/auth/push/pushTokenSource';
-import { handleBackgroundMessage } from '@/features/push_notification/services/pushNotificationHandler';
 import { preloadAppFonts } from '@/theme/fonts';
 import { Veyra } from '@/veyra_client';
 
+import { handleBackgroundMessage } from './start/pushServices';
 import { firstAuthState, restoreSession, type SessionRestoreDeps } from './start/sessionRestore';
 
 // Re-exported for the start-up's callers and tests.

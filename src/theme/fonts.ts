@@ -6,10 +6,11 @@ import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Re
 import { NotoSansThai_500Medium } from '@expo-google-fonts/noto-sans-thai/500Medium';
 import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useLanguage } from '@/localization/i18n';
+
+import { hasFont, loadFonts, loadFontsInBackground, type FontMap } from './fontLoader';
 
 export const FontFamily = {
   montserrat: 'Montserrat',
@@ -58,8 +59,6 @@ export const Fonts = {
   },
 };
 
-type FontMap = Record<string, number>;
-
 // Icon faces are copied from the installed Font Awesome Free 6 (SIL OFL 1.1).
 const iconFaces: FontMap = {
   [IconFontFamily.regular]: require('../../assets/fonts/fa-regular-400.ttf'),
@@ -94,7 +93,7 @@ function otherTextFaces(locale: string | undefined): FontMap {
   ];
 }
 
-const isMapLoaded = (map: FontMap) => Object.keys(map).every((family) => Font.isLoaded(family));
+const isMapLoaded = (map: FontMap) => Object.keys(map).every(hasFont);
 
 /**
  * Starts loading the faces of the language the app starts in, and the icons, as soon as that
@@ -102,7 +101,7 @@ const isMapLoaded = (map: FontMap) => Object.keys(map).every((family) => Font.is
  * finds them in place (or waits for the same loads). A failure is the root view's to report.
  */
 export function preloadAppFonts(locale: string): void {
-  Font.loadAsync(fontMapFor(locale)).catch(() => {});
+  loadFonts(fontMapFor(locale)).catch(() => {});
 }
 
 /**
@@ -117,7 +116,7 @@ export function useAppFonts(locale: string): { loaded: boolean; error: Error | n
   }));
   useEffect(() => {
     let live = true;
-    Font.loadAsync(fontMapFor(locale)).then(
+    loadFonts(fontMapFor(locale)).then(
       () => {
         if (live) setState((s) => (s.loaded ? s : { loaded: true, error: null }));
       },
@@ -131,7 +130,7 @@ export function useAppFonts(locale: string): { loaded: boolean; error: Error | n
   }, [locale]);
   const settled = state.loaded || state.error !== null;
   useEffect(() => {
-    if (settled) Font.loadAsync(otherTextFaces(locale)).catch(() => {});
+    if (settled) loadFontsInBackground(otherTextFaces(locale));
   }, [settled, locale]);
   return state;
 }

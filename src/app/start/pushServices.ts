@@ -3,16 +3,27 @@ import {
   createLocalNotifications,
   createPushMessaging,
   highImportanceChannel,
+  type PushMessage,
 } from '@/core/platform/push/pushMessaging';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { pushTokenSource } from '@/features/auth/push/pushTokenSource';
-import { PushNotificationHandler } from '@/features/push_notification/services/pushNotificationHandler';
+import type { PushNotificationHandler } from '@/features/push_notification/services/pushNotificationHandler';
 import { handOverPushTokenToVeyra } from '@/features/push_notification/services/veyraPushToken';
+
+// The push handler's code is not needed to draw the first screen: it loads with the push
+// services after the first frame, or with a background message that comes before them.
+const handlerModule = () => import('@/features/push_notification/services/pushNotificationHandler');
+
+// The background entry point registered at start-up.
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  await (await handlerModule()).handleBackgroundMessage(message);
+}
 
 // The one push handler of the process, made after the first frame.
 let handler: PushNotificationHandler | undefined;
 
-export function pushNotificationHandler(): PushNotificationHandler {
+async function pushNotificationHandler(): Promise<PushNotificationHandler> {
+  const { PushNotificationHandler } = await handlerModule();
   handler ??= new PushNotificationHandler(
     new LocalStorageService(),
     createPushMessaging(),
@@ -22,10 +33,10 @@ export function pushNotificationHandler(): PushNotificationHandler {
   return handler;
 }
 
-// A failing push start-up is logged and does not stop the app.
+// A failing push start-up (its code failing to load included) is logged and does not stop the app.
 export async function startPushServices(router: AppRouter): Promise<void> {
   try {
-    await pushNotificationHandler().initNotifications(router);
+    await (await pushNotificationHandler()).initNotifications(router);
   } catch (error) {
     console.warn(`Error during notification services initialization: ${String(error)}`);
     console.warn(`Stacktrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);

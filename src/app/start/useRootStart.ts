@@ -12,6 +12,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryUtilsProvider } from '@/core/utils/countryUtils';
+import { afterFirstFrameWhenIdle } from '@/core/utils/whenIdle';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { Veyra } from '@/veyra_client';
 
@@ -46,9 +47,9 @@ const logout = async () => {
 };
 
 // The root view's start, once: in test builds the shake that opens the traffic inspector; deep
-// links, remote-configuration defaults, analytics, then after the first frame the region lists
-// (A) and the push services, token and second remote-config set-up (B, in order); and the app's
-// life cycle for the tracking platform.
+// links, remote-configuration defaults, analytics, then after the first frame, as the main thread
+// frees up, the region lists (A) and the push services, token and second remote-config set-up
+// (B, in order); and the app's life cycle for the tracking platform.
 export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): void {
   useEffect(() => {
     let mounted = true;
@@ -62,30 +63,35 @@ export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): voi
     const maintenance = new MaintenanceService(store.get(remoteConfigProvider), router);
     void maintenance.initializeRemoteConfig();
 
-    const frame = requestAnimationFrame(() => {
-      // A: not awaited, in this order.
-      const regions = store.get(countryUtilsProvider);
-      void regions.getCountryList();
-      void regions.getProvinceList();
-      void regions.getDistrictList();
-      void regions.getSubDistrictList();
+    // After the first frame, each when the main thread is next free, so that neither competes
+    // with the home's first renders.
+    const stopAfterFrame = afterFirstFrameWhenIdle([
+      () => {
+        // A: not awaited, in this order.
+        const regions = store.get(countryUtilsProvider);
+        void regions.getCountryList();
+        void regions.getProvinceList();
+        void regions.getDistrictList();
+        void regions.getSubDistrictList();
+      },
       // B: each step awaited before the next.
-      void (async () => {
-        await startPushServices(router);
-        await refreshStoredToken({
-          isLoggedIn: () => new LocalStorageService().getLoggedIn(),
-          authReady: () => firstAuthState(store.get(firebaseAuthProvider)),
-          currentUser: () => store.get(firebaseAuthProvider).currentUser,
-          setSecureToken: (token) => SecureStorage.setSecureToken(token),
-          logout,
-          isMounted: () => mounted,
-          goToNavbar: () => router.go('/navbar'),
-        }).catch((error: unknown) => {
-          console.warn(`Token refresh failed: ${error instanceof Error ? error.message : ''}`);
-        });
-        await maintenance.initializeRemoteConfig();
-      })();
-    });
+      () =>
+        void (async () => {
+          await startPushServices(router);
+          await refreshStoredToken({
+            isLoggedIn: () => new LocalStorageService().getLoggedIn(),
+            authReady: () => firstAuthState(store.get(firebaseAuthProvider)),
+            currentUser: () => store.get(firebaseAuthProvider).currentUser,
+            setSecureToken: (token) => SecureStorage.setSecureToken(token),
+            logout,
+            isMounted: () => mounted,
+            goToNavbar: () => router.go('/navbar'),
+          }).catch((error: unknown) => {
+            console.warn(`Token refresh failed: ${error instanceof Error ? error.message : ''}`);
+          });
+          await maintenance.initializeRemoteConfig();
+        })(),
+    ]);
 
     const analytics = AnalyticsService._service;
     void analytics.observer.logScreenView('main');
@@ -95,7 +101,7 @@ export function useRootStart(router: AppRouter, deeplinks: DeeplinkService): voi
     return () => {
       mounted = false;
       shake?.stop();
-      cancelAnimationFrame(frame);
+      stopAfterFrame();
       subscription.remove();
       deeplinks.dispose();
     };

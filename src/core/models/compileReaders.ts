@@ -1,5 +1,7 @@
 import { globalConfig } from 'zod/v4/core';
 
+import { whenIdle } from '@/core/utils/whenIdle';
+
 // Imported first, before any record schema is made: each schema is compiled to a plain function
 // on its first read (the same rules and failures, read several times faster), as zod's own
 // `zod/compile` does, except that the code generator is not part of the start. Reads before it
@@ -17,10 +19,8 @@ let loading: Promise<boolean> | null = null;
 let scheduled = false;
 let compiling = false;
 
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else setTimeout(work, 0);
-};
+// Nothing needs the compiler soon: a busy start keeps it waiting this long.
+const compilerIdleTimeoutMs = 10_000;
 
 // Loads the code generator once, and tells whether it is there; until it is (or if it cannot
 // load) reads take the runtime parser.
@@ -43,7 +43,7 @@ export function loadReaderCompiler(): Promise<boolean> {
 function loadWhenIdle(): void {
   if (scheduled) return;
   scheduled = true;
-  whenIdle(() => void loadReaderCompiler());
+  whenIdle(() => void loadReaderCompiler(), compilerIdleTimeoutMs);
 }
 
 globalConfig.postProcessor = (inst: { _zod?: Internals }) => {

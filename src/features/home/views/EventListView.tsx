@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import React, { useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import {
   FlatList,
+  type ListRenderItem,
   Pressable,
   StyleSheet,
   View,
@@ -71,43 +72,58 @@ const logo = require('../../../../assets/images/logo_light.svg');
 const colorLogo = require('../../../../assets/images/velmora_logo.svg');
 const store = globalContainer;
 
-type Row = 'popular' | 'recommended' | 'upcoming';
-const rows: Record<
-  Row,
-  {
-    key: string;
-    filter: CMSFilter;
-    section: Section;
-    list: 'popularEvent' | 'recommendedEvent' | 'upcomingEvent';
-  }
-> = {
-  popular: {
-    key: 'home_popular',
-    filter: CMSFilter.popularEvents,
-    section: Section.popular,
-    list: 'popularEvent',
-  },
-  recommended: {
-    key: 'home_recommended',
-    filter: CMSFilter.recommendedEvents,
-    section: Section.recommended,
-    list: 'recommendedEvent',
-  },
-  upcoming: {
-    key: 'home_upcoming',
-    filter: CMSFilter.upcomingEvents,
-    section: Section.upcoming,
-    list: 'upcomingEvent',
-  },
-};
-
 function viewAll(filter: CMSFilter) {
   store.set(filteredCMSProvider, filter);
   store.set(filteredCategoryListProvider, []);
   store.get(routerProvider).push('/eventCategoriesFilter');
 }
 
-function CuratedRow({ row }: { row: Row }) {
+type ListRenderer = ListRenderItem<EventModel>;
+function cardOf(section: Section): ListRenderer {
+  return function renderCard({ item }) {
+    return <EventItem event={item} section={section} />;
+  };
+}
+const keyOfEvent = (e: EventModel, i: number) => e.id ?? String(i);
+
+type Row = 'popular' | 'recommended' | 'upcoming';
+// Made once, so a row that draws again hands its list the same renderer and action.
+const rows: Record<
+  Row,
+  {
+    key: string;
+    section: Section;
+    list: 'popularEvent' | 'recommendedEvent' | 'upcomingEvent';
+    renderCard: ListRenderer;
+    onViewAll: () => void;
+  }
+> = {
+  popular: {
+    key: 'home_popular',
+    section: Section.popular,
+    list: 'popularEvent',
+    renderCard: cardOf(Section.popular),
+    onViewAll: () => viewAll(CMSFilter.popularEvents),
+  },
+  recommended: {
+    key: 'home_recommended',
+    section: Section.recommended,
+    list: 'recommendedEvent',
+    renderCard: cardOf(Section.recommended),
+    onViewAll: () => viewAll(CMSFilter.recommendedEvents),
+  },
+  upcoming: {
+    key: 'home_upcoming',
+    section: Section.upcoming,
+    list: 'upcomingEvent',
+    renderCard: ({ item }) => <UpcomingItem event={item} />,
+    onViewAll: () => viewAll(CMSFilter.upcomingEvents),
+  },
+};
+
+// Redraws for its own lists and the language only; the page's scroll look leaves it alone.
+const CuratedRow = React.memo(function CuratedRow({ row }: { row: Row }) {
+  useLocale();
   const spec = rows[row];
   const cms = useLoader(cmsProvider);
   const section = useAtomValue(sectionProvider, { store });
@@ -119,33 +135,31 @@ function CuratedRow({ row }: { row: Row }) {
   const events = lists[spec.list];
   if (events.length === 0) return null;
   const isUpcoming = row === 'upcoming';
-  const render = ({ item }: { item: EventModel }) =>
-    isUpcoming ? <UpcomingItem event={item} /> : <EventItem event={item} section={spec.section} />;
   const body = (
     <>
       <CategoriesTitle
         title={tr(spec.key)}
         isOnDarkBackground={isUpcoming}
-        onViewAll={() => viewAll(spec.filter)}
+        onViewAll={spec.onViewAll}
         testID={`view-all-${row}`}
       />
       <FlatList
         horizontal
         testID={`${row}-row`}
         data={events}
-        keyExtractor={(e, i) => e.id ?? String(i)}
-        renderItem={render}
+        keyExtractor={keyOfEvent}
+        renderItem={spec.renderCard}
         ItemSeparatorComponent={isUpcoming ? undefined : Separator16}
         contentContainerStyle={isUpcoming ? styles.upcomingPad : styles.rowPad}
         showsHorizontalScrollIndicator={false}
-        style={{ height: isUpcoming ? 445 : 420 }}
+        style={isUpcoming ? styles.upcomingRow : styles.cardRow}
         initialNumToRender={3}
         windowSize={3}
       />
     </>
   );
   return isUpcoming ? <View style={styles.upcomingPanel}>{body}</View> : <View>{body}</View>;
-}
+});
 
 function NotificationBell({ color }: { color: string }) {
   const [checker] = useState(makeNotificationCountChecker);
@@ -378,6 +392,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   rowPad: { paddingHorizontal: 24 },
+  cardRow: { height: 420 },
+  upcomingRow: { height: 445 },
   upcomingPad: { paddingRight: 24 },
   upcomingPanel: {
     marginVertical: 24,

@@ -15,7 +15,7 @@ export type CategoriesTitleProps = {
 };
 
 /** Heading of a home section with its view-all link. */
-export function CategoriesTitle({
+export const CategoriesTitle = React.memo(function CategoriesTitle({
   title,
   isOnDarkBackground,
   onViewAll,
@@ -44,7 +44,7 @@ export function CategoriesTitle({
       </Pressable>
     </View>
   );
-}
+});
 
 /** The small rounded label of a category. */
 export function CategoryContainer({ text }: { text: string }) {

@@ -8,6 +8,8 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
 import { makeEventModel } from '@/core/models/eventModel';
+import { emptyCMSModel } from '../models/cmsModel';
+import { cmsProvider } from '../providers/discoveryProviders';
 import { EventItem } from './EventItem';
 import { DetailsButton } from './TicketButton';
 import { spyOnTracking } from '../services/trackingSpy.testing';
@@ -66,6 +68,25 @@ describe('EventItem heart', () => {
     );
     jest.useRealTimers();
   });
+
+  it.each([Section.all, Section.popular])(
+    'in the %s row, a spinner left running ends a second after new curated lists',
+    async (section) => {
+      jest.useFakeTimers();
+      // The server never answers, so only the curated lists can end the spinner.
+      mockFollow.mockImplementation(() => new Promise(() => {}));
+      store.set(cmsProvider.lastAtom, null);
+      render(<EventItem event={event} section={section} />);
+      fireEvent.press(screen.getByLabelText('Follow'));
+      expect(screen.queryByLabelText('Follow')).toBeNull();
+      act(() => store.set(cmsProvider.lastAtom, { data: emptyCMSModel(), refreshCount: 1 }));
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(screen.queryByLabelText('Follow')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByLabelText('Follow')).toBeTruthy();
+      jest.useRealTimers();
+    },
+  );
 
   it('sends a visitor to sign in without a request', async () => {
     await LocaleSharedPreference.clear();

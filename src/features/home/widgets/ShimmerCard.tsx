@@ -1,44 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/theme/appColors';
+import { ShimmerBar } from './ShimmerBar';
 
-const useNativeDriver = Platform.OS !== 'web';
-
-// A bar that pulses between the base and the highlight colour while content loads.
-export function ShimmerBar({
-  width,
-  height,
-  radius = 5,
-}: {
-  width: number;
-  height: number;
-  radius?: number;
-}) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 750, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: 750, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
-  return (
-    <Animated.View
-      style={{ width, height, borderRadius: radius, backgroundColor: AppColors.border, opacity }}
-    />
-  );
-}
+const cards = [0, 1, 2, 3, 4];
 
 /** Placeholder row of the curated rows while they load for the first time. */
-export function ShimmerCard() {
+export const ShimmerCard = React.memo(function ShimmerCard() {
   return (
     <View style={styles.row} testID="shimmer-card" accessibilityLabel="Loading">
-      {[0, 1, 2, 3, 4].map((i) => (
+      {cards.map((i) => (
         <View key={i} style={styles.card}>
           <ShimmerBar width={150} height={210} radius={8} />
           <View style={styles.gap}>
@@ -52,7 +23,7 @@ export function ShimmerCard() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { margin: 10, height: 330, flexDirection: 'row', overflow: 'hidden' },

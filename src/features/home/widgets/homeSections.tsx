@@ -53,7 +53,7 @@ import { CategoriesTitle } from './CategoriesTitle';
 import { EventItem } from './EventItem';
 import { CategoryChip } from './CategoryChip';
 import { Glyph } from './glyphs';
-import { ShimmerBar } from './ShimmerCard';
+import { ShimmerBar } from './ShimmerBar';
 
 const emptyHero = require('../../../../assets/images/empty_hero_banner.svg');
 const preRegisterIcon = require('../../../../assets/images/pre_register_icon.svg');
@@ -86,7 +86,8 @@ function BannerPoster({ banner, width }: { banner: BannerModel; width: number })
 }
 
 /** The home banners, in their sort order. */
-export function BannerWidget() {
+export const BannerWidget = React.memo(function BannerWidget() {
+  useLocale();
   const { width } = useWindowDimensions();
   const state = useLoader(bannerProvider);
   const bannerWidth = width - 48;
@@ -125,10 +126,10 @@ export function BannerWidget() {
       </ScrollView>
     );
   return <View style={styles.bannerBox}>{content}</View>;
-}
+});
 
 /** Shown while the member has pre-registrations to make; opens the tickets tab. */
-export function PreRegistrationWidget() {
+export const PreRegistrationWidget = React.memo(function PreRegistrationWidget() {
   const locale = useLocale();
   const vm = useAtomValue(preRegistrationViewModelProvider, { store });
   const count = useAtomValue(vm.remainingCountAtom, { store });
@@ -147,10 +148,10 @@ export function PreRegistrationWidget() {
       <Icon codePoint={Glyph.arrowRight} weight="solid" color={AppColors.blue} />
     </Pressable>
   );
-}
+});
 
 /** The last events opened from a card's poster, newest first. */
-export function RecentEventWidget() {
+export const RecentEventWidget = React.memo(function RecentEventWidget() {
   const locale = useLocale();
   const state = useLoader(recentViewedEventProvider);
   const events = state.status === 'data' ? (state.data ?? []) : [];
@@ -196,13 +197,13 @@ export function RecentEventWidget() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const presentCategories = (list: readonly (CategoryModel | null)[] | undefined) =>
   (list ?? []).filter((c): c is CategoryModel => c !== null);
 
 /** Category tiles; each opens the browse screen for its category. */
-export function EventCategoryWidget() {
+export const EventCategoryWidget = React.memo(function EventCategoryWidget() {
   const locale = useLocale();
   const state = useLoader(categoriesProvider);
   const mixin = useMemo(() => new CategoryMixin(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -252,34 +253,68 @@ export function EventCategoryWidget() {
       </View>
     </View>
   );
-}
+});
 
 const ALL_ROW_ITEM = 155 + 16;
+const keyOfEvent = (e: EventModel, i: number) => e.id ?? String(i);
+const renderAllCard = ({ item }: { item: EventModel }) => (
+  <EventItem event={item} section={Section.all} />
+);
+const allRowLayout = (_: unknown, index: number) => ({
+  length: ALL_ROW_ITEM,
+  offset: 24 + ALL_ROW_ITEM * index,
+  index,
+});
+
+function viewAllEvents() {
+  store.set(filteredCMSProvider, CMSFilter.allEvent);
+  store.set(filteredCategoryListProvider, []);
+  store.set(filteredCategoryProvider, null);
+  store.get(routerProvider).push(BROWSE_PATH);
+}
+
+function chooseCategory(c: CategoryModel) {
+  store.set(selectedCategoryProvider, c);
+  void refreshLoader(filteredEventsProvider, store);
+  const member = store.get(currentUserProvider);
+  void new VeyraServices()
+    .veyraAllEventPageViewTrack(member?.email, c.category, localIsoTimestamp(), member?.id)
+    .catch(() => {});
+}
+
+// A chip redraws only when its own label or choice changes, not for every arrival of events.
+const HomeCategoryChip = React.memo(function HomeCategoryChip({
+  category,
+  label,
+  on,
+}: {
+  category: CategoryModel;
+  label: string;
+  on: boolean;
+}) {
+  return (
+    <CategoryChip
+      kind="choice"
+      label={label}
+      on={on}
+      onPress={() => chooseCategory(category)}
+      testID={`category-chip-${category.category ?? ''}`}
+    />
+  );
+});
 
 /** All events with category chips; the row is virtualised for long catalogues. */
-export function AllEventsWidget() {
+export const AllEventsWidget = React.memo(function AllEventsWidget() {
   const locale = useLocale();
   const categories = useLoader(categoriesProvider);
   const events = useLoader(filteredEventsProvider);
   const selected = useAtomValue(selectedCategoryProvider, { store });
   const mixin = useMemo(() => new CategoryMixin(), [locale]); // eslint-disable-line react-hooks/exhaustive-deps
-  const all: CategoryModel = { category: 'All', name: tr('category_all'), cover: '' };
+  const all = useMemo<CategoryModel>(
+    () => ({ category: 'All', name: tr('category_all'), cover: '' }),
+    [locale], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const chips = categories.data ? [all, ...presentCategories(categories.data)] : [];
-
-  const onViewAll = () => {
-    store.set(filteredCMSProvider, CMSFilter.allEvent);
-    store.set(filteredCategoryListProvider, []);
-    store.set(filteredCategoryProvider, null);
-    store.get(routerProvider).push(BROWSE_PATH);
-  };
-  const onChip = (c: CategoryModel) => {
-    store.set(selectedCategoryProvider, c);
-    void refreshLoader(filteredEventsProvider, store);
-    const member = store.get(currentUserProvider);
-    void new VeyraServices()
-      .veyraAllEventPageViewTrack(member?.email, c.category, localIsoTimestamp(), member?.id)
-      .catch(() => {});
-  };
 
   // A reload after a follow keeps the cards only when the follow came from this row.
   const keepCards = events.isRefresh || store.get(sectionProvider) === Section.all;
@@ -295,7 +330,7 @@ export function AllEventsWidget() {
       <CategoriesTitle
         title={tr('home_all_events')}
         isOnDarkBackground={false}
-        onViewAll={onViewAll}
+        onViewAll={viewAllEvents}
         testID="view-all-events"
       />
       <View style={styles.chipsRow}>
@@ -305,13 +340,11 @@ export function AllEventsWidget() {
           contentContainerStyle={[styles.rowPad, styles.chipGap]}
         >
           {chips.map((c, i) => (
-            <CategoryChip
+            <HomeCategoryChip
               key={`${c.category ?? ''}-${i}`}
-              kind="choice"
+              category={c}
               label={mixin.getCategoryName(c.name)}
               on={recordEquals(c, selected)}
-              onPress={() => onChip(c)}
-              testID={`category-chip-${c.category ?? ''}`}
             />
           ))}
         </ScrollView>
@@ -321,8 +354,8 @@ export function AllEventsWidget() {
           horizontal
           testID="all-events-row"
           data={list}
-          keyExtractor={(e, i) => e.id ?? String(i)}
-          renderItem={({ item }) => <EventItem event={item} section={Section.all} />}
+          keyExtractor={keyOfEvent}
+          renderItem={renderAllCard}
           ItemSeparatorComponent={Separator16}
           contentContainerStyle={styles.rowPad}
           showsHorizontalScrollIndicator={false}
@@ -330,16 +363,12 @@ export function AllEventsWidget() {
           initialNumToRender={4}
           maxToRenderPerBatch={4}
           windowSize={3}
-          getItemLayout={(_, index) => ({
-            length: ALL_ROW_ITEM,
-            offset: 24 + ALL_ROW_ITEM * index,
-            index,
-          })}
+          getItemLayout={allRowLayout}
         />
       ) : null}
     </View>
   );
-}
+});
 
 export function Separator16() {
   return <View style={styles.sep16} />;

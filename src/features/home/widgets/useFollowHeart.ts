@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { routerProvider } from '@/core/navigation/appRouter';
@@ -8,6 +8,7 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
 
 import type { EventModel } from '@/core/models/eventModel';
+import type { CMSModel } from '../models/cmsModel';
 import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '../providers/loader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
@@ -44,8 +45,20 @@ function trackFollow(event: EventModel): void {
     .catch(() => {});
 }
 
+// The rows whose hearts follow the curated lists.
+const curatedLists: Partial<Record<Section, keyof CMSModel>> = {
+  [Section.popular]: 'popularEvent',
+  [Section.recommended]: 'recommendedEvent',
+  [Section.upcoming]: 'upcomingEvent',
+};
+const noCms = atom(null);
+
 export function useFollowHeart({ event, section, upcoming = false }: Options) {
-  const cms = useAtomValue(cmsProvider.lastAtom, { store: globalContainer });
+  const listKey = curatedLists[section] ?? null;
+  // Only the curated rows' cards redraw for new curated lists; the others merely hear of them.
+  const cms = useAtomValue(listKey === null ? noCms : cmsProvider.lastAtom, {
+    store: globalContainer,
+  });
   // The heart's own state, with the curated lists that were current when it was set.
   const [local, setLocal] = useState({ value: event.followed ?? false, atCms: cms });
   const [isLoading, setIsLoading] = useState(false);
@@ -66,22 +79,19 @@ export function useFollowHeart({ event, section, upcoming = false }: Options) {
 
   // Any change of the curated lists ends a spinner that its own callback left running.
   useEffect(() => {
-    if (cms && !upcoming) stopLoading();
+    if (upcoming) return;
+    const stopOnLists = () => {
+      if (globalContainer.get(cmsProvider.lastAtom)) stopLoading();
+    };
+    stopOnLists();
+    return globalContainer.sub(cmsProvider.lastAtom, stopOnLists);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cms]);
+  }, []);
 
   // Newer curated lists than the heart's own state decide it, so that hearts of the same
   // event agree across the rows.
   const list =
-    cms === null || cms === local.atCms || isLoading
-      ? null
-      : section === Section.popular
-        ? cms.data.popularEvent
-        : section === Section.recommended
-          ? cms.data.recommendedEvent
-          : section === Section.upcoming
-            ? cms.data.upcomingEvent
-            : null;
+    cms === null || cms === local.atCms || isLoading || listKey === null ? null : cms.data[listKey];
   const isFollowed =
     list === null
       ? local.value

@@ -1,5 +1,4 @@
 import { NotificationType as N } from '@/core/enums/notificationType';
-import { NotificationModel } from '@/features/notification/models/notificationModel';
 
 import type { NotificationDataModel } from '../models/notificationDataModel';
 import {
@@ -15,9 +14,21 @@ import {
 
 // Where a message tapped while the app runs leads: the frame on a tab, or a screen pushed over
 // the frame on a tab. null: the message names no screen it can open.
+// A payload may be loaded only when the screen opens (`loadExtra`, in place of `extra`).
 export type RunningAppRoute =
   | { readonly kind: 'navbar'; readonly tab: number }
-  | ({ readonly kind: 'push'; readonly tab: number } & ScreenTarget);
+  | ({
+      readonly kind: 'push';
+      readonly tab: number;
+      readonly loadExtra?: () => Promise<unknown>;
+    } & ScreenTarget);
+
+// The inbox record's code belongs to the inbox screens and loads with them, not with the push
+// handler.
+async function inboxRecordOf(id: string | null | undefined): Promise<unknown> {
+  const { NotificationModel } = await import('@/features/notification/models/notificationModel');
+  return NotificationModel.make({ id });
+}
 
 export function runningAppRoute(message: NotificationDataModel): RunningAppRoute | null {
   const c = message.context;
@@ -63,7 +74,7 @@ export function runningAppRoute(message: NotificationDataModel): RunningAppRoute
   if (profileScreen !== undefined) return push(Tab.profile, profileScreen);
   if (c === N.shareTicketReceived) {
     return push(Tab.events, 'notificationDetails', {
-      extra: NotificationModel.make({ id: message.notificationId }),
+      loadExtra: () => inboxRecordOf(message.notificationId),
     });
   }
   // notification, marketingNotification

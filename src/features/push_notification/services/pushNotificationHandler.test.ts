@@ -196,6 +196,18 @@ describe('a message tapped while the app runs', () => {
     expect(extra.title).toBeNull();
   });
 
+  it('stays on the frame and logs when a payload cannot be loaded', async () => {
+    const { handler, router, log, flush } = await start();
+    handler.routeToPage('notificationDetails', {
+      index: 0,
+      loadExtra: () => Promise.reject(new Error('offline')),
+    });
+    await flush();
+    expect(router.goNamed).toHaveBeenCalledWith('navbar');
+    expect(router.pushNamed).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error parsing notification data: Error: offline');
+  });
+
   it.each([
     ['an event message without its address key', data('EVENT')],
     ['an id that would climb out of a path', data('ORDER_DETAIL', { orderRef: '../admin' })],

@@ -179,6 +179,7 @@ export class PushNotificationHandler {
     }
     this.routeToPage(route.name, {
       extra: route.extra,
+      loadExtra: route.loadExtra,
       index: route.tab,
       pathParameters: route.pathParameters,
       queryParameters: route.queryParameters,
@@ -190,24 +191,31 @@ export class PushNotificationHandler {
     name: string,
     {
       extra,
+      loadExtra,
       index = 2,
       pathParameters = {},
       queryParameters = {},
     }: {
       readonly extra?: unknown;
+      readonly loadExtra?: () => Promise<unknown>;
       readonly index?: number;
       readonly pathParameters?: Readonly<Record<string, string>>;
       readonly queryParameters?: Readonly<Record<string, string>>;
     } = {},
   ): void {
     const router = globalContainer.get(routerProvider);
+    // A payload whose code is not loaded yet loads while the frame is drawn.
+    const loading = loadExtra?.();
+    loading?.catch(() => {});
+    const open = (payload: unknown) =>
+      router.pushNamed(name, { pathParameters, queryParameters, extra: payload });
     globalContainer.set(selectedPageIndexProvider, index);
     router.goNamed('navbar');
     this.scheduling.afterNextFrame(() => {
-      this.scheduling.setTimeout(
-        () => router.pushNamed(name, { pathParameters, queryParameters, extra }),
-        pushAfterFrameDelayMs,
-      );
+      this.scheduling.setTimeout(() => {
+        if (!loading) return open(extra);
+        loading.then(open, (error: unknown) => this.log(`${parseErrorPrefix}${String(error)}`));
+      }, pushAfterFrameDelayMs);
     });
   }
 

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { i18n } from '@/localization/i18n';
+
+import { cmsProvider } from '../providers/discoveryProviders';
+import { refreshLoader } from '../providers/loader';
+import { fakeHttp } from '../repositories/fakeHttp.testing';
+import { spyOnTracking } from '../services/trackingSpy.testing';
+import EventListView from './EventListView';
+
+// The sections draw apart from the page, so each must still follow its own data and the language.
+
+const show = (id: string, nameEN: string, nameTH: string, category = 'CONCERT') => ({
+  id,
+  customURL: id,
+  nameEN,
+  nameTH,
+  state: 'BUY_NOW',
+  category: { category, name: category, cover: '' },
+});
+const aurora = show('aurora', 'Aurora Live', 'ออโรร่า');
+const bloom = show('bloom', 'Bloom Fest', 'บลูม', 'FESTIVAL');
+const cms = (popular: unknown[]) => ({
+  popularEvent: popular,
+  recommendedEvent: [aurora],
+  upcomingEvent: [bloom],
+});
+
+const mockHttp = fakeHttp();
+jest.mock('@/core/network/apiClientProvider', () => ({
+  apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
+}));
+jest.mock('@/core/widgets/CachedNetworkImageWidget', () => ({
+  CachedNetworkImageWidget: () => null,
+}));
+spyOnTracking();
+
+beforeEach(async () => {
+  LocaleSharedPreference.resetForTesting();
+  await LocaleSharedPreference.init();
+  mockHttp.use([
+    [
+      /^banners/,
+      {
+        data: [
+          {
+            id: 'b1',
+            sortOrder: 1,
+            isMobileAppMediaSameAsMobileWebEN: false,
+            isMobileAppMediaSameAsMobileWebTH: false,
+          },
+        ],
+      },
+    ],
+    [/^categories/, { data: [{ category: 'FESTIVAL', name: 'FESTIVAL', cover: '' }] }],
+    [/^cms\?/, { data: cms([aurora]) }],
+    [/^events\?/, { data: { data: [aurora, bloom], meta: { totalPage: 1 } } }],
+  ]);
+});
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+const homeDrawn = () => screen.findByTestId('all-events-row');
+
+it('redraws every section in the language chosen after it was drawn', async () => {
+  render(<EventListView />);
+  await homeDrawn();
+  await act(() => i18n.changeLanguage('th'));
+  for (const text of [
+    'ค้นหาอีเวนต์ ศิลปิน สถานที่',
+    'ยอดนิยม',
+    'แนะนำ',
+    'เร็ว ๆ นี้',
+    'หมวดหมู่',
+    'อีเวนต์ทั้งหมด',
+    'ทั้งหมด',
+  ]) {
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  }
+  expect(screen.getByLabelText('แบนเนอร์')).toBeTruthy();
+  // The cards of the curated rows and of the all-events row.
+  expect(screen.getAllByText('ออโรร่า')).toHaveLength(3);
+  expect(screen.queryByText('Aurora Live')).toBeNull();
+});
+
+it('redraws a curated row for its refreshed lists, and the chips for a new choice', async () => {
+  render(<EventListView />);
+  await homeDrawn();
+  const popular = () => within(screen.getByTestId('popular-row'));
+  expect(popular().getByTestId('event-item-aurora')).toBeTruthy();
+
+  mockHttp.use([[/^cms\?/, { data: cms([bloom]) }]]);
+  await act(() => refreshLoader(cmsProvider, globalContainer));
+  expect(popular().getByTestId('event-item-bloom')).toBeTruthy();
+  expect(popular().queryByTestId('event-item-aurora')).toBeNull();
+
+  const chosen = () =>
+    ['All', 'FESTIVAL'].map(
+      (c) => screen.getByTestId(`category-chip-${c}`).props.accessibilityState.selected,
+    );
+  expect(chosen()).toEqual([true, false]);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('category-chip-FESTIVAL'));
+  });
+  expect(chosen()).toEqual([false, true]);
+});
