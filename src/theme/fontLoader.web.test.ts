@@ -156,12 +156,15 @@ describe('the start faces on the web', () => {
     expect(result.current).toEqual({ loaded: false, error: null });
     expect(requested()).toEqual(startFamilies('th'));
 
-    await act(async () => {
-      startFamilies('th').forEach((family, i) =>
-        failure && i === 1 ? face(family).fail(failure) : face(family).arrive(),
-      );
-    });
-    // A failure is settled too: the text falls back to the system font.
+    const [first, ...rest] = startFamilies('th');
+    await act(async () => (failure ? face(first).fail(failure) : face(first).arrive()));
+    // A failure settles at once: the text falls back to the system font.
+    expect(result.current).toEqual({ loaded: false, error: failure });
+    // The other language still waits for the files on their way.
+    await runIdle();
+    expect(families()).not.toContain('Montserrat Bold');
+
+    await act(async () => rest.forEach((family) => face(family).arrive()));
     expect(result.current).toEqual(
       failure ? { loaded: false, error: failure } : { loaded: true, error: null },
     );

@@ -37,10 +37,10 @@ export function loadFonts(map: FontMap): Promise<void> {
       return Promise.reject(error);
     }
   });
-  const all = Promise.all(loads).then(() => {});
-  const settled = all.catch(() => {}).finally(() => inFlight.delete(settled));
+  // Every file of the batch, a failed one's siblings included, before a background load.
+  const settled = Promise.allSettled(loads).finally(() => inFlight.delete(settled));
   inFlight.add(settled);
-  return all;
+  return Promise.all(loads).then(() => {});
 }
 
 /**
