@@ -229,6 +229,19 @@ export async function openApp(t, pathname = '/', options = {}) {
   return app;
 }
 
+// A member's first load of the frame looks for paid orders (the post-purchase survey) a moment
+// after it starts. A test that counts order requests waits for that look before it clears the
+// stand-in's log, or the look may land after the clear.
+export const waitForSurveyCheck = (app) =>
+  waitFor(
+    async () =>
+      (await app.standin.requests({ path: 'orders', method: 'GET' })).find(
+        (r) => r.query.statuses === 'PAID,PARTIALLY_PAID',
+      ),
+    TIMEOUT_MS,
+    'the survey check',
+  );
+
 // The path the app's router shows, without the origin.
 export function currentPath(app) {
   return decodeURIComponent(app.url().pathname);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, openApp, shown, waitFor, waitForPath } from './helpers.mjs';
+import { bench, openApp, shown, waitFor, waitForPath, waitForSurveyCheck } from './helpers.mjs';
 
 const member = {
   storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
@@ -23,6 +23,7 @@ async function seedOrders(app, orders) {
 
 async function openOrders(t, orders) {
   const app = await openApp(t, '/navbar', member);
+  await waitForSurveyCheck(app);
   await seedOrders(app, orders);
   await app.standin.clearRequests();
   await app.goto('/orderTracking');

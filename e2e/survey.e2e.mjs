@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, openApp, waitForPath } from './helpers.mjs';
+import { bench, openApp, waitForPath, waitForSurveyCheck } from './helpers.mjs';
 
 // A member by stored flags alone (the stand-in answers every token).
 const member = {
@@ -30,6 +30,7 @@ const paidOrder = (reference, name) => ({
 
 async function homeWithSurvey(t) {
   const app = await openApp(t, '/navbar', member);
+  await waitForSurveyCheck(app);
   await seedPaidOrder(app);
   await app.standin.clearRequests();
   await app.reload();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, openApp, shown, waitForPath } from './helpers.mjs';
+import { bench, openApp, shown, waitForPath, waitForSurveyCheck } from './helpers.mjs';
 
 const member = {
   storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
@@ -30,6 +30,7 @@ async function openPlan(t, reference) {
 
 test('the plan lists show plans to pay, completed and incomplete, only cash-instalment orders', async (t) => {
   const app = await openApp(t, '/navbar', member);
+  await waitForSurveyCheck(app);
   await seedOrders(app);
   await app.standin.clearRequests();
   await app.goto('/profileTessaro');

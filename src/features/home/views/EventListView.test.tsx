@@ -80,32 +80,46 @@ describe('the survey check', () => {
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets);
   });
 
-  it('runs once for the focus that comes with its opening, and again at each later focus', async () => {
-    globalContainer.set(routerProvider, fakeRouter({ location: '/navbar' }));
-    await new LocalStorageService().setLoggedIn();
-    const focusListeners: (() => void)[] = [];
-    const navigation = {
-      addListener: (_type: string, listener: () => void) => {
-        focusListeners.push(listener);
+  // A navigator's focus and blur, emitted by the test.
+  function fakeNavigation() {
+    const listeners = new Map<string, (() => void)[]>();
+    return {
+      addListener: (type: string, listener: () => void) => {
+        listeners.set(type, [...(listeners.get(type) ?? []), listener]);
         return () => {};
       },
       isFocused: () => true,
+      emit: (type: 'focus' | 'blur') => act(() => listeners.get(type)?.forEach((l) => l())),
     };
-    const orderLookups = () => mockHttp.calls.filter((c) => c.url.startsWith('orders')).length;
-    render(
-      <NavigationContext.Provider value={navigation as never}>
-        <EventListView />
-      </NavigationContext.Provider>,
-    );
-    // A screen that replaces the stack is told it has the focus as it mounts.
-    act(() => focusListeners.forEach((listener) => listener()));
-    await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(1));
-    expect(orderLookups()).toBe(1);
+  }
+  const orderLookups = () => mockHttp.calls.filter((c) => c.url.startsWith('orders')).length;
 
-    // Back from a screen pushed above the frame.
-    act(() => focusListeners.forEach((listener) => listener()));
-    await waitFor(() => expect(orderLookups()).toBe(2));
-  });
+  it.each([
+    ['the navigator reports the focus as the page mounts', true],
+    ['the navigator reports the focus only after the first check', false],
+  ])(
+    'runs once for the focus that comes with its opening, and again at each return (%s)',
+    async (_case, focusAtMount) => {
+      globalContainer.set(routerProvider, fakeRouter({ location: '/navbar' }));
+      await new LocalStorageService().setLoggedIn();
+      const navigation = fakeNavigation();
+      render(
+        <NavigationContext.Provider value={navigation as never}>
+          <EventListView />
+        </NavigationContext.Provider>,
+      );
+      if (focusAtMount) navigation.emit('focus');
+      await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(1));
+      if (!focusAtMount) navigation.emit('focus');
+      await act(async () => {});
+      expect(orderLookups()).toBe(1);
+
+      // Back from a screen pushed above the frame.
+      navigation.emit('blur');
+      navigation.emit('focus');
+      await waitFor(() => expect(orderLookups()).toBe(2));
+    },
+  );
 
   it('runs on the first start once the router can tell where it is', async () => {
     // The navigation container becomes ready only after the screens under it have mounted.

@@ -190,12 +190,16 @@ function NotificationBell({ color }: { color: string }) {
 function useOpenedForMember() {
   const navigation = useContext(NavigationContext);
   const mounted = useRef(true);
+  // Set once the checks have run while the page is on top; a blur clears it.
+  const ranThisFocus = useRef(false);
   const run = useCallback(() => {
+    if (ranThisFocus.current) return;
     const router = store.get(routerProvider);
     // Exactly the frame: not a screen above it, nor the frame opened with a query.
     if (router.currentLocation() !== '/navbar') return;
     if (store.get(selectedPageIndexProvider) !== 0) return;
     if (!new LocalStorageService().getLoggedIn()) return;
+    ranThisFocus.current = true;
     // The sheets open only while the page is still the one on top. The survey and the
     // tracking code load for members only, not with a visitor's start.
     void import('@/features/checkout/view_models/postPurchaseSurveyViewModel').then((m) =>
@@ -227,14 +231,19 @@ function useOpenedForMember() {
       firstPending = false;
       run();
     }, 0);
-    // The focus that comes with the page's own opening is that first run, not a second one.
+    // The focus that comes with the page's own opening is that first run, not a second one,
+    // however late the navigator reports it; each later return to the top runs again.
     const unsubscribe = navigation?.addListener('focus', () => {
       if (!firstPending) run();
+    });
+    const unsubscribeBlur = navigation?.addListener('blur', () => {
+      ranThisFocus.current = false;
     });
     return () => {
       mounted.current = false;
       clearTimeout(first);
       unsubscribe?.();
+      unsubscribeBlur?.();
     };
   }, [navigation, run]);
 }
