@@ -1,7 +1,6 @@
-// First, before any record schema is made: zod compiles each schema to a plain function on its
-// first read (the same rules and failures, read several times faster); where code cannot be
-// generated it keeps its ordinary parser.
-import 'zod/compile';
+// First, before any record schema is made: record schemas are compiled on their first read once
+// the start is over.
+import '@/core/models/compileReaders';
 import { registerRootComponent } from 'expo';
 
 import { main } from '@/app/main';

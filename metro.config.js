@@ -3,26 +3,22 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
+const { zodStandIn } = require('./tools/metro/zodStandIns.cjs');
+
 const srcDir = path.join(__dirname, 'src') + path.sep;
 const reactI18next = path.join(__dirname, 'tools', 'metro', 'reactI18next.js');
 const axiosAdapters = `${path.sep}node_modules${path.sep}axios${path.sep}lib${path.sep}adapters${path.sep}`;
 const axiosFetchAdapter = path.join(__dirname, 'tools', 'metro', 'axiosFetchAdapter.js');
 
-// zod's namespace export of all its locales keeps every one in the bundle; only English is used.
+// Parts of zod the app does without at start are served by small modules of ours.
 // react-i18next's entry brings its Trans components along; the app takes three of its parts.
 // axios's fetch adapter is never chosen (see tools/metro/axiosFetchAdapter.js).
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-i18next' && context.originModulePath.startsWith(srcDir)) {
     return { type: 'sourceFile', filePath: reactI18next };
   }
-  if (
-    context.originModulePath.includes(zodDir) &&
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName)
-  ) {
-    return { type: 'sourceFile', filePath: zodLocales };
-  }
+  const zodFile = zodStandIn(context.originModulePath, moduleName);
+  if (zodFile) return { type: 'sourceFile', filePath: zodFile };
   if (context.originModulePath.includes(axiosAdapters) && moduleName === './fetch.js') {
     return { type: 'sourceFile', filePath: axiosFetchAdapter };
   }

@@ -8,7 +8,11 @@ import { fileURLToPath } from 'node:url';
 import { requireSource as require } from './register.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-if (process.env.BENCH_ZOD_RUNTIME !== '1') require('zod/compile');
+// As the app starts: compiled on first read, once the compiler has loaded (here before timing).
+if (process.env.BENCH_ZOD_RUNTIME !== '1') {
+  const { loadReaderCompiler } = require(path.join(root, 'src/core/models/compileReaders.ts'));
+  if (!(await loadReaderCompiler())) throw new Error('the record compiler did not load');
+}
 
 const { orderCreationResponseModelSchema } = require(
   path.join(root, 'src/core/models/orders/orderCreationResponseModel.ts'),

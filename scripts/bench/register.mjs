@@ -17,6 +17,18 @@ Module._resolveFilename = function (request, parent, ...rest) {
   return resolveFilename.call(this, mapped, parent, ...rest);
 };
 
+// The app's lazy imports (`import('./x')`) load through this loader too, as requires.
+const lazyImport = babel.template.expression('Promise.resolve().then(() => require(SPEC))');
+const lazyImportsAsRequires = () => ({
+  visitor: {
+    CallExpression(call) {
+      if (call.node.callee.type === 'Import') {
+        call.replaceWith(lazyImport({ SPEC: call.node.arguments[0] }));
+      }
+    },
+  },
+});
+
 for (const ext of ['.ts', '.tsx']) {
   Module._extensions[ext] = (module, filename) => {
     const { code } = babel.transformSync(fs.readFileSync(filename, 'utf8'), {
@@ -25,7 +37,7 @@ for (const ext of ['.ts', '.tsx']) {
       babelrc: false,
       configFile: false,
       presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
+      plugins: [lazyImportsAsRequires, '@babel/plugin-transform-modules-commonjs'],
       caller: { name: 'velmora-bench', supportsStaticESM: false, platform: 'web' },
     });
     module._compile(code, filename);

@@ -1,0 +1,10 @@
+// In place of zod's `core/json-schema-generator.js` (see ../zodStandIns.cjs).
+import { jsonSchemaUnavailable } from './unavailable';
+
+const unavailable = jsonSchemaUnavailable('JSONSchemaGenerator');
+
+export class JSONSchemaGenerator {
+  constructor() {
+    unavailable();
+  }
+}
