@@ -131,21 +131,28 @@ describe('the web font loader', () => {
 });
 
 describe('the start faces on the web', () => {
-  it('draw the first frame at once once preloaded, and the other language waits for them', async () => {
+  it('preloaded, wait for their files, and the other language waits for them too', async () => {
     preloadAppFonts('en');
     expect(requested()).toEqual(startFamilies('en'));
     const { result } = renderHook(() => useAppFonts('en'));
-    expect(result.current).toEqual({ loaded: true, error: null });
+    expect(result.current).toEqual({ loaded: false, error: null });
 
     // Free moments before the start files are in start nothing; the first one after does.
     await runIdle();
     expect(families()).toEqual(startFamilies('en'));
-    startFamilies('en').forEach((family) => face(family).arrive());
-    await settle();
+    await act(async () => startFamilies('en').forEach((family) => face(family).arrive()));
+    expect(result.current).toEqual({ loaded: true, error: null });
     expect(families()).toEqual(startFamilies('en'));
     await runIdle();
     expect(requested()).toEqual([...startFamilies('en'), ...thaiTextFamilies]);
+  });
+
+  it('preloaded and in before the root view, draw its first frame at once', async () => {
+    preloadAppFonts('th');
+    await act(async () => startFamilies('th').forEach((family) => face(family).arrive()));
+    const { result } = renderHook(() => useAppFonts('th'));
     expect(result.current).toEqual({ loaded: true, error: null });
+    await settle();
   });
 
   it.each([

@@ -21,11 +21,8 @@ function faceFor(family: string, source: FontSource): FontFace {
   return face;
 }
 
-/**
- * A face the document holds counts as in, as it did with expo-font on the web: the browser holds
- * text in it back until its file arrives, so the first frame need not wait for the download.
- */
-export const hasFont = (family: string): boolean => faces.has(family);
+/** Whether the face's file is in, so text drawn in it now shows in it. */
+export const hasFont = (family: string): boolean => faces.get(family)?.status === 'loaded';
 
 /** Adds the faces at once and settles once every file is in, or one failed. */
 export function loadFonts(map: FontMap): Promise<void> {
