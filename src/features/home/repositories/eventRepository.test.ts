@@ -57,11 +57,11 @@ describe('EventRepository.fetchEvents', () => {
     ]);
     const r = await new EventRepository(client, testEnv()).fetchEvents(null, null, true);
     expect((r.value as { id: string }[]).map((e) => e.id)).toEqual(['a', 'b']);
-    // The pages asked together with the empty one are the last.
-    expect(calls.length).toBeLessThanOrEqual(5);
+    // No page past the announced count is asked.
+    expect(calls).toHaveLength(9);
   });
 
-  it('reads no more than its bound of pages, a few at a time, and says so', async () => {
+  it('reads no more than its bound of pages, the rest together after the first, and says so', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let inFlight = 0;
     let most = 0;
@@ -78,8 +78,8 @@ describe('EventRepository.fetchEvents', () => {
     } as unknown as DiscoveryHttp;
     const r = await new EventRepository(client, testEnv()).fetchEvents(null, null, true);
     expect(r.value).toHaveLength(MAX_EVENT_PAGES);
-    expect(most).toBeGreaterThan(1);
-    expect(most).toBeLessThanOrEqual(4);
+    // Page 1 alone, then the others without one waiting for another.
+    expect(most).toBe(MAX_EVENT_PAGES - 1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`only ${MAX_EVENT_PAGES}`));
     warn.mockRestore();
   });

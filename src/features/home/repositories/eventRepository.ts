@@ -26,7 +26,6 @@ import {
 export const EVENTS_PAGE_LIMIT = 50;
 // 2,000 events: well past any real catalogue, so a wrong page count cannot page without end.
 export const MAX_EVENT_PAGES = 40;
-const EVENT_PAGES_AT_ONCE = 4;
 const CMS_TYPES = 'RECOMMENDED_EVENT,POPULAR_EVENT,UPCOMING_EVENT';
 
 const eventPageSchema = z.object({
@@ -57,8 +56,8 @@ export class EventRepository {
   }
 
   // Every page of the list in page order; a failing page fails the whole list. The first page
-  // gives the page count; the rest are asked for a few at a time. An empty page ends the list,
-  // and so does a count past any real catalogue.
+  // gives the page count. An empty page ends the list, and so does a count past any real
+  // catalogue.
   async fetchEvents(
     category: string | null,
     keyword: string | null,
@@ -85,16 +84,12 @@ export class EventRepository {
         console.warn(`events: ${lastPage} pages announced, only ${MAX_EVENT_PAGES} are read`);
         lastPage = MAX_EVENT_PAGES;
       }
-      for (let from = 2; from <= lastPage; from += EVENT_PAGES_AT_ONCE) {
-        const pages = Array.from(
-          { length: Math.min(EVENT_PAGES_AT_ONCE, lastPage - from + 1) },
-          (_, i) => from + i,
-        );
-        const bodies = await Promise.all(pages.map(fetchPage));
-        for (const body of bodies) {
-          if (body.data.length === 0) return right(events);
-          events.push(...body.data);
-        }
+      // The rest are asked for together: the network layer runs a few per host at once and
+      // starts each next one itself, without waiting for a busy main thread to ask.
+      const rest = Array.from({ length: lastPage - 1 }, (_, i) => fetchPage(i + 2));
+      for (const body of await Promise.all(rest)) {
+        if (body.data.length === 0) return right(events);
+        events.push(...body.data);
       }
       return right(events);
     } catch (error) {
