@@ -129,7 +129,12 @@ test("Tessaro's plan pages: the schedule, its terms, then a bank for each term",
   assert.equal((await sheet.getByTestId('tessaro-plan-row').count()) > 0, true);
   await sheet.getByText('1st Installment').waitFor();
   await app.screenshot('sheet-tessaro-plan');
-  // The terms link opens the storefront's terms of service; the sheet waits under the page.
+  const continueOn = async () =>
+    (await sheet.getByTestId('tessaro-continue').getAttribute('aria-disabled')) !== 'true';
+  await sheet.getByTestId('tessaro-terms').click();
+  await waitFor(continueOn);
+  // The terms link opens the storefront's terms of service; the sheet waits under the page, and
+  // the tick given before is still given when the member comes back.
   await sheet.getByRole('link', { name: 'Terms of Service' }).click();
   await waitForPath(app, '/profileStaticView');
   await shown(app.page.getByRole('heading', { name: 'Terms of Service' })).waitFor();
@@ -139,7 +144,7 @@ test("Tessaro's plan pages: the schedule, its terms, then a bank for each term",
   await shown(app.page.getByRole('button', { name: 'Close' })).click();
   await waitForPath(app, /^\/checkout/);
   await sheet.getByText('1st Installment').waitFor();
-  await sheet.getByTestId('tessaro-terms').click();
+  assert.equal(await continueOn(), true);
   await app.page.waitForTimeout(1100);
   await sheet.getByTestId('tessaro-continue').click();
   await sheet.getByTestId('mobile-banking-group').click();

@@ -10,7 +10,9 @@ import {
   dialogStackProvider,
   isDialogOpen,
   openDialog,
+  useKeptWhileSetAside,
 } from './dialogHost';
+import { dialogsSetAsideProvider } from './dialogStack';
 
 function Body({ label }: { readonly label: string }) {
   return (
@@ -92,5 +94,67 @@ describe('stacked dialogs', () => {
     expect(reachableButtons()).toEqual(['alert']);
     act(() => modal.props.onRequestClose());
     expect(reachableButtons()).toEqual(['alert']);
+  });
+});
+
+describe('a value kept while its body is set aside', () => {
+  let made = 0;
+  function Counter() {
+    const value = useKeptWhileSetAside('counter', () => ({ n: ++made }));
+    return <Text testID="kept">{`made ${value.n}`}</Text>;
+  }
+  const shown = () => screen.getByTestId('kept').props.children;
+  const setAside = (upToId: number | null) =>
+    act(() =>
+      globalContainer.set(
+        dialogsSetAsideProvider,
+        upToId === null ? null : { location: '/checkout', upToId },
+      ),
+    );
+
+  beforeEach(() => {
+    made = 0;
+  });
+  afterEach(() => act(() => globalContainer.set(dialogsSetAsideProvider, null)));
+
+  it('is found again when the body comes back, and made anew once the dialog has closed', () => {
+    render(<DialogHost />);
+    let id = 0;
+    act(() => {
+      id = openDialog(<Counter />, { presentation: 'sheet' }).id;
+    });
+    expect(shown()).toBe('made 1');
+    setAside(id);
+    expect(screen.queryByTestId('kept')).toBeNull();
+    setAside(null);
+    expect(shown()).toBe('made 1');
+
+    act(() => closeDialog(id));
+    act(() => void openDialog(<Counter />, { presentation: 'sheet' }));
+    expect(shown()).toBe('made 2');
+  });
+
+  it('is made anew when the body is left without being set aside', () => {
+    render(<DialogHost />);
+    act(() => void openDialog(<Counter />));
+    expect(shown()).toBe('made 1');
+    // Another page of the same dialog, then this one again.
+    const [entry] = globalContainer.get(dialogStackProvider);
+    act(() => globalContainer.set(dialogStackProvider, [{ ...entry, body: <Text>other</Text> }]));
+    act(() => globalContainer.set(dialogStackProvider, [entry]));
+    expect(shown()).toBe('made 2');
+  });
+
+  it('is not kept when the dialog closes while set aside', () => {
+    render(<DialogHost />);
+    let id = 0;
+    act(() => {
+      id = openDialog(<Counter />).id;
+    });
+    setAside(id);
+    act(() => closeDialog(id));
+    setAside(null);
+    act(() => void openDialog(<Counter />));
+    expect(shown()).toBe('made 2');
   });
 });

@@ -5,6 +5,7 @@ import React, {
   useContext,
   useEffect,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -50,6 +51,7 @@ export function closeDialog(id?: number): void {
   const entry = id === undefined ? stack[stack.length - 1] : stack.find((e) => e.id === id);
   if (!entry) return;
   globalContainer.set(dialogStackProvider, (s) => s.filter((e) => e.id !== entry.id));
+  keptWhileSetAside.delete(entry.id);
   entry.onClosed();
 }
 
@@ -58,6 +60,41 @@ export function isDialogOpen(): boolean {
 }
 
 const DialogIdContext = createContext<number | undefined>(undefined);
+
+// A body set aside while a page opened from it shows is drawn anew when the member comes back;
+// what it keeps here, by dialog and key, it finds again then. Dropped with the dialog.
+const keptWhileSetAside = new Map<number, Map<string, unknown>>();
+
+/**
+ * A value made once per showing of the calling body, like a state's first value, that outlives
+ * the body being set aside (a tick given before a link was followed stays given). A body left in
+ * any other way makes a new one next time.
+ */
+export function useKeptWhileSetAside<T>(key: string, make: () => T): T {
+  const id = useContext(DialogIdContext);
+  const [value] = useState(() => {
+    const kept = id === undefined ? undefined : keptWhileSetAside.get(id);
+    if (kept?.has(key)) {
+      const found = kept.get(key) as T;
+      kept.delete(key);
+      return found;
+    }
+    return make();
+  });
+  useEffect(
+    () => () => {
+      if (id === undefined) return;
+      const aside = globalContainer.get(dialogsSetAsideProvider);
+      const open = globalContainer.get(dialogStackProvider).some((e) => e.id === id);
+      if (aside === null || id > aside.upToId || !open) return;
+      const kept = keptWhileSetAside.get(id) ?? new Map<string, unknown>();
+      kept.set(key, value);
+      keptWhileSetAside.set(id, kept);
+    },
+    [id, key, value],
+  );
+  return value;
+}
 
 /** Closes the dialog the calling body is drawn in. */
 export function useDialogClose(): () => void {

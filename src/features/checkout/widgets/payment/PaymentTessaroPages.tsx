@@ -11,6 +11,7 @@ import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
+import { useKeptWhileSetAside } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
 import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
@@ -96,8 +97,9 @@ export function PaymentTessaroWidget({ close }: SheetProps) {
   const locale = useLocale();
   const { width, height } = useWindowDimensions();
   const state = usePaymentState();
-  // A holder of its own: the terms are asked for again each time the page is made.
-  const [holder] = useState(addressProvider);
+  // A holder of its own: the terms are asked for again each time the page is made, though not
+  // after the terms page, which only sets the sheet aside.
+  const holder = useKeptWhileSetAside('tessaro-terms', addressProvider);
   const accepted = useAtomValue(holder, { store }).isTermsAccepted === true;
   const plans = new PaymentViewModel(store).getTessaroInstallmentMethod()[0]?.plans ?? [];
   const total = planTotal(plans);
