@@ -15,6 +15,7 @@ import { useKeptWhileSetAside } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
 import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
+import { GradientFrame } from '@/features/shared/widgets/GradientFrame';
 import { ordinalSuffix } from '@/features/tessaro/mixins/tessaroMixin';
 import { Glyph } from '@/features/home/widgets/glyphs';
 import { OvalPainter } from '@/features/tessaro/widgets/TessaroAppBar';
@@ -138,7 +139,7 @@ export function PaymentTessaroWidget({ close }: SheetProps) {
           <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
             {tr('tessaro_the_zero_interest_installment_plan_without_a_credit_card')}
           </AppText>
-          <View style={styles.plans}>
+          <GradientFrame radius={16} edge={1.5} style={styles.plansFrame} panelStyle={styles.plans}>
             <AppText style={[AppTextStyles.bodySmall(locale), styles.centred]}>
               {tr('payment_velmora_tessaro_installment_plan_shows_below')}
             </AppText>
@@ -192,7 +193,7 @@ export function PaymentTessaroWidget({ close }: SheetProps) {
             <AppText style={[AppTextStyles.bodySmall(locale), styles.centred]}>
               {availableText(has(M.qr), has(M.mobileBanking))}
             </AppText>
-          </View>
+          </GradientFrame>
           <TessaroTermsWidget holder={holder} />
         </ScrollView>
       </View>
@@ -315,15 +316,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   totalLine: { gap: 8 },
   total: { alignItems: 'flex-end' },
-  plans: {
-    borderWidth: 1,
-    borderColor: AppColors.blue,
-    borderRadius: 16,
-    padding: 16,
-    gap: 8,
-    marginVertical: 16,
-    backgroundColor: AppColors.white,
-  },
+  plansFrame: { marginVertical: 16 },
+  plans: { padding: 16, gap: 8 },
   planRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

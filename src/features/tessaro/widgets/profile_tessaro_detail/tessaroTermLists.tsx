@@ -5,6 +5,7 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus, TessaroStatusExtension } from '@/features/checkout/enums/tessaroStatus';
 import { Glyph } from '@/features/home/widgets/glyphs';
+import { GradientFrame } from '@/features/shared/widgets/GradientFrame';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
@@ -149,11 +150,8 @@ function TermSection({
 }) {
   const locale = useLocale();
   if (rows.length === 0) return null;
-  return (
-    <View
-      style={[styles.section, framed ? styles.gradientFrame : styles.greyFrame]}
-      testID={testID}
-    >
+  const content = (
+    <>
       <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>{title}</AppText>
       {rows.map((row, i) => (
         <View key={row.key ?? i}>
@@ -161,6 +159,21 @@ function TermSection({
           {row}
         </View>
       ))}
+    </>
+  );
+  return framed ? (
+    <GradientFrame
+      radius={12}
+      edge={2}
+      style={styles.sectionGap}
+      panelStyle={styles.sectionBody}
+      testID={testID}
+    >
+      {content}
+    </GradientFrame>
+  ) : (
+    <View style={[styles.sectionGap, styles.sectionBody, styles.greyFrame]} testID={testID}>
+      {content}
     </View>
   );
 }
@@ -219,14 +232,8 @@ export function TessaroPaymentHistoryWidget({ order }: { readonly order: Order }
 }
 
 const styles = StyleSheet.create({
-  section: {
-    marginTop: 24,
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    padding: 16,
-    gap: 8,
-  },
-  gradientFrame: { borderWidth: 2, borderColor: '#7CC4FF' },
+  sectionGap: { marginTop: 24 },
+  sectionBody: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, gap: 8 },
   greyFrame: { borderWidth: 2, borderColor: AppColors.border },
   rule: { height: 1, backgroundColor: AppColors.border, marginBottom: 8 },
   chip: {
