@@ -89,7 +89,7 @@ export function CheckoutTermsConditionWidget({
       <Text style={[AppTextStyles.bodySmall(locale), styles.text]}>
         {text}
         <Text
-          style={styles.link}
+          style={[AppTextStyles.bodySmall(locale, { fontWeight: 700 }), styles.link]}
           accessibilityRole={openLink ? 'link' : undefined}
           onPress={openLink}
         >
@@ -99,7 +99,7 @@ export function CheckoutTermsConditionWidget({
           <>
             {tr('auth_personal_info_and_label')}
             <Text
-              style={styles.link}
+              style={[AppTextStyles.bodySmall(locale, { fontWeight: 700 }), styles.link]}
               accessibilityRole="link"
               onPress={() => openStaticPage('privacyPolicy')}
             >
@@ -107,7 +107,11 @@ export function CheckoutTermsConditionWidget({
             </Text>
           </>
         ) : null}
-        {trailingText}
+        {trailingText === '' ? null : (
+          <Text style={isTerms ? styles.termsTrailing : styles.marketingTrailing}>
+            {trailingText}
+          </Text>
+        )}
       </Text>
       {isTerms ? null : (
         <MarketingConsentSheet
@@ -122,7 +126,17 @@ export function CheckoutTermsConditionWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  text: { flex: 1, marginLeft: 8 },
+  // The panel the box and its sentence sit in, on every screen that shows it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: AppColors.lightFill,
+  },
+  text: { flex: 1, marginLeft: 12 },
   link: { color: AppColors.blue },
+  termsTrailing: { color: AppColors.primary },
+  marketingTrailing: { color: AppColors.hint },
 });
