@@ -84,6 +84,17 @@ describe('EventRepository.fetchEvents', () => {
     warn.mockRestore();
   });
 
+  it('ignores a failing page past the empty one that ends the list', async () => {
+    const { client } = fakeHttp([
+      [/page=1&/, { data: page(['a'], 3) }],
+      [/page=2&/, { data: page([], 3) }],
+      [/page=3&/, httpError(500)],
+    ]);
+    const r = await new EventRepository(client, testEnv()).fetchEvents(null, null, true);
+    expect(r.kind).toBe('right');
+    expect((r.value as { id: string }[]).map((e) => e.id)).toEqual(['a']);
+  });
+
   it('returns none of the earlier pages when a later page fails', async () => {
     const { client } = fakeHttp([
       [/page=1&/, { data: page(['a'], 2) }],

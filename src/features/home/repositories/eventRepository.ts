@@ -86,10 +86,12 @@ export class EventRepository {
       }
       // The rest are asked for together: the network layer runs a few per host at once and
       // starts each next one itself, without waiting for a busy main thread to ask.
+      // Read in page order: a page past an empty one does not count, whatever its answer.
       const rest = Array.from({ length: lastPage - 1 }, (_, i) => fetchPage(i + 2));
-      for (const body of await Promise.all(rest)) {
-        if (body.data.length === 0) return right(events);
-        events.push(...body.data);
+      for (const page of await Promise.allSettled(rest)) {
+        if (page.status === 'rejected') throw page.reason;
+        if (page.value.data.length === 0) return right(events);
+        events.push(...page.value.data);
       }
       return right(events);
     } catch (error) {
