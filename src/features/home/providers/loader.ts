@@ -23,8 +23,15 @@ export function loaderAtom<T>(compute: (get: Getter) => Promise<T>): Loader<T> {
 
 type Store = typeof globalContainer;
 
+// What refreshing needs of a loader, whatever its value.
+type Refreshable<T> = Atom<Promise<T>> & { readonly refreshAtom: PrimitiveAtom<number> };
+type AnyLoader = Refreshable<unknown> & { readonly lastAtom: Atom<unknown> };
+
 // Starts a new computation and gives its result (the caller may ignore it).
-export function refreshLoader<T>(loader: Loader<T>, store: Store = globalContainer): Promise<T> {
+export function refreshLoader<T>(
+  loader: Refreshable<T>,
+  store: Store = globalContainer,
+): Promise<T> {
   store.set(loader.refreshAtom, (n) => n + 1);
   const next = store.get(loader);
   next.catch(() => {});
@@ -49,7 +56,10 @@ export function invalidateLoader<T>(loader: Loader<T>, store: Store = globalCont
   store.set(loader.refreshAtom, (n) => n + 1);
 }
 
-// Refreshes a loader only when it has given out a value before.
-export function refreshIfLoaded<T>(loader: Loader<T>, store: Store = globalContainer): void {
-  if (store.get(loader.lastAtom) !== null) void refreshLoader(loader, store);
+// The loaders that have given out a value.
+export function loadedOf(
+  loaders: readonly AnyLoader[],
+  store: Store = globalContainer,
+): AnyLoader[] {
+  return loaders.filter((loader) => store.get(loader.lastAtom) !== null);
 }

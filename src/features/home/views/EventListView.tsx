@@ -44,7 +44,7 @@ import {
   recentViewedEventProvider,
   sectionProvider,
 } from '../providers/discoveryProviders';
-import { refreshIfLoaded, refreshLoader } from '../providers/loader';
+import { loadedOf, refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import {
@@ -267,14 +267,17 @@ export default function EventListView() {
     void AnalyticsService._service.logScreens(ScreenNames.home);
   }, []);
   useOpenedForMember();
-  // The rows' loaders live with the page: a new page loads them anew, and the section whose
-  // heart changed last is forgotten when the page goes.
+  // The rows' loaders live with the page: a new page loads anew what an earlier page left, and
+  // the section whose heart changed last is forgotten when the page goes. Which were left is
+  // read as the page is first drawn: lists that come in before its effects run (a slow start)
+  // are its own, not to be asked for twice.
+  const [leftByEarlierPage] = useState(() =>
+    loadedOf([cmsProvider, recentViewedEventProvider, filteredEventsProvider], store),
+  );
   useEffect(() => {
-    refreshIfLoaded(cmsProvider, store);
-    refreshIfLoaded(recentViewedEventProvider, store);
-    refreshIfLoaded(filteredEventsProvider, store);
+    for (const loader of leftByEarlierPage) void refreshLoader(loader, store);
     return () => store.set(sectionProvider, null);
-  }, []);
+  }, [leftByEarlierPage]);
   useEffect(() => {
     if (!deactivated) return;
     const t = setTimeout(() => {
