@@ -4,10 +4,14 @@
 // which only a few hosts use; a host that asks for none of them is drawn here with two context
 // reads, and any other goes to the full version (see metro.config.js).
 import * as React from 'react';
-import createElement from 'react-native-web/dist/exports/createElement/index.js';
+import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil/index.js';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps/index.js';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps/index.js';
 import pick from 'react-native-web/dist/modules/pick/index.js';
-import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale/index.js';
+import {
+  LocaleProvider,
+  getLocaleDirection,
+} from 'react-native-web/dist/modules/useLocale/index.js';
 
 const responderProps = [
   'onMoveShouldSetResponder',
@@ -75,9 +79,33 @@ export function drawHost(component, props, propList, style, contextDirection, de
       }
     }
   }
-  return createElement(element, supportedProps, {
-    writingDirection: componentDirection || contextDirection,
-  });
+  return createHostElement(
+    element,
+    supportedProps,
+    componentDirection || contextDirection,
+    contextDirection,
+  );
+}
+
+/**
+ * The toolkit's createElement, less its direction provider where the provider would change
+ * nothing: what is below reads the direction only to know whether it is right-to-left. Every
+ * root Text gives 'auto', so on a left-to-right page that is two components fewer per text.
+ */
+function createHostElement(component, props, writingDirection, contextDirection) {
+  const Component =
+    (component.constructor === String && AccessibilityUtil.propsToAccessibilityComponent(props)) ||
+    component;
+  const domProps = createDOMProps(Component, props, { writingDirection });
+  const element = React.createElement(Component, domProps);
+  if (!domProps.dir) return element;
+  const direction = domProps.lang ? getLocaleDirection(domProps.lang) : domProps.dir;
+  if ((direction === 'rtl') === (contextDirection === 'rtl')) return element;
+  return React.createElement(
+    LocaleProvider,
+    { direction: domProps.dir, locale: domProps.lang },
+    element,
+  );
 }
 
 export { React };

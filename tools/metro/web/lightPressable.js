@@ -5,9 +5,11 @@
 // version. Metro serves this file for the toolkit's Pressable export (see metro.config.js).
 import FullPressable from 'react-native-web/dist/exports/Pressable/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
 
-import { React } from './lightHost.js';
-import View from './lightView.js';
+import { React, needsFullHost } from './lightHost.js';
+import { drawLightView } from './lightView.js';
 
 const fullOnlyProps = [
   'delayLongPress',
@@ -24,8 +26,8 @@ const fullOnlyProps = [
   'testOnly_pressed',
 ];
 
-function needsFullPressable(props, ref) {
-  if (ref != null) return true;
+function needsFullPressable(props) {
+  if (needsFullHost(props, props.ref)) return true;
   if (typeof props.style === 'function' || typeof props.children === 'function') return true;
   for (let i = 0; i < fullOnlyProps.length; i++) {
     if (props[fullOnlyProps[i]] != null) return true;
@@ -61,8 +63,12 @@ function isNativeInteractive(element) {
 // Hosts with a key held down, so a repeating key doesn't start another press.
 const keyHeld = new WeakSet();
 
-function Pressable(props, ref) {
-  if (needsFullPressable(props, ref)) return React.createElement(FullPressable, { ...props, ref });
+// A plain memoised function (the ref comes as a prop) is one component where the full version's
+// memo, forwardRef and View are three.
+function Pressable(props) {
+  const hasTextAncestor = React.useContext(TextAncestorContext);
+  const contextDirection = useLocaleContext().direction;
+  if (needsFullPressable(props)) return React.createElement(FullPressable, props);
   const { children, disabled, onBlur, onFocus, onKeyDown, onPress, style, tabIndex, ...rest } =
     props;
 
@@ -116,11 +122,11 @@ function Pressable(props, ref) {
           if (event.nativeEvent.target === event.currentTarget) handler(event);
         };
 
-  return React.createElement(
-    View,
+  return drawLightView(
     {
       ...rest,
       'aria-disabled': disabled,
+      children,
       onBlur: ownTarget(onBlur),
       onClick,
       onFocus: ownTarget(onFocus),
@@ -128,7 +134,8 @@ function Pressable(props, ref) {
       style: [disabled ? styles.disabled : styles.active, style],
       tabIndex: tabIndex !== undefined ? tabIndex : disabled ? -1 : 0,
     },
-    children,
+    hasTextAncestor,
+    contextDirection,
   );
 }
 
@@ -138,6 +145,6 @@ const styles = StyleSheet.create({
   disabled: { pointerEvents: 'box-none' },
 });
 
-const LightPressable = React.memo(React.forwardRef(Pressable));
+const LightPressable = React.memo(Pressable);
 LightPressable.displayName = 'Pressable';
 export default LightPressable;

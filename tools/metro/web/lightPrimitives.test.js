@@ -8,13 +8,23 @@ import { createRoot } from 'react-dom/client';
 import FullPressable from 'react-native-web/dist/exports/Pressable/index.js';
 import FullText from 'react-native-web/dist/exports/Text/index.js';
 import FullView from 'react-native-web/dist/exports/View/index.js';
+import { LocaleProvider } from 'react-native-web/dist/modules/useLocale/index.js';
 
 import Pressable from './lightPressable.js';
 import Text from './lightText.js';
 import View from './lightView.js';
 
+let resizeObserved = 0;
 beforeAll(() => {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  // jsdom has no ResizeObserver, which layout callbacks are built on.
+  globalThis.ResizeObserver = class {
+    observe() {
+      resizeObserved += 1;
+    }
+    unobserve() {}
+    disconnect() {}
+  };
 });
 
 const mounted = [];
@@ -80,13 +90,39 @@ describe('the light View and Text', () => {
     );
   });
 
-  it('a host with a ref or a layout callback gets the full version', () => {
+  it.each(['ltr', 'rtl'])(
+    'what is inside a Text takes its writing direction as in the full one, on a %s page',
+    (direction) => {
+      const page = (T, V) =>
+        h(
+          LocaleProvider,
+          { direction },
+          h(
+            T,
+            null,
+            h(V, { style: { marginStart: 4 } }),
+            h(T, { lang: 'ar' }, h(V, { style: { paddingStart: 2 } })),
+          ),
+        );
+      expect(html(page(Text, View))).toBe(html(page(FullText, FullView)));
+    },
+  );
+
+  it('a host or pressable with a ref or a layout callback gets the full version', () => {
     const ref = createRef();
     draw(h(View, { ref, testID: 'measured' }));
     expect(typeof ref.current.measure).toBe('function');
     const textRef = createRef();
     draw(h(Text, { ref: textRef }, 'x'));
     expect(typeof textRef.current.measure).toBe('function');
+    const pressRef = createRef();
+    draw(h(Pressable, { ref: pressRef, onPress: () => {} }));
+    expect(typeof pressRef.current.measure).toBe('function');
+    const onLayout = jest.fn();
+    draw(h(Pressable, { onLayout, onPress: () => {} }));
+    draw(h(View, { onLayout }));
+    // The full versions observe their size for the callback.
+    expect(resizeObserved).toBe(2);
   });
 
   it('a pressed Text reports the press and stops it there', () => {

@@ -45,10 +45,16 @@ const Text = React.forwardRef(function Text(props, ref) {
     // Root texts let the browser infer their direction.
     hasTextAncestor ? undefined : 'auto',
   );
-  return hasTextAncestor
+  // Only components inside ask whether they are in a text; plain words need no provider.
+  return hasTextAncestor || onlyWords(props.children)
     ? element
     : React.createElement(TextAncestorContext.Provider, { value: true }, element);
 });
+
+const isWord = (child) => child == null || typeof child !== 'object';
+function onlyWords(children) {
+  return Array.isArray(children) ? children.every(isWord) : isWord(children);
+}
 Text.displayName = 'Text';
 
 const textStyle = {

@@ -7,10 +7,8 @@ import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.
 
 import { React, drawHost, needsFullHost, viewPropList } from './lightHost.js';
 
-const View = React.forwardRef(function View(props, ref) {
-  const hasTextAncestor = React.useContext(TextAncestorContext);
-  const contextDirection = useLocaleContext().direction;
-  if (needsFullHost(props, ref)) return React.createElement(FullView, { ...props, ref });
+/** Draws a View that needs none of the full version's hooks, inside a text or not. */
+export function drawLightView(props, hasTextAncestor, contextDirection) {
   if (process.env.NODE_ENV !== 'production') {
     React.Children.toArray(props.children).forEach((item) => {
       if (typeof item === 'string') {
@@ -20,6 +18,13 @@ const View = React.forwardRef(function View(props, ref) {
   }
   const style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
   return drawHost('div', props, viewPropList, style, contextDirection, undefined);
+}
+
+const View = React.forwardRef(function View(props, ref) {
+  const hasTextAncestor = React.useContext(TextAncestorContext);
+  const contextDirection = useLocaleContext().direction;
+  if (needsFullHost(props, ref)) return React.createElement(FullView, { ...props, ref });
+  return drawLightView(props, hasTextAncestor, contextDirection);
 });
 View.displayName = 'View';
 
