@@ -11,8 +11,11 @@ import {
   getObjectPositionFromContentPositionObject,
 } from 'expo-image/src/web/positioning';
 import View from 'react-native-web/dist/exports/View';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
 
-import { React } from './lightHost.js';
+import { React, needsFullHost } from './lightHost.js';
+import { drawLightView } from './lightView.js';
 
 const fullOnlyProps = [
   'tintColor',
@@ -52,6 +55,8 @@ const nothingShown = { loaded: null, leaving: null, failed: null };
 
 export default function ExpoImage(props) {
   const [shown, setShown] = React.useState(nothingShown);
+  const hasTextAncestor = React.useContext(TextAncestorContext);
+  const contextDirection = useLocaleContext().direction;
   const source = lightSource(props);
   if (source == null) return React.createElement(FullExpoImage, props);
   const {
@@ -146,14 +151,20 @@ export default function ExpoImage(props) {
     );
   }
 
-  return React.createElement(
-    View,
-    {
-      ref: containerViewRef,
-      dataSet: { ...dataSet, expoimage: 'true' },
-      style: [{ overflow: 'hidden' }, style],
-      ...rest,
-    },
-    children,
+  const containerProps = {
+    dataSet: { ...dataSet, expoimage: 'true' },
+    style: [{ overflow: 'hidden' }, style],
+    ...rest,
+  };
+  if (needsFullHost(rest, null)) {
+    return React.createElement(View, { ...containerProps, ref: containerViewRef }, children);
+  }
+  // expo-image measures its container only to choose among several addresses, and hands it to
+  // animations; a picture of one address, not animated, needs the plain element only.
+  return drawLightView(
+    { ...containerProps, children },
+    hasTextAncestor,
+    contextDirection,
+    containerViewRef,
   );
 }

@@ -64,6 +64,7 @@ describe('the light picture view', () => {
     const a = img('https://img.example/a.png');
     // expo-image's Image reaches its picture through this ref.
     expect(p.nativeViewRef.current).toBe(a);
+    expect(p.containerViewRef.current).toBe(container.querySelector('[data-testid="picture"]'));
     expect(a.getAttribute('alt')).toBe('Poster');
     expect(a.getAttribute('loading')).toBe('lazy');
     expect(a.style.objectFit).toBe('cover');
@@ -105,6 +106,23 @@ describe('the light picture view', () => {
     expect(img('https://img.example/en.png').style.opacity).toBe('0');
     fire(img('https://img.example/en.png'), 'transitionend');
     expect(imgs().map((i) => i.getAttribute('src'))).toEqual(['https://img.example/th.png']);
+  });
+
+  it('a layout callback on the picture is still called with its size', () => {
+    const observed = [];
+    globalThis.ResizeObserver = class {
+      observe(node) {
+        observed.push(node);
+      }
+      unobserve() {}
+      disconnect() {}
+    };
+    try {
+      draw(props('https://img.example/a.png', { onLayout: () => {} }));
+      expect(observed).toEqual([container.querySelector('[data-testid="picture"]')]);
+    } finally {
+      delete globalThis.ResizeObserver;
+    }
   });
 
   it('leaves a picture with a placeholder to the full view', () => {

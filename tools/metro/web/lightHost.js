@@ -60,12 +60,13 @@ export const textPropList = baseProps;
  * Draws `component` with the props the list forwards. `defaultDir` is the direction used when
  * neither `dir` nor `lang` gives one (Text's root elements let the browser infer it).
  */
-export function drawHost(component, props, propList, style, contextDirection, defaultDir) {
+export function drawHost(component, props, propList, style, contextDirection, defaultDir, ref) {
   const langDirection = props.lang != null ? getLocaleDirection(props.lang) : null;
   const componentDirection = props.dir || langDirection;
   const supportedProps = pick(props, propList);
   supportedProps.dir = componentDirection != null ? componentDirection : defaultDir;
   supportedProps.style = style;
+  if (ref != null) supportedProps.ref = ref;
   let element = component;
   if (props.href != null) {
     element = 'a';

@@ -7,8 +7,11 @@ import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.
 
 import { React, drawHost, needsFullHost, viewPropList } from './lightHost.js';
 
-/** Draws a View that needs none of the full version's hooks, inside a text or not. */
-export function drawLightView(props, hasTextAncestor, contextDirection) {
+/**
+ * Draws a View that needs none of the full version's hooks, inside a text or not. `hostRef`, if
+ * given, gets the plain element, without the full version's measuring methods.
+ */
+export function drawLightView(props, hasTextAncestor, contextDirection, hostRef) {
   if (process.env.NODE_ENV !== 'production') {
     React.Children.toArray(props.children).forEach((item) => {
       if (typeof item === 'string') {
@@ -17,7 +20,7 @@ export function drawLightView(props, hasTextAncestor, contextDirection) {
     });
   }
   const style = [styles.view$raw, hasTextAncestor && styles.inline, props.style];
-  return drawHost('div', props, viewPropList, style, contextDirection, undefined);
+  return drawHost('div', props, viewPropList, style, contextDirection, undefined, hostRef);
 }
 
 const View = React.forwardRef(function View(props, ref) {
