@@ -50,15 +50,22 @@ function lightSource(props) {
   return only;
 }
 
-// What is on show: the loaded address, the one fading out, the one that failed.
-const nothingShown = { loaded: null, leaving: null, failed: null };
+// What is on show: the loaded address, the one fading out, the one that failed; and whether the
+// view has been committed once.
+const nothingShown = { loaded: null, leaving: null, failed: null, mounted: false };
 
 export default function ExpoImage(props) {
   const [shown, setShown] = React.useState(nothingShown);
   const hasTextAncestor = React.useContext(TextAncestorContext);
   const contextDirection = useLocaleContext().direction;
   const source = lightSource(props);
-  if (source == null) return React.createElement(FullExpoImage, props);
+  const light = source != null;
+  // As in the full view, the picture comes in after the first commit, so the screen's first
+  // paint doesn't wait on fetching and decoding it.
+  React.useEffect(() => {
+    if (light) setShown((s) => ({ ...s, mounted: true }));
+  }, [light]);
+  if (!light) return React.createElement(FullExpoImage, props);
   const {
     source: _sources,
     placeholder: _placeholder,
@@ -118,7 +125,7 @@ export default function ExpoImage(props) {
   }
   // The picture before stays until the new one has loaded, as in the full view.
   if (shown.loaded != null && shown.loaded !== uri) children.push(draw(shown.loaded, true, {}));
-  if (shown.failed !== uri) {
+  if (shown.mounted && shown.failed !== uri) {
     children.push(
       draw(uri, shown.loaded === uri, {
         onLoad: (event) => {
@@ -136,6 +143,7 @@ export default function ExpoImage(props) {
           }
           if (onLoadEnd != null) onLoadEnd();
           setShown((s) => ({
+            ...s,
             loaded: uri,
             leaving: duration > 0 && s.loaded != null && s.loaded !== uri ? s.loaded : null,
             failed: null,

@@ -4,7 +4,7 @@
 /* global describe, it, expect, jest, beforeAll, afterEach */
 // The light picture view: what it reports, what it shows while a new address loads, and where
 // it leaves a picture to expo-image's own view.
-import { act, createElement as h } from 'react';
+import React, { act, createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import ExpoImage from './lightExpoImage.js';
@@ -33,13 +33,13 @@ const props = (uri, extra = {}) => ({
   ...extra,
 });
 
-function draw(p) {
+function draw(p, after = null) {
   if (!container) {
     container = document.createElement('div');
     document.body.appendChild(container);
     root = createRoot(container);
   }
-  act(() => root.render(h(ExpoImage, p)));
+  act(() => root.render(h(React.Fragment, null, h(ExpoImage, p), after)));
 }
 afterEach(() => {
   container = undefined;
@@ -78,6 +78,19 @@ describe('the light picture view', () => {
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(container.querySelector('[data-testid="picture"]').dataset.expoimage).toBe('true');
+  });
+
+  it('draws the picture from the second commit on, as the full view does', () => {
+    const committed = [];
+    function Probe() {
+      React.useLayoutEffect(() => {
+        committed.push(container.querySelectorAll('img').length);
+      });
+      return null;
+    }
+    draw(props('https://img.example/a.png'), h(Probe));
+    expect(committed[0]).toBe(0);
+    expect(imgs()).toHaveLength(1);
   });
 
   it('without a transition shows the picture as it loads', () => {
