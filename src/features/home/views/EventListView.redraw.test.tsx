@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { i18n } from '@/localization/i18n';
 
 import { cmsProvider } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
-import { fakeHttp } from '../repositories/fakeHttp.testing';
+import { invalidateLoader, refreshLoader } from '../providers/loader';
+import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
 import { spyOnTracking } from '../services/trackingSpy.testing';
 import EventListView from './EventListView';
 
@@ -108,4 +108,39 @@ it('redraws a curated row for its refreshed lists, and the chips for a new choic
     fireEvent.press(screen.getByTestId('category-chip-FESTIVAL'));
   });
   expect(chosen()).toEqual([false, true]);
+});
+
+describe('the rows an earlier page left', () => {
+  const cmsCalls = () => mockHttp.calls.filter((c) => c.url.startsWith('cms?')).length;
+
+  // On a slow start the curated lists asked for by the page's first drawing can come in before
+  // the page's effects run: the answer is set in between, as it would be.
+  function AnswerBeforeEffects() {
+    useLayoutEffect(() => {
+      globalContainer.set(cmsProvider.lastAtom, { data: emptyCmsRows, refreshCount: 0 });
+    }, []);
+    return null;
+  }
+
+  it('are asked for once when they come in while the page is first drawn, and again for a new page', async () => {
+    // A start: the lists have not been asked for yet.
+    globalContainer.set(cmsProvider.lastAtom, null);
+    invalidateLoader(cmsProvider, globalContainer);
+    const before = cmsCalls();
+    const first = render(
+      <>
+        <EventListView />
+        <AnswerBeforeEffects />
+      </>,
+    );
+    // The lists the page holds once drawn, whichever asking gave them.
+    await act(() => globalContainer.get(cmsProvider));
+    expect(cmsCalls() - before).toBe(1);
+
+    first.unmount();
+    render(<EventListView />);
+    await act(() => globalContainer.get(cmsProvider));
+    expect(cmsCalls() - before).toBe(2);
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+  });
 });
