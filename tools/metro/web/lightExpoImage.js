@@ -4,6 +4,7 @@
 // single state and draws the same elements: the container, a wrapper per address, the img.
 // Any other picture goes to the full view. Metro serves this file for expo-image's own import
 // of its web view (see metro.config.js); the Image component around it is expo-image's.
+import * as React from 'react';
 import FullExpoImage from 'expo-image/src/ExpoImage.web.tsx';
 import { isBlurhashString, isThumbhashString } from 'expo-image/src/utils/resolveSources';
 import {
@@ -14,7 +15,7 @@ import View from 'react-native-web/dist/exports/View';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
 
-import { React, needsFullHost } from './lightHost.js';
+import { needsFullHost } from './lightHost.js';
 import { drawLightView } from './lightView.js';
 
 const fullOnlyProps = [
@@ -63,6 +64,8 @@ export default function ExpoImage(props) {
   // As in the full view, the picture comes in after the first commit, so the screen's first
   // paint doesn't wait on fetching and decoding it.
   React.useEffect(() => {
+    // The second render is the point: it is what keeps the picture out of the first paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (light) setShown((s) => ({ ...s, mounted: true }));
   }, [light]);
   if (!light) return React.createElement(FullExpoImage, props);

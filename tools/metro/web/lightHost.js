@@ -1,5 +1,5 @@
 // What the toolkit's web View and Text do for every host: pick the DOM props, set the writing
-// direction and hand the element to createElement. Their full versions also keep a host ref, a
+// direction and draw the element as the toolkit's createElement does. Their full versions also keep a host ref, a
 // layout observer, a responder registration and the platform methods, about nine hooks each,
 // which only a few hosts use; a host that asks for none of them is drawn here with two context
 // reads, and any other goes to the full version (see metro.config.js).
@@ -94,9 +94,7 @@ export function drawHost(component, props, propList, style, contextDirection, de
  * root Text gives 'auto', so on a left-to-right page that is two components fewer per text.
  */
 function createHostElement(component, props, writingDirection, contextDirection) {
-  const Component =
-    (component.constructor === String && AccessibilityUtil.propsToAccessibilityComponent(props)) ||
-    component;
+  const Component = AccessibilityUtil.propsToAccessibilityComponent(props) || component;
   const domProps = createDOMProps(Component, props, { writingDirection });
   const element = React.createElement(Component, domProps);
   if (!domProps.dir) return element;
@@ -108,5 +106,3 @@ function createHostElement(component, props, writingDirection, contextDirection)
     element,
   );
 }
-
-export { React };

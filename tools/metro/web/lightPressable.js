@@ -3,12 +3,13 @@
 // version runs the press responder and three state hooks for every button; this one keeps its
 // click and keyboard rules and draws through the light View. Any other use goes to the full
 // version. Metro serves this file for the toolkit's Pressable export (see metro.config.js).
+import * as React from 'react';
 import FullPressable from 'react-native-web/dist/exports/Pressable/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
 
-import { React, needsFullHost } from './lightHost.js';
+import { needsFullHost } from './lightHost.js';
 import { drawLightView } from './lightView.js';
 
 const fullOnlyProps = [

@@ -1,11 +1,12 @@
 // The toolkit's web Text, drawn without its per-host hooks where none of them is asked for
 // (see lightHost.js). Metro serves this file for the toolkit's Text export.
+import * as React from 'react';
 import FullText from 'react-native-web/dist/exports/Text/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
 
-import { React, drawHost, needsFullHost, textPropList } from './lightHost.js';
+import { drawHost, needsFullHost, textPropList } from './lightHost.js';
 
 const Text = React.forwardRef(function Text(props, ref) {
   const hasTextAncestor = React.useContext(TextAncestorContext);

@@ -1,11 +1,12 @@
 // The toolkit's web View, drawn without its per-host hooks where none of them is asked for
 // (see lightHost.js). Metro serves this file for the toolkit's View export.
+import * as React from 'react';
 import FullView from 'react-native-web/dist/exports/View/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale/index.js';
 
-import { React, drawHost, needsFullHost, viewPropList } from './lightHost.js';
+import { drawHost, needsFullHost, viewPropList } from './lightHost.js';
 
 /**
  * Draws a View that needs none of the full version's hooks, inside a text or not. `hostRef`, if
