@@ -6,6 +6,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 
 import { App } from './App';
 import { bootstrapOnce } from './bootstrap';
+import { loadHomeAtStart } from './start/homeAtStart';
 import { loadSharedChunkFirst } from './sharedChunk';
 
 // Registered at once (the platform starts the registered component as soon as the bundle has
@@ -15,7 +16,14 @@ function Root() {
   useEffect(() => {
     let live = true;
     void bootstrapOnce().finally(() => {
-      if (live) setReady(true);
+      if (!live) return;
+      try {
+        loadHomeAtStart();
+      } catch (error) {
+        // The page asks for its lists itself when it is drawn.
+        console.warn(`Loading the home at start failed: ${String(error)}`);
+      }
+      setReady(true);
     });
     return () => {
       live = false;

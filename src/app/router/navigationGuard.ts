@@ -7,6 +7,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService, PreferenceKeys } from '@/core/storage/localStorageService';
+import { forgetListsAskedAtStart } from '@/features/home/providers/homeStartLoad';
 import {
   ColdStartNotification,
   initialNotificationProvider,
@@ -83,6 +84,9 @@ export function guardNavigation(location: string): Redirect | null {
   lastRoutedByNotification =
     decision?.effects.some((e) => e.kind === 'notificationRouted') ?? false;
   askMaintenance(location, navigationCount);
+  // Lists the start asked for on the home's behalf are an earlier page's once the router has
+  // gone elsewhere.
+  if (pathOf(decision?.location ?? location) !== '/navbar') forgetListsAskedAtStart();
   return decision;
 }
 

@@ -25,7 +25,7 @@ type Store = typeof globalContainer;
 
 // What refreshing needs of a loader, whatever its value.
 type Refreshable<T> = Atom<Promise<T>> & { readonly refreshAtom: PrimitiveAtom<number> };
-type AnyLoader = Refreshable<unknown> & { readonly lastAtom: Atom<unknown> };
+export type AnyLoader = Refreshable<unknown> & { readonly lastAtom: Atom<unknown> };
 
 // Starts a new computation and gives its result (the caller may ignore it).
 export function refreshLoader<T>(

@@ -5,8 +5,19 @@ import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { i18n } from '@/localization/i18n';
 
-import { cmsProvider } from '../providers/discoveryProviders';
-import { invalidateLoader, refreshLoader } from '../providers/loader';
+import {
+  allEventProvider,
+  bannerProvider,
+  categoriesProvider,
+  cmsProvider,
+  filteredEventsProvider,
+} from '../providers/discoveryProviders';
+import {
+  forgetListsAskedAtStart,
+  homeStartLoadForTesting,
+  loadHomeListsAtStart,
+} from '../providers/homeStartLoad';
+import { invalidateLoader, type Loader, refreshLoader } from '../providers/loader';
 import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
 import { spyOnTracking } from '../services/trackingSpy.testing';
 import EventListView from './EventListView';
@@ -142,5 +153,59 @@ describe('the rows an earlier page left', () => {
     await act(() => globalContainer.get(cmsProvider));
     expect(cmsCalls() - before).toBe(2);
     expect(screen.getByTestId('home-tab')).toBeTruthy();
+  });
+
+  describe('asked for by the start', () => {
+    const asked = () =>
+      ['banners', 'categories', 'cms?', 'events?'].map(
+        (path) => mockHttp.calls.filter((c) => c.url.startsWith(path)).length,
+      );
+    const since = (before: number[]) => asked().map((n, i) => n - before[i]);
+
+    beforeEach(() => {
+      homeStartLoadForTesting.reset();
+      const forget = <T,>(loader: Loader<T>) => {
+        globalContainer.set(loader.lastAtom, null);
+        invalidateLoader(loader, globalContainer);
+      };
+      forget(bannerProvider);
+      forget(categoriesProvider);
+      forget(cmsProvider);
+      forget(allEventProvider);
+    });
+
+    it("are the first page's own: each asked for once, and again for a new page", async () => {
+      const before = asked();
+      loadHomeListsAtStart(globalContainer);
+      // In by the time the page is drawn.
+      await act(() => globalContainer.get(filteredEventsProvider));
+      const first = render(<EventListView />);
+      await homeDrawn();
+      expect(since(before)).toEqual([1, 1, 1, 1]);
+
+      first.unmount();
+      render(<EventListView />);
+      await act(() => globalContainer.get(cmsProvider));
+      expect(since(before)[2]).toBe(2);
+    });
+
+    it("are an earlier page's when the start went elsewhere first", async () => {
+      const before = asked();
+      loadHomeListsAtStart(globalContainer);
+      await act(() => globalContainer.get(cmsProvider));
+      forgetListsAskedAtStart();
+      render(<EventListView />);
+      await homeDrawn();
+      await act(() => globalContainer.get(cmsProvider));
+      expect(since(before)[2]).toBe(2);
+    });
+
+    it('are not asked for once a home page has been drawn', async () => {
+      render(<EventListView />);
+      await homeDrawn();
+      const before = asked();
+      loadHomeListsAtStart(globalContainer);
+      expect(since(before)).toEqual([0, 0, 0, 0]);
+    });
   });
 });

@@ -44,6 +44,7 @@ import {
   recentViewedEventProvider,
   sectionProvider,
 } from '../providers/discoveryProviders';
+import { takeListsAskedAtStart } from '../providers/homeStartLoad';
 import { loadedOf, refreshLoader } from '../providers/loader';
 import { useLoader } from '../providers/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
@@ -269,11 +270,14 @@ export default function EventListView() {
   useOpenedForMember();
   // The rows' loaders live with the page: a new page loads anew what an earlier page left, and
   // the section whose heart changed last is forgotten when the page goes. Which were left is
-  // read as the page is first drawn: lists that come in before its effects run (a slow start)
-  // are its own, not to be asked for twice.
-  const [leftByEarlierPage] = useState(() =>
-    loadedOf([cmsProvider, recentViewedEventProvider, filteredEventsProvider], store),
-  );
+  // read as the page is first drawn: lists that come in before its effects run (a slow start),
+  // or that the start asked for on this page's behalf, are its own, not to be asked for twice.
+  const [leftByEarlierPage] = useState(() => {
+    const askedAtStart = takeListsAskedAtStart();
+    return loadedOf([cmsProvider, recentViewedEventProvider, filteredEventsProvider], store).filter(
+      (loader) => !askedAtStart.has(loader),
+    );
+  });
   useEffect(() => {
     for (const loader of leftByEarlierPage) void refreshLoader(loader, store);
     return () => store.set(sectionProvider, null);
