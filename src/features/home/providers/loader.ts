@@ -2,6 +2,8 @@ import { type Atom, atom, type Getter, type PrimitiveAtom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 
+import { noteOutcome } from './loadable';
+
 // An asynchronous value computed once and kept until refreshed or until a watched atom changes.
 export type Loader<T> = Atom<Promise<T>> & {
   readonly refreshAtom: PrimitiveAtom<number>;
@@ -12,12 +14,16 @@ export type Loader<T> = Atom<Promise<T>> & {
 export function loaderAtom<T>(compute: (get: Getter) => Promise<T>): Loader<T> {
   const refreshAtom = atom(0);
   const lastAtom = atom<{ readonly data: T; readonly refreshCount: number } | null>(null);
-  const value = atom(async (get) => {
-    const refreshCount = get(refreshAtom);
-    const data = await compute(get);
-    globalContainer.set(lastAtom, { data, refreshCount });
-    return data;
-  });
+  const value = atom((get) =>
+    noteOutcome(
+      (async () => {
+        const refreshCount = get(refreshAtom);
+        const data = await compute(get);
+        globalContainer.set(lastAtom, { data, refreshCount });
+        return data;
+      })(),
+    ),
+  );
   return Object.assign(value, { refreshAtom, lastAtom });
 }
 
