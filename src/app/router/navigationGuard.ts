@@ -86,7 +86,7 @@ export function guardNavigation(location: string): Redirect | null {
   askMaintenance(location, navigationCount);
   // Lists the start asked for on the home's behalf are an earlier page's once the router has
   // gone elsewhere.
-  if (pathOf(decision?.location ?? location) !== '/navbar') forgetListsAskedAtStart();
+  if (pathOf(decision?.location ?? location) !== locationFor('navbar')) forgetListsAskedAtStart();
   return decision;
 }
 

@@ -6,10 +6,8 @@ import { tabFromQuery } from '@/features/navbar/utils/tabIndex';
 
 import { currentRedirectState } from '../router/navigationGuard';
 import { redirect } from '../router/redirect';
-import { matchLocation, pathOf } from '../router/routeLocation';
+import { locationFor, matchLocation, pathOf } from '../router/routeLocation';
 import { startLocation } from './startLocation';
-
-export const homePath = '/navbar';
 
 // Whether the router, built from this location now, would first draw the home tab.
 export function opensOnHome(location: string): boolean {
@@ -17,7 +15,7 @@ export function opensOnHome(location: string): boolean {
   if (decision !== null && decision.effects.length > 0) return false;
   const target = decision?.location ?? location;
   const match = matchLocation(target, { fromLink: true });
-  if (match?.name !== 'navbar' || pathOf(target) !== homePath) return false;
+  if (match?.name !== 'navbar' || pathOf(target) !== locationFor('navbar')) return false;
   const tab = tabFromQuery(match.queryParameters.tabIndex);
   return (tab ?? globalContainer.get(selectedPageIndexProvider)) === 0;
 }
