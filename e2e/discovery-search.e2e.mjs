@@ -13,6 +13,11 @@ const keywordCalls = async (app) =>
   (await app.standin.requests({ path: 'events', method: 'GET' }))
     .map((r) => r.query.keyword)
     .filter((k) => typeof k === 'string' && k !== '');
+// Each fired pause sends one keyword event, so its count tells that no typed change is pending.
+const keywordEvents = async (app) =>
+  (await app.standin.requests({ path: '/veyra/trackers/events', method: 'POST' })).filter(
+    (r) => r.body?.event === 'keyword_search',
+  ).length;
 
 async function openSearch(t) {
   const app = await openApp(t, '/navbar', visitor);
@@ -35,8 +40,10 @@ test('typing quickly makes one search after the pause', async (t) => {
 test('submitted texts are kept newest first, without repeats, four at most', async (t) => {
   const app = await openSearch(t);
   const input = app.page.getByTestId('search-input');
-  for (const text of ['one', 'two', 'three', 'two', 'four', 'five']) {
+  for (const [i, text] of ['one', 'two', 'three', 'two', 'four', 'five'].entries()) {
     await input.fill(text);
+    // A change still pending would fire after the clear below and undo a later history tap.
+    await waitFor(async () => (await keywordEvents(app)) > i, 10_000, `the pause after '${text}'`);
     await input.press('Enter');
     await app.page.getByTestId('search-clear').click();
   }
