@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, waitFor } from './helpers.mjs';
+import { openApp, trackedEvents, waitFor } from './helpers.mjs';
 
 const visitor = {
   storage: { hasOnboarded: 'true' },
@@ -13,11 +13,6 @@ const keywordCalls = async (app) =>
   (await app.standin.requests({ path: 'events', method: 'GET' }))
     .map((r) => r.query.keyword)
     .filter((k) => typeof k === 'string' && k !== '');
-// Each fired pause sends one keyword event, so its count tells that no typed change is pending.
-const keywordEvents = async (app) =>
-  (await app.standin.requests({ path: '/veyra/trackers/events', method: 'POST' })).filter(
-    (r) => r.body?.event === 'keyword_search',
-  ).length;
 
 async function openSearch(t) {
   const app = await openApp(t, '/navbar', visitor);
@@ -42,8 +37,13 @@ test('submitted texts are kept newest first, without repeats, four at most', asy
   const input = app.page.getByTestId('search-input');
   for (const [i, text] of ['one', 'two', 'three', 'two', 'four', 'five'].entries()) {
     await input.fill(text);
-    // A change still pending would fire after the clear below and undo a later history tap.
-    await waitFor(async () => (await keywordEvents(app)) > i, 10_000, `the pause after '${text}'`);
+    // A change still pending would fire after the clear below and undo a later history tap;
+    // each fired pause sends one keyword event.
+    await waitFor(
+      async () => (await trackedEvents(app, 'keyword_search')).length > i,
+      10_000,
+      `the pause after '${text}'`,
+    );
     await input.press('Enter');
     await app.page.getByTestId('search-clear').click();
   }

@@ -242,6 +242,12 @@ export const waitForSurveyCheck = (app) =>
     'the survey check',
   );
 
+// The bodies of the events the app sent to the tracking platform under one name, in order.
+export const trackedEvents = async (app, name) =>
+  (await app.standin.requests({ path: '/veyra/trackers/events', method: 'POST' }))
+    .map((r) => r.body)
+    .filter((b) => b?.event === name);
+
 // The path the app's router shows, without the origin.
 export function currentPath(app) {
   return decodeURIComponent(app.url().pathname);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { openSignedIn, shown, waitFor, waitForPath } from './helpers.mjs';
+import { openSignedIn, shown, trackedEvents, waitFor, waitForPath } from './helpers.mjs';
 
 // A 1×1 PNG.
 const png = Buffer.from(
@@ -65,9 +65,7 @@ test('a changed name is saved, and the tab and a restart show it', async (t) => 
   const stored = typeof raw === 'string' ? JSON.parse(raw) : raw;
   assert.equal(stored.firstName, 'Malee');
   assert.ok(stored.id, 'the stored member keeps its id');
-  const events = (await app.standin.requests({ path: '/veyra/trackers/events', method: 'POST' }))
-    .map((r) => r.body)
-    .filter((b) => b.event === 'profile_update');
+  const events = await trackedEvents(app, 'profile_update');
   assert.equal(events.length, 1);
   assert.equal(events[0].form_fields.firstname, 'Malee');
   app.assertNoPageErrors();

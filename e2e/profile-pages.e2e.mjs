@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openSignedIn, shown, waitFor, waitForPath } from './helpers.mjs';
+import { openApp, openSignedIn, shown, trackedEvents, waitFor, waitForPath } from './helpers.mjs';
 
 const tabNamed = (label) => new RegExp(`(^|\\s)${label}\\s*$`);
 const openProfileTab = async (app) => {
@@ -61,10 +61,9 @@ test('each static page loads its address on the web site, in the language shown'
     await shown(page.getByRole('button', { name: 'Close' })).click();
     await waitForPath(app, '/profileTermsAndPolicies');
   }
-  const support = (await app.standin.requests({ path: '/veyra/trackers/events', method: 'POST' }))
-    .map((r) => r.body)
-    .filter((b) => b.event === 'supportpage_view')
-    .map((b) => b.form_fields.event_type_select);
+  const support = (await trackedEvents(app, 'supportpage_view')).map(
+    (b) => b.form_fields.event_type_select,
+  );
   assert.deepEqual(support, [
     'About us',
     'FAQs',
