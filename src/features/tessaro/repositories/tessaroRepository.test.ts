@@ -1,3 +1,8 @@
+import { AxiosError } from 'axios';
+
+import { ErrorStatus } from '@/core/network/failure';
+import { EXPIRED_SESSION_MESSAGE } from '@/core/network/httpError';
+import { httpError } from '@/features/home/repositories/fakeHttp.testing';
 import { isLeft, isRight } from '@/core/types/either';
 
 import { CashInstallmentPaymentType } from '../enums/cashInstallmentPaymentType';
@@ -38,4 +43,24 @@ describe('TessaroRepository', () => {
     );
     expect(isLeft(paid)).toBe(true);
   });
+
+  // The client has already signed the member out: the view model gets no failure to show.
+  it.each([
+    ['an expired session', new AxiosError(EXPIRED_SESSION_MESSAGE, 'ERR_BAD_RESPONSE'), null],
+    ['a refused payment', httpError(400, { message: 'No' }), ErrorStatus.badRequest],
+  ])(
+    '%s on the confirm gives the failure it maps to (none when expired)',
+    async (_case, error, status) => {
+      const post = jest.fn(() => Promise.reject(error));
+      const repo = new TessaroRepository({ get: jest.fn(), post } as never, async () => 'tok');
+      const paid = await repo.confirmPaymentWithCashInstallment(
+        null,
+        {},
+        'A',
+        'S',
+        CashInstallmentPaymentType.fullPayment,
+      );
+      expect(isLeft(paid) && (paid.value?.status ?? null)).toBe(status);
+    },
+  );
 });
