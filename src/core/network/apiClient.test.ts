@@ -1,13 +1,6 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { create as createHttpInstance } from 'axios';
-import { createStore } from 'jotai';
-
-import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import {
   isDeactivatedAccountProvider,
   selectedPageIndexProvider,
@@ -25,58 +18,12 @@ import { ErrorHandlerUtils } from './errorHandlerUtils';
 import { ErrorStatus } from './failure';
 import { EXPIRED_SESSION_MESSAGE, HttpErrorKind, httpErrorKind, isHttpError } from './httpError';
 import { HttpInspector } from './httpInspector';
-
-type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
-type Reply = { status: number; body?: unknown; delayMs?: number; raw?: string };
-
-// A storefront stand-in on 127.0.0.1 that answers from a queue of replies (the last repeats).
-async function startServer() {
-  const seen: Seen[] = [];
-  let replies: Reply[] = [{ status: 200, body: { ok: true } }];
-  // Delayed replies still due when the server closes are dropped with it.
-  const delayed = new Set<ReturnType<typeof setTimeout>>();
-  const server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      const reply = replies.length > 1 ? replies.shift()! : replies[0];
-      const send = () => {
-        if (res.destroyed) return;
-        const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-        res.writeHead(reply.status, {
-          'Content-Type': reply.raw !== undefined ? 'text/html' : 'application/json',
-        });
-        res.end(text);
-      };
-      if (reply.delayMs) {
-        const timer = setTimeout(() => {
-          delayed.delete(timer);
-          send();
-        }, reply.delayMs);
-        delayed.add(timer);
-      } else {
-        send();
-      }
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    seen,
-    base: `http://127.0.0.1:${port}/api/v1/`,
-    reply: (...next: Reply[]) => {
-      replies = next;
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        delayed.forEach(clearTimeout);
-        delayed.clear();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
+import {
+  type ClientOptions,
+  memberClient,
+  type Reply,
+  startServer,
+} from './recordingServer.testing';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 beforeAll(async () => {
@@ -88,39 +35,7 @@ beforeEach(() => {
   server.reply({ status: 200, body: { ok: true } });
 });
 
-function makeClient(
-  options: {
-    user?: TokenUser | null;
-    loggedIn?: boolean;
-    readUserAgent?: () => Promise<string>;
-    inspector?: HttpInspector;
-  } = {},
-) {
-  const store = createStore();
-  const router = { goNamed: jest.fn() };
-  store.set(routerProvider, router as unknown as AppRouter);
-  store.set(selectedPageIndexProvider, 2);
-  let refreshes = 0;
-  const user: TokenUser | null =
-    options.user === undefined
-      ? { getIdToken: jest.fn(async () => `fresh-${++refreshes}`) }
-      : options.user;
-  const deps = {
-    http: createHttpInstance(),
-    store,
-    baseUrl: () => server.base,
-    currentUser: () => user,
-    isLoggedIn: () => options.loggedIn ?? true,
-    saveToken: jest.fn(),
-    signOut: jest.fn(),
-    readUserAgent: options.readUserAgent ?? (async () => 'Test-UA/1'),
-    sendUserAgent: true,
-    log: jest.fn(),
-    inspector: options.inspector,
-  };
-  const client = new ApiClient(deps);
-  return { client, deps, store, router, user };
-}
+const makeClient = (options: ClientOptions = {}) => memberClient(server.base, options);
 
 const rejection = async (promise: Promise<unknown>): Promise<unknown> => {
   try {

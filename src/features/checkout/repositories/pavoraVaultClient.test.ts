@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { AxiosInstance } from 'axios';
 
 import { ApiClient } from '@/core/network/apiClient';
 import { httpInstanceProvider } from '@/core/network/apiClientProvider';
+import { startServer } from '@/core/network/recordingServer.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { PavoraVaultClient, VAULT_DEFAULT_ERROR } from './pavoraVaultClient';
@@ -62,33 +60,25 @@ describe('PavoraVaultClient', () => {
   // Its own client, not the member's: a refused key reaches no token refresh, sign-out or
   // repeat, and the shared HTTP instance (with the member client's interceptors) never sees it.
   it('a refused key is answered once, by a request that goes through no member client', async () => {
-    const seen: http.IncomingHttpHeaders[] = [];
-    const server = http.createServer((req, res) => {
-      seen.push(req.headers);
-      req.resume();
-      req.on('end', () => {
-        res.writeHead(401, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ message: 'authentication failed' }));
-      });
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const server = await startServer();
+    server.reply({ status: 401, body: { message: 'authentication failed' } });
     const memberCalls = jest.spyOn(ApiClient.prototype, 'performRequest');
     const shared = globalContainer.get(httpInstanceProvider);
     const sharedCalls = jest.fn((config) => config);
     const interceptor = shared.interceptors.request.use(sharedCalls);
     try {
-      const { port } = server.address() as AddressInfo;
-      const client = new PavoraVaultClient(() => `http://127.0.0.1:${port}/pavora`);
+      const client = new PavoraVaultClient(() => server.base.replace('/api/v1/', '/pavora'));
       const result = await client.createToken(card, 'pkey_wrong');
       expect(result).toEqual({ kind: 'right', value: 'Card vault refused the card (401)' });
-      expect(seen.map((h) => h.authorization)).toEqual([`Basic ${btoa('pkey_wrong:')}`]);
+      expect(server.seen.map((s) => [s.url, s.headers.authorization])).toEqual([
+        ['/pavora/tokens', `Basic ${btoa('pkey_wrong:')}`],
+      ]);
       expect(memberCalls).not.toHaveBeenCalled();
       expect(sharedCalls).not.toHaveBeenCalled();
     } finally {
       shared.interceptors.request.eject(interceptor);
       memberCalls.mockRestore();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await server.close();
     }
   });
 
