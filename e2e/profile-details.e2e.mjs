@@ -123,7 +123,6 @@ test('a signed address that refuses the picture leaves the form open with its er
 
 test('a new picture goes to the signed address without the token, then the details follow', async (t) => {
   const app = await openDetails(t, 'picture');
-  const { page } = app;
   await savePictureAndName(app);
   await waitFor(async () => (await profilePatches(app)).length === 1, 10_000, 'the details');
 
