@@ -65,7 +65,7 @@ const memberOf = (username: string | null, email: string | null, token: string) 
 
 // The one place that talks to Firebase Authentication, Google, Facebook and the member API.
 // What makes an answer of users/me the member: their id or their e-mail address.
-const memberKey = (m: UserPersonalInformationModel) => m.id || m.email;
+const memberKey = UserPersonalInformationModel.identity;
 
 export class AuthRepository {
   constructor(

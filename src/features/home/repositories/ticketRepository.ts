@@ -15,7 +15,7 @@ import {
 } from '@/features/ticket/models/orderCreationRequestModel';
 import {
   type OrderCreationResponseModel,
-  orderCreationResponseModelSchema,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
 import {
   type ShowTimeTicketTypeModel,
@@ -28,7 +28,11 @@ import {
   ticketShowTimesListSchema,
 } from '../models/ticketShowTimesModel';
 import { ticketsProvider } from '../providers/ticketCart';
-import { type DiscoveryHttp, valueOrFailure } from '@/core/network/repositorySupport';
+import {
+  type DiscoveryHttp,
+  readIdentified,
+  valueOrFailure,
+} from '@/core/network/repositorySupport';
 
 // The message of a failed list load that is not an HTTP error.
 export const DEFAULT_ERROR_MESSAGE = 'Default Error';
@@ -128,7 +132,7 @@ export class TicketRepository {
       const res = await this.client.post(ApiConfig.createOrder(), token, {
         data: orderCreationBody(request),
       });
-      return orderCreationResponseModelSchema.parse(res.data);
+      return readIdentified(orderRecord, res.data);
     });
   }
 
