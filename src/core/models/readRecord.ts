@@ -143,12 +143,17 @@ export const recordKind = <T>(
   identifies: (record: T, json: JsonMap) => unknown,
 ): RecordKind<T> => ({ what, schema, identifies });
 
+// The record read from `json`, when it carries the identity of its kind; else throws
+// `NotTheRecordError`.
+export function requireIdentity<T>(kind: RecordKind<T>, record: T, json: unknown): T {
+  if (!isJsonMap(json)) throw new NotTheRecordError(kind.what);
+  return requireRecord(record, (r) => kind.identifies(r, json), kind.what);
+}
+
 // Reads an answer that must be one record of the kind; throws the reading error or
 // `NotTheRecordError`, for the repository's own failure handling.
 export function readIdentified<T>(kind: RecordKind<T>, json: unknown): T {
-  const record = kind.schema.parse(json);
-  if (!isJsonMap(json)) throw new NotTheRecordError(kind.what);
-  return requireRecord(record, (r) => kind.identifies(r, json), kind.what);
+  return requireIdentity(kind, kind.schema.parse(json), json);
 }
 
 // Debug text form: "Name(a: 1, b: null)".

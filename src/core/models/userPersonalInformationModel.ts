@@ -194,8 +194,7 @@ function dropAbsent(o: Record<string, unknown>): UserPersonalInformationModel {
 }
 
 // An answer is the member's record when it names the member, by id or e-mail.
-const identity = (m: UserPersonalInformationModel): string | undefined => m.id || m.email;
-const record = recordKind('a member', userPersonalInformationSchema, identity);
+const record = recordKind('a member', userPersonalInformationSchema, (m) => m.id || m.email);
 
 function fromJson(json: unknown): Either<Failure<ErrorStatus>, UserPersonalInformationModel> {
   const parsed = userPersonalInformationSchema.safeParse(json);
@@ -264,7 +263,6 @@ const empty = (): UserPersonalInformationModel => ({ customerType: CustomerType.
 
 export const UserPersonalInformationModel = {
   schema: userPersonalInformationSchema,
-  identity,
   record,
   fromJson,
   toJson,

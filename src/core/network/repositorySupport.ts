@@ -18,7 +18,12 @@ export type RepositoryEnv = {
 export const defaultReadToken = () => SecureStorage.getSecureToken();
 
 // The identity rule of one-record answers lives with the readers; repositories use it from here.
-export { NotTheRecordError, readIdentified, requireRecord } from '@/core/models/readRecord';
+export {
+  NotTheRecordError,
+  readIdentified,
+  requireIdentity,
+  requireRecord,
+} from '@/core/models/readRecord';
 
 // The member's token for calls that send it only to a signed-in member.
 export async function memberToken(env: RepositoryEnv, isLoggedIn: boolean): Promise<string> {

@@ -4,7 +4,7 @@ import type { ApiClient } from '@/core/network/apiClient';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { isHttpError } from '@/core/network/httpError';
-import { readIdentified, requireRecord, segment } from '@/core/network/repositorySupport';
+import { readIdentified, requireIdentity, segment } from '@/core/network/repositorySupport';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
 import {
@@ -42,7 +42,7 @@ export class PromoRepository {
         data: { code: code.toUpperCase() },
       });
       const order = orderCreationResponseModelSchema.parse(res.data);
-      if (order.errors === null) return right(requireRecord(order, (o) => o.reference, 'an order'));
+      if (order.errors === null) return right(requireIdentity(orderRecord, order, res.data));
       const first = order.errors[0];
       return left(first ?? promoError(''));
     } catch {
