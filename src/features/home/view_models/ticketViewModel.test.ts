@@ -304,6 +304,12 @@ describe('createOrder', () => {
       TicketQuotaAlertWidget,
     ],
     ['a 500', httpError(500), TicketQuotaAlertWidget],
+    ['{}', { data: {} }, TicketQuotaAlertWidget],
+    [
+      'a 201 that is not an order',
+      { status: 201, data: { message: 'late' } },
+      TicketQuotaAlertWidget,
+    ],
   ])('a creation refused with %s shows its alert', async (_case, answer, body) => {
     const { store, router, shownBodies, viewModel } = setUp({ createAnswer: answer });
     store.set(loadingProvider, true);
