@@ -15,9 +15,10 @@ export function httpError(status: number, data: unknown = { message: 'nope' }): 
   });
 }
 
-// The client's whole-request bound ran out before any answer came.
+// The client's whole-request bound ran out before any answer came (as the client reports it,
+// with clarified time-out errors).
 export function timeoutError(): AxiosError {
-  return new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, {
+  return new AxiosError('timeout of 60000ms exceeded', AxiosError.ETIMEDOUT, {
     headers: new AxiosHeaders(),
     url: 'x',
   });
