@@ -185,12 +185,13 @@ describe('OrderTrackingRepository under failure', () => {
         { everyOrder: true },
       );
       expect(strict).toMatchObject({ kind: 'left', value: { status: ErrorStatus.unknown } });
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       const listed = await repositoryAnswering({ data: body }).repository.getOrderList(
         false,
         10,
         0,
       );
+      warn.mockRestore();
       expect(listed.kind).toBe('right');
     },
   );
