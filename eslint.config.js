@@ -1,5 +1,244 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// A feature imports the core, config, theme, localization, features/shared and features/payment,
+// and no other feature. The zones are built from the folder list, so a new feature is held too.
+const featuresDir = path.join(__dirname, 'src/features');
+const features = fs
+  .readdirSync(featuresDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// What stands below the other features, and what each of those may import itself.
+const belowFeatures = { shared: [], payment: ['shared'] };
+
+// Imports from one feature into another's files not yet moved below both: the list only shrinks.
+const crossingsLeft = {
+  artist_preference: ['home/repositories/fakeHttp.testing.ts'],
+  auth: [
+    'consent_management/models/argModel.ts',
+    'consent_management/models/consentModel.ts',
+    'consent_management/models/policyModel.ts',
+    'consent_management/providers/consentsProvider.ts',
+    'consent_management/repositories/consentsRepository.ts',
+    'consent_management/view_models/marketingConsentViewModel.ts',
+    'consent_management/widgets/MarketingConsentSheet.tsx',
+    'district/providers/regionProviders.ts',
+    'district/widgets/RegionListWidgets.tsx',
+    'district/widgets/regionSearch.ts',
+    'veyra/veyraServices.ts',
+  ],
+  change_password: [
+    'auth/providers/authViewModelProviders.ts',
+    'auth/testing/authFakes.ts',
+    'auth/widgets/PasswordChecklist.tsx',
+  ],
+  checkout: [
+    'auth/providers/authProviders.ts',
+    'auth/widgets/CheckoutTermsConditionWidget.tsx',
+    'auth/widgets/CountryCodeSelectionPage.tsx',
+    'auth/widgets/CountryFieldWidget.tsx',
+    'auth/widgets/CustomOptionWidget.tsx',
+    'auth/widgets/MobileTextFieldWidget.tsx',
+    'auth/widgets/NameTextFormFieldWidget.tsx',
+    'consent_management/models/consentModel.ts',
+    'consent_management/models/policyModel.ts',
+    'consent_management/providers/consentsProvider.ts',
+    'home/repositories/fakeHttp.testing.ts',
+    'home/widgets/glyphs.ts',
+    'order_tracking/providers/orderTrackingListProviders.ts',
+    'profile/providers/addressProviders.ts',
+    'tessaro/enums/cashInstallmentPaymentType.ts',
+    'tessaro/mixins/tessaroMixin.ts',
+    'tessaro/models/cashInstallmentPaymentDetail.ts',
+    'tessaro/widgets/TessaroAppBar.tsx',
+    'veyra/veyraServices.ts',
+  ],
+  consent_management: ['auth/testing/authFakes.ts', 'veyra/veyraServices.ts'],
+  district: ['auth/testing/authFakes.ts'],
+  follow_event: [
+    'home/providers/discoveryProviders.ts',
+    'home/providers/loader.ts',
+    'home/providers/repositoryProviders.ts',
+    'home/repositories/fakeHttp.testing.ts',
+    'home/widgets/FollowHeart.tsx',
+    'home/widgets/glyphs.ts',
+  ],
+  home: [
+    'auth/providers/authProviders.ts',
+    'auth/providers/memberInvalidation.ts',
+    'auth/widgets/CustomOptionWidget.tsx',
+    'checkout/models/payment/paymentMethodParams.ts',
+    'checkout/providers/addressProviders.ts',
+    'checkout/providers/checkoutProviders.ts',
+    'checkout/providers/paymentProviders.ts',
+    'checkout/view_models/postPurchaseSurveyViewModel.ts',
+    'checkout/view_models/selfPickUpViewModel.ts',
+    'follow_event/view_models/followEventViewModel.ts',
+    'order_tracking/providers/orderTrackingListProviders.ts',
+    'order_tracking/repositories/orderTrackingRepository.ts',
+    'session/models/affiliateSessionData.ts',
+    'session/providers/sessionIdProvider.ts',
+    'ticket/models/orderCreationRequestModel.ts',
+    'ticket/models/showTimeTicketTypeModel.ts',
+    'ticket/models/ticket.testing.ts',
+    'ticket/models/ticket.ts',
+    'ticket/widgets/ticket_time_selection/ticketLimitAlerts.tsx',
+    'veyra/veyraServices.ts',
+  ],
+  navbar: [
+    'home/views/EventListView.tsx',
+    'maintainance/widgets/ForceUpdateDialog.tsx',
+    'profile/views/ProfileView.tsx',
+    'ticket_wallet/views/TicketView.tsx',
+  ],
+  notification: [
+    'consent_management/providers/autoDispose.ts',
+    'push_notification/routing/notificationKinds.ts',
+    'veyra/veyraServices.ts',
+  ],
+  order_tracking: [
+    'checkout/enums/tessaroStatus.ts',
+    'checkout/providers/addressProviders.ts',
+    'checkout/providers/checkoutProviders.ts',
+    'checkout/providers/deliveryMethodProvider.ts',
+    'checkout/providers/paymentProviders.ts',
+    'checkout/view_models/checkoutViewModel.ts',
+    'checkout/view_models/selfPickUpViewModel.ts',
+    'checkout/widgets/checkout/checkoutCommon.tsx',
+    'checkout/widgets/payment/paymentIcons.tsx',
+    'home/providers/loadable.ts',
+    'home/repositories/fakeHttp.testing.ts',
+    'home/widgets/glyphs.ts',
+    'tessaro/enums/cashInstallmentPaymentType.ts',
+    'tessaro/mixins/tessaroMixin.ts',
+    'tessaro/view_models/profileTessaroViewModel.ts',
+    'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
+    'tessaro/widgets/tessaroBadges.tsx',
+  ],
+  profile: [
+    'auth/providers/authProviders.ts',
+    'auth/providers/authViewModelProviders.ts',
+    'auth/providers/memberInvalidation.ts',
+    'auth/view_models/authViewModel.ts',
+    'auth/view_models/personalInfoRules.ts',
+    'auth/widgets/LanguageSelectorWidget.tsx',
+    'auth/widgets/PersonalDetailsFields.tsx',
+    'checkout/models/order/payment.ts',
+    'checkout/models/payment/paymentModel.ts',
+    'checkout/models/payment/savedCardModel.ts',
+    'checkout/providers/addressProviders.ts',
+    'checkout/providers/checkoutProviders.ts',
+    'checkout/providers/paymentProviders.ts',
+    'checkout/view_models/checkoutViewModel.ts',
+    'checkout/view_models/paymentMethodOps.ts',
+    'checkout/widgets/checkout/switchWidget.tsx',
+    'checkout/widgets/payment/PaymentCreditCardFormWidget.tsx',
+    'checkout/widgets/payment/PaymentTrueMoneyWidget.tsx',
+    'checkout/widgets/payment/paymentIcons.tsx',
+    'consent_management/providers/autoDispose.ts',
+    'home/providers/loadable.ts',
+    'session/providers/sessionIdProvider.ts',
+    'veyra/veyraServices.ts',
+  ],
+  push_notification: [
+    'auth/push/pushTokenSource.ts',
+    'notification/models/notificationModel.ts',
+    'veyra/veyraServices.ts',
+  ],
+  share_to_friend: [
+    'auth/enums/authType.ts',
+    'auth/providers/authProviders.ts',
+    'auth/widgets/EmailFormField.tsx',
+    'home/repositories/fakeHttp.testing.ts',
+    'ticket_wallet/models/walletModels.ts',
+    'ticket_wallet/providers/viewModelAtoms.ts',
+    'ticket_wallet/providers/walletProviders.ts',
+    'ticket_wallet/repositories/ticketWalletRepository.ts',
+    'ticket_wallet/testing/walletFixtures.testing.ts',
+    'ticket_wallet/view_models/ticketRules.ts',
+    'ticket_wallet/view_models/viewModelBase.ts',
+    'ticket_wallet/widgets/ticketFrames.tsx',
+    'ticket_wallet/widgets/walletParts.tsx',
+  ],
+  shared: ['home/providers/discoveryProviders.ts', 'home/providers/loader.ts'],
+  tessaro: [
+    'checkout/enums/tessaroStatus.ts',
+    'checkout/models/order/payment.ts',
+    'checkout/models/payment/paymentMethodParams.ts',
+    'checkout/providers/addressProviders.ts',
+    'checkout/providers/checkoutProviders.ts',
+    'checkout/providers/paymentProviders.ts',
+    'checkout/view_models/paymentMethodOps.ts',
+    'checkout/view_models/selfPickUpViewModel.ts',
+    'checkout/widgets/checkout/CheckoutBottomSheet.tsx',
+    'checkout/widgets/payment/CheckoutPaymentMethodWidget.tsx',
+    'home/widgets/glyphs.ts',
+    'order_tracking/providers/orderTrackingListProviders.ts',
+    'order_tracking/view_models/orderViewModel.ts',
+    'order_tracking/view_models/useOrderDetail.ts',
+    'order_tracking/widgets/OrderListTabs.tsx',
+    'order_tracking/widgets/OrderStatusPill.tsx',
+    'order_tracking/widgets/OrderTrackingEmptyStateWidget.tsx',
+    'order_tracking/widgets/countdownParts.tsx',
+    'order_tracking/widgets/events/EventInformationFromListWidget.tsx',
+    'order_tracking/widgets/events/EventInformationInDetailWidget.tsx',
+    'order_tracking/widgets/events/EventInformationWidget.tsx',
+    'order_tracking/widgets/listScreenParts.tsx',
+    'order_tracking/widgets/order_tracking_detail/detailParts.tsx',
+    'order_tracking/widgets/order_tracking_detail/summaryRows.tsx',
+  ],
+  ticket: [
+    'checkout/providers/checkoutProviders.ts',
+    'checkout/providers/paymentProviders.ts',
+    'checkout/repositories/checkoutRepository.ts',
+    'checkout/view_models/selfPickUpViewModel.ts',
+    'home/models/showTimeModel.testing.ts',
+    'home/models/showTimeModel.ts',
+    'home/models/ticketShowTimesModel.ts',
+    'home/providers/loader.ts',
+    'home/providers/ticketCart.ts',
+    'home/providers/ticketProviders.ts',
+    'home/providers/useLoader.ts',
+    'home/repositories/fakeHttp.testing.ts',
+    'home/view_models/ticketViewModel.ts',
+    'home/views/TicketPainter.tsx',
+    'home/widgets/glyphs.ts',
+    'navbar/utils/loginChecker.ts',
+    'order_tracking/view_models/orderViewModel.ts',
+    'order_tracking/widgets/events/EventInformationInDetailWidget.tsx',
+  ],
+  ticket_wallet: [
+    'home/repositories/fakeHttp.testing.ts',
+    'share_to_friend/view_models/multiTicketShareViewModel.ts',
+    'share_to_friend/widgets/ShareToFriendBottomSheet.tsx',
+    'share_to_friend/widgets/memberBadges.tsx',
+  ],
+  veyra: ['auth/enums/loginProvider.ts'],
+};
+
+for (const [feature, files] of Object.entries(crossingsLeft)) {
+  for (const file of files) {
+    if (!fs.existsSync(path.join(featuresDir, file))) {
+      throw new Error(`eslint.config.js: the allowed crossing ${feature} → ${file} names no file`);
+    }
+  }
+}
+
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [
+    feature,
+    ...(belowFeatures[feature] ?? Object.keys(belowFeatures)),
+    ...(crossingsLeft[feature] ?? []),
+  ].map((allowed) => `./${allowed}`),
+  message:
+    feature in belowFeatures
+      ? 'This folder stands below the features: it imports no feature above it.'
+      : 'A feature imports no other feature: move what both read below them, or reach the screen by its route.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,6 +274,7 @@ module.exports = defineConfig([
               message:
                 'Features navigate through @/core/navigation; only the route table imports screens.',
             },
+            ...featureZones,
           ],
         },
       ],
