@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { DeeplinkService, type AppLinkSource } from './deeplinkService';

@@ -1,5 +1,5 @@
 import { globalContainer } from '@/core/providers/globalContainer';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 
 import type { AppRouter } from '@/core/navigation/appRouter';
 import { isValidParam, ParamKind } from '@/core/navigation/routeParams';

@@ -30,7 +30,7 @@ function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
   const action = lifecycleTracking(state, store.get(currentUserProvider));
   if (action?.kind === 'login') {
     const email = action.email;
-    void import('@/features/veyra/veyraServices').then((m) =>
+    void import('@/core/analytics/veyraServices').then((m) =>
       new m.VeyraServices().veyraLogin(email),
     );
   }

@@ -16,12 +16,12 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage, type SecureStorageApi } from '@/core/storage/secureStorage';
 import { type Either, isLeft, isRight } from '@/core/types/either';
 import { ToastExtension } from '@/core/widgets/toastWidget';
-import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
+import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';
 import { Veyra } from '@/veyra_client';
 
 import { AuthType } from '../enums/authType';
-import { LoginProvider } from '../enums/loginProvider';
+import { LoginProvider } from '@/core/enums/loginProvider';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   authTypeProvider,
@@ -30,7 +30,7 @@ import {
   loginServerErrorProvider,
   resetPasswordErrorProvider,
 } from '../providers/authProviders';
-import { invalidateMember, MemberInvalidation } from '../providers/memberInvalidation';
+import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 import { pushTokenSource, type PushTokenSource } from '../push/pushTokenSource';
 import type { AuthRepository } from '../repositories/authRepository';
 import { DeviceInfoRepository, devLog, errorText } from '../repositories/deviceInfoRepository';

@@ -11,7 +11,7 @@ import {
   marketingConsentsProvier,
 } from '@/features/consent_management/providers/consentsProvider';
 import type { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
-import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
+import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 
 import { AuthType } from '../enums/authType';
 import { CustomerType } from '@/core/enums/customerType';

@@ -19,7 +19,7 @@ import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
 import { PasswordFormField } from '@/features/auth/widgets/PasswordFormField';
 import { SignupTextLink } from '@/features/auth/widgets/signInLinks';
-import { VeyraServices } from '@/features/veyra/veyraServices';
+import { VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

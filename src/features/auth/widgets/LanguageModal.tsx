@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { setAppLanguage } from '@/core/storage/languagePreference';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
+import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 import { type LanguageCode, tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

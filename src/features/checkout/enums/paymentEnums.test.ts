@@ -2,7 +2,7 @@ import { CardType, CardTypeExtension } from '@/core/enums/cardType';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus, PaymentStatusExtension } from '@/core/enums/paymentStatus';
 
-import { TessaroStatus, TessaroStatusExtension } from './tessaroStatus';
+import { TessaroStatus, TessaroStatusExtension } from '@/core/enums/tessaroStatus';
 
 describe('payment enumerations', () => {
   it.each([

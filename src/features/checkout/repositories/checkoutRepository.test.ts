@@ -13,7 +13,7 @@ import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
+import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 
 import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
 import { orderJson, readToken, scriptedClient } from '../testing/checkoutFakes.testing';

@@ -16,7 +16,7 @@ import { PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
 import type { TempSelectedPaymentModel } from '@/features/checkout/models/order/tempSelectedPaymentModel';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
+import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import {
   type PaymentResponseModel,
   paymentResponseRecord,

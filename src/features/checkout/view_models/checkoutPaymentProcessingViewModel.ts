@@ -22,7 +22,7 @@ import {
   type CheckoutRepository,
   checkoutRepositoryProvider,
 } from '@/features/checkout/repositories/checkoutRepository';
-import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import { PaymentViewModel } from './paymentViewModel';

@@ -10,7 +10,7 @@ import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import type { Policy } from '@/features/consent_management/models/policyModel';
 import { consentRepoProvider } from '@/features/consent_management/providers/consentsProvider';
-import { VeyraServices } from '@/features/veyra/veyraServices';
+import { VeyraServices } from '@/core/analytics/veyraServices';
 import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { ErrorStatus, type Failure } from '@/core/network/failure';
@@ -23,7 +23,7 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 
 import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';
 import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';

@@ -1,7 +1,7 @@
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 

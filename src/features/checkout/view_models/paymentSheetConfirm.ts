@@ -12,8 +12,8 @@ import { readIdentified } from '@/core/models/readRecord';
 import {
   CashInstallmentPaymentType,
   cashInstallmentPaymentTypeWire,
-} from '@/features/tessaro/enums/cashInstallmentPaymentType';
-import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+} from '@/core/enums/cashInstallmentPaymentType';
+import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { orderProvider } from '../providers/checkoutProviders';

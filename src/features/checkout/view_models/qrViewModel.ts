@@ -1,5 +1,5 @@
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
-import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import { paymentDeadlineOf } from './checkoutPaymentProcessingViewModel';

@@ -19,7 +19,7 @@ import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
-import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';

@@ -5,7 +5,7 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { ConsentArg } from '../models/argModel';
 import type { ConsentModel } from '../models/consentModel';
 import type { Policy } from '../models/policyModel';
-import { autoDisposeFamily } from '../providers/autoDispose';
+import { autoDisposeFamily } from '@/core/state/autoDispose';
 import { ConsentsViewModel } from './consentsViewModel';
 import { MarketingConsentViewModel } from './marketingConsentViewModel';
 import { PartnersConsentsViewModel } from './partnersConsentsViewModel';

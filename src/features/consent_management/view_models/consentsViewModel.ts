@@ -2,12 +2,12 @@ import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
-import { localDateTimeText } from '@/features/veyra/veyraServices';
+import { localDateTimeText } from '@/core/analytics/veyraServices';
 
 import type { ConsentModel } from '../models/consentModel';
 import { PartnerConsentModel } from '../models/partnerConsentModel';
 import type { Policy } from '../models/policyModel';
-import { autoDisposeFamily } from '../providers/autoDispose';
+import { autoDisposeFamily } from '@/core/state/autoDispose';
 import { consentRepoProvider } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
 import { showSubmitErrorAlert } from '../widgets/submitErrorAlert';

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import type { PartnerConsentModel } from '../models/partnerConsentModel';
-import { autoDisposeAtom } from '../providers/autoDispose';
+import { autoDisposeAtom } from '@/core/state/autoDispose';
 import { consentRepoProvider } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
 import { isNoChange } from './viewModelState';

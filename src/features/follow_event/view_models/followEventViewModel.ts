@@ -10,7 +10,7 @@ import {
   cmsProvider,
   filteredCategoryListProvider,
 } from '@/features/home/providers/discoveryProviders';
-import { refreshLoader } from '@/features/home/providers/loader';
+import { refreshLoader } from '@/core/state/loader';
 import { repositoryEnv } from '@/features/home/providers/repositoryProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -14,9 +14,9 @@ import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidge
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import type { EventModel } from '@/core/models/eventModel';
 import { allEventProvider } from '@/features/home/providers/discoveryProviders';
-import { refreshLoader } from '@/features/home/providers/loader';
+import { refreshLoader } from '@/core/state/loader';
 import { FollowHeart } from '@/features/home/widgets/FollowHeart';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

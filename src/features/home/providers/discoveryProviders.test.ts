@@ -5,7 +5,7 @@ import { ErrorStatus } from '@/core/network/failure';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { invalidateMember, MemberInvalidation } from '@/features/auth/providers/memberInvalidation';
+import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 
 import { CMSFilter } from '../models/cmsModel';
 import { spyOnTracking } from '../services/trackingSpy.testing';
@@ -24,7 +24,7 @@ import {
   searchValueNotifierProvider,
   selectedCategoryProvider,
 } from './discoveryProviders';
-import { refreshLoader } from './loader';
+import { refreshLoader } from '@/core/state/loader';
 
 const mockHttp = fakeHttp();
 

@@ -15,11 +15,11 @@ import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import {
   MemberInvalidation,
   onMemberInvalidation,
-} from '@/features/auth/providers/memberInvalidation';
-import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
+} from '@/core/session/memberInvalidation';
+import { localDateTimeText, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 import { EventViewModel } from '../view_models/eventViewModel';
 import { browseEvents, categoryFilterValue, eventsOfCategory } from './discoveryFilters';
-import { invalidateLoader, loaderAtom, loaderFamily } from './loader';
+import { invalidateLoader, loaderAtom, loaderFamily } from '@/core/state/loader';
 import { eventRepositoryProvider } from './repositoryProviders';
 
 export { errorProvider, isDeactivatedAccountProvider } from '@/core/providers/sharedProviders';

@@ -7,7 +7,7 @@ import {
   filteredEventsProvider,
   recentViewedEventProvider,
 } from './discoveryProviders';
-import type { AnyLoader } from './loader';
+import type { AnyLoader } from '@/core/state/loader';
 
 type Store = typeof globalContainer;
 

@@ -2,7 +2,7 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 
 import { fakeHttp } from '../repositories/fakeHttp.testing';
-import { refreshLoader } from './loader';
+import { refreshLoader } from '@/core/state/loader';
 import {
   getTicketEventID,
   getTicketShowTimeProvider,

@@ -6,7 +6,7 @@ import type { Ticket } from '@/features/ticket/models/ticket';
 
 import type { TicketShowTimesModel } from '../models/ticketShowTimesModel';
 import { TicketRepository } from '../repositories/ticketRepository';
-import { invalidateLoader, type Loader, loaderAtom, loaderFamily } from './loader';
+import { invalidateLoader, type Loader, loaderAtom, loaderFamily } from '@/core/state/loader';
 import { getTicketEventID } from './ticketCart';
 
 export { getTicketEventID, ticketsProvider } from './ticketCart';

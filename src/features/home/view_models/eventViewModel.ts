@@ -5,7 +5,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import type { EventModel } from '@/core/models/eventModel';
 import { launchExternalUrl } from '../services/externalLinks';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { localDateTimeText, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
+import { localDateTimeText, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 
 export const EVENT_DETAILS_ROUTE = 'eventDetails/:customURL';
 export const SELECT_TICKET_DATE_PATH = '/selectTicketDate';

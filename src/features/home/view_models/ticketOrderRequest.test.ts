@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { TicketType } from '@/core/enums/ticketType';
 import { setApiRemoteConfig } from '@/core/network/apiConfig';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { testTicket } from '@/features/ticket/models/ticket.testing';
 
 import { ticketsProvider } from '../providers/ticketCart';

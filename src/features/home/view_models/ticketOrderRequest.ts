@@ -1,8 +1,8 @@
 import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { TicketType } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { AffiliateSessionDataExtensions } from '@/features/session/models/affiliateSessionData';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { AffiliateSessionDataExtensions } from '@/core/session/affiliateSessionData';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { OrderCreationRequestModel } from '@/features/ticket/models/orderCreationRequestModel';
 import type { Ticket } from '@/features/ticket/models/ticket';
 

@@ -22,7 +22,7 @@ import {
   paymentStateProvider,
 } from '@/features/checkout/providers/paymentProviders';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { testTicket } from '@/features/ticket/models/ticket.testing';

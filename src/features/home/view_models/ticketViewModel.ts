@@ -35,7 +35,7 @@ import {
   TicketExceedPurchaseLimitAlertWidget,
   TicketQuotaAlertWidget,
 } from '@/features/ticket/widgets/ticket_time_selection/ticketLimitAlerts';
-import { VeyraServices } from '@/features/veyra/veyraServices';
+import { VeyraServices } from '@/core/analytics/veyraServices';
 
 import { ticketRepositoryProvider } from '../providers/ticketProviders';
 import type { TicketRepository } from '../repositories/ticketRepository';

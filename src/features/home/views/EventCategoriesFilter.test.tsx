@@ -12,7 +12,7 @@ import {
   filteredCMSProvider,
   sortingProvider,
 } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
+import { refreshLoader } from '@/core/state/loader';
 import { fakeHttp } from '../repositories/fakeHttp.testing';
 import EventCategoriesFilter, { SortingBottomSheet } from './EventCategoriesFilter';
 

@@ -39,8 +39,8 @@ import {
   filteredCMSProvider,
   sortingProvider,
 } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
-import { loaderFailureStatus, useLoader } from '../providers/useLoader';
+import { refreshLoader } from '@/core/state/loader';
+import { loaderFailureStatus, useLoader } from '@/core/state/useLoader';
 import {
   browseTitle,
   gridGap,
@@ -50,7 +50,7 @@ import {
 } from '../view_models/browseLogic';
 import { CategoryChip } from '../widgets/CategoryChip';
 import { EventItem } from '../widgets/EventItem';
-import { Glyph } from '../widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 
 const store = globalContainer;
 const CELL_HEIGHT = 440;

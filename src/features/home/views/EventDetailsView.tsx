@@ -33,8 +33,8 @@ import {
   eventDetailsProvider,
   sectionProvider,
 } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
-import { loaderFailureStatus, useLoader, usePullToRefresh } from '../providers/useLoader';
+import { refreshLoader } from '@/core/state/loader';
+import { loaderFailureStatus, useLoader, usePullToRefresh } from '@/core/state/useLoader';
 import { EventViewModel } from '../view_models/eventViewModel';
 import {
   EventDetailAcceptablePaymentWidget,
@@ -49,7 +49,7 @@ import {
   IconBadge,
 } from '../widgets/eventDetailSections';
 import { FollowHeart } from '../widgets/FollowHeart';
-import { Glyph } from '../widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { DetailsButton } from '../widgets/TicketButton';
 import { shareEvent } from './event_details/eventDetailsActions';
 

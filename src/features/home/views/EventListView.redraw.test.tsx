@@ -17,7 +17,7 @@ import {
   homeStartLoadForTesting,
   loadHomeListsAtStart,
 } from '../providers/homeStartLoad';
-import { invalidateLoader, type Loader, refreshLoader } from '../providers/loader';
+import { invalidateLoader, type Loader, refreshLoader } from '@/core/state/loader';
 import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
 import { spyOnTracking } from '../services/trackingSpy.testing';
 import EventListView from './EventListView';

@@ -9,7 +9,7 @@ import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';
-import { invalidateMember, MemberInvalidation } from '@/features/auth/providers/memberInvalidation';
+import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 
 import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
 import { spyOnTracking } from '../services/trackingSpy.testing';

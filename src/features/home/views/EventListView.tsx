@@ -45,18 +45,18 @@ import {
   sectionProvider,
 } from '../providers/discoveryProviders';
 import { takeListsAskedAtStart } from '../providers/homeStartLoad';
-import { loadedOf, refreshLoader } from '../providers/loader';
-import { useLoader } from '../providers/useLoader';
+import { loadedOf, refreshLoader } from '@/core/state/loader';
+import { useLoader } from '@/core/state/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import {
   MemberInvalidation,
   onMemberInvalidation,
-} from '@/features/auth/providers/memberInvalidation';
+} from '@/core/session/memberInvalidation';
 import { lookForOffset } from '../view_models/homeLook';
 import { makeNotificationCountChecker } from '../view_models/notificationCountCheckerViewModel';
 import { CategoriesTitle } from '../widgets/CategoriesTitle';
 import { EventItem } from '../widgets/EventItem';
-import { Glyph } from '../widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import {
   AllEventsWidget,
   BannerWidget,
@@ -212,7 +212,7 @@ function useOpenedForMember() {
     );
     const member = store.get(currentUserProvider);
     const viewedAt = new Date();
-    void import('@/features/veyra/veyraServices')
+    void import('@/core/analytics/veyraServices')
       .then(({ localDateTimeText, VeyraServices, veyraSmsText }) =>
         new VeyraServices().veyraHomepageViewTrack(
           member?.email ?? '',

@@ -33,10 +33,10 @@ import {
   searchTextFieldProvider,
   searchValueNotifierProvider,
 } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
-import { loaderFailureStatus, useLoader } from '../providers/useLoader';
+import { refreshLoader } from '@/core/state/loader';
+import { loaderFailureStatus, useLoader } from '@/core/state/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/features/veyra/veyraServices';
+import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import {
   debounce,
@@ -46,7 +46,7 @@ import {
   provinceName,
 } from '../view_models/searchLogic';
 import { EventItem } from '../widgets/EventItem';
-import { Glyph } from '../widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { Separator16 } from '../widgets/homeSections';
 
 const store = globalContainer;

@@ -15,11 +15,11 @@ import { Icon } from '@/theme/icon';
 
 import type { EventModel } from '@/core/models/eventModel';
 import { recentViewedEventProvider } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
+import { refreshLoader } from '@/core/state/loader';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import { EventViewModel } from '../view_models/eventViewModel';
 import { FollowHeart } from './FollowHeart';
-import { Glyph } from './glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { TicketButton } from './TicketButton';
 import { useFollowHeart } from './useFollowHeart';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { tr } from '@/localization/i18n';
 import { Icon } from '@/theme/icon';
 
-import { Glyph } from './glyphs';
+import { Glyph } from '@/theme/glyphs';
 
 export type FollowHeartProps = {
   readonly isFollowed: boolean;

@@ -15,7 +15,7 @@ import { Icon } from '@/theme/icon';
 import type { EventModel } from '@/core/models/eventModel';
 import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
 import { FollowHeart } from './FollowHeart';
-import { Glyph } from './glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { TicketButton } from './TicketButton';
 import { useFollowHeart } from './useFollowHeart';
 

@@ -21,7 +21,7 @@ import {
   veyraListText,
   VeyraServices,
   veyraSmsText,
-} from '@/features/veyra/veyraServices';
+} from '@/core/analytics/veyraServices';
 import { openCalendarEntry } from '../views/event_details/calendarEntry';
 import {
   channelIcons,
@@ -40,7 +40,7 @@ import {
 } from '../view_models/detailsLogic';
 import { EventViewModel } from '../view_models/eventViewModel';
 import { CategoryContainer } from './CategoriesTitle';
-import { Glyph } from './glyphs';
+import { Glyph } from '@/theme/glyphs';
 
 // Opened when an event has no map link of its own.
 export const DEFAULT_MAP_URL = 'https://www.google.com/maps';

@@ -41,10 +41,10 @@ import {
   sectionProvider,
   selectedCategoryProvider,
 } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
-import { useLoader } from '../providers/useLoader';
+import { refreshLoader } from '@/core/state/loader';
+import { useLoader } from '@/core/state/useLoader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { localIsoTimestamp, VeyraServices } from '@/features/veyra/veyraServices';
+import { localIsoTimestamp, VeyraServices } from '@/core/analytics/veyraServices';
 import { launchExternalUrl } from '../services/externalLinks';
 import { resolveBannerLink } from '../view_models/detailsLogic';
 import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
@@ -52,7 +52,7 @@ import { preRegistrationViewModelProvider } from '../view_models/preRegistration
 import { CategoriesTitle } from './CategoriesTitle';
 import { EventItem } from './EventItem';
 import { CategoryChip } from './CategoryChip';
-import { Glyph } from './glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { ShimmerBar } from './ShimmerBar';
 
 const emptyHero = require('../../../../assets/images/empty_hero_banner.svg');

@@ -10,14 +10,14 @@ import { followEventViewModelProvider } from '@/features/follow_event/view_model
 import type { EventModel } from '@/core/models/eventModel';
 import type { CMSModel } from '../models/cmsModel';
 import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
-import { refreshLoader } from '../providers/loader';
+import { refreshLoader } from '@/core/state/loader';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import {
   localDateTimeText,
   veyraListText,
   VeyraServices,
   veyraSmsText,
-} from '@/features/veyra/veyraServices';
+} from '@/core/analytics/veyraServices';
 
 const STOP_LOADING_DELAY_MS = 1000;
 

@@ -4,7 +4,7 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import {
   autoDisposeAtom,
   autoDisposeFamily,
-} from '@/features/consent_management/providers/autoDispose';
+} from '@/core/state/autoDispose';
 
 import { NotificationRepository } from '../repositories/notificationRepository';
 import { NotificationDetailsViewModel } from '../view_models/notificationDetailsViewModel';

@@ -5,7 +5,7 @@ import type { AppRouter } from '@/core/navigation/appRouter';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
-import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
+import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 
 import type { NotificationModel, NotificationPayload } from '../models/notificationModel';
 import type { NotificationRepository } from '../repositories/notificationRepository';

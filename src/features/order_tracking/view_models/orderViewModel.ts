@@ -13,7 +13,7 @@ import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInfor
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
+import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
@@ -25,7 +25,7 @@ import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders'
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { Address } from '@/core/models/orders/address';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';

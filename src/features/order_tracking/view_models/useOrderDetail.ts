@@ -7,7 +7,7 @@ import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import type { RouteArgs } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
-import { loadableOf } from '@/features/home/providers/loadable';
+import { loadableOf } from '@/core/state/loadable';
 
 import { getOrderDetailProvider } from './orderViewModel';
 

@@ -14,7 +14,7 @@ import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { TessaroInstallmentInfoWidget } from '@/features/tessaro/widgets/tessaroBadges';

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { useOnResume } from '@/core/widgets/useOnResume';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

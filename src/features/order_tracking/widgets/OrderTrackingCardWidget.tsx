@@ -14,7 +14,7 @@ import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus, PaymentStatusExtension } from '@/core/enums/paymentStatus';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { tr } from '@/localization/i18n';
 
 type Props = {

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { autoDisposeAtom } from '@/features/consent_management/providers/autoDispose';
+import { autoDisposeAtom } from '@/core/state/autoDispose';
 
 import { AddressRepository } from '../repositories/addressRepository';
 import { AddressDetailViewModel } from '../view_models/addressDetailViewModel';

@@ -5,7 +5,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import {
   MemberInvalidation,
   onMemberInvalidation,
-} from '@/features/auth/providers/memberInvalidation';
+} from '@/core/session/memberInvalidation';
 
 // The personal-details form record; sign-out empties it.
 export const profileDetailProvider = atom<UserPersonalInformationModel>(

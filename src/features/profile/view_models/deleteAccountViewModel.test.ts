@@ -7,7 +7,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 
 import type { ProfileDetailsRepository } from '../repositories/profileDetailsRepository';
 import { DeleteAccountViewModel } from './deleteAccountViewModel';

@@ -4,7 +4,7 @@ import { isLeft } from '@/core/types/either';
 import type { ProviderStore } from '@/core/utils/countryUtils';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { authProvider } from '@/features/auth/providers/authViewModelProviders';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 
 import type { ProfileDetailsRepository } from '../repositories/profileDetailsRepository';
 

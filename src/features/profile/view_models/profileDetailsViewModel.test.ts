@@ -8,7 +8,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { VeyraServices } from '@/features/veyra/veyraServices';
+import { VeyraServices } from '@/core/analytics/veyraServices';
 
 import { profileDetailProvider } from '../providers/profileDetailProvider';
 import { clientAnswering } from '@/core/network/faultTable.testing';

@@ -18,7 +18,7 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
-import { VeyraServices } from '@/features/veyra/veyraServices';
+import { VeyraServices } from '@/core/analytics/veyraServices';
 
 import { profileDetailProvider } from '../providers/profileDetailProvider';
 import type { ProfileDetailsRepository } from '../repositories/profileDetailsRepository';

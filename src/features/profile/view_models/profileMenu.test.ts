@@ -5,8 +5,8 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
-import { VeyraServices } from '@/features/veyra/veyraServices';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
+import { VeyraServices } from '@/core/analytics/veyraServices';
 
 import { type MenuEntry, profileMenuEntries, runMenuAction } from './profileMenu';
 

@@ -5,8 +5,8 @@ import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import type { ProviderStore } from '@/core/utils/countryUtils';
 import { authProvider } from '@/features/auth/providers/authViewModelProviders';
 import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import { sessionIDProvider } from '@/features/session/providers/sessionIdProvider';
-import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
+import { sessionIDProvider } from '@/core/session/sessionIdProvider';
+import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';
 
 import { CheckoutAddressTypeExtension } from '../models/checkoutAddressTypeExtension';

@@ -9,7 +9,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { countryUtilsProvider } from '@/core/utils/countryUtils';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
-import { loadableOf } from '@/features/home/providers/loadable';
+import { loadableOf } from '@/core/state/loadable';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -1,5 +1,5 @@
 import type { LocalStorageService } from '@/core/storage/localStorageService';
-import { localDateTimeText, VeyraServices } from '@/features/veyra/veyraServices';
+import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 
 import { decodeVeyraData, type VeyraNotification } from '../models/veyraNotification';
 

@@ -10,7 +10,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { allEventProvider } from '@/features/home/providers/discoveryProviders';
-import { refreshLoader } from '@/features/home/providers/loader';
+import { refreshLoader } from '@/core/state/loader';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -11,7 +11,7 @@ import {
 import { EXPIRED_SESSION_MESSAGE } from '@/core/network/httpError';
 import { isLeft, isRight } from '@/core/types/either';
 
-import { CashInstallmentPaymentType } from '../enums/cashInstallmentPaymentType';
+import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import {
   cashInstallmentPaymentBody,
   type TessaroHttp,

@@ -16,7 +16,7 @@ import {
 import {
   type CashInstallmentPaymentType,
   cashInstallmentPaymentTypeWire,
-} from '../enums/cashInstallmentPaymentType';
+} from '@/core/enums/cashInstallmentPaymentType';
 
 export type TessaroHttp = Pick<ApiClient, 'get' | 'post'>;
 

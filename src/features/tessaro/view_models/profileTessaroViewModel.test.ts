@@ -16,7 +16,7 @@ import {
   paymentStateProvider,
 } from '@/features/checkout/providers/paymentProviders';
 
-import { CashInstallmentPaymentType } from '../enums/cashInstallmentPaymentType';
+import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import { ProfileTessaroViewModel } from './profileTessaroViewModel';
 
 jest.mock('@/core/widgets/customDialogAlert', () => {

@@ -11,7 +11,7 @@ import { showTessaroPaymentErrorAlert } from '@/core/widgets/customDialogAlert';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
+import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { PaymentModalType } from '@/features/checkout/models/payment/paymentMethodParams';
 import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
@@ -31,8 +31,8 @@ import { tr } from '@/localization/i18n';
 import {
   type CashInstallmentPaymentType,
   CashInstallmentPaymentTypeExtension,
-} from '../enums/cashInstallmentPaymentType';
-import { type OrderStatus, TessaroMixin } from '../mixins/tessaroMixin';
+} from '@/core/enums/cashInstallmentPaymentType';
+import { type OrderStatus, TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroRepository, type TessaroRepository } from '../repositories/tessaroRepository';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;

@@ -31,8 +31,8 @@ import { useLocale } from '@/theme/fonts';
 import {
   CashInstallmentPaymentType,
   CashInstallmentPaymentTypeExtension,
-} from '../enums/cashInstallmentPaymentType';
-import { TessaroMixin } from '../mixins/tessaroMixin';
+} from '@/core/enums/cashInstallmentPaymentType';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroViewModelProvider } from '../view_models/profileTessaroViewModel';
 import { TessaroCheckoutPaymentMethodWidget } from '../widgets/profile_tessaro_checkout/tessaroPaymentChoice';
 import { TessaroTicketInfoWidget } from '../widgets/profile_tessaro_detail/TessaroTicketInfoWidget';

@@ -14,8 +14,8 @@ import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { TessaroStatus } from '@/core/enums/tessaroStatus';
+import { Glyph } from '@/theme/glyphs';
 import { useOrderDetailScreen } from '@/features/order_tracking/view_models/useOrderDetail';
 import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
 import { useSystemBack } from '@/features/order_tracking/widgets/listScreenParts';
@@ -34,8 +34,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { CashInstallmentPaymentType } from '../enums/cashInstallmentPaymentType';
-import { TessaroMixin } from '../mixins/tessaroMixin';
+import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroViewModelProvider } from '../view_models/profileTessaroViewModel';
 import {
   TessaroDetailUpcomingPaymentWidget,

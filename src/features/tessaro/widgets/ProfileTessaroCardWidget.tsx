@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
+import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { EventInformationFromListWidget } from '@/features/order_tracking/widgets/events/EventInformationFromListWidget';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
@@ -14,7 +14,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { TessaroMixin } from '../mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroViewModelProvider } from '../view_models/profileTessaroViewModel';
 import { InstallmentRow, OrderViewDetailsButtonWidget } from './tessaroBadges';
 

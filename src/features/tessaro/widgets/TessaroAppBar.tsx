@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, Ellipse, LinearGradient, Stop } from 'react-native-svg';
 
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { Icon } from '@/theme/icon';

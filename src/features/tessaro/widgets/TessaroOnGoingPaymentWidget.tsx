@@ -12,7 +12,7 @@ import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
 import {
   TimerInfoButton,

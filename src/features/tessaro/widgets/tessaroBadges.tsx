@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { TessaroStatus, TessaroStatusExtension } from '@/features/checkout/enums/tessaroStatus';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { TessaroStatus, TessaroStatusExtension } from '@/core/enums/tessaroStatus';
+import { Glyph } from '@/theme/glyphs';
 import {
   InformationContainerWidget,
   InformationType,
@@ -17,7 +17,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { TessaroMixin } from '../mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 
 // The colours of a term's state, shared by the plan badge and the term rows.
 export const tessaroStatusColors: Readonly<Record<TessaroStatus, PillColors>> = {

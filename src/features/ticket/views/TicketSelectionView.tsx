@@ -15,7 +15,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { getTicketTypeProvider } from '@/features/home/providers/ticketProviders';
-import { useLoader } from '@/features/home/providers/useLoader';
+import { useLoader } from '@/core/state/useLoader';
 import type { Ticket } from '@/features/ticket/models/ticket';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

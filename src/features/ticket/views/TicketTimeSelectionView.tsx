@@ -12,14 +12,14 @@ import { EventUtils } from '@/core/utils/eventUtils';
 import { type EventModel, makeEventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
 import type { TicketShowTimesModel } from '@/features/home/models/ticketShowTimesModel';
-import { invalidateLoader } from '@/features/home/providers/loader';
+import { invalidateLoader } from '@/core/state/loader';
 import { getTicketShowTimeProvider } from '@/features/home/providers/ticketProviders';
 import {
   loaderFailureStatus,
   useLoader,
   usePullToRefresh,
-} from '@/features/home/providers/useLoader';
-import { Glyph } from '@/features/home/widgets/glyphs';
+} from '@/core/state/useLoader';
+import { Glyph } from '@/theme/glyphs';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import type { TicketButtonArgs } from '@/features/ticket/widgets/ticket_time_selection/ticketButtonArgs';
 import { TicketButtonWidget } from '@/features/ticket/widgets/ticket_time_selection/TicketButtonWidget';

@@ -3,7 +3,7 @@ import type { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import {
   type CashInstallmentPaymentDetail,
   cashInstallmentPaymentDetailToJson,
-} from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+} from '@/core/models/orders/cashInstallmentPaymentDetail';
 
 // The payment choice whose fees were last recalculated, kept so that a change of delivery
 // method or promotion code can repeat the recalculation.

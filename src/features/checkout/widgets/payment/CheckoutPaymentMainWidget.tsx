@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { useDialogClose } from '@/core/widgets/dialogHost';
-import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 import { AppColors } from '@/theme/appColors';
 
 import { PaymentModalType } from '../../models/payment/paymentMethodParams';

@@ -7,7 +7,7 @@ import { openDialog } from '@/core/widgets/dialogHost';
 import {
   type CashInstallmentPaymentDetail,
   fullPaymentDetail,
-} from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+} from '@/core/models/orders/cashInstallmentPaymentDetail';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -11,7 +11,7 @@ import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { useKeyboardState } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

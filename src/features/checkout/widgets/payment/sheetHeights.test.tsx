@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { fullPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
+import { fullPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 
 import {
   defaultPaymentMethodParams,

@@ -14,9 +14,9 @@ import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/pa
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
 import { AssetImage, BankIcon, CardIcon } from '@/features/checkout/widgets/payment/paymentIcons';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
-import { ordinalSuffix } from '@/features/tessaro/mixins/tessaroMixin';
+import { ordinalSuffix } from '@/core/mixins/tessaroMixin';
 import { OrderViewDetailsButtonWidget } from '@/features/tessaro/widgets/tessaroBadges';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -8,10 +8,10 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
+import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
-import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
-import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
+import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroViewModelProvider } from '@/features/tessaro/view_models/profileTessaroViewModel';
 import { TessaroOnGoingPaymentWidget } from '@/features/tessaro/widgets/TessaroOnGoingPaymentWidget';
 import {

@@ -13,7 +13,7 @@ import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { AttendeeModel } from '@/core/models/orders/attendeeModel';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

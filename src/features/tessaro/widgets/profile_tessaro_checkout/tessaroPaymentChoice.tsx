@@ -11,7 +11,7 @@ import {
   paymentStateProvider,
 } from '@/features/checkout/providers/paymentProviders';
 import { showPaymentSelectionModal } from '@/features/checkout/widgets/payment/CheckoutPaymentMethodWidget';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -19,7 +19,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { CashInstallmentPaymentDetail } from '../../models/cashInstallmentPaymentDetail';
+import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 
 const store = globalContainer;
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
+import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import { Divider } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus, TessaroStatusExtension } from '@/features/checkout/enums/tessaroStatus';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { TessaroStatus, TessaroStatusExtension } from '@/core/enums/tessaroStatus';
+import { Glyph } from '@/theme/glyphs';
 import { GradientFrame } from '@/features/shared/widgets/GradientFrame';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
@@ -16,7 +16,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { TessaroMixin } from '../../mixins/tessaroMixin';
+import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroStatusColors } from '../tessaroBadges';
 import { TessaroTicketInfoWidget } from './TessaroTicketInfoWidget';
 

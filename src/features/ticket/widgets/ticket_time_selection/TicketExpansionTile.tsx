@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
-import { Glyph } from '@/features/home/widgets/glyphs';
+import { Glyph } from '@/theme/glyphs';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

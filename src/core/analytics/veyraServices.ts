@@ -1,6 +1,6 @@
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
-import type { LoginProvider } from '@/features/auth/enums/loginProvider';
+import type { LoginProvider } from '@/core/enums/loginProvider';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { OrderLine } from '@/core/models/orders/orderLine';

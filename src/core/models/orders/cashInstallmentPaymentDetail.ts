@@ -2,7 +2,7 @@ import {
   CashInstallmentPaymentType,
   CashInstallmentPaymentTypeExtension,
   cashInstallmentPaymentTypeWire,
-} from '../enums/cashInstallmentPaymentType';
+} from '@/core/enums/cashInstallmentPaymentType';
 
 // The instalment payment a payment choice belongs to.
 export type CashInstallmentPaymentDetail = {

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { AffiliateSessionData } from '../models/affiliateSessionData';
+import type { AffiliateSessionData } from './affiliateSessionData';
 
 // The affiliate session of the last event link that carried one; empty at each process start.
 // Order creation sends its id while it is within the window, and clears it otherwise.

@@ -1,5 +1,5 @@
 import { PaymentStatus as S } from '@/core/enums/paymentStatus';
-import { TessaroStatus as T } from '@/features/checkout/enums/tessaroStatus';
+import { TessaroStatus as T } from '@/core/enums/tessaroStatus';
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { i18n } from '@/localization/i18n';

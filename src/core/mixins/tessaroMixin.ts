@@ -2,7 +2,7 @@ import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { TessaroStatus } from '@/features/checkout/enums/tessaroStatus';
+import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
