@@ -136,6 +136,17 @@ export function PostPurchaseView({
 
   return (
     <View style={styles.sheet} testID="post-purchase-survey">
+      {/* The question can always be put away unanswered, whatever became of an answer. */}
+      <Pressable
+        testID="survey-close"
+        accessibilityRole="button"
+        accessibilityLabel={tr('common_close')}
+        hitSlop={12}
+        onPress={close}
+        style={styles.close}
+      >
+        <Icon codePoint={IconGlyph.xmark} weight="solid" size={18} color={AppColors.darkText} />
+      </Pressable>
       <CachedNetworkImageWidget
         englishImage={event?.mediaMobileUrlEN}
         thaiImage={event?.mediaMobileUrlTH}
@@ -195,6 +206,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     gap: 12,
   },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   picture: { width: 75, height: 100, borderRadius: 8, alignSelf: 'center' },
   centred: { textAlign: 'center' },
   chip: {
