@@ -134,12 +134,7 @@ export function TaxReceiptInformationView({
   const save = () => {
     const addresses = store.get(addressViewModelProvider);
     addresses.resetAddressDataBasedOnCustomerType(taxAddressProvider);
-    const isTax = addressType === CheckoutAddressType.tax;
-    const restore = () =>
-      isTax
-        ? store.set(taxAddressProvider, initialTax)
-        : store.set(taxDeliveryAddressProvider, initialDelivery);
-    void addresses.addNewAddress(restore, addressType, null, flow).catch(() => {});
+    void addresses.addNewAddress(addressType, null, flow).catch(() => {});
   };
 
   const showsSameBox = checkout && physical && (byPost || delivery.sameAsDeliveryAddress !== true);
