@@ -31,6 +31,7 @@ import { orderProvider } from '../../providers/checkoutProviders';
 import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
 import {
   getFormattedDeliveryString,
+  getPhoneNumberString,
   getUserNameString,
 } from '../../view_models/deliveryAddressText';
 import {
@@ -298,7 +299,7 @@ function TaxReceiptInformationField() {
 
 // What the tax receipt will say: who it is made out to, its tax id, its address and where it
 // is sent.
-function TaxReceiptSummarySlot() {
+export function TaxReceiptSummarySlot() {
   const locale = useLocale();
   const record = useAtomValue(taxReceiptInfoProvider, { store });
   const delivery = useAtomValue(taxReceiptDeliveryAddressProvider, { store });
@@ -321,6 +322,11 @@ function TaxReceiptSummarySlot() {
           <Icon codePoint={CheckoutGlyph.penToSquare} size={16} color={AppColors.blue} />
         )}
       </View>
+      {!company && (
+        <AppText style={text} testID="tax-receipt-summary-phone">
+          {getPhoneNumberString(record)}
+        </AppText>
+      )}
       <AppText style={text}>
         {`${tr('tax_receipt_info_tax_id')}: ${(company ? record.companyTaxID : record.taxID) ?? ''}`}
       </AppText>
