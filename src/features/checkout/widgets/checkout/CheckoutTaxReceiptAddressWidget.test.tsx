@@ -6,7 +6,7 @@ import type { UserPersonalInformationModel } from '@/core/models/userPersonalInf
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { taxReceiptInfoProvider } from '../../providers/addressProviders';
-import { TaxReceiptSummarySlot } from './CheckoutDeliveryMethodWidget';
+import { CheckoutTaxReceiptAddressWidget } from './CheckoutTaxReceiptAddressWidget';
 
 const store = globalContainer;
 const thai = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };
@@ -38,7 +38,7 @@ describe("the checkout's tax receipt summary", () => {
     ],
   ])('for %s', (_c, record, texts) => {
     store.set(taxReceiptInfoProvider, record);
-    render(<TaxReceiptSummarySlot />);
+    render(<CheckoutTaxReceiptAddressWidget />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('tax-receipt-summary-phone') !== null).toBe(texts.length > 1);
   });
