@@ -20,7 +20,11 @@ const sheetCount = () =>
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function openSheets(refs: readonly (string | null)[], reviewAnswer: object | Error = { data: {} }) {
-  const http = fakeHttp([[/review$/, reviewAnswer]]);
+  return openSheetsOn(fakeHttp([[/review$/, reviewAnswer]]), refs).calls;
+}
+
+// The sheets over a recording stand-in whose answers a test may change.
+function openSheetsOn(http: ReturnType<typeof fakeHttp>, refs: readonly (string | null)[]) {
   const vm = new PostPurchaseSurveyViewModel(new PostPurchaseRepository(http.client));
   render(
     <>
@@ -33,7 +37,7 @@ function openSheets(refs: readonly (string | null)[], reviewAnswer: object | Err
       void vm.showPostPurchaseSurveyModal(PostPurchaseSurveyAction.home, event(`Show ${ref}`), ref);
     }
   });
-  return http.calls;
+  return http;
 }
 
 const press = async (testID: string) => {
@@ -92,15 +96,7 @@ describe('the survey sheet', () => {
   ])(
     'keeps the sheet and shows the error after %s; a retry that goes through closes it',
     async (_c, taps, failure) => {
-      const http = fakeHttp([[/review$/, failure]]);
-      const vm = new PostPurchaseSurveyViewModel(new PostPurchaseRepository(http.client));
-      render(
-        <>
-          <ToastHost />
-          <DialogHost />
-        </>,
-      );
-      act(() => void vm.showPostPurchaseSurveyModal(PostPurchaseSurveyAction.home, null, 'VM-1'));
+      const http = openSheetsOn(fakeHttp([[/review$/, failure]]), ['VM-1']);
       for (const tap of taps) await press(tap);
       expect(thanks()).toBeNull();
       expect(sheetCount()).toBe(1);

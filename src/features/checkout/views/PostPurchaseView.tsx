@@ -16,6 +16,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import type { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
+import { BarIconButton } from '../widgets/payment/savePicture';
 import { RatingWidget } from '../widgets/post_purchase_survey/RatingWidget';
 import {
   getDescription,
@@ -137,16 +138,13 @@ export function PostPurchaseView({
   return (
     <View style={styles.sheet} testID="post-purchase-survey">
       {/* The question can always be put away unanswered, whatever became of an answer. */}
-      <Pressable
-        testID="survey-close"
-        accessibilityRole="button"
-        accessibilityLabel={tr('common_close')}
-        hitSlop={12}
+      <BarIconButton
+        codePoint={IconGlyph.xmark}
+        label={tr('common_close')}
         onPress={close}
         style={styles.close}
-      >
-        <Icon codePoint={IconGlyph.xmark} weight="solid" size={18} color={AppColors.darkText} />
-      </Pressable>
+        testID="survey-close"
+      />
       <CachedNetworkImageWidget
         englishImage={event?.mediaMobileUrlEN}
         thaiImage={event?.mediaMobileUrlTH}
