@@ -137,14 +137,6 @@ export function PostPurchaseView({
 
   return (
     <View style={styles.sheet} testID="post-purchase-survey">
-      {/* The question can always be put away unanswered, whatever became of an answer. */}
-      <BarIconButton
-        codePoint={IconGlyph.xmark}
-        label={tr('common_close')}
-        onPress={close}
-        style={styles.close}
-        testID="survey-close"
-      />
       <CachedNetworkImageWidget
         englishImage={event?.mediaMobileUrlEN}
         thaiImage={event?.mediaMobileUrlTH}
@@ -192,6 +184,15 @@ export function PostPurchaseView({
           {tr('checkout_skip').toUpperCase()}
         </AppText>
       </Pressable>
+      {/* The question can always be put away unanswered, whatever became of an answer. Last in
+          the keyboard's order, drawn at the top corner. */}
+      <BarIconButton
+        codePoint={IconGlyph.xmark}
+        label={tr('common_close')}
+        onPress={close}
+        style={styles.close}
+        testID="survey-close"
+      />
     </View>
   );
 }
