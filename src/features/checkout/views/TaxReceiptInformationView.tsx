@@ -88,6 +88,16 @@ export function taxReceiptTitleKey(
     : 'address_details_tax_receipt_address';
 }
 
+// The company's text fields, each required.
+const companyFields = [
+  { field: 'companyName', label: 'tax_receipt_company_name', testID: 'tax-company-name' },
+  {
+    field: 'companyBranchName',
+    label: 'tax_receipt_company_branch_name',
+    testID: 'tax-company-branch',
+  },
+] as const;
+
 function AddressFields({
   holder,
   prefix,
@@ -195,22 +205,17 @@ export function TaxReceiptInformationView({
             {company ? (
               <>
                 <Label text={tr('tax_receipt_company_information')} bold />
-                <RecordTextField
-                  holder={taxAddressProvider}
-                  field="companyName"
-                  label={tr('tax_receipt_company_name')}
-                  hint=""
-                  validate={(t) => ValidatorMixin.validateRequiredField(t)}
-                  testID="tax-company-name"
-                />
-                <RecordTextField
-                  holder={taxAddressProvider}
-                  field="companyBranchName"
-                  label={tr('tax_receipt_company_branch_name')}
-                  hint=""
-                  validate={(t) => ValidatorMixin.validateRequiredField(t)}
-                  testID="tax-company-branch"
-                />
+                {companyFields.map(({ field, label, testID }) => (
+                  <RecordTextField
+                    key={field}
+                    holder={taxAddressProvider}
+                    field={field}
+                    label={tr(label)}
+                    hint=""
+                    validate={(t) => ValidatorMixin.validateRequiredField(t)}
+                    testID={testID}
+                  />
+                ))}
               </>
             ) : (
               <>
