@@ -1,7 +1,17 @@
+import {
+  clientAnswering,
+  faultTable,
+  outcomeOf,
+  statusOfFault,
+} from '@/core/network/faultTable.testing';
 import { isLeft, isRight } from '@/core/types/either';
 
 import { CashInstallmentPaymentType } from '../enums/cashInstallmentPaymentType';
-import { cashInstallmentPaymentBody, TessaroRepository } from './tessaroRepository';
+import {
+  cashInstallmentPaymentBody,
+  type TessaroHttp,
+  TessaroRepository,
+} from './tessaroRepository';
 
 describe('TessaroRepository', () => {
   it('sends an empty address list and the mobile flag', () => {
@@ -37,5 +47,45 @@ describe('TessaroRepository', () => {
       CashInstallmentPaymentType.fullPayment,
     );
     expect(isLeft(paid)).toBe(true);
+  });
+});
+
+describe('TessaroRepository under failure', () => {
+  const repo = (client: TessaroHttp) => new TessaroRepository(client, async () => 'tok');
+  describe.each<[string, (r: TessaroRepository) => Promise<{ kind: string; value: unknown }>]>([
+    [
+      'the instalment confirm',
+      (r) =>
+        r.confirmPaymentWithCashInstallment(
+          null,
+          { method: 'qr' },
+          'VM-1',
+          'S1',
+          CashInstallmentPaymentType.currentInstallment,
+        ),
+    ],
+    [
+      'the instalment detail',
+      (r) =>
+        r.getCashInstallmentPaymentDetail('VM-1', 'S1', CashInstallmentPaymentType.fullPayment),
+    ],
+  ])('%s', (_name, call) => {
+    faultTable((client: TessaroHttp) => call(repo(client)), outcomeOf('left'), statusOfFault);
+  });
+
+  it('sends nothing for a term without its reference', async () => {
+    const { client, paths } = clientAnswering<TessaroHttp>({
+      status: 200,
+      data: { reference: 'VM-1' },
+    });
+    const result = await repo(client).confirmPaymentWithCashInstallment(
+      null,
+      { method: 'qr' },
+      'VM-1',
+      '',
+      CashInstallmentPaymentType.currentInstallment,
+    );
+    expect(paths).toEqual([]);
+    expect(result.kind).toBe('left');
   });
 });

@@ -7,10 +7,10 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 import { type Address, addressToJson } from '@/core/models/orders/address';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
-import { defaultReadToken, toFailure } from '@/core/network/repositorySupport';
+import { defaultReadToken, readIdentified, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
-  orderCreationResponseModelSchema,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 
@@ -51,7 +51,7 @@ export class TessaroRepository {
   ): Promise<Either<Failure<ErrorStatus>, OrderCreationResponseModel>> {
     try {
       const res = await call((await this.readToken()) ?? '');
-      return right(orderCreationResponseModelSchema.parse(res.data));
+      return right(readIdentified(orderRecord, res.data));
     } catch (error) {
       return left(failureOf(error));
     }
