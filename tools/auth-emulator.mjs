@@ -177,6 +177,16 @@ export function authClient(url, projectId = PROJECT_ID) {
       });
       return localId;
     },
+    // Signs in with a password as the app does; gives the ID token.
+    async signIn({ email, password }) {
+      const { idToken } = await call(
+        'POST',
+        `/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo`,
+        { email, password, returnSecureToken: true },
+        { 'content-type': 'application/json' },
+      );
+      return idToken;
+    },
     async clearAccounts() {
       await call('DELETE', `/emulator/v1/projects/${projectId}/accounts`);
     },
