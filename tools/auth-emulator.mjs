@@ -150,7 +150,7 @@ export function authClient(url, projectId = PROJECT_ID) {
       );
     },
     // The newest code for an address, waiting a little for the app's request to land.
-    async latestOobCode(email, { requestType, timeoutMs = 10_000 } = {}) {
+    async latestOobCode(email, { requestType, timeoutMs = 30_000 } = {}) {
       const deadline = Date.now() + timeoutMs;
       for (;;) {
         const codes = await api.oobCodes({ email, requestType });
