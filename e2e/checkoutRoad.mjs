@@ -1,5 +1,5 @@
 // The walk to the checkout that the checkout's browser tests share: a signed-in member, the
-// 11 Feb evening show of "show-1", tickets chosen in the sheet and CHECK OUT; with a seeded
+// first evening show of "show-1", tickets chosen in the sheet and CHECK OUT; with a seeded
 // unfinished order, the ongoing-order sheet and CONTINUE THIS ORDER.
 import assert from 'node:assert/strict';
 

@@ -274,7 +274,7 @@ test("an open order's hold running out shows the time-out alert once", async (t)
   await app.goto('/orderTrackingDetail?orderRef=VM-H1&checkoutType=CheckoutType.orderTracking');
   const { page } = app;
   await page.getByTestId('open-order-countdown').waitFor();
-  await page.getByText('Order timed out').waitFor({ timeout: 10_000 });
+  await page.getByText('Order timed out').waitFor();
   await page.getByTestId('open-order-countdown').filter({ hasText: '00:00' }).waitFor();
   await app.screenshot('detail-hold-ran-out');
   assert.equal(await page.getByText('Order timed out').count(), 1);

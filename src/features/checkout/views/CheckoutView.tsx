@@ -31,6 +31,7 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { Icon, IconGlyph } from '@/theme/icon';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
@@ -202,7 +203,12 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
             style={styles.back}
             testID="checkout-back"
           >
-            <AppText style={styles.arrow}>←</AppText>
+            <Icon
+              codePoint={IconGlyph.arrowLeft}
+              weight="solid"
+              size={20}
+              color={AppColors.primary}
+            />
           </Pressable>
           <AppText style={[AppTextStyles.titleSmall(locale), styles.title]}>
             {tr('checkout_title')}
@@ -290,7 +296,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 24, lineHeight: 28, color: AppColors.primary },
   title: { flex: 1, textAlign: 'center' },
   timer: { marginTop: 12 },
   summary: { paddingHorizontal: 24, paddingTop: 24 },

@@ -40,7 +40,7 @@ type Shown = () => boolean;
 // The list the settings screen draws, kept for the run.
 export const paymentSettingMethodsProvider = atom<readonly PaymentModel[]>([]);
 
-const checkMark = { codePoint: 61528, weight: 'solid' as const };
+const checkMark = { codePoint: 0xf058, weight: 'solid' as const };
 
 export class PaymentSettingsViewModel {
   savedPayments: PaymentModel[] = [];

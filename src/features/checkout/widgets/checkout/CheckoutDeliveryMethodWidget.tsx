@@ -83,7 +83,7 @@ function DeliveryMethodCardWidget({ deliveryMethod }: { readonly deliveryMethod:
     >
       <View style={styles.cardIcon}>
         <Icon
-          codePoint={delivery ? CheckoutGlyph.truck : CheckoutGlyph.handHoldingBox}
+          codePoint={delivery ? CheckoutGlyph.truck : CheckoutGlyph.boxOpen}
           weight="solid"
           size={20}
           color={AppColors.blue}

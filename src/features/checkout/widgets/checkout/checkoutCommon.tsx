@@ -11,7 +11,7 @@ import { Icon } from '@/theme/icon';
 export const CheckoutGlyph = {
   truck: 0xf0d1,
   ticket: 0xf145,
-  handHoldingBox: 0xf47b,
+  boxOpen: 0xf49e,
   circleCheck: 0xf058,
   circle: 0xf111,
   chevronRight: 0xf054,
