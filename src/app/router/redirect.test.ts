@@ -9,6 +9,7 @@ const base: RedirectState = {
   loggedIn: false,
   onboarded: false,
   pendingLocation: null,
+  personalInfoAsked: false,
 };
 const state = (patch: Partial<RedirectState>): RedirectState => ({ ...base, ...patch });
 const to = (s: RedirectState, location: string) => redirect(s, location)?.location ?? null;
@@ -77,6 +78,33 @@ describe('redirect, in the order of its steps', () => {
       expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
     },
   );
+
+  it.each([
+    ['/navbar?tabIndex=1', true],
+    ['/navbar?tabIndex=%201', true],
+    ['/navbar?tabIndex=2', false],
+    ['/navbar?tabIndex=9', false],
+    ['/navbar', false],
+  ])('a visitor opening %s meets the tickets tab sign-in gate: %s', (location, gated) => {
+    expect(redirect(state({ onboarded: true }), location)).toEqual(
+      gated ? { location: '/login', effects: [{ kind: 'pendingLocationStored', location }] } : null,
+    );
+    expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
+  });
+
+  it.each([
+    ['a visitor', { loggedIn: false }, '/login'],
+    ['a signed-in member', { loggedIn: true }, '/navbar'],
+  ])('the personal-information form nobody asked for sends %s to %s', (_, patch, expected) => {
+    for (const location of ['/personalInfo', '/countrySelection?x=1']) {
+      expect(redirect(state({ onboarded: true, ...patch }), location)).toEqual({
+        location: expected,
+        effects: [],
+      });
+      const asked = state({ onboarded: true, ...patch, personalInfoAsked: true });
+      expect(to(asked, location)).toBeNull();
+    }
+  });
 
   it('the stored location waits for onboarding to be done', () => {
     const s = state({ onboarded: false, loggedIn: true, pendingLocation: '/orderTrackingDetail' });

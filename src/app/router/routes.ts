@@ -71,12 +71,14 @@ export const routeTable = [
   {
     name: 'personalInfo',
     path: '/personalInfo',
+    signInStep: true,
     screen: lazyScreen(() => import('@/features/auth/views/PersonalInformationView')),
   },
   // A second path to the personal-information screen.
   {
     name: 'countrySelection',
     path: '/countrySelection',
+    signInStep: true,
     screen: lazyScreen(() => import('@/features/auth/views/PersonalInformationView')),
   },
   {
