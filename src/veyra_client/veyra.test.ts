@@ -177,6 +177,14 @@ describe('Veyra consent gate', () => {
     expect(events().map(carried)).toEqual(expected);
   });
 
+  it("a visitor's one-event login finds no contact before the grant", async () => {
+    const { veyra, events } = setup({}, customerContact, 30, () => granted);
+    await veyra.init(config);
+    await veyra.trackUserLogin(member.email, {}, false);
+    await veyra.enqueue('MKT_NOTI', { UID: 'u1' });
+    expect(events()).toEqual([]);
+  });
+
   it('a refusal that comes after the time-out stops what is still to go', async () => {
     let answer: (reply: unknown) => void = () => {};
     const late = new Promise((resolve) => (answer = resolve));

@@ -84,8 +84,10 @@ export class Veyra {
     return Veyra.shared.enqueue(event, fields);
   }
 
-  static userLogin(loginId: string): Promise<VeyraResponse> {
-    return Veyra.shared.trackUserLogin(loginId, {});
+  // signIn false: a login for one event (a visitor's marketing push), which finds no contact
+  // before the platform has granted tracking.
+  static userLogin(loginId: string, signIn = true): Promise<VeyraResponse> {
+    return Veyra.shared.trackUserLogin(loginId, {}, signIn);
   }
 
   static userLogout(): Promise<void> {
@@ -288,7 +290,11 @@ export class Veyra {
     return isNotEmpty(this.pushToken) ? this.pushToken : undefined;
   }
 
-  async trackUserLogin(loginId: string, extraFields: VeyraFields): Promise<VeyraResponse> {
+  async trackUserLogin(
+    loginId: string,
+    extraFields: VeyraFields,
+    signIn = true,
+  ): Promise<VeyraResponse> {
     extraFields[this.loginKey] = loginId;
     // A sign-in whose contact the platform has not placed yet: its login finds the contact,
     // whose consent is then read.
@@ -300,7 +306,7 @@ export class Veyra {
     await this.preference.saveString(loginId, SaveKey.customerID);
     await this.enqueue('login', { ...extraFields });
     this.customerId = loginId;
-    const reply = await this.enqueue('login', { ...extraFields }, !contactKnown);
+    const reply = await this.enqueue('login', { ...extraFields }, signIn && !contactKnown);
     if (isNotEmpty(reply.contactId)) {
       this.customerId = loginId;
       this.loginContactId = reply.contactId;
