@@ -30,7 +30,8 @@ describe('redirect, in the order of its steps', () => {
   });
 
   it('a cold-start flag without a stored message opens the inbox', () => {
-    expect(to(state({ openedFromNotification: true }), '/onboarding')).toBe('/notification');
+    const member = state({ openedFromNotification: true, loggedIn: true });
+    expect(to(member, '/onboarding')).toBe('/notification');
   });
 
   it.each([
@@ -68,16 +69,35 @@ describe('redirect, in the order of its steps', () => {
     expect(to({ ...signedIn, pendingLocation: null }, location)).toBeNull();
   });
 
-  it.each(['/consentManagement', '/velmoraConsents', '/partnersConsents'])(
-    'a signed-out visitor opening the member page %s is sent to sign-in',
-    (location) => {
-      expect(redirect(state({ onboarded: true }), location)).toEqual({
-        location: '/login',
-        effects: [{ kind: 'pendingLocationStored', location }],
-      });
-      expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
-    },
-  );
+  it.each([
+    '/consentManagement',
+    '/velmoraConsents',
+    '/partnersConsents',
+    '/profileDetails',
+    '/paymentSetting',
+    '/myTicketsList?id=st-1',
+    '/followedEvent',
+    '/artistPreference',
+  ])('a signed-out visitor opening the member page %s is sent to sign-in', (location) => {
+    expect(redirect(state({ onboarded: true }), location)).toEqual({
+      location: '/login',
+      effects: [{ kind: 'pendingLocationStored', location }],
+    });
+    expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
+  });
+
+  it.each([
+    '/eventDetails/show-1',
+    '/search',
+    '/eventCategoriesFilter',
+    '/profileTermsAndPolicies',
+    '/login/signup',
+    '/selectTicketDate',
+    // A tapped push message opens these whoever is signed in.
+    '/notificationDetails?id=n1',
+  ])('a visitor opens %s as by a tap', (location) => {
+    expect(to(state({ onboarded: true }), location)).toBeNull();
+  });
 
   it.each([
     ['/navbar?tabIndex=1', true],
