@@ -15,7 +15,7 @@ import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { isPaymentPageLink } from '@/core/utils/linkRules';
+import { paymentPageLink } from '@/core/utils/linkRules';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
@@ -44,7 +44,7 @@ import {
 const store = globalContainer;
 
 // The QR image comes from the gateway over https (the stand-in's own origin in a local build).
-const isQrAddress = (url: string): boolean => isPaymentPageLink(url);
+const qrAddress = (url: string): string | null => paymentPageLink(url);
 
 // A plain GET, without the storefront's headers or token.
 async function fetchQrSvg(url: string): Promise<{ readonly ok: boolean; readonly body: string }> {
@@ -115,9 +115,10 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   }, [poller]);
 
   useEffect(() => {
-    if (!isQrAddress(payment.url)) return;
+    const address = qrAddress(payment.url);
+    if (address === null) return;
     let current = true;
-    fetchQrSvg(payment.url)
+    fetchQrSvg(address)
       .then(({ ok, body }) => {
         if (!current || !mounted.current) return;
         // A gateway answer without a picture can be asked for again; the poll starts all the same.
