@@ -222,7 +222,10 @@ test('a pick-up order shows what was picked up and the pick-up note', async (t) 
 test('tax-receipt, withholding-tax and refunded orders show their sections', async (t) => {
   const app = await openDetail(t, 'VM-T1');
   const { page } = app;
-  await page.getByTestId('tax-receipt').getByText('Malee Co., Ltd.').waitFor();
+  const taxReceipt = page.getByTestId('tax-receipt');
+  await taxReceipt.getByText('Malee Co., Ltd., Head office').waitFor();
+  await taxReceipt.getByText(/0105551234567/).waitFor();
+  await taxReceipt.getByText(/88 Rama IV Road/).waitFor();
   await app.screenshot('detail-tax-receipt');
   await app.goto('/orderTrackingDetail?orderRef=VM-W1&checkoutType=CheckoutType.orderTracking');
   await page

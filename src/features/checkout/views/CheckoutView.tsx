@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -37,10 +36,10 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
+import { resetPaymentEntries } from '../providers/cardEntry';
 import { orderProvider } from '../providers/checkoutProviders';
 import {
   paymentChangeNotifierProvider,
-  paymentMethodProvider,
   tempSelectedPaymentProvider,
 } from '../providers/paymentProviders';
 import { invalidatePromoViewModel } from '../providers/promoProviders';
@@ -109,7 +108,8 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
       run: (type, options) =>
         store.get(checkoutViewModelProvider).changePaymentMethods(type, options ?? {}),
     });
-    store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
+    // No card of an earlier checkout may fill this one's form.
+    resetPaymentEntries(store);
     const opened = store.get(orderProvider);
     void (async () => {
       const payment = store.get(paymentChangeNotifierProvider);
