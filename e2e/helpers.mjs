@@ -254,6 +254,10 @@ export const waitForSurveyCheck = (app) =>
     'the survey check',
   );
 
+// A tracking contact of an earlier run, which the stand-in's consent API answers as granted:
+// without it the app sends no events until a sign-in has found the member's contact.
+export const trackingGranted = { '@veyra_contect_id': 'contact-granted' };
+
 // The bodies of the events the app sent to the tracking platform under one name, in order.
 export const trackedEvents = async (app, name) =>
   (await app.standin.requests({ path: '/veyra/trackers/events', method: 'POST' }))
