@@ -31,6 +31,9 @@ const member = {
 
 async function openDetails(t, label) {
   const app = await openSignedIn(t, { label, profile: member });
+  // The sign-in's login finds the member's contact, whose grant lets the events out; the page
+  // load below is a new run, which reads that contact's consent.
+  await waitFor(async () => (await trackedEvents(app, 'Login')).length === 1);
   await app.goto('/profileDetails');
   await shown(app.page.getByLabel('First name')).waitFor();
   await waitFor(
