@@ -35,7 +35,6 @@ const crossingsLeft = {
     'auth/widgets/PasswordChecklist.tsx',
   ],
   checkout: [
-    'auth/providers/authProviders.ts',
     'auth/widgets/CheckoutTermsConditionWidget.tsx',
     'auth/widgets/CountryCodeSelectionPage.tsx',
     'auth/widgets/CountryFieldWidget.tsx',
@@ -60,7 +59,6 @@ const crossingsLeft = {
     'home/widgets/FollowHeart.tsx',
   ],
   home: [
-    'auth/providers/authProviders.ts',
     'auth/widgets/CustomOptionWidget.tsx',
     'checkout/models/payment/paymentMethodParams.ts',
     'checkout/providers/addressProviders.ts',
@@ -100,7 +98,6 @@ const crossingsLeft = {
     'tessaro/widgets/tessaroBadges.tsx',
   ],
   profile: [
-    'auth/providers/authProviders.ts',
     'auth/providers/authViewModelProviders.ts',
     'auth/view_models/authViewModel.ts',
     'auth/view_models/personalInfoRules.ts',

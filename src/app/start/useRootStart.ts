@@ -13,7 +13,7 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryUtilsProvider } from '@/core/utils/countryUtils';
 import { afterFirstFrameWhenIdle } from '@/core/utils/whenIdle';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { Veyra } from '@/veyra_client';
 
 import { accelerometerSource } from './accelerometerSource';

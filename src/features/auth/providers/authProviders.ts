@@ -1,34 +1,13 @@
-import { atom, type createStore, type PrimitiveAtom } from 'jotai';
-import { RESET } from 'jotai/utils';
+import { atom, type PrimitiveAtom } from 'jotai';
 
 import type { AuthStatus, Failure } from '@/core/network/failure';
-import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
-import { LocalStorageService } from '@/core/storage/localStorageService';
 
 import { AuthType } from '../enums/authType';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   type PasswordValidator,
   validateEmail,
   validatePasswordRestriction,
 } from '../view_models/authValidation';
-
-export { loadingProvider } from '@/core/providers/sharedProviders';
-
-type Store = ReturnType<typeof createStore>;
-type Member = UserPersonalInformationModel | null;
-const currentUserOverride = atom<{ readonly value: Member } | null>(null);
-
-// The signed-in member: the stored member until something sets it. Writing RESET invalidates
-// it, so it reads the store again (empty after sign-out).
-export const currentUserProvider = atom(
-  (get): Member => {
-    const set = get(currentUserOverride);
-    return set ? set.value : (new LocalStorageService().getAuthUser() ?? null);
-  },
-  (_get, set, value: Member | typeof RESET) =>
-    set(currentUserOverride, value === RESET ? null : { value }),
-);
 
 export const loginServerErrorProvider = atom<Failure<AuthStatus> | null>(null);
 
@@ -50,8 +29,6 @@ export const resetPasswordErrorProvider = atom('');
 // Factories: each screen owns fresh holders.
 export const emailProvider = (): PrimitiveAtom<string> => atom('');
 export const passwordProvider = (): PrimitiveAtom<string> => atom('');
-export const personalUserInfoProvider = (): PrimitiveAtom<UserPersonalInformationModel> =>
-  atom(UserPersonalInformationModel.empty());
 
 // The e-mail rule's message for the watched e-mail text (none = valid).
 export const emailValidatorProvider = (email: PrimitiveAtom<string>, authType: AuthType) =>
@@ -59,8 +36,3 @@ export const emailValidatorProvider = (email: PrimitiveAtom<string>, authType: A
 
 export const passwordValidatorProvider = (password: PrimitiveAtom<string>) =>
   atom<PasswordValidator>((get) => validatePasswordRestriction(get(password)));
-
-// The sign-in method of Firebase's current user ("password", "google.com", "facebook.com"),
-// read afresh each time, as it outlives the run; none when nobody is signed in.
-export const currentProviderId = (store: Store): string | null =>
-  store.get(firebaseAuthProvider).currentUser?.providerId ?? null;

@@ -6,11 +6,8 @@ import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 
-import {
-  authTypeProvider,
-  currentUserProvider,
-  personalInfoAskedProvider,
-} from '../providers/authProviders';
+import { authTypeProvider, personalInfoAskedProvider } from '../providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import type { PushTokenSource } from '../push/pushTokenSource';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, fakeAuthStore, httpError } from '../testing/authFakes';

@@ -25,12 +25,12 @@ import { LoginProvider } from '@/core/enums/loginProvider';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   authTypeProvider,
-  currentUserProvider,
   errorEmailProvider,
   loginServerErrorProvider,
   personalInfoAskedProvider,
   resetPasswordErrorProvider,
 } from '../providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 import { pushTokenSource, type PushTokenSource } from '../push/pushTokenSource';
 import type { AuthRepository } from '../repositories/authRepository';

@@ -10,11 +10,8 @@ import { ConsentRepository } from '@/features/consent_management/repositories/co
 
 import { AuthType } from '../enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import {
-  authTypeProvider,
-  currentUserProvider,
-  errorEmailProvider,
-} from '../providers/authProviders';
+import { authTypeProvider, errorEmailProvider } from '../providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, fakeAuthStore, httpError, somchaiUpdateBody } from '../testing/authFakes';
 import { PersonalInfoViewModel } from './personalInfoViewModel';

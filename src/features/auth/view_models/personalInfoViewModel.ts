@@ -17,11 +17,8 @@ import { AuthType } from '../enums/authType';
 import { CustomerType } from '@/core/enums/customerType';
 import type { CountryModel } from '@/core/models/countryModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import {
-  authTypeProvider,
-  currentUserProvider,
-  errorEmailProvider,
-} from '../providers/authProviders';
+import { authTypeProvider, errorEmailProvider } from '../providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import type { AuthRepository } from '../repositories/authRepository';
 import type { AuthViewModel, Mounted } from './authViewModel';
 import { checkPhoneNumber } from './phoneRules';

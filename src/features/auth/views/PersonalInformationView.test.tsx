@@ -20,7 +20,8 @@ import type { ConsentModel } from '@/features/consent_management/models/consentM
 import { i18n } from '@/localization/i18n';
 
 import { AuthType } from '../enums/authType';
-import { authTypeProvider, currentUserProvider } from '../providers/authProviders';
+import { authTypeProvider } from '../providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, httpError, somchaiUpdateBody } from '../testing/authFakes';

@@ -23,11 +23,8 @@ import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '../enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import {
-  currentUserProvider,
-  emailProvider,
-  personalUserInfoProvider,
-} from '../providers/authProviders';
+import { emailProvider } from '../providers/authProviders';
+import { currentUserProvider, personalUserInfoProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
 import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';

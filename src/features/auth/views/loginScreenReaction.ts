@@ -5,11 +5,8 @@ import { FACEBOOK_PROVIDER_ID } from '@/core/platform/firebase/authService';
 import type { AuthStatus, Failure } from '@/core/network/failure';
 
 import { AuthType } from '../enums/authType';
-import {
-  authTypeProvider,
-  currentProviderId,
-  loginServerErrorProvider,
-} from '../providers/authProviders';
+import { authTypeProvider, loginServerErrorProvider } from '../providers/authProviders';
+import { currentProviderId } from '@/core/session/currentUser';
 import { authControllerProvider } from '../providers/authViewModelProviders';
 import type { AuthState } from '../view_models/authViewModel';
 

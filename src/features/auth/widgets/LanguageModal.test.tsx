@@ -6,7 +6,7 @@ import { setAppLanguage } from '@/core/storage/languagePreference';
 import { i18n, tr } from '@/localization/i18n';
 import { Veyra } from '@/veyra_client';
 
-import { currentUserProvider } from '../providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { LanguageModal } from './LanguageModal';
 import { LanguageSelectorWidget } from './LanguageSelectorWidget';
 

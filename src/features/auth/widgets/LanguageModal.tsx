@@ -12,7 +12,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { currentUserProvider } from '../providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { CustomOptionWidget } from './CustomOptionWidget';
 
 // Thai first, then English.

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { type Either, isLeft } from '@/core/types/either';
-import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
+import { personalUserInfoProvider } from '@/core/session/currentUser';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import {

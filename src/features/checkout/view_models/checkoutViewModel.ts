@@ -7,7 +7,7 @@ import { checkMaintenanceMode } from '@/core/maintenance/maintenanceService';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import type { Policy } from '@/features/consent_management/models/policyModel';
 import { consentRepoProvider } from '@/features/consent_management/providers/consentsProvider';
 import { VeyraServices } from '@/core/analytics/veyraServices';

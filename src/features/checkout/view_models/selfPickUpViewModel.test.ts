@@ -5,7 +5,7 @@ import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { CustomerType } from '@/core/enums/customerType';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { httpError } from '@/features/home/repositories/fakeHttp.testing';
 import {
   type OrderCreationResponseModel,

@@ -5,7 +5,7 @@ import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { alertActions } from '@/core/widgets/alertActions';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';

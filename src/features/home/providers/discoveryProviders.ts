@@ -11,11 +11,8 @@ import { type CMSFilter } from '../models/cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import { Sort } from '../enums/sort';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import {
-  MemberInvalidation,
-  onMemberInvalidation,
-} from '@/core/session/memberInvalidation';
+import { currentUserProvider } from '@/core/session/currentUser';
+import { MemberInvalidation, onMemberInvalidation } from '@/core/session/memberInvalidation';
 import { localDateTimeText, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 import { EventViewModel } from '../view_models/eventViewModel';
 import { browseEvents, categoryFilterValue, eventsOfCategory } from './discoveryFilters';

@@ -4,7 +4,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 
 import type { EventModel } from '@/core/models/eventModel';
 import { launchExternalUrl } from '../services/externalLinks';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { localDateTimeText, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 
 export const EVENT_DETAILS_ROUTE = 'eventDetails/:customURL';

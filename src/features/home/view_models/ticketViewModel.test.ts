@@ -8,7 +8,7 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { CustomerType } from '@/core/enums/customerType';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,

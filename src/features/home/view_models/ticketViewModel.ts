@@ -8,7 +8,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { closeDialog, isDialogOpen } from '@/core/widgets/dialogHost';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,

@@ -47,11 +47,8 @@ import {
 import { takeListsAskedAtStart } from '../providers/homeStartLoad';
 import { loadedOf, refreshLoader } from '@/core/state/loader';
 import { useLoader } from '@/core/state/useLoader';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
-import {
-  MemberInvalidation,
-  onMemberInvalidation,
-} from '@/core/session/memberInvalidation';
+import { currentUserProvider } from '@/core/session/currentUser';
+import { MemberInvalidation, onMemberInvalidation } from '@/core/session/memberInvalidation';
 import { lookForOffset } from '../view_models/homeLook';
 import { makeNotificationCountChecker } from '../view_models/notificationCountCheckerViewModel';
 import { CategoriesTitle } from '../widgets/CategoriesTitle';

@@ -35,7 +35,7 @@ import {
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { loaderFailureStatus, useLoader } from '@/core/state/useLoader';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import {

@@ -14,7 +14,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import type { EventModel, ExtendedContentModel } from '@/core/models/eventModel';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
   localIsoTimestamp,

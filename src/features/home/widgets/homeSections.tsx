@@ -42,7 +42,7 @@ import {
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { useLoader } from '@/core/state/useLoader';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { localIsoTimestamp, VeyraServices } from '@/core/analytics/veyraServices';
 import { launchExternalUrl } from '../services/externalLinks';
 import { resolveBannerLink } from '../view_models/detailsLogic';

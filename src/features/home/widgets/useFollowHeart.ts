@@ -11,7 +11,7 @@ import type { EventModel } from '@/core/models/eventModel';
 import type { CMSModel } from '../models/cmsModel';
 import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import {
   localDateTimeText,
   veyraListText,

@@ -7,7 +7,7 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 
 import { profileDetailProvider } from '../providers/profileDetailProvider';

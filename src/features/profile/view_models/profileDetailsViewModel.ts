@@ -16,7 +16,7 @@ import { CheckoutAlertErrorWidget } from '@/core/widgets/customDialogAlertWidget
 import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 

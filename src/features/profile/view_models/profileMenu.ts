@@ -4,7 +4,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import type { ProviderStore } from '@/core/utils/countryUtils';
 import { authProvider } from '@/features/auth/providers/authViewModelProviders';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';

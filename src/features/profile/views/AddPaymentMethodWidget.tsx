@@ -12,7 +12,7 @@ import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
+import { personalUserInfoProvider } from '@/core/session/currentUser';
 import {
   formValidationProvider,
   tempCreditCardInformationProvider,

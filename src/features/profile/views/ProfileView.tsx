@@ -16,7 +16,7 @@ import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { currentUserProvider } from '@/features/auth/providers/authProviders';
+import { currentUserProvider } from '@/core/session/currentUser';
 import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
 import { LanguageSheet } from '@/features/auth/widgets/LanguageSelectorWidget';
 import { tr } from '@/localization/i18n';

@@ -13,7 +13,7 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useKeptWhileSetAside } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { personalUserInfoProvider } from '@/features/auth/providers/authProviders';
+import { personalUserInfoProvider } from '@/core/session/currentUser';
 import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
 import { GradientFrame } from '@/features/shared/widgets/GradientFrame';
 import { ordinalSuffix } from '@/core/mixins/tessaroMixin';
