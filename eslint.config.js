@@ -128,7 +128,6 @@ const crossingsLeft = {
     'ticket_wallet/repositories/ticketWalletRepository.ts',
     'ticket_wallet/testing/walletFixtures.testing.ts',
     'ticket_wallet/view_models/ticketRules.ts',
-    'ticket_wallet/view_models/viewModelBase.ts',
     'ticket_wallet/widgets/ticketFrames.tsx',
     'ticket_wallet/widgets/walletParts.tsx',
   ],

@@ -1,6 +1,6 @@
 import { routerProvider } from '@/core/navigation/appRouter';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
-import { StateViewModel, type Store } from '@/features/ticket_wallet/view_models/viewModelBase';
+import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 import { tr } from '@/localization/i18n';
 
 import { nonMemberReceiver, type ShareToFriendParam } from '../models/shareModels';

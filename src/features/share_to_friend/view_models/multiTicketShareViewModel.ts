@@ -8,7 +8,7 @@ import {
 } from '@/features/ticket_wallet/models/walletModels';
 import type { TicketWalletRepository } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
 import { isShareable } from '@/features/ticket_wallet/view_models/ticketRules';
-import { StateViewModel, type Store } from '@/features/ticket_wallet/view_models/viewModelBase';
+import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 
 export type MultiTicketShareState = {
   readonly isLoading: boolean;

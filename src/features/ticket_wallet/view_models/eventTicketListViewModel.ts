@@ -5,7 +5,7 @@ import { tr } from '@/localization/i18n';
 
 import type { EventTicketListModel, MetaModel, ShowTimeTicketModel } from '../models/walletModels';
 import type { TicketWalletRepository } from '../repositories/ticketWalletRepository';
-import { StateViewModel, type Store } from './viewModelBase';
+import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 
 export const WalletSegment = { upcoming: 1, past: 2 } as const;
 export type WalletSegment = (typeof WalletSegment)[keyof typeof WalletSegment];

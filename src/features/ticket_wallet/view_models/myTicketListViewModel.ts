@@ -8,7 +8,7 @@ import type {
   ShowTimeTicketModel,
 } from '../models/walletModels';
 import type { TicketWalletRepository } from '../repositories/ticketWalletRepository';
-import { StateViewModel, type Store } from './viewModelBase';
+import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 
 export const TicketTab = { eTicket: 0, physicalTicket: 1 } as const;
 
