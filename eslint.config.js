@@ -123,7 +123,6 @@ const crossingsLeft = {
     'auth/widgets/EmailFormField.tsx',
     'home/repositories/fakeHttp.testing.ts',
     'ticket_wallet/models/walletModels.ts',
-    'ticket_wallet/providers/viewModelAtoms.ts',
     'ticket_wallet/providers/walletProviders.ts',
     'ticket_wallet/repositories/ticketWalletRepository.ts',
     'ticket_wallet/testing/walletFixtures.testing.ts',

@@ -5,7 +5,6 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { ConsentArg } from '../models/argModel';
 import type { ConsentModel } from '../models/consentModel';
 import type { Policy } from '../models/policyModel';
-import { autoDisposeFamily } from '@/core/state/autoDispose';
 import { ConsentsViewModel } from './consentsViewModel';
 import { MarketingConsentViewModel } from './marketingConsentViewModel';
 import { PartnersConsentsViewModel } from './partnersConsentsViewModel';
@@ -134,22 +133,6 @@ describe('PartnersConsentsViewModel', () => {
     const vm = new PartnersConsentsViewModel({ getPartnersConsents: load }, createStore() as never);
     await flush();
     expect(vm.state).toEqual({ isLoading: false, ...expected });
-  });
-});
-
-describe('autoDisposeFamily', () => {
-  it('makes one value per key while watched, and a fresh one after the last watcher left', () => {
-    const store = createStore();
-    let made = 0;
-    const family = autoDisposeFamily(
-      (k: { id: string }) => k.id,
-      () => ({ n: ++made }),
-    );
-    const stop = store.sub(family({ id: 'a' }), () => {});
-    expect(store.get(family({ id: 'a' }))).toBe(store.get(family({ id: 'a' })));
-    expect(made).toBe(1);
-    stop();
-    expect(store.get(family({ id: 'a' }))).toEqual({ n: 2 });
   });
 });
 

@@ -11,7 +11,7 @@ import { autoDisposeFamily } from '@/core/state/autoDispose';
 import { consentRepoProvider } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
 import { showSubmitErrorAlert } from '../widgets/submitErrorAlert';
-import { isNoChange } from './viewModelState';
+import { isNoChange } from '@/core/state/stateViewModel';
 
 type Store = typeof globalContainer;
 // Whether the screen that asked is still shown.

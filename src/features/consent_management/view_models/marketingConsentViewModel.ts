@@ -7,7 +7,7 @@ import type { ConsentArg } from '../models/argModel';
 import type { ConsentModel } from '../models/consentModel';
 import { consentRepoProvider, marketingConsentsProvier } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
-import { isNoChange } from './viewModelState';
+import { isNoChange } from '@/core/state/stateViewModel';
 
 export type MarketingConsentState = {
   readonly isLoading: boolean;

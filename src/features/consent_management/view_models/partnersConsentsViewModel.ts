@@ -6,7 +6,7 @@ import type { PartnerConsentModel } from '../models/partnerConsentModel';
 import { autoDisposeAtom } from '@/core/state/autoDispose';
 import { consentRepoProvider } from '../providers/consentsProvider';
 import type { ConsentRepository } from '../repositories/consentsRepository';
-import { isNoChange } from './viewModelState';
+import { isNoChange } from '@/core/state/stateViewModel';
 
 export type PartnersConsentsState = {
   readonly isLoading: boolean;

@@ -12,7 +12,7 @@ import {
   ETicketsViewModel,
   PhysicalTicketListViewModel,
 } from '../view_models/ticketTabViewModels';
-import { autoDisposeFamily, autoDisposeViewModel } from './viewModelAtoms';
+import { autoDisposeAtom, autoDisposeFamily } from '@/core/state/autoDispose';
 
 const store = globalContainer;
 
@@ -22,7 +22,7 @@ export const ticketIDProvider = atom('');
 // Raised when the last show-time request answered 404 (its tickets are no longer the member's).
 export const isTicketWasAccepted = atom(false);
 
-export const eventTicketsListViewModelProvider = autoDisposeViewModel(
+export const eventTicketsListViewModelProvider = autoDisposeAtom(
   () => new EventTicketListViewModel(store.get(ticketWalletRepositoryProvider), store),
 );
 
@@ -35,14 +35,16 @@ export const ticketWalletRepositoryProvider = atom(
 );
 
 export const myTicketListViewModelProvider = autoDisposeFamily(
+  (id: string) => id,
   (id) => new MyTicketListViewModel(id, store.get(ticketWalletRepositoryProvider), store),
 );
 
 export const multiTicketShareViewModelProvider = autoDisposeFamily(
+  (id: string) => id,
   (id) => new MultiTicketShareViewModel(id, store.get(ticketWalletRepositoryProvider), store),
 );
 
-export const cancelSendingTicketViewModelProvider = autoDisposeViewModel(
+export const cancelSendingTicketViewModelProvider = autoDisposeAtom(
   () => new CancelSendingTicketViewModel(store.get(ticketWalletRepositoryProvider)),
 );
 
