@@ -8,7 +8,7 @@ import { maintenanceModeProvider } from '@/core/maintenance/maintenanceService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
-import { emptyHomeRoutes, fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
+import { emptyHomeRoutes, fakeHttp } from '@/core/network/fakeHttp.testing';
 import { ColdStartNotification } from '@/features/push_notification/providers/initialNotificationProvider';
 
 import { routerProvider } from '@/core/navigation/appRouter';

@@ -1,7 +1,7 @@
 import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 
 import { artistPreferenceModelSchema } from '../models/artistPreferenceModel';
 import { ArtistPreferenceRepository } from '../repositories/artistPreferenceRepository';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { consentRepoProvider } from '@/features/consent_management/providers/consentsProvider';
+import { consentRepoProvider } from '@/features/shared/consents/providers/consentsProvider';
 
 import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
 import { authControllerProvider, authRepositoryProvider } from './authViewModelProviders';

@@ -3,7 +3,13 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { tr } from '@/localization/i18n';
 
 import { errorEmailProvider } from '../providers/authProviders';
-import { authError, fakeApi, fakeAuthStore, fakeUser, httpError } from '../testing/authFakes';
+import {
+  authError,
+  fakeApi,
+  fakeAuthStore,
+  fakeUser,
+  httpError,
+} from '@/core/network/authFakes.testing';
 import { AuthRepository, UNVERIFIED_ACCOUNT_MESSAGE } from './authRepository';
 import { NONCE_ALPHABET, sha256ofString } from './nonce';
 

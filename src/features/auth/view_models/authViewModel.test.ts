@@ -10,7 +10,7 @@ import { authTypeProvider, personalInfoAskedProvider } from '../providers/authPr
 import { currentUserProvider } from '@/core/session/currentUser';
 import type { PushTokenSource } from '../push/pushTokenSource';
 import { AuthRepository } from '../repositories/authRepository';
-import { fakeApi, fakeAuthStore, httpError } from '../testing/authFakes';
+import { fakeApi, fakeAuthStore, httpError } from '@/core/network/authFakes.testing';
 import { AuthViewModel } from './authViewModel';
 
 const completeMember = {

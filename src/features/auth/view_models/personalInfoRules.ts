@@ -1,8 +1,8 @@
 import {
   type ConsentModel,
   MARKETING_CONSENT_TYPE,
-} from '@/features/consent_management/models/consentModel';
-import type { Policy } from '@/features/consent_management/models/policyModel';
+} from '@/features/shared/consents/models/consentModel';
+import type { Policy } from '@/features/shared/consents/models/policyModel';
 import { tr } from '@/localization/i18n';
 
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';

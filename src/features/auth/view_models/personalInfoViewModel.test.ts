@@ -5,15 +5,20 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { marketingConsentsProvier } from '@/features/consent_management/providers/consentsProvider';
-import { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
+import { marketingConsentsProvier } from '@/features/shared/consents/providers/consentsProvider';
+import { ConsentRepository } from '@/features/shared/consents/repositories/consentsRepository';
 
 import { AuthType } from '../enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { authTypeProvider, errorEmailProvider } from '../providers/authProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { AuthRepository } from '../repositories/authRepository';
-import { fakeApi, fakeAuthStore, httpError, somchaiUpdateBody } from '../testing/authFakes';
+import {
+  fakeApi,
+  fakeAuthStore,
+  httpError,
+  somchaiUpdateBody,
+} from '@/core/network/authFakes.testing';
 import { PersonalInfoViewModel } from './personalInfoViewModel';
 
 const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };

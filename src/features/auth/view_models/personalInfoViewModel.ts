@@ -9,8 +9,8 @@ import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import {
   consentRepoProvider,
   marketingConsentsProvier,
-} from '@/features/consent_management/providers/consentsProvider';
-import type { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
+} from '@/features/shared/consents/providers/consentsProvider';
+import type { ConsentRepository } from '@/features/shared/consents/repositories/consentsRepository';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 
 import { AuthType } from '../enums/authType';

@@ -14,9 +14,9 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import {
   consentRepoProvider,
   marketingConsentsProvier,
-} from '@/features/consent_management/providers/consentsProvider';
-import { ConsentRepository } from '@/features/consent_management/repositories/consentsRepository';
-import type { ConsentModel } from '@/features/consent_management/models/consentModel';
+} from '@/features/shared/consents/providers/consentsProvider';
+import { ConsentRepository } from '@/features/shared/consents/repositories/consentsRepository';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
 import { i18n } from '@/localization/i18n';
 
 import { AuthType } from '../enums/authType';
@@ -24,7 +24,7 @@ import { authTypeProvider } from '../providers/authProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { AuthRepository } from '../repositories/authRepository';
-import { fakeApi, httpError, somchaiUpdateBody } from '../testing/authFakes';
+import { fakeApi, httpError, somchaiUpdateBody } from '@/core/network/authFakes.testing';
 import { sheetsClosed } from '../testing/sheets.testing';
 import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
 import PersonalInformationView from './PersonalInformationView';
@@ -35,10 +35,10 @@ jest.mock('../providers/personalInfoProviders', () => {
   return { personalInfoViewModelProvider: makeAtom(null) };
 });
 // The consent repository, likewise set per test.
-jest.mock('@/features/consent_management/providers/consentsProvider', () => {
+jest.mock('@/features/shared/consents/providers/consentsProvider', () => {
   const { atom: makeAtom } = jest.requireActual('jotai');
   return {
-    ...jest.requireActual('@/features/consent_management/providers/consentsProvider'),
+    ...jest.requireActual('@/features/shared/consents/providers/consentsProvider'),
     consentRepoProvider: makeAtom(null),
   };
 });

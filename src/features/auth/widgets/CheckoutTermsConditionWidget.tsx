@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
-import { ConsentArg } from '@/features/consent_management/models/argModel';
-import type { ConsentModel } from '@/features/consent_management/models/consentModel';
+import { ConsentArg } from '@/features/shared/consents/models/argModel';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
 import {
   MARKETING_SHEET_HEIGHT,
   MarketingConsentSheet,
   OTHER_SHEET_HEIGHT,
-} from '@/features/consent_management/widgets/MarketingConsentSheet';
+} from '@/features/shared/consents/widgets/MarketingConsentSheet';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { fakeApi, httpError } from '@/features/auth/testing/authFakes';
+import { fakeApi, httpError } from '@/core/network/authFakes.testing';
 import { tr } from '@/localization/i18n';
 
 import { ChangePasswordRepository } from '../repositories/changePasswordRepository';

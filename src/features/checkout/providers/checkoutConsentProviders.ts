@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { ConsentModel } from '@/features/consent_management/models/consentModel';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
 
 // The event's checkout consents as the member saw them when ticking the box; pay-now submits
 // exactly these, not a list that loaded later.

@@ -1,7 +1,7 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 
-import { orderProvider } from './checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 
 // The current order's payment deadline, else its checkout deadline; a missing or unreadable
 // one counts as passed.

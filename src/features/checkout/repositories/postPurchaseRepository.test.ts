@@ -1,6 +1,6 @@
 import { ApiConfig } from '@/core/network/apiConfig';
 import { ErrorStatus } from '@/core/network/failure';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 
 import { PostPurchaseRepository } from './postPurchaseRepository';
 

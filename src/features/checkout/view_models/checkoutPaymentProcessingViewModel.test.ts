@@ -12,7 +12,7 @@ import {
 } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel } from '@/core/models/orders/subOrderModel';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   paymentChangeNotifierProvider,

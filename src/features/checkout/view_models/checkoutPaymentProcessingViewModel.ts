@@ -16,7 +16,7 @@ import {
 } from '@/core/widgets/customDialogAlertWidget';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '@/features/checkout/providers/paymentProviders';
 import {
   type CheckoutRepository,

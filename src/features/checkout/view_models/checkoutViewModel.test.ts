@@ -7,7 +7,7 @@ import { dialogStackProvider } from '@/core/widgets/dialogStack';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { Veyra } from '@/veyra_client';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { paymentStateProvider, initialPaymentState } from '../providers/paymentProviders';
 import { type CheckoutHttp, CheckoutRepository } from '../repositories/checkoutRepository';
 import {

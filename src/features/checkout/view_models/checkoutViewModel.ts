@@ -8,8 +8,8 @@ import { OrderMixin } from '@/core/mixins/orderMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { currentUserProvider } from '@/core/session/currentUser';
-import type { Policy } from '@/features/consent_management/models/policyModel';
-import { consentRepoProvider } from '@/features/consent_management/providers/consentsProvider';
+import type { Policy } from '@/features/shared/consents/models/policyModel';
+import { consentRepoProvider } from '@/features/shared/consents/providers/consentsProvider';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
@@ -27,7 +27,7 @@ import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInst
 import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';
 import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
 import { resetPaymentEntries } from '../providers/cardEntry';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   PaymentMixin,
@@ -50,7 +50,7 @@ import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '../providers/addressProviders';
+} from '@/core/providers/addressProviders';
 import { acceptedMarketingConsentsProvider } from '../providers/checkoutConsentProviders';
 import { attendeeNameProvider } from '../providers/attendeeNameProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';

@@ -1,6 +1,6 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import type { CheckoutRepository } from '../repositories/checkoutRepository';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;

@@ -4,7 +4,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { initialPaymentState, paymentStateProvider } from '../providers/paymentProviders';
 import { orderJson, testOrder } from '../testing/checkoutFakes.testing';
 import { changePaymentMethodsProvider } from './paymentSheetConfirm';

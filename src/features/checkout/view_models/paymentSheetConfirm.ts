@@ -16,7 +16,7 @@ import {
 import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { paymentModalHeightProvider, paymentStateProvider } from '../providers/paymentProviders';
 import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';
 import { PaymentViewModel } from './paymentViewModel';

@@ -9,7 +9,7 @@ import {
   paymentOption,
 } from '@/features/checkout/models/payment/paymentResponseModel';
 import { emptySavedCard } from '@/features/checkout/models/payment/savedCardModel';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   formValidationProvider,

@@ -9,7 +9,7 @@ import {
   emptySavedCard,
   type SavedCardModel,
 } from '@/features/checkout/models/payment/savedCardModel';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   fullPaymentMethodsOf,

@@ -5,14 +5,14 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
 } from '@/core/models/orders/orderCreationResponseModel';
 
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { PostPurchaseRepository } from '../repositories/postPurchaseRepository';
 import {
   isDueForPostPurchaseSurvey,

@@ -17,7 +17,7 @@ import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
 import { PostPurchaseView } from '../views/PostPurchaseView';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   type PostPurchaseRepository,
   postPurchaseRepositoryProvider,

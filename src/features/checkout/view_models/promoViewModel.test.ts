@@ -2,10 +2,10 @@ import { createStore } from 'jotai';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { httpError } from '@/core/network/fakeHttp.testing';
 import { i18n } from '@/localization/i18n';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
 import { type CheckoutHttp, CheckoutRepository } from '../repositories/checkoutRepository';
 import { type PromoHttp, PromoRepository } from '../repositories/promoRepository';

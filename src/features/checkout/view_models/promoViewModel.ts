@@ -8,7 +8,7 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import type { PromoError } from '@/core/models/orders/promoError';
 
 import { PromoErrorFactory } from '../enums/promoErrors';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
 import type { CheckoutRepository } from '../repositories/checkoutRepository';
 import type { PromoRepository } from '../repositories/promoRepository';

@@ -6,14 +6,14 @@ import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { CustomerType } from '@/core/enums/customerType';
 import { currentUserProvider } from '@/core/session/currentUser';
-import { httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { httpError } from '@/core/network/fakeHttp.testing';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
 } from '@/core/models/orders/orderCreationResponseModel';
 
-import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
-import { orderProvider } from '../providers/checkoutProviders';
+import { taxReceiptDeliveryAddressProvider } from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { CheckoutRepository, type CheckoutHttp } from '../repositories/checkoutRepository';
 import { tempSelectedPaymentProvider } from '../providers/paymentProviders';

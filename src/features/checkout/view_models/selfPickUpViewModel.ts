@@ -10,8 +10,8 @@ import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
-import { taxReceiptDeliveryAddressProvider } from '../providers/addressProviders';
-import { orderProvider } from '../providers/checkoutProviders';
+import { taxReceiptDeliveryAddressProvider } from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
 import { showCheckoutGeneralErrorAlert } from '../widgets/checkout/checkoutAlerts';

@@ -6,9 +6,9 @@ import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '../providers/addressProviders';
+} from '@/core/providers/addressProviders';
 import { attendeeNameProvider } from '../providers/attendeeNameProviders';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { paymentStateProvider } from '../providers/paymentProviders';
 import { isCheckoutValid } from './checkoutValidity';

@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
 import { PaymentWaitingPage } from '../widgets/payment/PaymentWaitingPage';
 

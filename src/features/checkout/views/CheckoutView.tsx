@@ -26,7 +26,7 @@ import { OrderMixin } from '@/core/mixins/orderMixin';
 import {
   consentRepoProvider,
   marketingConsentProvider,
-} from '@/features/consent_management/providers/consentsProvider';
+} from '@/features/shared/consents/providers/consentsProvider';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
@@ -38,7 +38,7 @@ import { useLocale } from '@/theme/fonts';
 
 import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
 import { resetPaymentEntries } from '../providers/cardEntry';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   paymentChangeNotifierProvider,
   tempSelectedPaymentProvider,
@@ -50,7 +50,7 @@ import { useIsCheckoutValid } from '../view_models/useCheckoutValidity';
 import { CheckoutAttendeeNameWidget } from '../widgets/attendee_name/CheckoutAttendeeNameWidget';
 import { CheckoutContactDetailWidget } from '../widgets/checkout/checkoutCards';
 import { CheckoutMarketingConsentWidget } from '../widgets/checkout/CheckoutMarketingConsentWidget';
-import { deliAddressProvider } from '../providers/addressProviders';
+import { deliAddressProvider } from '@/core/providers/addressProviders';
 import { Divider } from '../widgets/checkout/checkoutCommon';
 import { showCheckoutLeaveDialog } from '../widgets/checkout/CheckoutConfirmationDialogWidget';
 import { CheckoutDeliveryMethodWidget } from '../widgets/checkout/CheckoutDeliveryMethodWidget';

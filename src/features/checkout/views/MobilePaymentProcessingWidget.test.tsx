@@ -8,7 +8,7 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { right } from '@/core/types/either';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
 import { POLL_INTERVAL_MS } from '../view_models/checkoutPaymentProcessingViewModel';
 import MobilePaymentProcessingWidget, {

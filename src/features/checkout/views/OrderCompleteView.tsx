@@ -23,7 +23,7 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   isTessaroOrder,
   opensRatingSheet,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { closeDialog, DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { toastEntriesProvider, ToastHost } from '@/core/widgets/toastWidget';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { eventSchema } from '@/core/models/orders/event';
 import { tr } from '@/localization/i18n';
 

@@ -10,7 +10,7 @@ import { right } from '@/core/types/either';
 import { DialogHost } from '@/core/widgets/dialogHost';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
 import { POLL_INTERVAL_MS } from '../view_models/checkoutPaymentProcessingViewModel';
 import { saveImageToGallery } from '../widgets/payment/imageSaver';

@@ -26,7 +26,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { IconGlyph } from '@/theme/icon';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '../providers/paymentProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';

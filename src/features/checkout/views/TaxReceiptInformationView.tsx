@@ -22,7 +22,7 @@ import { addressViewModelProvider } from '@/features/profile/providers/addressPr
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 
-import { orderProvider } from '../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { containsOnlyDigits, isAddressValid } from '../view_models/taxReceiptValidity';
 import {

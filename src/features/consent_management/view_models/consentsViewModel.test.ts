@@ -2,11 +2,11 @@ import { atom, createStore } from 'jotai';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 
-import { ConsentArg } from '../models/argModel';
-import type { ConsentModel } from '../models/consentModel';
-import type { Policy } from '../models/policyModel';
+import { ConsentArg } from '@/features/shared/consents/models/argModel';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
+import type { Policy } from '@/features/shared/consents/models/policyModel';
 import { ConsentsViewModel } from './consentsViewModel';
-import { MarketingConsentViewModel } from './marketingConsentViewModel';
+import { MarketingConsentViewModel } from '@/features/shared/consents/view_models/marketingConsentViewModel';
 import { PartnersConsentsViewModel } from './partnersConsentsViewModel';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -4,12 +4,12 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { localDateTimeText } from '@/core/analytics/veyraServices';
 
-import type { ConsentModel } from '../models/consentModel';
-import { PartnerConsentModel } from '../models/partnerConsentModel';
-import type { Policy } from '../models/policyModel';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
+import { PartnerConsentModel } from '@/features/shared/consents/models/partnerConsentModel';
+import type { Policy } from '@/features/shared/consents/models/policyModel';
 import { autoDisposeFamily } from '@/core/state/autoDispose';
-import { consentRepoProvider } from '../providers/consentsProvider';
-import type { ConsentRepository } from '../repositories/consentsRepository';
+import { consentRepoProvider } from '@/features/shared/consents/providers/consentsProvider';
+import type { ConsentRepository } from '@/features/shared/consents/repositories/consentsRepository';
 import { showSubmitErrorAlert } from '../widgets/submitErrorAlert';
 import { isNoChange } from '@/core/state/stateViewModel';
 

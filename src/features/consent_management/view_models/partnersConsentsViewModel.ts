@@ -2,10 +2,10 @@ import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import type { PartnerConsentModel } from '../models/partnerConsentModel';
+import type { PartnerConsentModel } from '@/features/shared/consents/models/partnerConsentModel';
 import { autoDisposeAtom } from '@/core/state/autoDispose';
-import { consentRepoProvider } from '../providers/consentsProvider';
-import type { ConsentRepository } from '../repositories/consentsRepository';
+import { consentRepoProvider } from '@/features/shared/consents/providers/consentsProvider';
+import type { ConsentRepository } from '@/features/shared/consents/repositories/consentsRepository';
 import { isNoChange } from '@/core/state/stateViewModel';
 
 export type PartnersConsentsState = {

@@ -14,17 +14,17 @@ import {
 } from '@/core/widgets/dialogHost';
 import { i18n } from '@/localization/i18n';
 
-import type { ConsentModel } from '../models/consentModel';
-import type { PartnerConsentModel } from '../models/partnerConsentModel';
-import type { Policy } from '../models/policyModel';
-import { consentRepoProvider } from '../providers/consentsProvider';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
+import type { PartnerConsentModel } from '@/features/shared/consents/models/partnerConsentModel';
+import type { Policy } from '@/features/shared/consents/models/policyModel';
+import { consentRepoProvider } from '@/features/shared/consents/providers/consentsProvider';
 import ConsentsView, { readPartner } from './ConsentsView';
 
 // The repository each test's page loads from (hoisted above the imports).
-jest.mock('../providers/consentsProvider', () => {
+jest.mock('@/features/shared/consents/providers/consentsProvider', () => {
   const { atom: makeAtom } = jest.requireActual('jotai');
   return {
-    ...jest.requireActual('../providers/consentsProvider'),
+    ...jest.requireActual('@/features/shared/consents/providers/consentsProvider'),
     consentRepoProvider: makeAtom(null),
   };
 });

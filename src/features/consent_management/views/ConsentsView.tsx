@@ -12,8 +12,8 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import type { ConsentModel } from '../models/consentModel';
-import { PartnerConsentModel } from '../models/partnerConsentModel';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
+import { PartnerConsentModel } from '@/features/shared/consents/models/partnerConsentModel';
 import { consentProvider, type ConsentsViewModel } from '../view_models/consentsViewModel';
 import { ConsentPage } from '../widgets/ConsentPage';
 import { ConsentRadio } from '../widgets/ConsentRadio';

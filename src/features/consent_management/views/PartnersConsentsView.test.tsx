@@ -8,14 +8,14 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { closeDialog, DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
 import { i18n } from '@/localization/i18n';
 
-import type { PartnerConsentModel } from '../models/partnerConsentModel';
-import { consentRepoProvider } from '../providers/consentsProvider';
+import type { PartnerConsentModel } from '@/features/shared/consents/models/partnerConsentModel';
+import { consentRepoProvider } from '@/features/shared/consents/providers/consentsProvider';
 import PartnersConsentsView from './PartnersConsentsView';
 
-jest.mock('../providers/consentsProvider', () => {
+jest.mock('@/features/shared/consents/providers/consentsProvider', () => {
   const { atom: makeAtom } = jest.requireActual('jotai');
   return {
-    ...jest.requireActual('../providers/consentsProvider'),
+    ...jest.requireActual('@/features/shared/consents/providers/consentsProvider'),
     consentRepoProvider: makeAtom(null),
   };
 });

@@ -10,7 +10,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import type { PartnerConsentModel } from '../models/partnerConsentModel';
+import type { PartnerConsentModel } from '@/features/shared/consents/models/partnerConsentModel';
 import { partnerConsentProvider } from '../view_models/partnersConsentsViewModel';
 import { ConsentItem } from '../widgets/ConsentItem';
 import { ConsentPage } from '../widgets/ConsentPage';

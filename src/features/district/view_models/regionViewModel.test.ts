@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { districtProvider, provinceProvider } from '@/core/utils/regionProviders';
-import { fakeApi, httpError } from '@/features/auth/testing/authFakes';
+import { fakeApi, httpError } from '@/core/network/authFakes.testing';
 
 import { RegionRepository } from '../repositories/regionRepository';
 import { RegionViewModel } from './regionViewModel';

@@ -7,12 +7,7 @@ import {
   cmsProvider,
   filteredCategoryListProvider,
 } from '@/features/home/providers/discoveryProviders';
-import {
-  emptyHomeRoutes,
-  fakeHttp,
-  httpError,
-  testEnv,
-} from '@/features/home/repositories/fakeHttp.testing';
+import { emptyHomeRoutes, fakeHttp, httpError, testEnv } from '@/core/network/fakeHttp.testing';
 
 import { FollowEventRepository } from '../repositories/followEventRepository';
 import { FollowEventViewModel } from './followEventViewModel';

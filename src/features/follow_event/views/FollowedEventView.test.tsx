@@ -8,7 +8,7 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { showCustomToast } from '@/core/widgets/toastWidget';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { i18n } from '@/localization/i18n';
 
 import { followEventViewModelProvider } from '../view_models/followEventViewModel';

@@ -9,7 +9,7 @@ import { invalidateMember, MemberInvalidation } from '@/core/session/memberInval
 
 import { CMSFilter } from '../models/cmsModel';
 import { spyOnTracking } from '../services/trackingSpy.testing';
-import { emptyCmsRows, fakeHttp, httpError } from '../repositories/fakeHttp.testing';
+import { emptyCmsRows, fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import {
   allEventProvider,
   browseByCategoryProvider,

@@ -1,7 +1,7 @@
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 
-import { fakeHttp } from '../repositories/fakeHttp.testing';
+import { fakeHttp } from '@/core/network/fakeHttp.testing';
 import { refreshLoader } from '@/core/state/loader';
 import {
   getTicketEventID,

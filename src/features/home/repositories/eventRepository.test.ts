@@ -4,7 +4,7 @@ import { makeCategoryModel } from '@/core/models/eventModel';
 import type { DiscoveryHttp } from '@/core/network/repositorySupport';
 
 import { EventRepository, MAX_EVENT_PAGES } from './eventRepository';
-import { fakeHttp, httpError, testEnv } from './fakeHttp.testing';
+import { fakeHttp, httpError, testEnv } from '@/core/network/fakeHttp.testing';
 import { NotificationCountCheckerRepository } from './notificationCountCheckerRepository';
 import { PreRegistrationRepository } from './preRegistrationRepository';
 

@@ -11,7 +11,7 @@ import { OrderCreationRequestModel } from '@/features/ticket/models/orderCreatio
 import { testTicket } from '@/features/ticket/models/ticket.testing';
 
 import { ticketsProvider } from '../providers/ticketCart';
-import { fakeHttp, httpError } from './fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { DEFAULT_ERROR_MESSAGE, TicketRepository } from './ticketRepository';
 
 const deps = { readToken: async () => 'member-token' };

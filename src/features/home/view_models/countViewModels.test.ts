@@ -4,7 +4,7 @@ import { errorProvider } from '@/core/providers/sharedProviders';
 
 import { NotificationCountCheckerRepository } from '../repositories/notificationCountCheckerRepository';
 import { PreRegistrationRepository } from '../repositories/preRegistrationRepository';
-import { fakeHttp, httpError, testEnv } from '../repositories/fakeHttp.testing';
+import { fakeHttp, httpError, testEnv } from '@/core/network/fakeHttp.testing';
 import { NotificationCountCheckerViewModel } from './notificationCountCheckerViewModel';
 import { PreRegistrationViewModel } from './preRegistrationViewModel';
 

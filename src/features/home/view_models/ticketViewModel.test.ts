@@ -13,8 +13,8 @@ import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+} from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   isExpandedProvider,
@@ -37,7 +37,7 @@ import {
 } from '@/features/ticket/widgets/ticket_time_selection/ticketLimitAlerts';
 
 import { ticketsProvider } from '../providers/ticketCart';
-import { fakeHttp, httpError } from '../repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { TicketRepository } from '../repositories/ticketRepository';
 import { type ScreenContext, TicketViewModel, type TicketViewModelDeps } from './ticketViewModel';
 

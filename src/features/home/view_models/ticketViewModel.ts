@@ -13,8 +13,8 @@ import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+} from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   isExpandedProvider,

@@ -13,7 +13,7 @@ import {
   sortingProvider,
 } from '../providers/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
-import { fakeHttp } from '../repositories/fakeHttp.testing';
+import { fakeHttp } from '@/core/network/fakeHttp.testing';
 import EventCategoriesFilter, { SortingBottomSheet } from './EventCategoriesFilter';
 
 let mockEvents: unknown = [];

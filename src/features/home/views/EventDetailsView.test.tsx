@@ -10,7 +10,7 @@ import { ApiConfig } from '@/core/network/apiConfig';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
 import { i18n } from '@/localization/i18n';
 

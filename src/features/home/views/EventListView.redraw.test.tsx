@@ -18,7 +18,7 @@ import {
   loadHomeListsAtStart,
 } from '../providers/homeStartLoad';
 import { invalidateLoader, type Loader, refreshLoader } from '@/core/state/loader';
-import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
+import { emptyCmsRows, fakeHttp } from '@/core/network/fakeHttp.testing';
 import { spyOnTracking } from '../services/trackingSpy.testing';
 import EventListView from './EventListView';
 

@@ -11,7 +11,7 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';
 import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 
-import { emptyCmsRows, fakeHttp } from '../repositories/fakeHttp.testing';
+import { emptyCmsRows, fakeHttp } from '@/core/network/fakeHttp.testing';
 import { spyOnTracking } from '../services/trackingSpy.testing';
 import EventListView from './EventListView';
 

@@ -7,7 +7,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
-import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp } from '@/core/network/fakeHttp.testing';
 import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
 import { i18n } from '@/localization/i18n';
 

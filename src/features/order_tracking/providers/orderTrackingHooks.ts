@@ -1,6 +1,6 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { setAlertActions } from '@/core/widgets/alertActions';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 
 import { hasDeadlinePassed } from '../view_models/orderCardRules';
 

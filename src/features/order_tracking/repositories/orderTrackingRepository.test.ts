@@ -2,7 +2,7 @@ import { ApiConfig } from '@/core/network/apiConfig';
 import { ErrorStatus } from '@/core/network/failure';
 import { faultTable, outcomeOf, statusOfFault } from '@/core/network/faultTable.testing';
 import type { DiscoveryHttp } from '@/core/network/repositorySupport';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { tr } from '@/localization/i18n';
 
 import { OrderTrackingRepository } from './orderTrackingRepository';

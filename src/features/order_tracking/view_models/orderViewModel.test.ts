@@ -6,11 +6,8 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { type Either, left, right } from '@/core/types/either';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
-import {
-  deliAddressProvider,
-  taxReceiptInfoProvider,
-} from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { deliAddressProvider, taxReceiptInfoProvider } from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/checkout/providers/paymentProviders';

@@ -18,8 +18,8 @@ import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+} from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders';
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';

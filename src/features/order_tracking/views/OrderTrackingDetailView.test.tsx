@@ -6,7 +6,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 
 import OrderTrackingDetailView from './OrderTrackingDetailView';
 

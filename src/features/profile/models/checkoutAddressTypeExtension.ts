@@ -7,7 +7,7 @@ import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '@/features/checkout/providers/addressProviders';
+} from '@/core/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 
 const labels: Record<CheckoutAddressType, string> = {

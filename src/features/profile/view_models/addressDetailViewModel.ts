@@ -12,12 +12,12 @@ import type { ProviderStore } from '@/core/utils/countryUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '@/features/checkout/providers/addressProviders';
+} from '@/core/providers/addressProviders';
 import { isLeft } from '@/core/types/either';
 import { dropUndefined } from '@/core/utils/dropUndefined';
 import {

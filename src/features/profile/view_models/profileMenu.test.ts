@@ -4,7 +4,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
-import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
+import { deliAddressProvider } from '@/core/providers/addressProviders';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 

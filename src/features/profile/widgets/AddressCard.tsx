@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { CustomerType } from '@/core/enums/customerType';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { taxReceiptInfoProvider } from '@/features/checkout/providers/addressProviders';
+import { taxReceiptInfoProvider } from '@/core/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

@@ -1,5 +1,5 @@
 import { clientAnswering, faultTable, settled } from '@/core/network/faultTable.testing';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
 
 import {

@@ -9,8 +9,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { showPaymentPeriodExceedAlert } from '@/core/widgets/customDialogAlert';
-import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { deliAddressProvider } from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   paymentStateProvider,

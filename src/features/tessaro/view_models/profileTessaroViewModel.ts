@@ -13,8 +13,8 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { PaymentModalType } from '@/features/checkout/models/payment/paymentMethodParams';
-import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { deliAddressProvider } from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   PaymentNotifier,

@@ -14,8 +14,8 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
-import { deliAddressProvider } from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { deliAddressProvider } from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   paymentChangeNotifierProvider,
   paymentStateProvider,

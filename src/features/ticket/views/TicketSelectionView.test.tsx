@@ -14,7 +14,7 @@ import {
   invalidateTicketTypeProviders,
   ticketsProvider,
 } from '@/features/home/providers/ticketProviders';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { ticketViewModelProvider } from '@/features/home/view_models/ticketViewModel';
 import { BottomSheetHelper } from '@/features/ticket/widgets/ticket_selection/bottomSheetHelper';
 import { ticketInCartProvider } from '@/features/ticket/widgets/ticket_selection/ticketInCartProvider';

@@ -8,7 +8,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, isDialogOpen, openDialog } from '@/core/widgets/dialogHost';
 import { makeEventModel } from '@/core/models/eventModel';
 import { getTicketEventID } from '@/features/home/providers/ticketCart';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { TicketViewModel } from '@/features/home/view_models/ticketViewModel';
 import { BottomSheetHelper } from '@/features/ticket/widgets/ticket_selection/bottomSheetHelper';
 import { ticketInCartProvider } from '@/features/ticket/widgets/ticket_selection/ticketInCartProvider';

@@ -8,7 +8,7 @@ import {
   statusOfFault,
 } from '@/core/network/faultTable.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { tr } from '@/localization/i18n';
 
 import { wireShowTime, wireTicket } from '../testing/walletFixtures.testing';

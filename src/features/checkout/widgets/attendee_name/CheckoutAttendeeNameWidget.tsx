@@ -18,7 +18,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { attendeeNameProvider } from '../../providers/attendeeNameProviders';
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   CheckoutGlyph,
   CheckoutInformationContainerWidget,

@@ -7,7 +7,7 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { testOrder } from '../../testing/checkoutFakes.testing';
 import { checkoutSheetHeight } from './CheckoutBottomSheet';
 import { CheckoutSummaryBottomModalWidget } from './CheckoutSummaryBottomModalWidget';

@@ -10,7 +10,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { isInstalmentOrder } from '../../view_models/summaryRows';
 import { CheckoutGlyph } from './checkoutCommon';
 

@@ -25,8 +25,8 @@ import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '../../providers/addressProviders';
-import { orderProvider } from '../../providers/checkoutProviders';
+} from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
 import {
   getFormattedDeliveryString,

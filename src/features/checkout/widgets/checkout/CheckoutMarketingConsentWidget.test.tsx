@@ -3,10 +3,10 @@ import React from 'react';
 
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';
-import type { ConsentModel } from '@/features/consent_management/models/consentModel';
-import { marketingConsentProvider } from '@/features/consent_management/providers/consentsProvider';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
+import { marketingConsentProvider } from '@/features/shared/consents/providers/consentsProvider';
 
-import { deliAddressProvider } from '../../providers/addressProviders';
+import { deliAddressProvider } from '@/core/providers/addressProviders';
 import { acceptedMarketingConsentsProvider } from '../../providers/checkoutConsentProviders';
 import { CheckoutMarketingConsentWidget } from './CheckoutMarketingConsentWidget';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
-import type { ConsentModel } from '@/features/consent_management/models/consentModel';
-import { marketingConsentProvider } from '@/features/consent_management/providers/consentsProvider';
+import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
+import { marketingConsentProvider } from '@/features/shared/consents/providers/consentsProvider';
 import { tr } from '@/localization/i18n';
 
-import { deliAddressProvider } from '../../providers/addressProviders';
+import { deliAddressProvider } from '@/core/providers/addressProviders';
 import { acceptedMarketingConsentsProvider } from '../../providers/checkoutConsentProviders';
 
 const store = globalContainer;

@@ -13,7 +13,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { totalToPay } from '../../view_models/summaryRows';
 import { CheckoutBottomSheet } from './CheckoutBottomSheet';
 import { CheckoutSummarySubSectionWidget } from './checkoutSummary';

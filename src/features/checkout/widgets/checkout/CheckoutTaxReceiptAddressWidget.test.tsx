@@ -5,7 +5,7 @@ import { CustomerType } from '@/core/enums/customerType';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { taxReceiptInfoProvider } from '../../providers/addressProviders';
+import { taxReceiptInfoProvider } from '@/core/providers/addressProviders';
 import { CheckoutTaxReceiptAddressWidget } from './CheckoutTaxReceiptAddressWidget';
 
 const store = globalContainer;

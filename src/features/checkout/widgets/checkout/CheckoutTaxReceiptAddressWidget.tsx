@@ -18,8 +18,8 @@ import { Icon } from '@/theme/icon';
 import {
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '../../providers/addressProviders';
-import { orderProvider } from '../../providers/checkoutProviders';
+} from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
 import { getPhoneNumberString, getUserNameString } from '../../view_models/deliveryAddressText';
 import { CheckoutGlyph } from './checkoutCommon';

@@ -18,7 +18,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutViewModelProvider } from '../../view_models/checkoutViewModel';
 import { CheckoutGlyph } from './checkoutCommon';
 

@@ -11,7 +11,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { CheckoutGlyph, CheckoutTitleRowWidget } from './checkoutCommon';
 
 const store = globalContainer;

@@ -15,7 +15,7 @@ import { useLocale } from '@/theme/fonts';
 import { CheckoutSummaryDisplayWidgetType } from '@/features/shared/models/feeRow';
 import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { bahtText } from '../../utils/checkoutAmounts';
 import { lineListRows } from '../../view_models/summaryRows';
 import { DialogHeader } from './checkoutCommon';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { invalidatePromoViewModel } from '../../providers/promoProviders';
 import { testOrder } from '../../testing/checkoutFakes.testing';
 import { CheckoutPromoCodeWidget } from './checkoutPromo';

@@ -16,7 +16,7 @@ import { useLocale } from '@/theme/fonts';
 import { CheckoutSummaryDisplayWidgetType } from '@/features/shared/models/feeRow';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { promoViewModel, promoViewModelProvider } from '../../providers/promoProviders';
 import { discountText, percentText } from '../../utils/checkoutAmounts';
 import { initialPromoState } from '../../view_models/promoViewModel';

@@ -17,7 +17,7 @@ import { CheckoutSummaryDisplayWidgetType } from '@/features/shared/models/feeRo
 import { CheckoutPaymentFeeWidget } from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
 import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { bahtText } from '../../utils/checkoutAmounts';
 import { checkoutViewModelProvider } from '../../view_models/checkoutViewModel';
 import {

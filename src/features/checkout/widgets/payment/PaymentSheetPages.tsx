@@ -29,7 +29,7 @@ import {
   PaymentModalType,
 } from '../../models/payment/paymentMethodParams';
 import type { PaymentBankModel } from '../../models/payment/paymentResponseModel';
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   formValidationProvider,

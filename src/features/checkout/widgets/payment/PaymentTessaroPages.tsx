@@ -28,7 +28,7 @@ import { Icon } from '@/theme/icon';
 
 import { PaymentModalType } from '../../models/payment/paymentMethodParams';
 import { paymentBank } from '../../models/payment/paymentResponseModel';
-import { addressProvider } from '../../providers/addressProviders';
+import { addressProvider } from '@/core/providers/addressProviders';
 import {
   isExpandedProvider,
   paymentChangeNotifierProvider,

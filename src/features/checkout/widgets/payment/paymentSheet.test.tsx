@@ -11,7 +11,7 @@ import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
 import { paymentBank, paymentOption } from '../../models/payment/paymentResponseModel';
 import { emptySavedCard } from '../../models/payment/savedCardModel';
-import { orderProvider } from '../../providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   initialPaymentState,

@@ -7,8 +7,8 @@ import { CustomerType } from '@/core/enums/customerType';
 import {
   taxReceiptDeliveryAddressProvider,
   taxReceiptInfoProvider,
-} from '@/features/checkout/providers/addressProviders';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+} from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 
 import {
   OrderTrackingSummaryWidget,

@@ -7,7 +7,7 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   CheckoutPaymentFeeWidget,
   totalPaymentFeeRow,

@@ -6,7 +6,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { Divider } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
 import {
   CheckoutPaymentFeeWidget,

@@ -7,7 +7,7 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { closeDialog, DialogHost, isDialogOpen } from '@/core/widgets/dialogHost';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   initialPaymentState,

@@ -24,7 +24,7 @@ import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   PaymentNotifier,

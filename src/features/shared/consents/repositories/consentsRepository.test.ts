@@ -1,7 +1,7 @@
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { EXPIRED_SESSION_MESSAGE } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { fakeApi, httpError } from '@/features/auth/testing/authFakes';
+import { fakeApi, httpError } from '@/core/network/authFakes.testing';
 
 import { ConsentRepository } from './consentsRepository';
 
