@@ -2,7 +2,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
 import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
-import { onGoingOrderSheetProvider } from '@/features/home/providers/onGoingOrderSheetProvider';
+import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';
 

@@ -9,7 +9,7 @@ import {
   metaModelSchema,
 } from '@/core/models/eventModel';
 import { readRecord, recordEquals, recordToString } from '@/core/models/readRecord';
-import { showTimeModelSchema, showTimeModelToJson } from './showTimeModel';
+import { showTimeModelSchema, showTimeModelToJson } from '@/features/ticket/models/showTimeModel';
 
 // Shaped like an answer of the events call (trimmed).
 const apiEvent = {

@@ -1,5 +1,5 @@
 import { TicketType } from '@/core/enums/ticketType';
-import { ticketShowTimesModelSchema } from '@/features/home/models/ticketShowTimesModel';
+import { ticketShowTimesModelSchema } from '@/features/ticket/models/ticketShowTimesModel';
 
 import {
   showTimeTicketTypeModelSchema,

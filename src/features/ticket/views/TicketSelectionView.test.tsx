@@ -13,9 +13,9 @@ import {
   getTicketEventID,
   invalidateTicketTypeProviders,
   ticketsProvider,
-} from '@/features/home/providers/ticketProviders';
+} from '@/features/ticket/providers/ticketProviders';
 import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
-import { ticketViewModelProvider } from '@/features/home/view_models/ticketViewModel';
+import { ticketViewModelProvider } from '@/features/ticket/view_models/ticketViewModel';
 import { BottomSheetHelper } from '@/features/ticket/widgets/ticket_selection/bottomSheetHelper';
 import { ticketInCartProvider } from '@/features/ticket/widgets/ticket_selection/ticketInCartProvider';
 
@@ -26,7 +26,7 @@ jest.mock('@/core/network/apiClientProvider', () => ({
 }));
 
 // The buy road behind CHECK OUT is the view model's; the sheet only hands over to it.
-jest.mock('@/features/home/view_models/ticketViewModel', () => ({
+jest.mock('@/features/ticket/view_models/ticketViewModel', () => ({
   ticketViewModelProvider: jest.requireActual('jotai').atom({ checkoutTickets: async () => {} }),
 }));
 

@@ -14,7 +14,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { getTicketTypeProvider } from '@/features/home/providers/ticketProviders';
+import { getTicketTypeProvider } from '@/features/ticket/providers/ticketProviders';
 import { useLoader } from '@/core/state/useLoader';
 import type { Ticket } from '@/features/ticket/models/ticket';
 import { tr } from '@/localization/i18n';

@@ -10,15 +10,11 @@ import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { type EventModel, makeEventModel } from '@/core/models/eventModel';
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
-import type { TicketShowTimesModel } from '@/features/home/models/ticketShowTimesModel';
+import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
+import type { TicketShowTimesModel } from '@/features/ticket/models/ticketShowTimesModel';
 import { invalidateLoader } from '@/core/state/loader';
-import { getTicketShowTimeProvider } from '@/features/home/providers/ticketProviders';
-import {
-  loaderFailureStatus,
-  useLoader,
-  usePullToRefresh,
-} from '@/core/state/useLoader';
+import { getTicketShowTimeProvider } from '@/features/ticket/providers/ticketProviders';
+import { loaderFailureStatus, useLoader, usePullToRefresh } from '@/core/state/useLoader';
 import { Glyph } from '@/theme/glyphs';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import type { TicketButtonArgs } from '@/features/ticket/widgets/ticket_time_selection/ticketButtonArgs';

@@ -15,7 +15,7 @@ import {
 } from '@/features/checkout/providers/paymentProviders';
 import { CheckoutRepository } from '@/features/checkout/repositories/checkoutRepository';
 import { SelfPickUpViewModel } from '@/features/checkout/view_models/selfPickUpViewModel';
-import { TicketViewModel } from '@/features/home/view_models/ticketViewModel';
+import { TicketViewModel } from '@/features/ticket/view_models/ticketViewModel';
 import { OrderViewModel } from '@/features/order_tracking/view_models/orderViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import {

@@ -34,7 +34,7 @@ import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/sel
 import {
   type ScreenContext,
   ticketViewModelProvider,
-} from '@/features/home/view_models/ticketViewModel';
+} from '@/features/ticket/view_models/ticketViewModel';
 import { orderViewModelProvider } from '@/features/order_tracking/view_models/orderViewModel';
 import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
 import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';

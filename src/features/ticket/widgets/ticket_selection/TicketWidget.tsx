@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { TicketType, TicketTypeExtension } from '@/core/enums/ticketType';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { TicketPainter } from '@/features/home/views/TicketPainter';
+import { TicketPainter } from '@/features/ticket/widgets/ticket_selection/TicketPainter';
 import type { Ticket } from '@/features/ticket/models/ticket';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

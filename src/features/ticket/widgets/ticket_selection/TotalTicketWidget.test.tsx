@@ -5,14 +5,14 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
-import { ticketsProvider } from '@/features/home/providers/ticketProviders';
-import { ticketViewModelProvider } from '@/features/home/view_models/ticketViewModel';
+import { ticketsProvider } from '@/features/ticket/providers/ticketProviders';
+import { ticketViewModelProvider } from '@/features/ticket/view_models/ticketViewModel';
 import { testTicket } from '@/features/ticket/models/ticket.testing';
 
 import { ticketInCartProvider } from './ticketInCartProvider';
 import { TotalTicketWidget } from './TotalTicketWidget';
 
-jest.mock('@/features/home/view_models/ticketViewModel', () => ({
+jest.mock('@/features/ticket/view_models/ticketViewModel', () => ({
   ticketViewModelProvider: jest.requireActual('jotai').atom({ checkoutTickets: async () => {} }),
 }));
 

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { acceptTap, defaultTapGuardMs } from '@/core/widgets/tapGuard';
-import { ticketsProvider } from '@/features/home/providers/ticketProviders';
+import { ticketsProvider } from '@/features/ticket/providers/ticketProviders';
 import {
   type ScreenContext,
   ticketViewModelProvider,
-} from '@/features/home/view_models/ticketViewModel';
+} from '@/features/ticket/view_models/ticketViewModel';
 import { LoginChecker } from '@/features/navbar/utils/loginChecker';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

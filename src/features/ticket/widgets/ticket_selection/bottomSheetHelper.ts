@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { openDialog } from '@/core/widgets/dialogHost';
-import type { ScreenContext } from '@/features/home/view_models/ticketViewModel';
+import type { ScreenContext } from '@/features/ticket/view_models/ticketViewModel';
 import { TicketSelectionView } from '@/features/ticket/views/TicketSelectionView';
 
 import { showOnGoingOrderModal } from './OnGoingOrderWidget';

@@ -7,12 +7,12 @@ import { TicketType, TicketTypeExtension } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { useTapGuard } from '@/core/widgets/tapGuard';
-import { invalidateTicketTypeProviders } from '@/features/home/providers/ticketProviders';
-import { getTicketEventID } from '@/features/home/providers/ticketCart';
+import { invalidateTicketTypeProviders } from '@/features/ticket/providers/ticketProviders';
+import { getTicketEventID } from '@/features/ticket/providers/ticketCart';
 import {
   type ScreenContext,
   ticketViewModelProvider,
-} from '@/features/home/view_models/ticketViewModel';
+} from '@/features/ticket/view_models/ticketViewModel';
 import { BottomSheetHelper } from '@/features/ticket/widgets/ticket_selection/bottomSheetHelper';
 import { ticketInCartProvider } from '@/features/ticket/widgets/ticket_selection/ticketInCartProvider';
 import { tr } from '@/localization/i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';

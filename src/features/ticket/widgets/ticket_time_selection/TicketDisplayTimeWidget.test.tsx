@@ -3,7 +3,7 @@ import React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
 import { makeEventModel } from '@/core/models/eventModel';
-import { testShowTime as showTime } from '@/features/home/models/showTimeModel.testing';
+import { testShowTime as showTime } from '@/features/ticket/models/showTimeModel.testing';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import { i18n } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';

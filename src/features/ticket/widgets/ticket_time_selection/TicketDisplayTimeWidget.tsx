@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EventUtils } from '@/core/utils/eventUtils';
 import type { EventModel } from '@/core/models/eventModel';
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EventModel } from '@/core/models/eventModel';
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
 import { Glyph } from '@/theme/glyphs';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 import { AppColors } from '@/theme/appColors';

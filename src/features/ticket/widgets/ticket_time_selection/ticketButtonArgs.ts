@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
 
 // What a show time's buy control is built with; the date texts are as the placing tile shows
 // them, and the sheet it opens is headed with `date` + " " + `monthAndYear`.

@@ -1,5 +1,5 @@
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
-import { testShowTime } from '@/features/home/models/showTimeModel.testing';
+import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
+import { testShowTime } from '@/features/ticket/models/showTimeModel.testing';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 
 import {

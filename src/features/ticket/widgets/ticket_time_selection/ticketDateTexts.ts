@@ -1,7 +1,7 @@
 import { customDateDisplayEvents } from '@/config/customDateDisplayEvents';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
+import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
 import { TicketRoundType } from '@/features/ticket/enums/ticketRoundType';
 
 export type DayAndMonth = { readonly day: string; readonly monthAndYear: string };

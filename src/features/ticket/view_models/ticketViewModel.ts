@@ -40,7 +40,7 @@ import { VeyraServices } from '@/core/analytics/veyraServices';
 import { ticketRepositoryProvider } from '../providers/ticketProviders';
 import type { TicketRepository } from '../repositories/ticketRepository';
 import { buildOrderCreationRequest, type OrderRequestDeps } from './ticketOrderRequest';
-import { onGoingOrderSheetProvider } from '../providers/onGoingOrderSheetProvider';
+import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
 
 // What a screen hands the view model so that late steps can tell whether it is still shown.
 export type ScreenContext = { readonly isMounted: () => boolean };
