@@ -46,7 +46,6 @@ const crossingsLeft = {
     'auth/widgets/CustomOptionWidget.tsx',
     'checkout/view_models/postPurchaseSurveyViewModel.ts',
     'follow_event/view_models/followEventViewModel.ts',
-    'ticket/models/showTimeModel.ts',
   ],
   navbar: [
     'home/views/EventListView.tsx',
