@@ -5,14 +5,14 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { PaymentSettingsViewModel } from '@/features/profile/view_models/paymentSettingsViewModel';
 
 import { CheckoutViewModel } from '../view_models/checkoutViewModel';
-import { emptySavedCard, type SavedCardModel } from '../models/payment/savedCardModel';
+import { emptySavedCard, type SavedCardModel } from '@/features/payment/models/savedCardModel';
 import {
   creditCardInformationProvider,
   formValidationProvider,
   paymentMethodProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from './paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 
 const typedCard: SavedCardModel = {
   ...emptySavedCard,

@@ -1,6 +1,6 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
+import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
 import { promoRepositoryProvider } from '../repositories/promoRepository';
 import { PromoViewModel } from '../view_models/promoViewModel';
 import { promoViewModelProvider } from './promoViewModelState';

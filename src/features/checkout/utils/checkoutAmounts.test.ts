@@ -1,7 +1,7 @@
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { paymentFeeRows } from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
 
-import { testOrder } from '../testing/checkoutFakes.testing';
+import { testOrder } from '@/features/payment/testing/checkoutFakes.testing';
 import {
   deliveryFeeRow,
   lineListRows,

@@ -1,7 +1,7 @@
 import { CustomerType } from '@/core/enums/customerType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 
-import { testOrder } from '../testing/checkoutFakes.testing';
+import { testOrder } from '@/features/payment/testing/checkoutFakes.testing';
 import { buildConfirmBody, getConfirmedOrderPayment } from './checkoutConfirmBody';
 
 const blank = { customerType: CustomerType.personal };

@@ -12,7 +12,7 @@ import {
   parseTaxReceiptDeliveryAddress,
 } from '@/core/utils/addressParsers';
 
-import { type Payment, paymentToJson } from '../models/order/payment';
+import { type Payment, paymentToJson } from '@/features/payment/models/payment';
 
 export type ConfirmInputs = {
   readonly order: OrderCreationResponseModel | null;

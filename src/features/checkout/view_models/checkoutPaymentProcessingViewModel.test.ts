@@ -17,7 +17,7 @@ import {
   checkoutInstallmentProvider,
   paymentChangeNotifierProvider,
   PaymentNotifier,
-} from '../providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import {
   CheckoutPaymentProcessingViewModel,
   POLL_INTERVAL_MS,

@@ -17,15 +17,15 @@ import {
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { checkoutInstallmentProvider } from '@/features/checkout/providers/paymentProviders';
+import { checkoutInstallmentProvider } from '@/features/payment/providers/paymentProviders';
 import {
   type CheckoutRepository,
   checkoutRepositoryProvider,
-} from '@/features/checkout/repositories/checkoutRepository';
+} from '@/features/payment/repositories/checkoutRepository';
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
-import { PaymentViewModel } from './paymentViewModel';
+import { PaymentViewModel } from '@/features/payment/view_models/paymentViewModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

@@ -2,8 +2,8 @@ import { CustomerType } from '@/core/enums/customerType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 
-import { initialPaymentState } from '../providers/paymentProviders';
-import { testOrder } from '../testing/checkoutFakes.testing';
+import { initialPaymentState } from '@/features/payment/providers/paymentProviders';
+import { testOrder } from '@/features/payment/testing/checkoutFakes.testing';
 import { type CheckoutInputs, isCheckoutValid } from './checkoutValidity';
 
 const physical = testOrder({ orderLines: [{ type: 'PHYSICAL_TICKET' }] });

@@ -8,7 +8,7 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import type { AttendeeModel } from '@/core/models/orders/attendeeModel';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
-import type { PaymentState } from '../providers/paymentProviders';
+import type { PaymentState } from '@/features/payment/providers/paymentProviders';
 
 // Everything pay-now depends on, read from the checkout's holders.
 export type CheckoutInputs = {

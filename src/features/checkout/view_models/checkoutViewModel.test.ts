@@ -8,15 +8,21 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { Veyra } from '@/veyra_client';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { paymentStateProvider, initialPaymentState } from '../providers/paymentProviders';
-import { type CheckoutHttp, CheckoutRepository } from '../repositories/checkoutRepository';
+import {
+  paymentStateProvider,
+  initialPaymentState,
+} from '@/features/payment/providers/paymentProviders';
+import {
+  type CheckoutHttp,
+  CheckoutRepository,
+} from '@/features/payment/repositories/checkoutRepository';
 import {
   type Call,
   orderJson,
   readToken,
   scriptedClient,
   testOrder,
-} from '../testing/checkoutFakes.testing';
+} from '@/features/payment/testing/checkoutFakes.testing';
 import { CheckoutViewModel } from './checkoutViewModel';
 
 jest.mock('@/core/maintenance/maintenanceService', () => ({

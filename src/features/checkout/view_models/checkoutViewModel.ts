@@ -11,7 +11,7 @@ import { currentUserProvider } from '@/core/session/currentUser';
 import type { Policy } from '@/features/shared/consents/models/policyModel';
 import { consentRepoProvider } from '@/features/shared/consents/providers/consentsProvider';
 import { VeyraServices } from '@/core/analytics/veyraServices';
-import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
+import { CheckoutTypeExtension } from '@/core/enums/checkoutTypeExtension';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { ErrorStatus, type Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -24,9 +24,9 @@ import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/pa
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 
-import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';
-import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
-import { resetPaymentEntries } from '../providers/cardEntry';
+import { defaultPaymentMethodParams } from '@/features/payment/models/paymentMethodParams';
+import type { TempSelectedPaymentModel } from '@/features/payment/models/tempSelectedPaymentModel';
+import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -35,17 +35,17 @@ import {
   paymentModalHeightProvider,
   paymentStateProvider,
   tempSelectedPaymentProvider,
-} from '../providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import {
   type CheckoutRepository,
   checkoutRepositoryProvider,
-} from '../repositories/checkoutRepository';
+} from '@/features/payment/repositories/checkoutRepository';
 import {
   showCheckoutGeneralErrorAlert,
   showOutcomeUnknownAlert,
 } from '../widgets/checkout/checkoutAlerts';
-import type { Payment } from '../models/order/payment';
-import type { PaymentProviderModel } from '../models/payment/paymentProviderModel';
+import type { Payment } from '@/features/payment/models/payment';
+import type { PaymentProviderModel } from '@/features/payment/models/paymentProviderModel';
 import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
@@ -55,8 +55,11 @@ import { acceptedMarketingConsentsProvider } from '../providers/checkoutConsentP
 import { attendeeNameProvider } from '../providers/attendeeNameProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { buildConfirmBody, getConfirmedOrderPayment } from './checkoutConfirmBody';
-import { getPaymentJsonData } from './paymentMethodOps';
-import { PaymentViewModel, paymentViewModelProvider } from './paymentViewModel';
+import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
+import {
+  PaymentViewModel,
+  paymentViewModelProvider,
+} from '@/features/payment/view_models/paymentViewModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

@@ -1,7 +1,7 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import type { CheckoutRepository } from '../repositories/checkoutRepository';
+import type { CheckoutRepository } from '@/features/payment/repositories/checkoutRepository';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

@@ -6,8 +6,11 @@ import { httpError } from '@/core/network/fakeHttp.testing';
 import { i18n } from '@/localization/i18n';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
-import { type CheckoutHttp, CheckoutRepository } from '../repositories/checkoutRepository';
+import { tempSelectedPaymentProvider } from '@/features/payment/providers/paymentProviders';
+import {
+  type CheckoutHttp,
+  CheckoutRepository,
+} from '@/features/payment/repositories/checkoutRepository';
 import { type PromoHttp, PromoRepository } from '../repositories/promoRepository';
 import {
   type Call,
@@ -15,7 +18,7 @@ import {
   readToken,
   scriptedClient,
   testOrder,
-} from '../testing/checkoutFakes.testing';
+} from '@/features/payment/testing/checkoutFakes.testing';
 import { PromoRecalculationError, PromoViewModel } from './promoViewModel';
 
 const applied = {

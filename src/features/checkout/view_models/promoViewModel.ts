@@ -9,8 +9,8 @@ import type { PromoError } from '@/core/models/orders/promoError';
 
 import { PromoErrorFactory } from '../enums/promoErrors';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
-import type { CheckoutRepository } from '../repositories/checkoutRepository';
+import { tempSelectedPaymentProvider } from '@/features/payment/providers/paymentProviders';
+import type { CheckoutRepository } from '@/features/payment/repositories/checkoutRepository';
 import type { PromoRepository } from '../repositories/promoRepository';
 import { rereadCurrentOrder } from './orderRefresh';
 

@@ -6,10 +6,10 @@ import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders
 import { alertActions } from '@/core/widgets/alertActions';
 import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 
-import { resetPaymentEntries } from '../providers/cardEntry';
-import { paymentChangeNotifierProvider } from '../providers/paymentProviders';
+import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
+import { paymentChangeNotifierProvider } from '@/features/payment/providers/paymentProviders';
 import type { CheckoutPaymentProcessingViewModel } from './checkoutPaymentProcessingViewModel';
-import { PaymentViewModel } from './paymentViewModel';
+import { PaymentViewModel } from '@/features/payment/view_models/paymentViewModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

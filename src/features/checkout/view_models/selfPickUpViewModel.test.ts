@@ -15,15 +15,18 @@ import {
 import { taxReceiptDeliveryAddressProvider } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
-import { CheckoutRepository, type CheckoutHttp } from '../repositories/checkoutRepository';
-import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
+import {
+  CheckoutRepository,
+  type CheckoutHttp,
+} from '@/features/payment/repositories/checkoutRepository';
+import { tempSelectedPaymentProvider } from '@/features/payment/providers/paymentProviders';
 import {
   type Call,
   orderJson,
   readToken,
   scriptedClient,
   testOrder,
-} from '../testing/checkoutFakes.testing';
+} from '@/features/payment/testing/checkoutFakes.testing';
 import { DeliveryMethodError, SelfPickUpViewModel } from './selfPickUpViewModel';
 
 const order = (json: Record<string, unknown>): OrderCreationResponseModel =>

@@ -13,13 +13,13 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import { taxReceiptDeliveryAddressProvider } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
-import { tempSelectedPaymentProvider } from '../providers/paymentProviders';
+import { tempSelectedPaymentProvider } from '@/features/payment/providers/paymentProviders';
 import { showCheckoutGeneralErrorAlert } from '../widgets/checkout/checkoutAlerts';
 import { rereadCurrentOrder } from './orderRefresh';
 import {
   type CheckoutRepository,
   checkoutRepositoryProvider,
-} from '../repositories/checkoutRepository';
+} from '@/features/payment/repositories/checkoutRepository';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

@@ -10,7 +10,7 @@ import {
 import { attendeeNameProvider } from '../providers/attendeeNameProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
-import { paymentStateProvider } from '../providers/paymentProviders';
+import { paymentStateProvider } from '@/features/payment/providers/paymentProviders';
 import { isCheckoutValid } from './checkoutValidity';
 
 const store = globalContainer;

@@ -7,7 +7,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
-import { PaymentWaitingPage } from '../widgets/payment/PaymentWaitingPage';
+import { PaymentWaitingPage } from '@/features/payment/widgets/PaymentWaitingPage';
 
 const store = globalContainer;
 

@@ -36,16 +36,16 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
-import { resetPaymentEntries } from '../providers/cardEntry';
+import { CheckoutTypeExtension } from '@/core/enums/checkoutTypeExtension';
+import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   paymentChangeNotifierProvider,
   tempSelectedPaymentProvider,
-} from '../providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import { invalidatePromoViewModel } from '../providers/promoProviders';
 import { checkoutViewModelProvider } from '../view_models/checkoutViewModel';
-import { paymentViewModelProvider } from '../view_models/paymentViewModel';
+import { paymentViewModelProvider } from '@/features/payment/view_models/paymentViewModel';
 import { useIsCheckoutValid } from '../view_models/useCheckoutValidity';
 import { CheckoutAttendeeNameWidget } from '../widgets/attendee_name/CheckoutAttendeeNameWidget';
 import { CheckoutContactDetailWidget } from '../widgets/checkout/checkoutCards';
@@ -59,8 +59,8 @@ import { CheckoutStepper } from '../widgets/checkout/CheckoutStepper';
 import { CheckoutSummaryMainSectionWidget } from '../widgets/checkout/checkoutSummary';
 import { CheckoutSummaryBottomModalWidget } from '../widgets/checkout/CheckoutSummaryBottomModalWidget';
 import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
-import { OrderCheckoutPaymentMethodWidget } from '../widgets/payment/CheckoutPaymentMethodWidget';
-import { changePaymentMethodsProvider } from '../view_models/paymentSheetConfirm';
+import { OrderCheckoutPaymentMethodWidget } from '@/features/payment/widgets/CheckoutPaymentMethodWidget';
+import { changePaymentMethodsProvider } from '@/features/payment/view_models/paymentSheetConfirm';
 
 const store = globalContainer;
 

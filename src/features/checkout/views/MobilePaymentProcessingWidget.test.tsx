@@ -9,7 +9,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { right } from '@/core/types/either';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
+import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
 import { POLL_INTERVAL_MS } from '../view_models/checkoutPaymentProcessingViewModel';
 import MobilePaymentProcessingWidget, {
   BANK_APP_RETURN_DELAY_MS,

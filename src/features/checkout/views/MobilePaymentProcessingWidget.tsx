@@ -10,7 +10,7 @@ import {
   type CheckoutPaymentProcessingViewModel,
   freshPaymentPoller,
 } from '../view_models/checkoutPaymentProcessingViewModel';
-import { PaymentWaitingPage } from '../widgets/payment/PaymentWaitingPage';
+import { PaymentWaitingPage } from '@/features/payment/widgets/PaymentWaitingPage';
 
 const store = globalContainer;
 export const BANK_APP_RETURN_DELAY_MS = 2_000;

@@ -40,7 +40,7 @@ import {
   confettiAnimation,
   ticketAnimation,
 } from '../widgets/order_complete/orderCompleteAnimations';
-import { BarIconButton, savePictureWithToast } from '../widgets/payment/savePicture';
+import { BarIconButton, savePictureWithToast } from '@/features/payment/widgets/savePicture';
 
 const background = require('../../../../assets/images/home_bg.png');
 

@@ -9,7 +9,7 @@ import PaymentWebviewWidget from './PaymentWebviewWidget';
 
 // The frame is the platform's web view; here it hands its navigation hook to the test.
 let navigate: ((address: string) => boolean) | null = null;
-jest.mock('../widgets/payment/PaymentWebFrame', () => ({
+jest.mock('@/features/payment/widgets/PaymentWebFrame', () => ({
   PaymentWebFrame: (props: { onNavigation: (a: string) => boolean; onLoaded: () => void }) => {
     navigate = props.onNavigation;
     return null;
@@ -22,13 +22,15 @@ jest.mock('@/core/network/apiConfig', () => ({
     getKey: async () => 'verify-payment',
   },
 }));
-jest.mock('../view_models/paymentPageRules', () => ({
-  ...jest.requireActual('../view_models/paymentPageRules'),
+jest.mock('@/features/payment/view_models/paymentPageRules', () => ({
+  ...jest.requireActual('@/features/payment/view_models/paymentPageRules'),
   isAllowedPaymentAddress: (address: string) =>
-    jest.requireActual('../view_models/paymentPageRules').isAllowedPaymentAddress(address, {
-      hosts: ['pay.pavora.example'],
-      localOrigin: null,
-    }),
+    jest
+      .requireActual('@/features/payment/view_models/paymentPageRules')
+      .isAllowedPaymentAddress(address, {
+        hosts: ['pay.pavora.example'],
+        localOrigin: null,
+      }),
 }));
 
 const args = (redirectURL: string) => ({

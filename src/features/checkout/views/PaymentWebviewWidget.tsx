@@ -12,9 +12,12 @@ import { AppColors } from '@/theme/appColors';
 import { IconGlyph } from '@/theme/icon';
 
 import { readOutcomeOnClose } from '../view_models/checkoutPaymentProcessingViewModel';
-import { isAllowedPaymentAddress, successReference } from '../view_models/paymentPageRules';
-import { PaymentWebFrame } from '../widgets/payment/PaymentWebFrame';
-import { BarIconButton } from '../widgets/payment/savePicture';
+import {
+  isAllowedPaymentAddress,
+  successReference,
+} from '@/features/payment/view_models/paymentPageRules';
+import { PaymentWebFrame } from '@/features/payment/widgets/PaymentWebFrame';
+import { BarIconButton } from '@/features/payment/widgets/savePicture';
 
 const store = globalContainer;
 

@@ -16,7 +16,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import type { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
-import { BarIconButton } from '../widgets/payment/savePicture';
+import { BarIconButton } from '@/features/payment/widgets/savePicture';
 import { RatingWidget } from '../widgets/post_purchase_survey/RatingWidget';
 import {
   getDescription,

@@ -11,14 +11,14 @@ import { DialogHost } from '@/core/widgets/dialogHost';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
+import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
 import { POLL_INTERVAL_MS } from '../view_models/checkoutPaymentProcessingViewModel';
-import { saveImageToGallery } from '../widgets/payment/imageSaver';
+import { saveImageToGallery } from '@/features/payment/widgets/imageSaver';
 import QRPaymentView from './QRPaymentView';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 // The gallery: what the save button would keep.
-jest.mock('../widgets/payment/imageSaver', () => ({
+jest.mock('@/features/payment/widgets/imageSaver', () => ({
   saveImageToGallery: jest.fn(async () => true),
 }));
 

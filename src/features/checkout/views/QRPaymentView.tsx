@@ -27,14 +27,14 @@ import { useLocale } from '@/theme/fonts';
 import { IconGlyph } from '@/theme/icon';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { checkoutInstallmentProvider } from '../providers/paymentProviders';
+import { checkoutInstallmentProvider } from '@/features/payment/providers/paymentProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
 import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
 import { QRViewModel } from '../view_models/qrViewModel';
 import { CheckoutStepper } from '../widgets/checkout/CheckoutStepper';
 import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
-import { BarIconButton, savePictureWithToast } from '../widgets/payment/savePicture';
+import { BarIconButton, savePictureWithToast } from '@/features/payment/widgets/savePicture';
 import {
   type QrImageState,
   qrExpiryText,

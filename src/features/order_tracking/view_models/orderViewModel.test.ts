@@ -10,7 +10,7 @@ import { deliAddressProvider, taxReceiptInfoProvider } from '@/core/providers/ad
 import { orderProvider } from '@/core/providers/checkoutProviders';
 
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
-import { paymentStateProvider } from '@/features/checkout/providers/paymentProviders';
+import { paymentStateProvider } from '@/features/payment/providers/paymentProviders';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,

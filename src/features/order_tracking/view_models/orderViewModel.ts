@@ -21,7 +21,7 @@ import {
 } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
-import { PaymentNotifier } from '@/features/checkout/providers/paymentProviders';
+import { PaymentNotifier } from '@/features/payment/providers/paymentProviders';
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';

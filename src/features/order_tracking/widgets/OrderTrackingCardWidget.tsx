@@ -13,7 +13,7 @@ import { useTapGuard } from '@/core/widgets/tapGuard';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus, PaymentStatusExtension } from '@/core/enums/paymentStatus';
-import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
+import { PaymentMixin } from '@/features/payment/providers/paymentProviders';
 import { Glyph } from '@/theme/glyphs';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';

@@ -6,12 +6,12 @@ import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { readIdentified, withMemberToken } from '@/core/network/repositorySupport';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import type { Either } from '@/core/types/either';
-import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
+import { type Payment, paymentToJson } from '@/features/payment/models/payment';
 import {
   type PaymentModel,
   paymentModelRecord,
   paymentModelSchema,
-} from '@/features/checkout/models/payment/paymentModel';
+} from '@/features/payment/models/paymentModel';
 
 export type PaymentFailure = Failure<ErrorStatus> | null;
 export type PaymentHttp = Pick<ApiClient, 'get' | 'post' | 'patch' | 'delete'>;

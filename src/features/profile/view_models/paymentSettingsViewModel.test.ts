@@ -8,11 +8,11 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { left, right } from '@/core/types/either';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
-import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
+import { savedPayment } from '@/features/payment/models/paymentModel';
 import {
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import { CheckoutViewModel } from '@/features/checkout/view_models/checkoutViewModel';
 
 import {

@@ -12,14 +12,14 @@ import { isLeft } from '@/core/types/either';
 import type { ProviderStore } from '@/core/utils/countryUtils';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { showCustomToast } from '@/core/widgets/toastWidget';
-import type { Payment } from '@/features/checkout/models/order/payment';
-import type { PaymentModel } from '@/features/checkout/models/payment/paymentModel';
-import { resetCardEntry } from '@/features/checkout/providers/cardEntry';
+import type { Payment } from '@/features/payment/models/payment';
+import type { PaymentModel } from '@/features/payment/models/paymentModel';
+import { resetCardEntry } from '@/features/payment/providers/cardEntry';
 import {
   creditCardInformationProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import { tr } from '@/localization/i18n';
 

@@ -1,5 +1,5 @@
 import { CardTypeExtension } from '@/core/enums/cardType';
-import type { PaymentModel } from '@/features/checkout/models/payment/paymentModel';
+import type { PaymentModel } from '@/features/payment/models/paymentModel';
 
 export const lastChars = (text: string, n: number): string =>
   text.length <= n ? text : text.slice(-n);

@@ -16,10 +16,10 @@ import { personalUserInfoProvider } from '@/core/session/currentUser';
 import {
   formValidationProvider,
   tempCreditCardInformationProvider,
-} from '@/features/checkout/providers/paymentProviders';
-import { isPaymentActive } from '@/features/checkout/view_models/paymentMethodOps';
-import { PaymentCreditCardFormWidget } from '@/features/checkout/widgets/payment/PaymentCreditCardFormWidget';
-import { PaymentTrueMoneyWidget } from '@/features/checkout/widgets/payment/PaymentTrueMoneyWidget';
+} from '@/features/payment/providers/paymentProviders';
+import { isPaymentActive } from '@/features/payment/view_models/paymentMethodOps';
+import { PaymentCreditCardFormWidget } from '@/features/payment/widgets/PaymentCreditCardFormWidget';
+import { PaymentTrueMoneyWidget } from '@/features/payment/widgets/PaymentTrueMoneyWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

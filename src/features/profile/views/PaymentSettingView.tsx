@@ -8,7 +8,7 @@ import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
-import type { PaymentModel } from '@/features/checkout/models/payment/paymentModel';
+import type { PaymentModel } from '@/features/payment/models/paymentModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

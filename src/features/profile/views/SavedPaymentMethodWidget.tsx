@@ -13,7 +13,7 @@ import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { SwitchWidget } from '@/features/checkout/widgets/checkout/switchWidget';
-import { CardIcon } from '@/features/checkout/widgets/payment/paymentIcons';
+import { CardIcon } from '@/features/payment/widgets/paymentIcons';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

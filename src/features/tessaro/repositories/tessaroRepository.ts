@@ -6,7 +6,7 @@ import { ApiConfig } from '@/core/network/apiConfig';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 import { type Address, addressToJson } from '@/core/models/orders/address';
-import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
+import { type Payment, paymentToJson } from '@/features/payment/models/payment';
 import { defaultReadToken, readIdentified, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,

@@ -14,7 +14,7 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   paymentStateProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 
 import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import { ProfileTessaroViewModel } from './profileTessaroViewModel';

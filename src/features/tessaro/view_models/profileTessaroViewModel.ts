@@ -12,7 +12,7 @@ import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
-import { PaymentModalType } from '@/features/checkout/models/payment/paymentMethodParams';
+import { PaymentModalType } from '@/features/payment/models/paymentMethodParams';
 import { deliAddressProvider } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
@@ -20,8 +20,8 @@ import {
   PaymentNotifier,
   paymentModalHeightProvider,
   paymentStateProvider,
-} from '@/features/checkout/providers/paymentProviders';
-import { getPaymentJsonData } from '@/features/checkout/view_models/paymentMethodOps';
+} from '@/features/payment/providers/paymentProviders';
+import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';

@@ -19,7 +19,7 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   paymentChangeNotifierProvider,
   paymentStateProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import { CheckoutBottomSheet } from '@/features/checkout/widgets/checkout/CheckoutBottomSheet';
 import { EventInformationWidget } from '@/features/order_tracking/widgets/events/EventInformationWidget';
 import { tr } from '@/localization/i18n';
@@ -36,7 +36,7 @@ import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroViewModelProvider } from '../view_models/profileTessaroViewModel';
 import { TessaroCheckoutPaymentMethodWidget } from '../widgets/profile_tessaro_checkout/tessaroPaymentChoice';
 import { TessaroTicketInfoWidget } from '../widgets/profile_tessaro_detail/TessaroTicketInfoWidget';
-import { TessaroAppBar } from '../widgets/TessaroAppBar';
+import { TessaroAppBar } from '@/features/shared/widgets/TessaroAppBar';
 
 const store = globalContainer;
 const logo = require('../../../../assets/images/payment_tessaro_logo.svg');

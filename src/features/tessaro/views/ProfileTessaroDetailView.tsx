@@ -42,7 +42,7 @@ import {
   TessaroPaymentHistoryWidget,
 } from '../widgets/profile_tessaro_detail/tessaroTermLists';
 import { TessaroTicketInfoWidget } from '../widgets/profile_tessaro_detail/TessaroTicketInfoWidget';
-import { TessaroAppBar } from '../widgets/TessaroAppBar';
+import { TessaroAppBar } from '@/features/shared/widgets/TessaroAppBar';
 import { TessaroOnGoingPaymentWidget } from '../widgets/TessaroOnGoingPaymentWidget';
 import { ProfileTessaroStatusWidget, TessaroInstallmentInfoWidget } from '../widgets/tessaroBadges';
 

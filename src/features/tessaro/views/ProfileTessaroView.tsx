@@ -28,7 +28,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { ProfileTessaroCardWidget } from '../widgets/ProfileTessaroCardWidget';
-import { TessaroAppBar } from '../widgets/TessaroAppBar';
+import { TessaroAppBar } from '@/features/shared/widgets/TessaroAppBar';
 
 const store = globalContainer;
 const logo = require('../../../../assets/images/payment_tessaro_logo.svg');

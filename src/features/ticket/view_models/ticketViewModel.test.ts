@@ -20,7 +20,7 @@ import {
   isExpandedProvider,
   paymentModalHeightProvider,
   paymentStateProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';

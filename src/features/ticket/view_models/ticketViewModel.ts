@@ -20,8 +20,8 @@ import {
   isExpandedProvider,
   PaymentNotifier,
   paymentModalHeightProvider,
-} from '@/features/checkout/providers/paymentProviders';
-import { defaultPaymentMethodParams } from '@/features/checkout/models/payment/paymentMethodParams';
+} from '@/features/payment/providers/paymentProviders';
+import { defaultPaymentMethodParams } from '@/features/payment/models/paymentMethodParams';
 import {
   type SelfPickUpViewModel,
   selfPickUpViewModelProvider,

@@ -8,7 +8,7 @@ import { checkoutCountDownControllerProvider } from '@/core/controllers/countdow
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { testOrder } from '../../testing/checkoutFakes.testing';
+import { testOrder } from '@/features/payment/testing/checkoutFakes.testing';
 import { checkoutSheetHeight } from './CheckoutBottomSheet';
 import { CheckoutSummaryBottomModalWidget } from './CheckoutSummaryBottomModalWidget';
 

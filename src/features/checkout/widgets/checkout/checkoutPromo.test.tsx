@@ -5,7 +5,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { invalidatePromoViewModel } from '../../providers/promoProviders';
-import { testOrder } from '../../testing/checkoutFakes.testing';
+import { testOrder } from '@/features/payment/testing/checkoutFakes.testing';
 import { CheckoutPromoCodeWidget } from './checkoutPromo';
 
 const carrying = (status: string) =>

@@ -13,7 +13,7 @@ import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { useOnResume } from '@/core/widgets/useOnResume';
-import { PaymentMixin } from '@/features/checkout/providers/paymentProviders';
+import { PaymentMixin } from '@/features/payment/providers/paymentProviders';
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import {
   emptyOrder,

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { PaymentModalType } from '@/features/checkout/models/payment/paymentMethodParams';
+import { PaymentModalType } from '@/features/payment/models/paymentMethodParams';
 import {
   paymentModalHeightProvider,
   paymentStateProvider,
-} from '@/features/checkout/providers/paymentProviders';
-import { showPaymentSelectionModal } from '@/features/checkout/widgets/payment/CheckoutPaymentMethodWidget';
+} from '@/features/payment/providers/paymentProviders';
+import { showPaymentSelectionModal } from '@/features/payment/widgets/CheckoutPaymentMethodWidget';
 import { Glyph } from '@/theme/glyphs';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -12,8 +12,8 @@ import {
   checkoutInstallmentProvider,
   initialPaymentState,
   paymentStateProvider,
-} from '@/features/checkout/providers/paymentProviders';
-import { CheckoutRepository } from '@/features/checkout/repositories/checkoutRepository';
+} from '@/features/payment/providers/paymentProviders';
+import { CheckoutRepository } from '@/features/payment/repositories/checkoutRepository';
 import { SelfPickUpViewModel } from '@/features/checkout/view_models/selfPickUpViewModel';
 import { TicketViewModel } from '@/features/ticket/view_models/ticketViewModel';
 import { OrderViewModel } from '@/features/order_tracking/view_models/orderViewModel';

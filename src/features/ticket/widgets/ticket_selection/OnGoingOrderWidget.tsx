@@ -28,8 +28,8 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   checkoutInstallmentProvider,
   PaymentNotifier,
-} from '@/features/checkout/providers/paymentProviders';
-import { checkoutRepositoryProvider } from '@/features/checkout/repositories/checkoutRepository';
+} from '@/features/payment/providers/paymentProviders';
+import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
 import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
 import {
   type ScreenContext,

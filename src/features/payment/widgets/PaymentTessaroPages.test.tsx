@@ -10,16 +10,13 @@ import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { dialogsSetAsideProvider } from '@/core/widgets/dialogStack';
 import { i18n } from '@/localization/i18n';
 
-import {
-  defaultPaymentMethodParams,
-  PaymentModalType,
-} from '../../models/payment/paymentMethodParams';
-import { paymentBank, paymentOption } from '../../models/payment/paymentResponseModel';
+import { defaultPaymentMethodParams, PaymentModalType } from '../models/paymentMethodParams';
+import { paymentBank, paymentOption } from '../models/paymentResponseModel';
 import {
   initialPaymentState,
   paymentModalHeightProvider,
   paymentStateProvider,
-} from '../../providers/paymentProviders';
+} from '../providers/paymentProviders';
 import { planTotal } from './PaymentTessaroPages';
 import { openCheckoutField, press } from './paymentSheet.testing';
 

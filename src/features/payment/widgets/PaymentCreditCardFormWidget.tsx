@@ -30,7 +30,7 @@ import {
   paymentStateProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '../../providers/paymentProviders';
+} from '../providers/paymentProviders';
 import {
   type CardErrors,
   CardFormatters,
@@ -41,7 +41,7 @@ import {
   validateCardNumber,
   validateCVV,
   validateDate,
-} from '../../view_models/cardViewModel';
+} from '../view_models/cardViewModel';
 
 const store = globalContainer;
 const noErrors: CardErrors = { cardNumber: null, holder: null, cvv: null, expiry: null };

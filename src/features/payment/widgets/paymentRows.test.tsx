@@ -4,15 +4,15 @@ import React from 'react';
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { savedPayment } from '../../models/payment/paymentModel';
-import { paymentBank, paymentOption } from '../../models/payment/paymentResponseModel';
-import { emptySavedCard } from '../../models/payment/savedCardModel';
+import { savedPayment } from '../models/paymentModel';
+import { paymentBank, paymentOption } from '../models/paymentResponseModel';
+import { emptySavedCard } from '../models/savedCardModel';
 import {
   creditCardInformationProvider,
   initialPaymentState,
   type PaymentState,
   paymentStateProvider,
-} from '../../providers/paymentProviders';
+} from '../providers/paymentProviders';
 import { PaymentWidget, termText } from './paymentRows';
 
 jest.mock('expo-image', () => ({ Image: () => null }));

@@ -23,12 +23,9 @@ import {
   PaymentMethodTypes as M,
   PaymentMethodTypesExtension,
 } from '@/core/enums/paymentMethodTypes';
-import { emptySavedCard } from '../../models/payment/savedCardModel';
-import {
-  defaultPaymentMethodParams,
-  PaymentModalType,
-} from '../../models/payment/paymentMethodParams';
-import type { PaymentBankModel } from '../../models/payment/paymentResponseModel';
+import { emptySavedCard } from '../models/savedCardModel';
+import { defaultPaymentMethodParams, PaymentModalType } from '../models/paymentMethodParams';
+import type { PaymentBankModel } from '../models/paymentResponseModel';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -40,13 +37,13 @@ import {
   paymentModalHeightProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '../../providers/paymentProviders';
-import { isPaymentActive } from '../../view_models/paymentMethodOps';
-import { PaymentViewModel } from '../../view_models/paymentViewModel';
+} from '../providers/paymentProviders';
+import { isPaymentActive } from '../view_models/paymentMethodOps';
+import { PaymentViewModel } from '../view_models/paymentViewModel';
 import {
   type ChangePaymentOptions,
   changePaymentMethodsProvider,
-} from '../../view_models/paymentSheetConfirm';
+} from '../view_models/paymentSheetConfirm';
 import { MethodIcon } from './paymentIcons';
 import {
   chevron,

@@ -4,11 +4,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { CardType } from '@/core/enums/cardType';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
-import type { PaymentProviderModel } from '@/features/checkout/models/payment/paymentProviderModel';
-import {
-  emptySavedCard,
-  type SavedCardModel,
-} from '@/features/checkout/models/payment/savedCardModel';
+import type { PaymentProviderModel } from '@/features/payment/models/paymentProviderModel';
+import { emptySavedCard, type SavedCardModel } from '@/features/payment/models/savedCardModel';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -18,7 +15,7 @@ import {
   type PaymentNotifier,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

@@ -4,8 +4,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
-import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
-import { paymentOption } from '@/features/checkout/models/payment/paymentResponseModel';
+import { savedPayment } from '@/features/payment/models/paymentModel';
+import { paymentOption } from '@/features/payment/models/paymentResponseModel';
 
 import { PaymentNotifier, type PaymentState, paymentStateProvider } from './paymentProviders';
 

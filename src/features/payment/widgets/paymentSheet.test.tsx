@@ -9,8 +9,8 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
-import { paymentBank, paymentOption } from '../../models/payment/paymentResponseModel';
-import { emptySavedCard } from '../../models/payment/savedCardModel';
+import { paymentBank, paymentOption } from '../models/paymentResponseModel';
+import { emptySavedCard } from '../models/savedCardModel';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -18,9 +18,9 @@ import {
   paymentStateProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '../../providers/paymentProviders';
-import { changePaymentMethodsProvider } from '../../view_models/paymentSheetConfirm';
-import { PaymentViewModel } from '../../view_models/paymentViewModel';
+} from '../providers/paymentProviders';
+import { changePaymentMethodsProvider } from '../view_models/paymentSheetConfirm';
+import { PaymentViewModel } from '../view_models/paymentViewModel';
 import { openCheckoutField, press } from './paymentSheet.testing';
 
 jest.mock('expo-image', () => ({ Image: () => null }));

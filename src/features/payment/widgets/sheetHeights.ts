@@ -2,11 +2,8 @@ import { useCallback } from 'react';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import type {
-  PaymentMethodParams,
-  PaymentModalType,
-} from '../../models/payment/paymentMethodParams';
-import { paymentModalHeightProvider } from '../../providers/paymentProviders';
+import type { PaymentMethodParams, PaymentModalType } from '../models/paymentMethodParams';
+import { paymentModalHeightProvider } from '../providers/paymentProviders';
 
 // The sheet's height in points: a stored 0 means 95 % of the screen.
 export const sheetHeight = (stored: number, screenHeight: number): number =>

@@ -19,14 +19,14 @@ import {
   PaymentMethodTypes as M,
   PaymentMethodTypesExtension,
 } from '@/core/enums/paymentMethodTypes';
-import type { PaymentBankModel } from '../../models/payment/paymentResponseModel';
+import type { PaymentBankModel } from '../models/paymentResponseModel';
 import {
   creditCardInformationProvider,
   PaymentMixin,
   paymentChangeNotifierProvider,
   paymentStateProvider,
-} from '../../providers/paymentProviders';
-import { getPaymentName } from '../../view_models/paymentMethodOps';
+} from '../providers/paymentProviders';
+import { getPaymentName } from '../view_models/paymentMethodOps';
 import { PaymentCreditCardFormWidget } from './PaymentCreditCardFormWidget';
 import { PaymentTrueMoneyWidget } from './PaymentTrueMoneyWidget';
 import { AssetImage, BankIcon, CardIcon, MethodIcon } from './paymentIcons';

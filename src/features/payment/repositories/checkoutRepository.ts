@@ -11,16 +11,16 @@ import { type Either, left, right } from '@/core/types/either';
 import { type CheckoutType } from '@/core/enums/checkoutType';
 import { unknownFailure } from '@/core/network/failure';
 import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
-import { CheckoutTypeExtension } from '@/features/checkout/enums/checkoutTypeExtension';
+import { CheckoutTypeExtension } from '@/core/enums/checkoutTypeExtension';
 import { PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
-import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
-import type { TempSelectedPaymentModel } from '@/features/checkout/models/order/tempSelectedPaymentModel';
+import { type Payment, paymentToJson } from '@/features/payment/models/payment';
+import type { TempSelectedPaymentModel } from '@/features/payment/models/tempSelectedPaymentModel';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import {
   type PaymentResponseModel,
   paymentResponseRecord,
-} from '@/features/checkout/models/payment/paymentResponseModel';
+} from '@/features/payment/models/paymentResponseModel';
 import { readIdentified, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
@@ -29,7 +29,7 @@ import {
 
 // The error text of an operation that answers a text rather than a failure.
 import { PavoraVaultClient } from './pavoraVaultClient';
-import type { CardTokenRequestModel } from '../models/payment/cardTokenRequestModel';
+import type { CardTokenRequestModel } from '../models/cardTokenRequestModel';
 
 export const DEFAULT_ERROR_TEXT = 'Default error';
 

@@ -16,7 +16,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
-import { PaymentMixin, paymentChangeNotifierProvider } from '../../providers/paymentProviders';
+import { PaymentMixin, paymentChangeNotifierProvider } from '../providers/paymentProviders';
 import { CheckoutPaymentMainWidget } from './CheckoutPaymentMainWidget';
 import { BankIcon, CardIcon, MethodIcon } from './paymentIcons';
 import { PaymentWidget, usePaymentState } from './paymentRows';

@@ -1,7 +1,7 @@
 import { isLeft, isRight } from '@/core/types/either';
 import { recordEquals } from '@/core/models/readRecord';
 
-import { paymentToJson } from '../order/payment';
+import { paymentToJson } from './payment';
 import { cardInfoToString, cardTokenRequestModelToJson } from './cardTokenRequestModel';
 import { paymentProviderModelToJson } from './paymentProviderModel';
 import { paymentResponseModelFromJson, paymentResponseModelToJson } from './paymentResponseModel';

@@ -18,7 +18,7 @@ import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTe
 import { GradientFrame } from '@/features/shared/widgets/GradientFrame';
 import { ordinalSuffix } from '@/core/mixins/tessaroMixin';
 import { Glyph } from '@/theme/glyphs';
-import { OvalPainter } from '@/features/tessaro/widgets/TessaroAppBar';
+import { OvalPainter } from '@/features/shared/widgets/TessaroAppBar';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -26,15 +26,15 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { PaymentModalType } from '../../models/payment/paymentMethodParams';
-import { paymentBank } from '../../models/payment/paymentResponseModel';
+import { PaymentModalType } from '../models/paymentMethodParams';
+import { paymentBank } from '../models/paymentResponseModel';
 import { addressProvider } from '@/core/providers/addressProviders';
 import {
   isExpandedProvider,
   paymentChangeNotifierProvider,
   paymentModalHeightProvider,
-} from '../../providers/paymentProviders';
-import { PaymentViewModel } from '../../view_models/paymentViewModel';
+} from '../providers/paymentProviders';
+import { PaymentViewModel } from '../view_models/paymentViewModel';
 import {
   confirmChoice,
   PaymentInstallmentAppBarWidget,
@@ -46,7 +46,7 @@ import { useFitSheetToContent } from './sheetHeights';
 
 const store = globalContainer;
 const notifier = () => store.get(paymentChangeNotifierProvider);
-const tessaroLogo = require('../../../../../assets/images/payment_tessaro_logo.svg');
+const tessaroLogo = require('@/../assets/images/payment_tessaro_logo.svg');
 
 // The intro's oval: 370 high, 50 beyond each side of the screen, 180 below the page's top.
 const OVAL_HEIGHT = 370;

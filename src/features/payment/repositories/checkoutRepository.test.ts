@@ -15,10 +15,10 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 
-import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
+import type { TempSelectedPaymentModel } from '../models/tempSelectedPaymentModel';
 import { orderJson, readToken, scriptedClient } from '../testing/checkoutFakes.testing';
 import { type CheckoutHttp, CheckoutRepository, DEFAULT_ERROR_TEXT } from './checkoutRepository';
-import { type PromoHttp, PromoRepository } from './promoRepository';
+import { type PromoHttp, PromoRepository } from '@/features/checkout/repositories/promoRepository';
 
 function repositoryAnswering(answer: unknown) {
   const posts: { url: string; token?: string | null; data?: unknown }[] = [];

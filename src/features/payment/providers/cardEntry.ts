@@ -2,7 +2,7 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
 
-import { emptySavedCard } from '../models/payment/savedCardModel';
+import { emptySavedCard } from '../models/savedCardModel';
 import {
   creditCardInformationProvider,
   formValidationProvider,

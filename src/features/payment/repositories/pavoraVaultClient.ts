@@ -11,7 +11,7 @@ import { type Either, left, right } from '@/core/types/either';
 import {
   type CardTokenRequestModel,
   cardTokenRequestModelToJson,
-} from '../models/payment/cardTokenRequestModel';
+} from '../models/cardTokenRequestModel';
 
 // The error text of a vault answer without a token.
 export const VAULT_DEFAULT_ERROR = 'Default error';

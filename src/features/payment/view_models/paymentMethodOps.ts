@@ -3,15 +3,15 @@ import type { PrimitiveAtom } from 'jotai';
 import { globalContainer } from '@/core/providers/globalContainer';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
-import type { Payment } from '@/features/checkout/models/order/payment';
-import { emptySavedCard } from '@/features/checkout/models/payment/savedCardModel';
+import type { Payment } from '@/features/payment/models/payment';
+import { emptySavedCard } from '@/features/payment/models/savedCardModel';
 import {
   creditCardInformationProvider,
   formValidationProvider,
   paymentChangeNotifierProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import { recordEquals } from '@/core/models/readRecord';
 
 import { normaliseTrueMoneyNumber } from './paymentViewModel';

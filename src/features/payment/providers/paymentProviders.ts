@@ -8,32 +8,29 @@ import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import {
   checkoutRepositoryProvider,
   DEFAULT_ERROR_TEXT,
-} from '@/features/checkout/repositories/checkoutRepository';
+} from '@/features/payment/repositories/checkoutRepository';
 
 import {
   defaultPaymentMethodParams,
   type PaymentMethodParams,
-} from '../models/payment/paymentMethodParams';
-import type { PaymentModel } from '../models/payment/paymentModel';
-import type {
-  ActivePaymentModel,
-  PaymentProviderModel,
-} from '../models/payment/paymentProviderModel';
+} from '../models/paymentMethodParams';
+import type { PaymentModel } from '../models/paymentModel';
+import type { ActivePaymentModel, PaymentProviderModel } from '../models/paymentProviderModel';
 import type {
   PaymentBankModel,
   PaymentOptionModel,
   PaymentResponseModel,
-} from '../models/payment/paymentResponseModel';
-import { emptySavedCard, type SavedCardModel } from '../models/payment/savedCardModel';
-import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
+} from '../models/paymentResponseModel';
+import { emptySavedCard, type SavedCardModel } from '../models/savedCardModel';
+import type { TempSelectedPaymentModel } from '../models/tempSelectedPaymentModel';
 
 export type {
   ActivePaymentModel,
   PaymentProviderModel,
   TessaroParams,
-} from '../models/payment/paymentProviderModel';
-export type { PaymentModel } from '../models/payment/paymentModel';
-export type { PaymentOptionModel } from '../models/payment/paymentResponseModel';
+} from '../models/paymentProviderModel';
+export type { PaymentModel } from '../models/paymentModel';
+export type { PaymentOptionModel } from '../models/paymentResponseModel';
 
 export type PaymentState = {
   readonly paymentOptions: readonly PaymentOptionModel[];
@@ -203,7 +200,7 @@ export const paymentChangeNotifierProvider = atom(
 
 // The payment choice whose fees were last recalculated, repeated after a delivery-method or
 // promotion-code change.
-export type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
+export type { TempSelectedPaymentModel } from '../models/tempSelectedPaymentModel';
 export const tempSelectedPaymentProvider = atom<TempSelectedPaymentModel | null>(null);
 
 // The Tessaro term whose payment is under way.

@@ -19,7 +19,7 @@ import {
   PaymentMixin,
   paymentMethodProvider,
   paymentStateProvider,
-} from '../../providers/paymentProviders';
+} from '../providers/paymentProviders';
 
 const store = globalContainer;
 

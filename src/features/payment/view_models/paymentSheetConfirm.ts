@@ -18,7 +18,7 @@ import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInst
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { paymentModalHeightProvider, paymentStateProvider } from '../providers/paymentProviders';
-import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';
+import { defaultPaymentMethodParams } from '../models/paymentMethodParams';
 import { PaymentViewModel } from './paymentViewModel';
 
 export type ChangePaymentOptions = {

@@ -3,12 +3,9 @@ import { createStore } from 'jotai';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { CardType } from '@/core/enums/cardType';
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
-import { savedPayment } from '@/features/checkout/models/payment/paymentModel';
-import {
-  paymentBank,
-  paymentOption,
-} from '@/features/checkout/models/payment/paymentResponseModel';
-import { emptySavedCard } from '@/features/checkout/models/payment/savedCardModel';
+import { savedPayment } from '@/features/payment/models/paymentModel';
+import { paymentBank, paymentOption } from '@/features/payment/models/paymentResponseModel';
+import { emptySavedCard } from '@/features/payment/models/savedCardModel';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -21,7 +18,7 @@ import {
   paymentStateProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
-} from '@/features/checkout/providers/paymentProviders';
+} from '@/features/payment/providers/paymentProviders';
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 
 import { getPaymentJsonData, getPaymentName, isPaymentActive } from './paymentMethodOps';

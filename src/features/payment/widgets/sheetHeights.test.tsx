@@ -10,12 +10,12 @@ import {
   defaultPaymentMethodParams,
   type PaymentMethodParams,
   PaymentModalType as Page,
-} from '../../models/payment/paymentMethodParams';
+} from '../models/paymentMethodParams';
 import {
   initialPaymentState,
   paymentModalHeightProvider,
   paymentStateProvider,
-} from '../../providers/paymentProviders';
+} from '../providers/paymentProviders';
 import { CheckoutPaymentMainWidget } from './CheckoutPaymentMainWidget';
 import { fittedSheet, sheetHeight } from './sheetHeights';
 

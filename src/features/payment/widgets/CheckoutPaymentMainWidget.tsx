@@ -8,8 +8,8 @@ import { useDialogClose } from '@/core/widgets/dialogHost';
 import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
 import { AppColors } from '@/theme/appColors';
 
-import { PaymentModalType } from '../../models/payment/paymentMethodParams';
-import { paymentModalHeightProvider } from '../../providers/paymentProviders';
+import { PaymentModalType } from '../models/paymentMethodParams';
+import { paymentModalHeightProvider } from '../providers/paymentProviders';
 import {
   PaymentInstallmentWidget,
   PaymentSelectionModalView,
