@@ -67,7 +67,6 @@ const crossingsLeft = {
     'auth/widgets/CheckoutTermsConditionWidget.tsx',
     'auth/widgets/CountryFieldWidget.tsx',
     'auth/widgets/MobileTextFieldWidget.tsx',
-    'checkout/repositories/promoRepository.ts',
   ],
   profile: [
     'auth/providers/authViewModelProviders.ts',

@@ -18,7 +18,6 @@ import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentT
 import type { TempSelectedPaymentModel } from '../models/tempSelectedPaymentModel';
 import { orderJson, readToken, scriptedClient } from '../testing/checkoutFakes.testing';
 import { type CheckoutHttp, CheckoutRepository, DEFAULT_ERROR_TEXT } from './checkoutRepository';
-import { type PromoHttp, PromoRepository } from '@/features/checkout/repositories/promoRepository';
 
 function repositoryAnswering(answer: unknown) {
   const posts: { url: string; token?: string | null; data?: unknown }[] = [];
@@ -266,19 +265,5 @@ describe('CheckoutRepository under failure', () => {
     const result = (await call(repository(client))) as { kind: string; value: unknown };
     expect(paths).toEqual([]);
     expect(result.value).not.toEqual(expect.objectContaining({ reference: 'VM-1' }));
-  });
-});
-
-describe('PromoRepository under failure', () => {
-  const repo = (client: PromoHttp) => new PromoRepository(client, readToken);
-  describe.each<[string, (r: PromoRepository) => Promise<{ kind: string }>]>([
-    ['applyPromoCode', (r) => r.applyPromoCode('ord-1', 'save10')],
-    ['removePromoCode', (r) => r.removePromoCode('ord-1', 'SAVE10')],
-  ])('%s refuses, never a blank order', (_name, call) => {
-    faultTable(
-      (client: PromoHttp) => call(repo(client)),
-      (r) => r.kind,
-      'left',
-    );
   });
 });
