@@ -6,7 +6,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { PROJECT_ID } from './auth-emulator.mjs';
-import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { runToEnd } from './lib/processes.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,5 +75,4 @@ export async function exportWeb({ outDir, env, logFile }) {
     ],
     { cwd: repoRoot, env: { ...EXPO_QUIET_ENV, ...env, TMPDIR: cacheDirFor(env) }, logFile },
   );
-  deferCommonChunk(outDir);
 }
