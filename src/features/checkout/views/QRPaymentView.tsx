@@ -12,6 +12,7 @@ import {
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
+import { loadHtmlTools } from '@/core/html/loadHtmlTools';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -30,7 +31,6 @@ import { orderProvider } from '../providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '../providers/paymentProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
-import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
 import { QRViewModel } from '../view_models/qrViewModel';
 import { CheckoutStepper } from '../widgets/checkout/CheckoutStepper';
 import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
@@ -117,8 +117,8 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   useEffect(() => {
     if (!isQrAddress(payment.url)) return;
     let current = true;
-    fetchQrSvg(payment.url)
-      .then(({ ok, body }) => {
+    Promise.all([fetchQrSvg(payment.url), loadHtmlTools()])
+      .then(([{ ok, body }, { removeThirdImageTag }]) => {
         if (!current || !mounted.current) return;
         // A gateway answer without a picture can be asked for again; the poll starts all the same.
         setQr(ok ? { kind: 'shown', svg: removeThirdImageTag(body) } : { kind: 'failed' });
