@@ -9,6 +9,7 @@ import { i18n } from '@/localization/i18n';
 import type { CountryModel } from '@/core/models/countryModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { sheetsClosed } from '../testing/sheets.testing';
+import { phoneRules } from '../view_models/phoneRulesLoader';
 import { MobileTextFieldWidget } from './MobileTextFieldWidget';
 
 const store = globalContainer;
@@ -45,6 +46,8 @@ function renderField(holder = holderWith()) {
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
+  // As once the first phone field has loaded them.
+  await phoneRules.load();
 });
 beforeEach(() => store.set(countryProvider, [thailand, japan]));
 
