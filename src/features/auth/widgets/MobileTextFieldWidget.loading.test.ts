@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { atom } from 'jotai';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 
-import { MobileTextFieldWidget } from './MobileTextFieldWidget';
+import { renderField } from '../testing/mobileField.testing';
 
 // The phone rules come in when the test lets them.
 jest.mock('../view_models/phoneRulesLoader', () => {
@@ -25,15 +22,7 @@ const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 
 
 it('checks a number typed before the phone rules had loaded once they are in', async () => {
   globalContainer.set(countryProvider, [thailand]);
-  const holder = atom(UserPersonalInformationModel.empty());
-  render(
-    <MobileTextFieldWidget
-      isCountryPickerEnabled
-      userInfoProvider={holder}
-      forceGenericRules={false}
-      label="mobile"
-    />,
-  );
+  const holder = renderField();
   fireEvent.changeText(screen.getByLabelText('mobile'), '812345678');
   expect(screen.getByLabelText('mobile')).toHaveDisplayValue('812345678');
   await act(async () => releaseRules());
