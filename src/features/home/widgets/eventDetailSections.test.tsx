@@ -107,6 +107,21 @@ describe('event page sections', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
+  it("writes the organizer's contact labels in the app's language", async () => {
+    await i18n.changeLanguage('th');
+    render(
+      <EventDetailOrganizerWidget
+        event={makeEventModel({
+          organizerEmail: 'hi@aurora.co',
+          organizerContactNumber: '0812345678',
+        })}
+      />,
+    );
+    expect(screen.getByText('ผู้จัดงาน')).toBeTruthy();
+    expect(screen.getByText('อีเมล: hi@aurora.co')).toBeTruthy();
+    expect(screen.getByText('เบอร์ติดต่อ: 0812345678')).toBeTruthy();
+  });
+
   it('hides the organizer card when the event names no organizer', () => {
     render(<EventDetailOrganizerWidget event={makeEventModel({})} />);
     expect(screen.queryByText('Organizer')).toBeNull();

@@ -373,12 +373,14 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
         {event.organizerName ?? '****'}
       </Text>
       {event.organizerEmail != null ? (
-        <Text style={AppTextStyles.bodyMedium(locale)}>{`Email: ${event.organizerEmail}`}</Text>
+        <Text
+          style={AppTextStyles.bodyMedium(locale)}
+        >{`${tr('event_detail_organizer_email')} ${event.organizerEmail}`}</Text>
       ) : null}
       {event.organizerContactNumber != null ? (
         <Text
           style={AppTextStyles.bodyMedium(locale)}
-        >{`Contact number: ${event.organizerContactNumber}`}</Text>
+        >{`${tr('event_detail_organizer_contact_number')} ${event.organizerContactNumber}`}</Text>
       ) : null}
       {event.organizerWebsite != null ? (
         <Pressable accessibilityRole="link" onPress={() => openLink(event.organizerWebsite ?? '')}>
