@@ -12,6 +12,7 @@ import {
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
+import { loadHtmlTools } from '@/core/html/loadHtmlTools';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -30,7 +31,6 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '@/features/payment/providers/paymentProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
-import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
 import { QRViewModel } from '../view_models/qrViewModel';
 import { CheckoutStepper } from '../widgets/checkout/CheckoutStepper';
 import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
@@ -51,7 +51,11 @@ const qrAddress = (url: string): string | null => paymentPageLink(url);
 // a 200 with an SVG (another status, another body, no answer) is a picture to ask for again.
 export async function loadQrPicture(url: string): Promise<QrImageState> {
   try {
-    const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
+    // The picture's cleaner comes with the HTML parser, loaded while the picture is fetched.
+    const [answer, { removeThirdImageTag }] = await Promise.all([
+      fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' }),
+      loadHtmlTools(),
+    ]);
     if (answer.status !== 200) return { kind: 'failed' };
     return { kind: 'shown', svg: removeThirdImageTag(await answer.text()) };
   } catch {

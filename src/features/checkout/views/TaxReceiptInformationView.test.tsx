@@ -7,8 +7,12 @@ import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { CustomerType } from '@/core/enums/customerType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { tr } from '@/localization/i18n';
+import { phoneRules } from '@/features/auth/view_models/phoneRulesLoader';
 
 import { isTaxButtonValid, TaxReceiptInformationView } from './TaxReceiptInformationView';
+
+// The phone field checks with its rules in, as once the first phone field has loaded them.
+beforeAll(() => phoneRules.load());
 
 const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };
 // A Thai address whole in its location part, with or without the receipt's identity.

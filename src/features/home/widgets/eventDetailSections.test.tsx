@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadHtmlTools } from '@/core/html/loadHtmlTools';
 import { makeEventModel } from '@/core/models/eventModel';
 import { i18n } from '@/localization/i18n';
 
@@ -24,6 +25,9 @@ const links = {
   line: 'https://line.me/a',
   tiktok: 'https://tiktok.com/@a',
 };
+
+// Rich text is drawn once its parser has loaded, as after the first page that shows it.
+beforeAll(() => loadHtmlTools());
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { HtmlContent } from '@/core/html/HtmlContent';
+import { LazyHtmlContent as HtmlContent } from '@/core/html/loadHtmlTools';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { isHttpLink } from '@/core/utils/linkRules';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
