@@ -26,6 +26,7 @@ const crossingsLeft = {
     'auth/widgets/PasswordChecklist.tsx',
   ],
   checkout: [
+    'auth/view_models/phoneRulesLoader.ts',
     'auth/widgets/CheckoutTermsConditionWidget.tsx',
     'auth/widgets/CountryCodeSelectionPage.tsx',
     'auth/widgets/CountryFieldWidget.tsx',
