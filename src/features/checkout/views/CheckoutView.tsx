@@ -51,7 +51,7 @@ import { CheckoutAttendeeNameWidget } from '../widgets/attendee_name/CheckoutAtt
 import { CheckoutContactDetailWidget } from '../widgets/checkout/checkoutCards';
 import { CheckoutMarketingConsentWidget } from '../widgets/checkout/CheckoutMarketingConsentWidget';
 import { deliAddressProvider } from '@/core/providers/addressProviders';
-import { Divider } from '../widgets/checkout/checkoutCommon';
+import { Divider } from '@/features/shared/widgets/checkoutCommon';
 import { showCheckoutLeaveDialog } from '../widgets/checkout/CheckoutConfirmationDialogWidget';
 import { CheckoutDeliveryMethodWidget } from '../widgets/checkout/CheckoutDeliveryMethodWidget';
 import { CheckoutPromoCodeWidget } from '../widgets/checkout/checkoutPromo';

@@ -38,7 +38,7 @@ import {
 import {
   CheckoutInformationContainerWidget,
   InformationType,
-} from '../widgets/checkout/checkoutCommon';
+} from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
 type Holder = PrimitiveAtom<UserPersonalInformationModel>;

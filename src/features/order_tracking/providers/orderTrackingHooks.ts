@@ -2,7 +2,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { setAlertActions } from '@/core/widgets/alertActions';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 
-import { hasDeadlinePassed } from '../view_models/orderCardRules';
+import { hasDeadlinePassed } from '@/features/shared/orders/orderCardRules';
 
 // What the shared alerts do to the order lists and the current order. The lists and the
 // detail read load with their road, not at start-up.

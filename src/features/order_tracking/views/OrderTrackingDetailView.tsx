@@ -25,18 +25,18 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { isPartlyPaid } from '../view_models/orderCardRules';
+import { isPartlyPaid } from '@/features/shared/orders/orderCardRules';
 import { OrderDetailViewModel } from '../view_models/orderDetailViewModel';
 import { orderViewModelProvider } from '../view_models/orderViewModel';
 import { useOrderDetailScreen } from '../view_models/useOrderDetail';
-import { EventInformationInDetailWidget } from '../widgets/events/EventInformationInDetailWidget';
-import { useSystemBack } from '../widgets/listScreenParts';
+import { EventInformationInDetailWidget } from '@/features/shared/orders/EventInformationInDetailWidget';
+import { useSystemBack } from '@/features/shared/orders/listScreenParts';
 import {
   InformationContainerWidget,
   InformationType,
   LightBox,
   OrderTrackingTitleWidget,
-} from '../widgets/order_tracking_detail/detailParts';
+} from '@/features/shared/orders/detailParts';
 import { OrderTrackingChangePaymentMethodWidget } from '../widgets/order_tracking_detail/OrderTrackingChangePaymentMethodWidget';
 import { OrderTrackingPaymentWidget } from '../widgets/order_tracking_detail/OrderTrackingPaymentWidget';
 import {

@@ -20,10 +20,10 @@ import {
   completedOrdersProvider,
   pendingOrdersProvider,
 } from '../providers/orderTrackingListProviders';
-import { leaveListScreen } from '../widgets/listScreenParts';
+import { leaveListScreen } from '@/features/shared/orders/listScreenParts';
 import { type OrderListTab, OrderListTabs, useListScreen } from '../widgets/OrderListTabs';
 import { OrderTrackingCardWidget } from '../widgets/OrderTrackingCardWidget';
-import { OrderTrackingEmptyStateWidget } from '../widgets/OrderTrackingEmptyStateWidget';
+import { OrderTrackingEmptyStateWidget } from '@/features/shared/orders/OrderTrackingEmptyStateWidget';
 
 const store = globalContainer;
 

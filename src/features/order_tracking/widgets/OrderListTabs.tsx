@@ -7,7 +7,7 @@ import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 
 import { type OrderListProvider } from '../providers/orderTrackingListProviders';
-import { TabBar, type TabSpec, useSystemBack } from './listScreenParts';
+import { TabBar, type TabSpec, useSystemBack } from '@/features/shared/orders/listScreenParts';
 import { OrderListWidget } from './OrderListWidget';
 
 // `label` is the tab's localisation key.

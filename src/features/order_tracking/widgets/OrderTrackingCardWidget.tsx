@@ -25,10 +25,10 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 import { routerProvider } from '@/core/navigation/appRouter';
 
-import { hasOpenOrderTimedOut, shownTotal } from '../view_models/orderCardRules';
+import { hasOpenOrderTimedOut, shownTotal } from '@/features/shared/orders/orderCardRules';
 import { orderViewModelProvider } from '../view_models/orderViewModel';
-import { EventInformationFromListWidget } from './events/EventInformationFromListWidget';
-import { type PillColors, StatusPill } from './OrderStatusPill';
+import { EventInformationFromListWidget } from '@/features/shared/orders/EventInformationFromListWidget';
+import { type PillColors, StatusPill } from '@/features/shared/orders/OrderStatusPill';
 import { ResumeCheckoutButtonWidget } from './ResumeCheckoutButtonWidget';
 
 const store = globalContainer;

@@ -21,7 +21,7 @@ import {
   paymentStateProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { CheckoutBottomSheet } from '@/features/checkout/widgets/checkout/CheckoutBottomSheet';
-import { EventInformationWidget } from '@/features/order_tracking/widgets/events/EventInformationWidget';
+import { EventInformationWidget } from '@/features/shared/orders/EventInformationWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

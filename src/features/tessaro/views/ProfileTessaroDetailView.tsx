@@ -17,13 +17,13 @@ import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { Glyph } from '@/theme/glyphs';
 import { useOrderDetailScreen } from '@/features/order_tracking/view_models/useOrderDetail';
-import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
-import { useSystemBack } from '@/features/order_tracking/widgets/listScreenParts';
+import { EventInformationInDetailWidget } from '@/features/shared/orders/EventInformationInDetailWidget';
+import { useSystemBack } from '@/features/shared/orders/listScreenParts';
 import {
   Divider,
   InformationContainerWidget,
   InformationType,
-} from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
+} from '@/features/shared/orders/detailParts';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { bahtText } from '@/core/utils/currencyConverterUtils';

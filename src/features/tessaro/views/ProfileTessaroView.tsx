@@ -11,7 +11,7 @@ import {
   incompleteTessaroProvider,
   upcomingTessaroProvider,
 } from '@/features/order_tracking/providers/orderTrackingListProviders';
-import { leaveListScreen } from '@/features/order_tracking/widgets/listScreenParts';
+import { leaveListScreen } from '@/features/shared/orders/listScreenParts';
 import {
   type OrderListTab,
   OrderListTabs,
@@ -20,7 +20,7 @@ import {
 import {
   type EmptyStateTexts,
   EmptyStateWidget,
-} from '@/features/order_tracking/widgets/OrderTrackingEmptyStateWidget';
+} from '@/features/shared/orders/OrderTrackingEmptyStateWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -5,7 +5,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
-import { EventInformationFromListWidget } from '@/features/order_tracking/widgets/events/EventInformationFromListWidget';
+import { EventInformationFromListWidget } from '@/features/shared/orders/EventInformationFromListWidget';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { tr } from '@/localization/i18n';

@@ -14,10 +14,7 @@ import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { Glyph } from '@/theme/glyphs';
 import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
-import {
-  TimerInfoButton,
-  useDeadlineCountdown,
-} from '@/features/order_tracking/widgets/countdownParts';
+import { TimerInfoButton, useDeadlineCountdown } from '@/features/shared/orders/countdownParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { bahtText } from '@/core/utils/currencyConverterUtils';

@@ -4,11 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { TessaroStatus, TessaroStatusExtension } from '@/core/enums/tessaroStatus';
 import { Glyph } from '@/theme/glyphs';
-import {
-  InformationContainerWidget,
-  InformationType,
-} from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
-import { type PillColors, StatusPill } from '@/features/order_tracking/widgets/OrderStatusPill';
+import { InformationContainerWidget, InformationType } from '@/features/shared/orders/detailParts';
+import { type PillColors, StatusPill } from '@/features/shared/orders/OrderStatusPill';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

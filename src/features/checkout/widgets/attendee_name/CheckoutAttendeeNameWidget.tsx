@@ -25,7 +25,7 @@ import {
   CheckoutTitleRowWidget,
   Divider,
   InformationType,
-} from '../checkout/checkoutCommon';
+} from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
 const QR_GLYPH = 0xf029;

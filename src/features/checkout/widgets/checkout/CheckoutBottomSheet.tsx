@@ -12,7 +12,7 @@ import { Icon } from '@/theme/icon';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { isInstalmentOrder } from '../../view_models/summaryRows';
-import { CheckoutGlyph } from './checkoutCommon';
+import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 
 export const collapsedSheetHeight = (instalment: boolean): number => (instalment ? 180 : 160);
 

@@ -16,7 +16,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { checkoutViewModelProvider } from '../../view_models/checkoutViewModel';
-import { CheckoutGlyph } from './checkoutCommon';
+import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
 

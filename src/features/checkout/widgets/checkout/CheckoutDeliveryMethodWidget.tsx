@@ -41,7 +41,7 @@ import {
   CheckoutInformationContainerWidget,
   CheckoutTitleRowWidget,
   InformationType,
-} from './checkoutCommon';
+} from '@/features/shared/widgets/checkoutCommon';
 import { CheckoutTaxReceiptAddressWidget } from './CheckoutTaxReceiptAddressWidget';
 import { SwitchWidget } from './switchWidget';
 

@@ -22,7 +22,7 @@ import {
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
 import { getPhoneNumberString, getUserNameString } from '../../view_models/deliveryAddressText';
-import { CheckoutGlyph } from './checkoutCommon';
+import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
 

@@ -20,7 +20,7 @@ import { Icon } from '@/theme/icon';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutViewModelProvider } from '../../view_models/checkoutViewModel';
-import { CheckoutGlyph } from './checkoutCommon';
+import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
 

@@ -12,7 +12,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { CheckoutGlyph, CheckoutTitleRowWidget } from './checkoutCommon';
+import { CheckoutGlyph, CheckoutTitleRowWidget } from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
 

@@ -18,7 +18,7 @@ import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutS
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { bahtText } from '../../utils/checkoutAmounts';
 import { lineListRows } from '../../view_models/summaryRows';
-import { DialogHeader } from './checkoutCommon';
+import { DialogHeader } from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
 

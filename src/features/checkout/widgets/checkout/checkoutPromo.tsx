@@ -22,7 +22,7 @@ import { discountText, percentText } from '../../utils/checkoutAmounts';
 import { initialPromoState } from '../../view_models/promoViewModel';
 import { promoAmountRow } from '../../view_models/summaryRows';
 import { showCheckoutGeneralErrorAlert } from './checkoutAlerts';
-import { CheckoutGlyph, DialogHeader, Divider } from './checkoutCommon';
+import { CheckoutGlyph, DialogHeader, Divider } from '@/features/shared/widgets/checkoutCommon';
 import { CheckoutSelectedTicketListWidget } from './checkoutLists';
 
 const store = globalContainer;

@@ -31,7 +31,7 @@ import {
   totalToPay,
 } from '../../view_models/summaryRows';
 import { CheckoutEventSectionWidget } from './checkoutCards';
-import { Divider } from './checkoutCommon';
+import { Divider } from '@/features/shared/widgets/checkoutCommon';
 import { CheckoutSelectedTicketListWidget, showCostBreakdown } from './checkoutLists';
 import { CheckoutPromoAmountWidget } from './checkoutPromo';
 

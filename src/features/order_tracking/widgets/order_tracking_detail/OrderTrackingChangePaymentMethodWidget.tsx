@@ -25,11 +25,15 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { orderDeadlineText } from '../../view_models/orderCardRules';
+import { orderDeadlineText } from '@/features/shared/orders/orderCardRules';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
-import { TimerInfoButton, useDeadlineCountdown } from '../countdownParts';
+import { TimerInfoButton, useDeadlineCountdown } from '@/features/shared/orders/countdownParts';
 import { ResumeCheckoutButtonWidget } from '../ResumeCheckoutButtonWidget';
-import { Divider, InformationContainerWidget, InformationType } from './detailParts';
+import {
+  Divider,
+  InformationContainerWidget,
+  InformationType,
+} from '@/features/shared/orders/detailParts';
 import { OrderTrackingTessaroPaymentSection } from './OrderTrackingPaymentWidget';
 
 const store = globalContainer;

@@ -28,7 +28,7 @@ import { bahtText } from '@/core/utils/currencyConverterUtils';
 
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
 import { ResumeCheckoutButtonWidget } from '../ResumeCheckoutButtonWidget';
-import { OrderTrackingTitleWidget } from './detailParts';
+import { OrderTrackingTitleWidget } from '@/features/shared/orders/detailParts';
 
 const store = globalContainer;
 const tessaroLogo = require('../../../../../assets/images/velmora_tessaro_logo.svg');

@@ -25,16 +25,16 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
 
-import { isPartlyPaid } from '../../view_models/orderCardRules';
+import { isPartlyPaid } from '@/features/shared/orders/orderCardRules';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
-import { Divider, LightBox, OrderTrackingTitleWidget } from './detailParts';
+import { Divider, LightBox, OrderTrackingTitleWidget } from '@/features/shared/orders/detailParts';
 import {
   DeliveryFeeRow,
   FeeRowWidget,
   PromoRow,
   ServiceFeeRow,
   TicketLinesWidget,
-} from './summaryRows';
+} from '@/features/shared/orders/summaryRows';
 
 const store = globalContainer;
 const clipboardGlyph = 0xf328;

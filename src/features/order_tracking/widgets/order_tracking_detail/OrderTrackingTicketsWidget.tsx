@@ -32,7 +32,11 @@ import {
   OrderDetailViewModel,
 } from '../../view_models/orderDetailViewModel';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
-import { Divider, InformationContainerWidget, InformationType } from './detailParts';
+import {
+  Divider,
+  InformationContainerWidget,
+  InformationType,
+} from '@/features/shared/orders/detailParts';
 
 const store = globalContainer;
 const copyIcon = require('../../../../../assets/images/copy.svg');

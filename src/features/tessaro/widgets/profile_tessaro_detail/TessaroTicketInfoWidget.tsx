@@ -7,7 +7,7 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { Divider } from '@/features/order_tracking/widgets/order_tracking_detail/detailParts';
+import { Divider } from '@/features/shared/orders/detailParts';
 import {
   CheckoutPaymentFeeWidget,
   totalPaymentFeeRow,
@@ -19,7 +19,7 @@ import {
   PromoRow,
   ServiceFeeRow,
   TicketLinesWidget,
-} from '@/features/order_tracking/widgets/order_tracking_detail/summaryRows';
+} from '@/features/shared/orders/summaryRows';
 import {
   emptyOrder,
   type OrderCreationResponseModel,

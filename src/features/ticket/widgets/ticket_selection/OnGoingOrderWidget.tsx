@@ -36,7 +36,7 @@ import {
   ticketViewModelProvider,
 } from '@/features/ticket/view_models/ticketViewModel';
 import { orderViewModelProvider } from '@/features/order_tracking/view_models/orderViewModel';
-import { EventInformationInDetailWidget } from '@/features/order_tracking/widgets/events/EventInformationInDetailWidget';
+import { EventInformationInDetailWidget } from '@/features/shared/orders/EventInformationInDetailWidget';
 import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { alertActions } from '@/core/widgets/alertActions';

@@ -12,7 +12,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
 
-import { isPartlyPaid } from '../../view_models/orderCardRules';
+import { isPartlyPaid } from './orderCardRules';
 
 /** The ticket lines of an order or of one instalment: name, unit price times quantity, total. */
 export function TicketLinesWidget({ lines }: { readonly lines: readonly OrderLine[] }) {

@@ -5,7 +5,7 @@ import {
   CheckoutInformationContainerWidget,
   Divider,
   InformationType,
-} from '@/features/checkout/widgets/checkout/checkoutCommon';
+} from '@/features/shared/widgets/checkoutCommon';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
