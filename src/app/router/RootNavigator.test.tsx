@@ -18,7 +18,7 @@ import { RootNavigator } from './RootNavigator';
 
 // Lazily loaded screens need the bundler's code loading; here each shows as a placeholder.
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: () => jest.requireActual('@/app/views/PlaceholderScreen').PlaceholderScreen,
+  lazyScreen: () => jest.requireActual('./placeholderScreen.testing').PlaceholderScreen,
 }));
 // So are the tab pages after the first.
 jest.mock('@/features/navbar/views/tabPages', () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { AppText } from '@/theme/appText';
 
-// Stands in for a screen whose feature is not built yet: shows the route and what it received.
+// Stands in for a lazily loaded screen in the navigator's tests: shows the route and what it received.
 export function PlaceholderScreen({ args }: RouteScreenProps) {
   const lines = [
     ...Object.entries(args.pathParameters).map(([k, v]) => `${k}: ${v}`),
