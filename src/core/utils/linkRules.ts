@@ -231,20 +231,3 @@ export const isPaymentPageLink = (
   options?: WebLinkOptions,
   localOrigin?: string | null,
 ): boolean => paymentPageLink(link, options, localOrigin) !== null;
-
-export const LinkRules = {
-  parseLink,
-  isAllowedHost,
-  safeWebLink,
-  isSafeWebLink,
-  httpLink,
-  isHttpLink,
-  bankAppLink,
-  isBankAppLink,
-  eventPageLink,
-  isEventPageLink,
-  isSafePathSegment,
-  bankAppSchemes,
-  paymentPageLink,
-  isPaymentPageLink,
-} as const;

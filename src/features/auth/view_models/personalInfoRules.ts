@@ -68,8 +68,6 @@ export function toIso8601Format(text: string): string {
   return date ? date.toISOString() : '';
 }
 
-export const getCurrentDate = (now: Date = new Date()): string => formatDayMonthYear(now);
-
 // One decision per consent, in list order: only the marketing consent takes the box's value.
 export function policiesFrom(
   consents: readonly ConsentModel[],

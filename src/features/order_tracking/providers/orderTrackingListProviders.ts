@@ -2,7 +2,6 @@ import { atom, type WritableAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 
 import { apiClientProvider } from '@/core/network/apiClientProvider';
-import { globalContainer } from '@/core/providers/globalContainer';
 
 import { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
 import { OrderTrackingNotifier } from '../view_models/orderTrackingNotifier';
@@ -32,10 +31,3 @@ export const completedOrdersProvider = orderListProvider('PAID', false);
 export const upcomingTessaroProvider = orderListProvider('PARTIALLY_PAID', true);
 export const incompleteTessaroProvider = orderListProvider('CASHINSTALLMENT_INCOMPLETE', true);
 export const fullyPaidTessaroProvider = orderListProvider('PAID', true);
-
-export function refreshOrderList(
-  provider: OrderListProvider,
-  store: Pick<typeof globalContainer, 'set'> = globalContainer,
-): void {
-  store.set(provider);
-}

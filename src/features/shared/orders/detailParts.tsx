@@ -52,31 +52,6 @@ export function InformationContainerWidget({
   );
 }
 
-/** A label on the left and its value on the right. */
-export function LabelValueRow({
-  label,
-  value,
-  strong = false,
-  testID,
-}: {
-  readonly label: string;
-  readonly value: string;
-  readonly strong?: boolean;
-  readonly testID?: string;
-}) {
-  const locale = useLocale();
-  const style = AppTextStyles.bodyMedium(locale, {
-    color: strong ? AppColors.primary : AppColors.hint,
-    fontWeight: strong ? 700 : 400,
-  });
-  return (
-    <View style={styles.row} testID={testID}>
-      <AppText style={[style, styles.flex]}>{label}</AppText>
-      <AppText style={style}>{value}</AppText>
-    </View>
-  );
-}
-
 /** A rounded light box. */
 export { Divider };
 

@@ -1,4 +1,3 @@
-import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { tr } from '@/localization/i18n';
@@ -122,7 +121,3 @@ export class EventTicketListViewModel extends StateViewModel<EventTicketListStat
     return isEnglish && english != null && english !== '' ? english : (thai ?? null);
   }
 }
-
-// The status of a failure for the error page; none of the wallet's failures lack one.
-export const failureStatus = (failure: Failure<ErrorStatus> | null): ErrorStatus =>
-  failure?.status ?? ErrorStatus.unknown;

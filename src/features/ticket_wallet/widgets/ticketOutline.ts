@@ -21,9 +21,6 @@ export type Rect = {
   readonly height: number;
 };
 
-// The content sits inside the border.
-export const outlineInsets = (shape: CustomTicketContainer): number => shape.borderWidth;
-
 // SVG path data, clockwise from the top edge: a clockwise arc rounds a corner, a
 // counter-clockwise one notches it.
 export function outlinePath(shape: CustomTicketContainer, rect: Rect): string {

@@ -280,8 +280,6 @@ export function OnGoingOrderWidget({ order }: OnGoingOrderWidgetProps) {
   );
 }
 
-export const TicketOnGoingOrderWidget = OnGoingOrderWidget;
-
 /** Opens the ongoing-order sheet, which only its own controls close; settles when it closes. */
 export async function showOnGoingOrderModal(
   _context: ScreenContext,
