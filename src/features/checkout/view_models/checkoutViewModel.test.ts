@@ -72,13 +72,17 @@ describe('CheckoutViewModel.confirmOrder', () => {
     expect(store.get(loadingProvider)).toBe(false);
   });
 
-  it('a time-out for an order without a reference leaves the outcome unknown, and no confirm goes out again', async () => {
-    const { calls, vm } = setUp(() => timeout, testOrder({ reference: null }));
+  it('a time-out for an order without a reference says the outcome is unknown, and the member may pay again', async () => {
+    const { calls, vm, store } = setUp(() => timeout, testOrder({ reference: null }));
     await vm.confirmOrder(context, null, CheckoutType.checkout);
-    await vm.confirmOrder(context, null, CheckoutType.checkout);
-    expect(confirms(calls)).toHaveLength(1);
-    expect(calls.filter((c) => c.method === 'GET')).toHaveLength(0);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    expect(store.get(loadingProvider)).toBe(false);
+    // A later pay-now, with the busy flag raised by its button, goes out and brings it down.
+    store.set(loadingProvider, true);
+    await vm.confirmOrder(context, null, CheckoutType.checkout);
+    expect(confirms(calls)).toHaveLength(2);
+    expect(calls.filter((c) => c.method === 'GET')).toHaveLength(0);
+    expect(store.get(loadingProvider)).toBe(false);
   });
 
   it('a time-out for an order with a reference reads the order again', async () => {

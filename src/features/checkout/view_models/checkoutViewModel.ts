@@ -90,7 +90,6 @@ export class CheckoutViewModel {
   // One fee recalculation at a time: a second tap while one runs sends nothing.
   private recalculating = false;
   private confirming = false;
-  private outcomeUnknown = false;
 
   constructor(
     private readonly ref: Store,
@@ -196,15 +195,14 @@ export class CheckoutViewModel {
     return (isEnglish ? country.enName : country.name) ?? '';
   }
 
-  // Pay-now. One confirm at a time; after a confirm whose outcome could not be known none goes
-  // out again from this checkout.
+  // Pay-now. One confirm at a time; the busy flag is down again when it ends, whichever way.
   async confirmOrder(
     context: ScreenContext,
     stopCountdown: (() => void) | null,
     type: CheckoutType,
     { isMarketingConsentAccepted = false }: { isMarketingConsentAccepted?: boolean } = {},
   ): Promise<void> {
-    if (this.confirming || this.outcomeUnknown) return;
+    if (this.confirming) return;
     this.confirming = true;
     this.ref.set(loadingProvider, true);
     try {
@@ -296,8 +294,8 @@ export class CheckoutViewModel {
     if (failure?.status === ErrorStatus.receiveTimeout) {
       const reference = order?.reference ?? '';
       if (reference === '') {
-        // Whether the order was confirmed cannot be known: no second confirm goes out.
-        this.outcomeUnknown = true;
+        // Nothing to read the order by: the member is told to check their orders before paying
+        // again, and may do so.
         this.ref.set(loadingProvider, false);
         if (context.isMounted()) void showOutcomeUnknownAlert();
         return;
