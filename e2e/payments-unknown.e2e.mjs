@@ -1,0 +1,40 @@
+// A payment whose outcome is not yet known is not a failed payment: the wait goes on through a
+// status read that fails, and ends on order complete once the order says paid.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openNewOrder, signedIn } from './checkoutRoad.mjs';
+import { waitForPath } from './helpers.mjs';
+import { choose, endsOnOrderComplete, payNow, payOnThePage } from './paymentBench.mjs';
+
+test('a status read that fails while waiting is followed by the paid order, with no payment error', async (t) => {
+  const app = await signedIn(t);
+  await openNewOrder(app, ['Zone A']);
+  await choose(app, 'payment-row-alipay');
+  const { reference } = await payNow(app);
+  await waitForPath(app, '/paymentWebview');
+  // The first read of the wait answers 500; the payment goes through all the same.
+  await app.standin.override({
+    path: `orders/${encodeURIComponent(reference)}`,
+    method: 'GET',
+    status: 500,
+    body: { message: 'Internal server error' },
+    times: 1,
+  });
+  await app.standin.clearRequests();
+  await payOnThePage(app);
+  await app.screenshot('processing');
+  await endsOnOrderComplete(app);
+  await app.screenshot('order-complete');
+
+  assert.equal(await app.page.getByText('Payment error').count(), 0);
+  const reads = await app.standin.requests({ path: 'orders/:ref', method: 'GET' });
+  assert.ok(reads.length >= 2, `read ${reads.length} times`);
+  const created = await app.standin.requests({ path: 'orders', method: 'POST' });
+  const confirmed = await app.standin.requests({ path: 'orders/:ref/confirm', method: 'POST' });
+  assert.equal(created.length + confirmed.length, 0, 'nothing was ordered or paid again');
+  const processing = app.visitedPaths().filter((p) => p.startsWith('/checkoutPaymentProcessing'));
+  assert.equal(processing.length, 1, `processing screens: ${processing.join(', ')}`);
+  // The browser logs the 500 it was given; nothing else may go wrong.
+  app.assertNoPageErrors([/status of 500 .*\/orders\//]);
+});
