@@ -8,7 +8,13 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { Veyra } from '@/veyra_client';
 
 import { orderProvider } from '../providers/checkoutProviders';
-import { paymentStateProvider, initialPaymentState } from '../providers/paymentProviders';
+import {
+  initialPaymentState,
+  paymentChangeNotifierProvider,
+  PaymentNotifier,
+  paymentStateProvider,
+  tempSelectedPaymentProvider,
+} from '../providers/paymentProviders';
 import { type CheckoutHttp, CheckoutRepository } from '../repositories/checkoutRepository';
 import {
   type Call,
@@ -95,5 +101,52 @@ describe('CheckoutViewModel.confirmOrder', () => {
       'GET orders/VM-1',
     ]);
     expect(store.get(orderProvider)?.totalPrice).toBe(9);
+  });
+});
+
+describe('CheckoutViewModel.changePaymentMethods', () => {
+  const choose = (store: ReturnType<typeof createStore>, method: PaymentMethodTypes) => {
+    store.set(paymentChangeNotifierProvider, new PaymentNotifier(store));
+    store.set(paymentStateProvider, (s) => ({
+      ...s,
+      activePayment: { paymentMethod: method, id: `${method}-opt` },
+    }));
+  };
+
+  it('prices the active choice once however often it is confirmed, then selects it', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const { calls, vm, store } = setUp(async () => {
+      await gate;
+      return orderJson({ totalPrice: 7 });
+    });
+    choose(store, PaymentMethodTypes.alipay);
+    const first = vm.changePaymentMethods(CheckoutType.checkout);
+    const second = vm.changePaymentMethods(CheckoutType.checkout);
+    // Nothing is selected while its fees are unknown.
+    expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
+    release();
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(calls.map((c) => `${c.method} ${c.url} ${JSON.stringify(c.data)}`)).toEqual([
+      'POST orders/VM-1/payment-options/calculate {"method":"alipay"}',
+    ]);
+    expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('alipay');
+    expect(store.get(tempSelectedPaymentProvider)?.paymentMethod).toBe('alipay');
+    expect(store.get(orderProvider)?.totalPrice).toBe(7);
+  });
+
+  it('a failed pricing keeps the earlier choice and order, with the busy flag down', async () => {
+    const { vm, store } = setUp(() => timeout);
+    const before = store.get(orderProvider);
+    choose(store, PaymentMethodTypes.alipay);
+    store.set(loadingProvider, true);
+    expect(await vm.changePaymentMethods(CheckoutType.checkout)).toBe(false);
+    expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
+    expect(store.get(tempSelectedPaymentProvider)).toBeNull();
+    expect(store.get(orderProvider)).toBe(before);
+    expect(store.get(loadingProvider)).toBe(false);
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
   });
 });

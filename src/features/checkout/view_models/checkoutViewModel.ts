@@ -58,7 +58,7 @@ import { attendeeNameProvider } from '../providers/attendeeNameProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { buildConfirmBody, getConfirmedOrderPayment } from './checkoutConfirmBody';
 import { getPaymentJsonData } from './paymentMethodOps';
-import { PaymentViewModel, paymentViewModelProvider } from './paymentViewModel';
+import { PaymentViewModel } from './paymentViewModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 
@@ -81,6 +81,17 @@ function showRecalculationError(failure: Failure<ErrorStatus> | null): void {
   void showCheckoutGeneralErrorAlert();
 }
 
+export type ChangePaymentOptions = {
+  readonly cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
+  readonly isTessaroPayment?: boolean;
+};
+
+// What a fee recalculation prices: the method and a Tessaro plan's sub-method.
+type PricedChoice = {
+  readonly method: PaymentMethodTypes | null;
+  readonly tessaroPaymentMethod: PaymentMethodTypes | null;
+};
+
 // Shown for a delivery fee that nothing is charged for; a fixed text.
 export const FREE_DESTINATION = 'Free';
 
@@ -100,57 +111,73 @@ export class CheckoutViewModel {
     return new PaymentNotifier(this.ref);
   }
 
+  // Over this view model's own store, as the payment state it reads.
   private get paymentViewModel(): PaymentViewModel {
-    return this.ref.get(paymentViewModelProvider);
+    return new PaymentViewModel(this.ref);
   }
 
-  // The sheet's confirm: the active choice becomes the selected one and its fees are asked for.
+  // The sheet's confirm: the order is priced for the active choice, which becomes the selected
+  // one only once its fees are known. A failed pricing leaves the earlier choice, its card entry
+  // included, as it was. True when the order came back priced.
   async changePaymentMethods(
     type: CheckoutType,
-    {
-      cashInstallmentPaymentDetail = null,
-      isTessaroPayment = false,
-    }: {
-      cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
-      isTessaroPayment?: boolean;
-    } = {},
-  ): Promise<void> {
-    if (!isTessaroPayment) this.paymentViewModel.updatePaymentProviders();
-    await this.confirmPaymentMethod(cashInstallmentPaymentDetail, type);
+    { cashInstallmentPaymentDetail = null, isTessaroPayment = false }: ChangePaymentOptions = {},
+  ): Promise<boolean> {
+    // A Tessaro page has set the selected payment itself.
+    if (isTessaroPayment) return this.confirmPaymentMethod(cashInstallmentPaymentDetail, type);
+    return this.confirmPaymentMethod(
+      cashInstallmentPaymentDetail,
+      type,
+      { method: this.paymentViewModel.methodOfActivePayment(), tessaroPaymentMethod: null },
+      () => this.paymentViewModel.updatePaymentProviders(),
+    );
   }
 
+  // One fee recalculation at a time. `commit` makes the priced choice the selected one once the
+  // recalculated order is in.
   async confirmPaymentMethod(
     detail: CashInstallmentPaymentDetail | null,
     type: CheckoutType,
-  ): Promise<void> {
-    if (this.recalculating) return;
+    priced: PricedChoice = this.selectedChoice(),
+    commit: () => void = () => {},
+  ): Promise<boolean> {
+    if (this.recalculating) return false;
     this.recalculating = true;
     try {
       const order = this.ref.get(orderProvider);
-      const selected = this.payment.state.selectedPayment;
-      const method = selected?.paymentMethod ?? PaymentMethodTypes.other;
+      const method = priced.method ?? PaymentMethodTypes.other;
       const choice: TempSelectedPaymentModel = {
         orderId: order?.reference ?? '',
         paymentMethod: PaymentMethodTypesExtension.apiText(method),
         type,
-        tessaroPaymentMethod: selected?.tessaroParams?.tessaroPaymentMethod ?? null,
+        tessaroPaymentMethod: priced.tessaroPaymentMethod,
         cashInstallmentParams: detail,
       };
       const answer = await this.checkoutRepository.updatePaymentMethods(choice, type);
       if (answer.kind === 'right') {
         this.ref.set(loadingProvider, false);
         showRecalculationError(answer.value);
-        return;
+        return false;
       }
+      commit();
       this.ref.set(orderProvider, answer.value);
       alertActions().invalidateOrderLists();
       if (method === PaymentMethodTypes.cashInstallment) this.updateModalHeight();
       popUntilClosingLayers(['checkout', 'tessaroCheckout']);
       this.ref.set(tempSelectedPaymentProvider, choice);
       this.ref.set(loadingProvider, false);
+      return true;
     } finally {
       this.recalculating = false;
     }
+  }
+
+  private selectedChoice(): PricedChoice {
+    const selected = this.payment.state.selectedPayment;
+    return {
+      method: selected?.paymentMethod ?? null,
+      tessaroPaymentMethod: selected?.tessaroParams?.tessaroPaymentMethod ?? null,
+    };
   }
 
   updateModalHeight(): void {
@@ -165,7 +192,7 @@ export class CheckoutViewModel {
     if (primary === null || type !== CheckoutType.checkout) return;
     if (!state.paymentOptions.some((o) => o.paymentMethod === primary.method)) return;
     this.payment.updateActivePayment({ paymentMethod: primary.method, id: primary.id });
-    void this.changePaymentMethods(type).catch(() => {});
+    void this.changePaymentMethods(type).catch(() => false);
   }
 
   // True when the server took the cancel; both order lists then load again.

@@ -60,7 +60,6 @@ import { CheckoutSummaryMainSectionWidget } from '../widgets/checkout/checkoutSu
 import { CheckoutSummaryBottomModalWidget } from '../widgets/checkout/CheckoutSummaryBottomModalWidget';
 import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
 import { OrderCheckoutPaymentMethodWidget } from '../widgets/payment/CheckoutPaymentMethodWidget';
-import { changePaymentMethodsProvider } from '../view_models/paymentSheetConfirm';
 
 const store = globalContainer;
 
@@ -104,11 +103,6 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
     mounted.current = true;
     void AnalyticsService._service.logScreens(ScreenNames.checkout);
     store.set(tempSelectedPaymentProvider, null);
-    // The payment sheet's confirm recalculates through the checkout while it is open.
-    store.set(changePaymentMethodsProvider, {
-      run: (type, options) =>
-        store.get(checkoutViewModelProvider).changePaymentMethods(type, options ?? {}),
-    });
     store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
     const opened = store.get(orderProvider);
     void (async () => {

@@ -29,7 +29,6 @@ import {
   PaymentModalType,
 } from '../../models/payment/paymentMethodParams';
 import type { PaymentBankModel } from '../../models/payment/paymentResponseModel';
-import { orderProvider } from '../../providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   formValidationProvider,
@@ -45,8 +44,8 @@ import { isPaymentActive } from '../../view_models/paymentMethodOps';
 import { PaymentViewModel } from '../../view_models/paymentViewModel';
 import {
   type ChangePaymentOptions,
-  changePaymentMethodsProvider,
-} from '../../view_models/paymentSheetConfirm';
+  checkoutViewModelProvider,
+} from '../../view_models/checkoutViewModel';
 import { MethodIcon } from './paymentIcons';
 import {
   chevron,
@@ -72,15 +71,12 @@ export type SheetProps = {
   readonly close: () => void;
 };
 
-// Runs the checkout's recalculation for the choice; true when the order came back changed.
-export async function confirmChoice(
+// Prices the order for the sheet's choice; true once the priced order is in.
+export function confirmChoice(
   type: CheckoutType,
   options: ChangePaymentOptions = {},
 ): Promise<boolean> {
-  const before = store.get(orderProvider);
-  await store.get(changePaymentMethodsProvider).run(type, options);
-  store.set(loadingProvider, false);
-  return store.get(orderProvider) !== before;
+  return store.get(checkoutViewModelProvider).changePaymentMethods(type, options);
 }
 
 // A card typed but never confirmed leaves nothing behind; a confirmed card stays whole.
