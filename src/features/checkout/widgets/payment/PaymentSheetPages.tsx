@@ -11,6 +11,8 @@ import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { useKeyboardState } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -37,6 +39,8 @@ import {
   paymentChangeNotifierProvider,
   paymentMethodProvider,
   paymentModalHeightProvider,
+  type PaymentOptionsLoad,
+  paymentOptionsLoadProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
 } from '../../providers/paymentProviders';
@@ -220,7 +224,8 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
   const locale = useLocale();
   const { height } = useWindowDimensions();
   const state = usePaymentState();
-  const [instalments] = useState(() => new PaymentViewModel(store).getInstallmentPaymentMethods());
+  const instalments = new PaymentViewModel(store).getInstallmentPaymentMethods();
+  const load = useAtomValue(paymentOptionsLoadProvider, { store });
   const active = state.activePayment;
   const linkedActive = notifier().isLinkedMethodSelected(active?.id ?? '');
   // Watched so the confirm button follows the card form and the TrueMoney number.
@@ -268,6 +273,9 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {full.length === 0 && instalments.length === 0 && !showLinked ? (
+          <PaymentOptionsUnavailable load={load} />
+        ) : null}
         {showLinked ? <SectionTitle text={tr('payment_linked_methods')} /> : null}
         <PaymentSavedTrueWalletWidget />
         <PaymentSavedCardWidget />
@@ -322,6 +330,32 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
       )}
       <KeyboardToolbar chain={keys} />
       <LoadingOverlay title="Loading..." />
+    </View>
+  );
+}
+
+// Where the options would be when there are none to offer: the loader while they load, or the
+// error with a retry when their load failed.
+function PaymentOptionsUnavailable({ load }: { readonly load: PaymentOptionsLoad }) {
+  const locale = useLocale();
+  if (load.kind === 'loading') {
+    return (
+      <View style={styles.unavailable} testID="payment-options-loading">
+        <LoadingWidget size={48} hideLogo />
+      </View>
+    );
+  }
+  if (load.kind !== 'failed') return null;
+  return (
+    <View style={styles.unavailable} testID="payment-options-failed">
+      <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
+        {tr('payment_options_load_failed')}
+      </AppText>
+      <OutlinedButtonWidget
+        label={tr('payment_options_retry').toUpperCase()}
+        onPressed={() => void notifier().getPaymentMethods(load.orderId)}
+        testID="payment-options-retry"
+      />
     </View>
   );
 }
@@ -456,6 +490,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 8,
   },
+  unavailable: { alignItems: 'center', gap: 16, paddingVertical: 32 },
+  centred: { textAlign: 'center' },
   termLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,6 +19,7 @@ import { orderProvider } from '../../providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   initialPaymentState,
+  paymentOptionsLoadProvider,
   paymentStateProvider,
   tempCreditCardInformationProvider,
   tempSelectedPaymentProvider,
@@ -50,6 +51,7 @@ describe('the payment sheet', () => {
       ],
     });
     store.set(routerProvider, fakeRouter({ location: '/checkout' }));
+    store.set(paymentOptionsLoadProvider, { kind: 'idle' });
     recalc.mockReset();
     recalc.mockImplementation(async () => recalculated());
   });
@@ -67,6 +69,40 @@ describe('the payment sheet', () => {
       paymentId: 'qr-opt',
     });
     expect(screen.getByText('QR PromptPay')).toBeTruthy();
+  });
+
+  it('shows an error with a retry where options that failed to load would be', async () => {
+    const router = fakeRouter({ location: '/checkout' });
+    store.set(routerProvider, router);
+    store.set(paymentStateProvider, initialPaymentState);
+    store.set(paymentOptionsLoadProvider, { kind: 'failed', orderId: 'ord-1' });
+    const load = jest
+      .spyOn(store.get(checkoutRepositoryProvider), 'getPaymentMethods')
+      .mockResolvedValueOnce(right('Default error'))
+      .mockResolvedValueOnce(
+        left({
+          paymentOptions: [paymentOption({ id: 'qr-opt', paymentMethod: M.qr })],
+          savedPaymentOptions: [],
+        }),
+      );
+    openCheckoutField();
+    await press('payment-method-field');
+    expect(screen.getByText('We could not load the ways to pay for this order.')).toBeTruthy();
+    // An answer that cannot be read is said by an alert that closes itself only.
+    await press('payment-options-retry');
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-options-failed')).toBeTruthy();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1500);
+    await press('payment-options-retry');
+    clock.mockRestore();
+    expect(load).toHaveBeenLastCalledWith('ord-1');
+    expect(screen.queryByTestId('payment-options-failed')).toBeNull();
+    expect(screen.getByTestId('payment-row-qr')).toBeTruthy();
+    load.mockRestore();
+    await press('sheet-close');
   });
 
   it('puts the confirm button aside while the keyboard is up, with the bar walking the card', async () => {
