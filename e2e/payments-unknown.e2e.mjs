@@ -1,11 +1,12 @@
 // A payment whose outcome is not yet known is not a failed payment: the wait goes on through a
-// status read that fails, and ends on order complete once the order says paid.
+// status read that fails, and ends on order complete once the order says paid. A payment page
+// that reports its success twice is waited for once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openNewOrder, signedIn } from './checkoutRoad.mjs';
 import { waitForPath } from './helpers.mjs';
-import { choose, endsOnOrderComplete, payNow, payOnThePage } from './paymentBench.mjs';
+import { benchPost, choose, endsOnOrderComplete, payNow, payOnThePage } from './paymentBench.mjs';
 
 test('a status read that fails while waiting is followed by the paid order, with no payment error', async (t) => {
   const app = await signedIn(t);
@@ -37,4 +38,31 @@ test('a status read that fails while waiting is followed by the paid order, with
   assert.equal(processing.length, 1, `processing screens: ${processing.join(', ')}`);
   // The browser logs the 500 it was given; nothing else may go wrong.
   app.assertNoPageErrors([/status of 500 .*\/orders\//]);
+});
+
+test('a payment page that reports its success twice opens one processing screen and one poll', async (t) => {
+  const app = await signedIn(t);
+  await openNewOrder(app, ['Zone A']);
+  await choose(app, 'payment-row-alipay');
+  const { reference } = await payNow(app);
+  // Still pending at the first reading, paid by the second.
+  await benchPost(app, `bench/payments/${reference}`, {
+    steps: [
+      { afterMs: 0, paymentStatus: 'PENDING' },
+      { afterMs: 10_000, paymentStatus: 'PAID', status: 'PAID' },
+    ],
+  });
+  await app.standin.clearRequests();
+  await payOnThePage(app);
+  // The success page says so once more.
+  await app.page
+    .frameLocator('[data-testid="payment-web-frame"]')
+    .locator('body')
+    .evaluate(() => window.parent.postMessage({ type: 'payment-page', href: location.href }, '*'));
+  await endsOnOrderComplete(app);
+  const processing = app.visitedPaths().filter((p) => p.startsWith('/checkoutPaymentProcessing'));
+  const reads = await app.standin.requests({ path: 'orders/:ref', method: 'GET' });
+  assert.equal(reads.length, 2, `read ${reads.length} times`);
+  assert.equal(processing.length, 1, `processing screens: ${processing.join(', ')}`);
+  app.assertNoPageErrors();
 });
