@@ -60,14 +60,14 @@ function setUp(answers: Answer[]) {
   return { store, router, poller, getOrderDetail, tick };
 }
 
-describe('the payment-status poll', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    globalContainer.set(dialogStackProvider, []);
-    globalContainer.set(toastEntriesProvider, []);
-  });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globalContainer.set(dialogStackProvider, []);
+  globalContainer.set(toastEntriesProvider, []);
+});
 
+describe('the payment-status poll', () => {
   it('keeps reading a pending payment and ends on order complete once paid', async () => {
     const { router, poller, getOrderDetail, tick, store } = setUp([
       order({
@@ -211,13 +211,6 @@ describe('the payment-status poll', () => {
 });
 
 describe('closing the payment page', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    globalContainer.set(dialogStackProvider, []);
-    globalContainer.set(toastEntriesProvider, []);
-  });
-
   it.each([
     ['paid', 'PROCESSING', order({ paymentStatus: 'paid' }), 'complete'],
     ['failed', 'PROCESSING', order({ paymentStatus: 'failed' }), 'alert'],

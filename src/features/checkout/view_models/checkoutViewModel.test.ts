@@ -60,12 +60,18 @@ jest.spyOn(Veyra, 'track').mockResolvedValue({});
 
 afterEach(() => globalContainer.set(dialogStackProvider, []));
 
+// A server answer held back until the test lets it go.
+function gated() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  return { gate, release };
+}
+
 describe('CheckoutViewModel.confirmOrder', () => {
   it('a second pay-now while one confirm runs sends nothing', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+    const { gate, release } = gated();
     const { calls, vm, store } = setUp(async () => {
       await gate;
       return orderJson({ orderPayments: [{ dataType: 'QR', data: 'x' }] });
@@ -114,10 +120,7 @@ describe('CheckoutViewModel.changePaymentMethods', () => {
   };
 
   it('prices the active choice once however often it is confirmed, then selects it', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+    const { gate, release } = gated();
     const { calls, vm, store } = setUp(async () => {
       await gate;
       return orderJson({ totalPrice: 7 });

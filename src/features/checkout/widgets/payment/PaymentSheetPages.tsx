@@ -11,8 +11,6 @@ import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { useKeyboardState } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { LoadingWidget } from '@/core/widgets/LoadingWidget';
-import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cashInstallmentPaymentDetail';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -50,6 +48,7 @@ import {
   type ChangePaymentOptions,
   checkoutViewModelProvider,
 } from '../../view_models/checkoutViewModel';
+import { LoadOrRetry } from './LoadOrRetry';
 import { MethodIcon } from './paymentIcons';
 import {
   chevron,
@@ -337,26 +336,18 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
 // Where the options would be when there are none to offer: the loader while they load, or the
 // error with a retry when their load failed.
 function PaymentOptionsUnavailable({ load }: { readonly load: PaymentOptionsLoad }) {
-  const locale = useLocale();
-  if (load.kind === 'loading') {
-    return (
-      <View style={styles.unavailable} testID="payment-options-loading">
-        <LoadingWidget size={48} hideLogo />
-      </View>
-    );
-  }
-  if (load.kind !== 'failed') return null;
+  if (load.kind === 'idle') return null;
   return (
-    <View style={styles.unavailable} testID="payment-options-failed">
-      <AppText style={[AppTextStyles.bodyMedium(locale), styles.centred]}>
-        {tr('payment_options_load_failed')}
-      </AppText>
-      <OutlinedButtonWidget
-        label={tr('payment_options_retry').toUpperCase()}
-        onPressed={() => void notifier().getPaymentMethods(load.orderId)}
-        testID="payment-options-retry"
-      />
-    </View>
+    <LoadOrRetry
+      failed={load.kind === 'failed'}
+      failedText={tr('payment_options_load_failed')}
+      retryLabel={tr('payment_options_retry').toUpperCase()}
+      onRetry={() => void notifier().getPaymentMethods(load.orderId)}
+      testID="payment-options"
+      spinnerSize={48}
+      loadingStyle={styles.unavailable}
+      failedStyle={styles.unavailable}
+    />
   );
 }
 
@@ -491,7 +482,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   unavailable: { alignItems: 'center', gap: 16, paddingVertical: 32 },
-  centred: { textAlign: 'center' },
   termLine: {
     flexDirection: 'row',
     alignItems: 'center',
