@@ -84,18 +84,40 @@ describe('CheckoutViewModel.confirmOrder', () => {
     expect(store.get(loadingProvider)).toBe(false);
   });
 
-  it('a time-out for an order without a reference says the outcome is unknown, and the member may pay again', async () => {
+  it('an order without a reference is never confirmed: nothing is sent, the error is shown and pay-now stays usable', async () => {
     const { calls, vm, store } = setUp(() => timeout, testOrder({ reference: null }));
+    await vm.confirmOrder(context, null, CheckoutType.checkout);
+    expect(calls).toEqual([]);
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    expect(store.get(loadingProvider)).toBe(false);
+    // A later pay-now, with the busy flag raised by its button, is answered and brings it down.
+    globalContainer.set(dialogStackProvider, []);
+    store.set(loadingProvider, true);
     await vm.confirmOrder(context, null, CheckoutType.checkout);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
     expect(store.get(loadingProvider)).toBe(false);
-    // A later pay-now, with the busy flag raised by its button, goes out and brings it down.
-    store.set(loadingProvider, true);
-    await vm.confirmOrder(context, null, CheckoutType.checkout);
-    expect(confirms(calls)).toHaveLength(2);
-    expect(calls.filter((c) => c.method === 'GET')).toHaveLength(0);
-    expect(store.get(loadingProvider)).toBe(false);
   });
+
+  it.each([
+    ['{}', {}],
+    ['an error body', { message: 'late' }],
+  ])(
+    'a confirm answered %s keeps the held order, and the next pay-now confirms it',
+    async (_c, bad) => {
+      const answers = [bad, orderJson({ orderPayments: [{ dataType: 'QR', data: 'x' }] })];
+      const { calls, vm, store } = setUp(() => answers.shift());
+      const held = store.get(orderProvider);
+      await vm.confirmOrder(context, null, CheckoutType.checkout);
+      expect(store.get(orderProvider)).toBe(held);
+      expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+      globalContainer.set(dialogStackProvider, []);
+      await vm.confirmOrder(context, null, CheckoutType.checkout);
+      expect(confirms(calls).map((c) => c.url)).toEqual([
+        'orders/VM-1/confirm',
+        'orders/VM-1/confirm',
+      ]);
+    },
+  );
 
   it('a time-out for an order with a reference reads the order again', async () => {
     const { calls, vm, store } = setUp((c) =>
@@ -140,16 +162,22 @@ describe('CheckoutViewModel.changePaymentMethods', () => {
     expect(store.get(orderProvider)?.totalPrice).toBe(7);
   });
 
-  it('a failed pricing keeps the earlier choice and order, with the busy flag down', async () => {
-    const { vm, store } = setUp(() => timeout);
-    const before = store.get(orderProvider);
-    choose(store, PaymentMethodTypes.alipay);
-    store.set(loadingProvider, true);
-    expect(await vm.changePaymentMethods(CheckoutType.checkout)).toBe(false);
-    expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
-    expect(store.get(tempSelectedPaymentProvider)).toBeNull();
-    expect(store.get(orderProvider)).toBe(before);
-    expect(store.get(loadingProvider)).toBe(false);
-    expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
-  });
+  it.each([
+    ['a time-out', timeout],
+    ['{}', {}],
+  ])(
+    'a pricing answered %s keeps the earlier choice and order, with the busy flag down',
+    async (_c, bad) => {
+      const { vm, store } = setUp(() => bad);
+      const before = store.get(orderProvider);
+      choose(store, PaymentMethodTypes.alipay);
+      store.set(loadingProvider, true);
+      expect(await vm.changePaymentMethods(CheckoutType.checkout)).toBe(false);
+      expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
+      expect(store.get(tempSelectedPaymentProvider)).toBeNull();
+      expect(store.get(orderProvider)).toBe(before);
+      expect(store.get(loadingProvider)).toBe(false);
+      expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { useOnResume } from '@/core/widgets/useOnResume';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { Icon, IconGlyph } from '@/theme/icon';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
@@ -48,7 +49,12 @@ function Bar({ title, back }: { readonly title: string; readonly back: boolean }
           onPress={onBack}
           style={styles.back}
         >
-          <Text style={styles.arrow}>←</Text>
+          <Icon
+            codePoint={IconGlyph.arrowLeft}
+            weight="solid"
+            size={20}
+            color={AppColors.primary}
+          />
         </Pressable>
       ) : null}
       <Text accessibilityRole="header" style={[AppTextStyles.titleSmall(locale), styles.barTitle]}>
@@ -176,7 +182,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { fontSize: 24, lineHeight: 28 },
   barTitle: { textAlign: 'center' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.border },
   tab: {
