@@ -66,3 +66,28 @@ test('a payment page that reports its success twice opens one processing screen 
   assert.equal(processing.length, 1, `processing screens: ${processing.join(', ')}`);
   app.assertNoPageErrors();
 });
+
+test('closing the payment page of a payment under way says it is being confirmed and waits for it', async (t) => {
+  const app = await signedIn(t);
+  await openNewOrder(app, ['Zone A']);
+  await choose(app, 'payment-row-alipay');
+  const { reference } = await payNow(app);
+  await waitForPath(app, '/paymentWebview');
+  await app.page
+    .frameLocator('[data-testid="payment-web-frame"]')
+    .getByText('Pavora secure payment')
+    .waitFor();
+  await benchPost(app, `bench/payments/${reference}`, {
+    steps: [
+      { afterMs: 0, paymentStatus: 'PENDING' },
+      { afterMs: 5_000, paymentStatus: 'PAID', status: 'PAID' },
+    ],
+  });
+  await app.page.getByTestId('payment-web-close').click();
+  await app.page.getByText('Your payment is being confirmed.', { exact: false }).waitFor();
+  await waitForPath(app, /^\/checkoutPaymentProcessing/);
+  await app.screenshot('being-confirmed');
+  await endsOnOrderComplete(app);
+  assert.equal(await app.page.getByText('Payment error').count(), 0);
+  app.assertNoPageErrors();
+});
