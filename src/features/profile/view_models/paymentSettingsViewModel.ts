@@ -61,14 +61,20 @@ export class PaymentSettingsViewModel {
     this.ref.set(paymentSettingMethodsProvider, [...this.savedPayments]);
   }
 
-  // A failed load changes nothing: the screen keeps the list it had.
+  // A failed load changes nothing: the list stays as it was.
   async getPaymentOptionList(): Promise<PaymentModel[]> {
-    const result = await this.repository.getUserPaymentOptionList();
-    if (isLeft(result)) {
-      this.savedPayments = primaryFirst([...result.value]);
-      this.publish();
-    }
+    await this.loadPaymentOptionList();
     return this.savedPayments;
+  }
+
+  // Whether the list was read; the settings screen shows the error with a retry when not, so
+  // that a member with saved methods is never shown the screen of one without.
+  async loadPaymentOptionList(): Promise<boolean> {
+    const result = await this.repository.getUserPaymentOptionList();
+    if (!isLeft(result)) return false;
+    this.savedPayments = primaryFirst([...result.value]);
+    this.publish();
+    return true;
   }
 
   isPaymentSelected(kind: PaymentMethodTypes, list: readonly PaymentModel[]): boolean {
