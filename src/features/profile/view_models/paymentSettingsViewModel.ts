@@ -44,6 +44,7 @@ const checkMark = { codePoint: 61528, weight: 'solid' as const };
 
 export class PaymentSettingsViewModel {
   savedPayments: PaymentModel[] = [];
+  private primaryChanging = false;
 
   constructor(
     private readonly repository: PaymentSettingsRepository,
@@ -170,15 +171,21 @@ export class PaymentSettingsViewModel {
     isShown: Shown,
     saved: PaymentModel | null | undefined,
   ): Promise<void> {
-    if (!saved) return;
-    const result = await this.repository.updatePrimaryMethod(saved.id ?? '');
-    if (!isLeft(result)) {
-      if (isShown()) await CustomDialogAlert.showGeneralErrorAlert();
-      return;
+    // One change at a time, until the switch has turned: a second tap meanwhile sends nothing.
+    if (!saved || this.primaryChanging) return;
+    this.primaryChanging = true;
+    try {
+      const result = await this.repository.updatePrimaryMethod(saved.id ?? '');
+      if (!isLeft(result)) {
+        if (isShown()) await CustomDialogAlert.showGeneralErrorAlert();
+        return;
+      }
+      await this.getPaymentOptionList();
+      if (!isShown()) return;
+      onSuccess();
+    } finally {
+      this.primaryChanging = false;
     }
-    await this.getPaymentOptionList();
-    if (!isShown()) return;
-    onSuccess();
     this.showToast(
       tr(
         saved.paymentOption?.method === PaymentMethodTypes.card
