@@ -169,6 +169,18 @@ export class NotificationDetailsViewModel {
     await this.getShareTicketStatus(idVerification, this.email).catch(() => {});
   }
 
+  // Whether the sending stands accepted after the press: a refused or lost accept, or one the
+  // sending's fresh state does not show, is a failure the screen tells, never a silent press.
+  async acceptSending(idVerification: string): Promise<boolean> {
+    try {
+      await this.acceptTicket(idVerification);
+    } catch (error) {
+      this.log(`Tickets not accepted: ${error instanceof Error ? error.name : 'error'}`);
+      return false;
+    }
+    return this.state.isAccepted;
+  }
+
   isEventPassed(eventDate: string | null | undefined): boolean {
     return isEventPassed(eventDate);
   }

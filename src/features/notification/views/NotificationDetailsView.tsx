@@ -14,6 +14,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { closeDialog, openDialog } from '@/core/widgets/dialogHost';
 import { goClosingLayers } from '@/core/navigation/layers';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { AlertBodyFrame } from '@/core/widgets/customDialogAlertWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -138,14 +139,19 @@ function SuccessToast({ showtimeId, onView }: { showtimeId: string; onView: () =
   );
 }
 
-function showRefusal(title: string, body: string, picture: number, onOk: () => void): void {
+function showRefusal(
+  title: string,
+  body: string,
+  picture: number,
+  onOk: (close: () => void) => void,
+): void {
   const { id } = openDialog(
     <AlertBodyFrame
       icon={<Image source={picture} style={styles.dialogPicture} contentFit="contain" />}
       title={title}
       text={body}
       buttonText={tr('checkout_ok_button')}
-      onButton={() => onOk()}
+      onButton={() => onOk(() => closeDialog(id))}
       onCloseIcon={() => closeDialog(id)}
     />,
     { barrierDismissible: true },
@@ -162,19 +168,17 @@ async function pressAccept(
   locale: string,
   onAccepted: () => void,
 ): Promise<void> {
+  // The sending's state could not be read: the member is told, and may press again.
   try {
     await vm.refreshTicketStatus();
   } catch {
+    void showGeneralErrorAlert();
     return;
   }
   const sendingId = vm.state.notificationDetails?.payload?.idVerification ?? '';
   const accept = async () => {
-    try {
-      await vm.acceptTicket(sendingId);
-    } catch {
-      return;
-    }
-    if (vm.state.isAccepted) onAccepted();
+    if (await vm.acceptSending(sendingId)) onAccepted();
+    else void showGeneralErrorAlert();
   };
   const eventDate = record.payload?.shareTicketEvent?.eventDate ?? null;
   switch (acceptDecision(vm.state, vm.isEventPassed(eventDate))) {
@@ -195,8 +199,10 @@ async function pressAccept(
         tr('stf_cancelled_some_tickets_title'),
         vm.getTicketCount(locale, false),
         exclamationPicture,
-        () => {
-          void accept().finally(() => closeDialog());
+        // Closed first, so that an error told about the accept is not the dialog closed.
+        (close) => {
+          close();
+          void accept();
         },
       );
       return;

@@ -42,6 +42,8 @@ function open() {
 }
 
 beforeEach(async () => {
+  // The failed loads' lines for the developer log.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   mockHttp.calls.length = 0;
   store.set(routerProvider, fakeRouter({ location: '/notification', canPop: true }));
   await i18n.changeLanguage('en');
