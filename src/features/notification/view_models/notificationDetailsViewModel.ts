@@ -97,6 +97,11 @@ export class NotificationDetailsViewModel {
     return this.state.notificationDetails?.payload?.idVerification ?? '';
   }
 
+  // The first load again, after it failed.
+  retry(): Promise<void> {
+    return this.start();
+  }
+
   private async start(): Promise<void> {
     try {
       await this.getNotificationDetails(this.notificationId);

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
+import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { DateTimeConstants } from '@/core/utils/dateTimeConstants';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
@@ -17,6 +18,7 @@ import { LoadingWidget } from '@/core/widgets/LoadingWidget';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { AlertBodyFrame } from '@/core/widgets/customDialogAlertWidget';
 import { tr } from '@/localization/i18n';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -158,6 +160,9 @@ function showRefusal(
   );
 }
 
+// The member stays on the details to press again.
+const tellFailure = () => void showGeneralErrorAlert(undefined, { goBack: false });
+
 function refuseToNavbar(title: string, body: string): void {
   showRefusal(title, body, xmarkPicture, () => goClosingLayers('/navbar'));
 }
@@ -172,13 +177,13 @@ async function pressAccept(
   try {
     await vm.refreshTicketStatus();
   } catch {
-    void showGeneralErrorAlert();
+    tellFailure();
     return;
   }
   const sendingId = vm.state.notificationDetails?.payload?.idVerification ?? '';
   const accept = async () => {
     if (await vm.acceptSending(sendingId)) onAccepted();
-    else void showGeneralErrorAlert();
+    else tellFailure();
   };
   const eventDate = record.payload?.shareTicketEvent?.eventDate ?? null;
   switch (acceptDecision(vm.state, vm.isEventPassed(eventDate))) {
@@ -253,25 +258,7 @@ export default function NotificationDetailsView({ args }: RouteScreenProps) {
         </Text>
       </View>
       {state.loadFailed ? (
-        <View style={styles.centered} testID="notification-details-error">
-          <Text style={[AppTextStyles.titleSmall(locale), styles.centerText]}>
-            {tr('error_something_went_wrong')}
-          </Text>
-          <Text
-            style={[AppTextStyles.bodyMedium(locale, { color: AppColors.hint }), styles.centerText]}
-          >
-            {tr('error_we_have_encoured_an_issue')}
-          </Text>
-          <ButtonWidget
-            text={tr('common_back')}
-            style={styles.errorBack}
-            onPressed={() => {
-              const router = store.get(routerProvider);
-              if (router.canPop()) router.pop();
-              else router.go('/navbar');
-            }}
-          />
-        </View>
+        <GenericErrorWidget status={ErrorStatus.unknown} onRetry={() => void vm.retry()} />
       ) : state.isLoading || state.notificationDetails === null ? (
         <View style={styles.centered} testID="notification-details-loading">
           <LoadingWidget />
@@ -364,7 +351,6 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 8, top: 8 },
   centerText: { textAlign: 'center' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorBack: { marginTop: 24, alignSelf: 'stretch' },
   body: { padding: 16 },
   card: {
     backgroundColor: AppColors.lightFill,
