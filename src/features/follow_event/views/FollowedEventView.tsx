@@ -17,7 +17,7 @@ import { allEventProvider } from '@/features/home/providers/discoveryProviders';
 import { refreshLoader } from '@/features/home/providers/loader';
 import { FollowHeart } from '@/features/home/widgets/FollowHeart';
 import { Glyph } from '@/features/home/widgets/glyphs';
-import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
+import { GenericErrorWidget, retryLoad } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -120,7 +120,14 @@ export default function FollowedEventView() {
     return () => clearTimeout(t);
   }, [vm]);
 
-  if (failure?.status) return <GenericErrorWidget status={failure.status} />;
+  if (failure?.status) {
+    return (
+      <GenericErrorWidget
+        status={failure.status}
+        onRetry={() => retryLoad(() => vm.getFollowedEvents())}
+      />
+    );
+  }
   return (
     <SafeAreaView style={styles.page} testID="followed-screen">
       <View style={styles.appBar}>
