@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
 import { badAnswers } from '@/features/shared/models/badAnswers.testing';
+import { renderScreen, settle } from '@/features/shared/widgets/screenTesting.testing';
 import { i18n } from '@/localization/i18n';
 
 import NotificationView from './NotificationView';
@@ -17,29 +17,13 @@ jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const page = (data: unknown[]) => ({
   data: { data, meta: { limit: 20, totalPage: 1, currentPage: 1 } },
 });
 const row = { id: 'n-1', title: { en: 'Hello', th: 'สวัสดี' } };
 const emptyText = 'No messages for you yet';
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-function open() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NotificationView />
-    </SafeAreaProvider>,
-  );
-}
+const open = () => renderScreen(<NotificationView />);
 
 beforeEach(async () => {
   // The failed loads' lines for the developer log.

@@ -26,16 +26,15 @@ const settle = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-function open(provider: OrderListProvider) {
-  return render(
-    <OrderListWidget
-      provider={provider}
-      testID="orders"
-      renderCard={(order) => <Text>{order.reference}</Text>}
-      emptyState={<Text>empty</Text>}
-    />,
-  );
-}
+const listOf = (provider: OrderListProvider) => (
+  <OrderListWidget
+    provider={provider}
+    testID="orders"
+    renderCard={(order) => <Text>{order.reference}</Text>}
+    emptyState={<Text>empty</Text>}
+  />
+);
+const open = (provider: OrderListProvider) => render(listOf(provider));
 
 const meta = (totalItems: number, totalPage = 1) => ({ limit: 4, totalPage, totalItems });
 
@@ -90,14 +89,7 @@ it('a failed later page alerts once and keeps the rows under their pull', async 
     screen.getByTestId('orders').props.onEndReached();
     await new Promise((r) => setTimeout(r, 0));
   });
-  rerender(
-    <OrderListWidget
-      provider={provider}
-      testID="orders"
-      renderCard={(order) => <Text>{order.reference}</Text>}
-      emptyState={<Text>empty</Text>}
-    />,
-  );
+  rerender(listOf(provider));
   expect(showGeneralErrorAlert).toHaveBeenCalledTimes(1);
   expect(screen.getByText('VM-1')).toBeOnTheScreen();
   expect(screen.queryByTestId('load-error')).toBeNull();

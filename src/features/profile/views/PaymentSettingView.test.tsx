@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
@@ -8,6 +7,7 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { paymentModelSchema } from '@/features/checkout/models/payment/paymentModel';
 import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
 import { badAnswers } from '@/features/shared/models/badAnswers.testing';
+import { renderScreen, settle } from '@/features/shared/widgets/screenTesting.testing';
 import { i18n } from '@/localization/i18n';
 
 import { paymentSettingMethodsProvider } from '../view_models/paymentSettingsViewModel';
@@ -19,10 +19,6 @@ jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const visa = {
   id: 'pm-1',
   primary: true,
@@ -31,19 +27,7 @@ const visa = {
 };
 const listCalls = () => mockHttp.calls.filter((c) => c.url === 'users/me/payments');
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-function open() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaymentSettingView />
-    </SafeAreaProvider>,
-  );
-}
+const open = () => renderScreen(<PaymentSettingView />);
 
 beforeEach(async () => {
   mockHttp.calls.length = 0;

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
@@ -8,6 +7,7 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { fakeHttp } from '@/features/home/repositories/fakeHttp.testing';
 import { badAnswers } from '@/features/shared/models/badAnswers.testing';
+import { renderScreen, settle } from '@/features/shared/widgets/screenTesting.testing';
 import { i18n } from '@/localization/i18n';
 
 import { getAddressDetailProvider } from '../providers/addressProviders';
@@ -19,25 +19,9 @@ jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const heading = 'Address details';
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
-function open() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ProfileAddressDetailView />
-    </SafeAreaProvider>,
-  );
-}
+const open = () => renderScreen(<ProfileAddressDetailView />);
 
 beforeEach(async () => {
   mockHttp.calls.length = 0;
