@@ -10,7 +10,7 @@ import { errorProvider } from '@/core/providers/sharedProviders';
 import { countryUtilsProvider } from '@/core/utils/countryUtils';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import { loadableOf } from '@/features/home/providers/loadable';
-import { retryLoad } from '@/features/shared/widgets/GenericErrorWidget';
+import { retryLoad } from '@/features/shared/models/retryLoad';
 import { ListStateView } from '@/features/shared/widgets/ListStateView';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

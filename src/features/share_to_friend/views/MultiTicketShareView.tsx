@@ -15,7 +15,8 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
-import { GenericErrorWidget, retryLoad } from '@/features/shared/widgets/GenericErrorWidget';
+import { retryLoad } from '@/features/shared/models/retryLoad';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type {
   EventTicketListModel,
   EventTicketModel,

@@ -30,12 +30,6 @@ export function backToHome(store = globalContainer): void {
   store.get(routerProvider).goNamed('navbar');
 }
 
-/** The retry of a screen whose load failed: the failure is dropped and the load asked again. */
-export function retryLoad(load: () => unknown, store = globalContainer): void {
-  store.set(errorProvider, null);
-  void load();
-}
-
 export type GenericErrorWidgetProps = {
   readonly status: ErrorStatus;
   // Where the failed load can be asked for again, its button does that instead of going home.

@@ -9,7 +9,8 @@ import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { useOnResume } from '@/core/widgets/useOnResume';
-import { GenericErrorWidget, retryLoad } from '@/features/shared/widgets/GenericErrorWidget';
+import { retryLoad } from '@/features/shared/models/retryLoad';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
