@@ -105,7 +105,7 @@ describe('FollowedEventView', () => {
 
   it('shows the error with its retry for a failure another screen left', async () => {
     mockHttp.use([[/following-events/, { data: { data: [] } }]]);
-    store.set(errorProvider, new Failure('Not found', ErrorStatus.notFound));
+    store.set(errorProvider, new Failure('down', ErrorStatus.internalServerError));
     open();
     expect(screen.getByRole('header')).toBeTruthy();
     expect(screen.queryByText('Following')).toBeNull();

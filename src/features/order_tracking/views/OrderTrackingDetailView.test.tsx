@@ -108,8 +108,14 @@ describe('OrderTrackingDetailView', () => {
     expect(screen.queryByTestId('order-summary')).toBeNull();
   });
 
+  it('an order the server does not know shows the error page with its way home', async () => {
+    await open('VM-9', httpError(404, { message: 'Order not found' }));
+    expect(store.get(errorProvider)).not.toBeNull();
+    expect(screen.queryByTestId('order-detail-screen')).toBeNull();
+    expect(screen.queryByTestId('load-error-retry')).toBeNull();
+  });
+
   it.each<readonly [string, Error | { readonly data: unknown }]>([
-    ['a refused read', httpError(404, { message: 'Order not found' })],
     ['an answer that is not an order', { data: { reference: 'VM-9', status: 'ON_HOLD' } }],
     ...badAnswers(),
   ])('%s shows the error with a retry, never sections of an absent order', async (_, answer) => {

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { generateErrorMessage } from '@/core/network/apiExceptionHandler';
 import { errorIcons, getErrorIcon, getErrorTitle } from '@/core/network/errorStatusExtension';
-import type { ErrorStatus } from '@/core/network/failure';
+import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -37,8 +37,11 @@ export type GenericErrorWidgetProps = {
 };
 
 /** The error view of a failed load: the whole page, or where a screen's data would be. */
-export function GenericErrorWidget({ status, onRetry }: GenericErrorWidgetProps) {
+export function GenericErrorWidget({ status, onRetry: retry }: GenericErrorWidgetProps) {
   const locale = useLocale();
+  // Asking again for what is not there, or for a closed account, cannot help: home it is.
+  const onRetry =
+    status === ErrorStatus.notFound || status === ErrorStatus.deactivated ? undefined : retry;
   return (
     <View style={styles.page} testID={onRetry ? 'load-error' : undefined}>
       <ScrollView contentContainerStyle={styles.middle}>
