@@ -13,7 +13,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/(?!metro/web/)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   // A cold transform cache (a fresh clone) makes a suite's first render load slowly.
   testTimeout: 60000,

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, emulator, openApp, uniqueEmail, waitFor, waitForPath } from './helpers.mjs';
+import { emulator, openApp, uniqueEmail, waitFor, waitForPath } from './helpers.mjs';
 
 const PASSWORD = 'Velmora-pass1';
 const onboarded = { storage: { hasOnboarded: 'true' } };
@@ -32,23 +32,6 @@ function assertMemberCall(call, what) {
     hasBody ? /^application\/json/ : /^$/,
     `${what}: type of ${JSON.stringify(call.body)}`,
   );
-}
-
-async function sendVerificationMailFor(app) {
-  const call = await app.standin.waitForRequest({
-    path: 'users/me/send-verification-email',
-    method: 'POST',
-  });
-  const idToken = call.headers.authorization.replace(/^Bearer /, '');
-  const res = await fetch(
-    `${bench.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ requestType: 'VERIFY_EMAIL', idToken }),
-    },
-  );
-  assert.ok(res.ok, `sendOobCode: ${res.status}`);
 }
 
 // A wrong password and an unknown address share one notice, which does not tell which
@@ -134,7 +117,7 @@ test('sign up, verify the address, sign in, complete personal information, reach
   assert.equal('token' in patch.body, false);
   await app.screenshot('check-your-email');
 
-  await sendVerificationMailFor(app);
+  // The stand-in has the emulator mail the link; following it verifies the address.
   await emulator().verifyEmail(email);
   await shown(page.getByRole('button', { name: 'OK, GOT IT' })).click();
   await waitForPath(app, '/login');

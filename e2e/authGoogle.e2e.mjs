@@ -31,9 +31,16 @@ test('Google sign-in through the test identity provider reaches personal informa
   assert.equal(await shown(page.getByLabel('Email')).isEditable(), false);
   await app.screenshot('google-personal-information');
 
-  // Still a Google account after a restart, when Firebase restores the user.
+  // A restart keeps the Google account but not this run's sign-in, which the form's calls need:
+  // the typed address leads to sign-in, and signing in again comes back to the form.
   await app.reload();
-  await waitForPath(app, '/personalInfo');
+  await waitForPath(app, '/login');
+  const again = page.waitForEvent('popup');
+  await shown(page.getByRole('button', { name: 'Google' })).click();
+  const secondPopup = await again;
+  await secondPopup.waitForLoadState();
+  await secondPopup.getByText(email).click();
+  await waitForPath(app, '/personalInfo', 20_000);
   await shown(page.getByLabel('Email')).waitFor();
   assert.equal(await shown(page.getByLabel('Email')).inputValue(), email);
   assert.equal(await shown(page.getByLabel('Email')).isEditable(), false);

@@ -1,11 +1,13 @@
 // The bench's own servers: what the browser tests rely on them to do.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { SESSION_HEADER, startStandin } from '../tools/standin/server.mjs';
+import { resolveTimes } from '../tools/standin/times.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
 
 describe('stand-in', () => {
@@ -40,6 +42,11 @@ describe('stand-in', () => {
         { method: 'GET', path: 'events', query: { sort: 'date' }, body: { sorted: true } },
         { method: 'GET', path: 'events', body: { sorted: false } },
         { method: 'POST', path: '/site/*', status: 201, body: { site: true } },
+        {
+          method: 'POST',
+          path: 'notes',
+          handler: ({ state, body }) => ({ notes: (state.notes = [...(state.notes ?? []), body]) }),
+        },
       ],
     });
   });
@@ -128,6 +135,32 @@ describe('stand-in', () => {
     );
     await call('POST', '/__reset');
     assert.deepEqual((await call('GET', '/__remote-config')).body, {});
+  });
+
+  test('keeps records per member, the first sharing what calls without a member wrote', async () => {
+    const as = (user_id) => ({
+      authorization: `Bearer h.${Buffer.from(JSON.stringify({ user_id })).toString('base64url')}.s`,
+    });
+    const note = async (text, headers = {}) =>
+      (await call('POST', '/api/v1/notes', { session: 'members', body: text, headers })).body.notes;
+    assert.deepEqual(await note('seed'), ['seed']);
+    assert.deepEqual(await note('a1', as('a')), ['seed', 'a1']);
+    assert.deepEqual(await note('b1', as('b')), ['b1']);
+    assert.deepEqual(await note('a2', as('a')), ['seed', 'a1', 'a2']);
+  });
+
+  test('fixture times are read relative to now', () => {
+    const now = Date.parse('2026-12-27T22:30:00.000Z');
+    const cases = [
+      ['@now+20m', '2026-12-27T22:50:00.000Z'],
+      ['@now-49h', '2026-12-25T21:30:00.000Z'],
+      ['@today+45dT12:00:00.000Z', '2027-02-10T12:00:00.000Z'],
+      ['@today-7dT10:00:00.000Z', '2026-12-20T10:00:00.000Z'],
+      ['@later', '@later'],
+      ['2026-01-05T10:00:00.000Z', '2026-01-05T10:00:00.000Z'],
+    ];
+    const resolved = resolveTimes({ list: cases.map(([text]) => [text]), n: 1 }, now);
+    assert.deepEqual(resolved, { list: cases.map(([, want]) => [want]), n: 1 });
   });
 
   test('answers cross-origin preflights for any header', async () => {

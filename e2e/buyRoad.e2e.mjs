@@ -24,7 +24,7 @@ async function seedOrders(app, orders) {
   assert.equal(res.status, 200);
 }
 
-// From the event page to the ticket sheet of the 11 Feb evening show (st-1), Zone A and
+// From the event page to the ticket sheet of the first evening show (st-1), Zone A and
 // Zone B chosen once each, then CHECK OUT.
 async function checkOutTwoTickets(app) {
   const { page } = app;
@@ -34,7 +34,7 @@ async function checkOutTwoTickets(app) {
   const list = page.getByTestId('showtimes-list');
   await shown(list.getByTestId('chevron-down')).click();
   await shown(list.getByText('19:00')).waitFor();
-  // Expanded, the first buy button is the evening show of 11 Feb.
+  // Expanded, the first buy button is the evening show of the first day.
   await shown(list.getByText('BUY NOW', { exact: true })).click();
   const sheet = shown(page.getByTestId('ticket-selection-sheet'));
   await sheet.waitFor();

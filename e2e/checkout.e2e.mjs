@@ -238,7 +238,7 @@ test('when the hold runs out the time-out alert leads back to the show dates', a
   const app = await signedIn(t);
   await resumeOrder(app, heldOrder({}, { seconds: 6 }));
   const alert = shown(app.page.getByText('Order timed out'));
-  await alert.waitFor({ timeout: 15_000 });
+  await alert.waitFor();
   await app.screenshot('checkout-timeout');
   await shown(app.page.getByText('OK', { exact: true })).click();
   await waitForPath(app, '/selectTicketDate');

@@ -4,18 +4,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openNewOrder, signedIn } from './checkoutRoad.mjs';
-import { currentPath, shown, waitFor } from './helpers.mjs';
+import { heldOrder, openNewOrder, resumeOrder, signedIn } from './checkoutRoad.mjs';
+import { currentPath, shown, waitFor, waitForPath } from './helpers.mjs';
 import { keyboardDone } from './paymentBench.mjs';
 
-async function payByNewCard(app) {
-  const { page } = app;
+async function typeNewCard(page) {
   await shown(page.getByTestId('payment-method-field')).click();
   await shown(page.getByTestId('payment-row-card')).click();
   await shown(page.getByTestId('card-number')).fill('4111111111111111');
   await shown(page.getByTestId('card-holder')).fill('PLOY SRISUK');
   await shown(page.getByTestId('card-expiry')).fill('1230');
   await shown(page.getByTestId('card-cvv')).fill('123');
+}
+
+async function payByNewCard(app) {
+  const { page } = app;
+  await typeNewCard(page);
   await keyboardDone(page);
   await shown(page.getByTestId('payment-confirm')).click();
   const pay = shown(page.getByTestId('pay-now-button'));
@@ -59,4 +63,34 @@ test('a refused vault key is asked once, shows the error and keeps the member si
     'nobody is signed out',
   );
   assert.equal(currentPath(app), '/checkout');
+});
+
+test("a hold that runs out with a card typed leaves the next checkout's card form empty", async (t) => {
+  const app = await signedIn(t);
+  const { page } = app;
+  await resumeOrder(app, heldOrder({}, { seconds: 25 }));
+  await typeNewCard(page);
+  await shown(page.getByText('Order timed out')).waitFor({ timeout: 30_000 });
+  await app.screenshot('checkout-card-timeout');
+  await shown(page.getByText('OK', { exact: true })).click();
+  await waitForPath(app, '/selectTicketDate');
+  // The next order, in the same start of the app, was left at a card payment: its sheet opens
+  // on the card form.
+  await resumeOrder(
+    app,
+    heldOrder({
+      id: 'ord-held-2',
+      reference: 'VM-0902',
+      paymentInformation: { name: 'Credit / Debit card', method: 'card' },
+      orderPayments: [{ paymentMethod: 'card', status: 'FAILED', amount: 456000 }],
+    }),
+  );
+  await shown(page.getByTestId('payment-method-field')).click();
+  const number = page.getByTestId('card-number');
+  if (!(await number.isVisible())) await shown(page.getByTestId('payment-row-card')).click();
+  await app.screenshot('checkout-card-form-after-timeout');
+  for (const field of ['card-number', 'card-holder', 'card-expiry', 'card-cvv']) {
+    assert.equal(await shown(page.getByTestId(field)).inputValue(), '', field);
+  }
+  app.assertNoPageErrors();
 });

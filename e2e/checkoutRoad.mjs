@@ -1,9 +1,9 @@
 // The walk to the checkout that the checkout's browser tests share: a signed-in member, the
-// 11 Feb evening show of "show-1", tickets chosen in the sheet and CHECK OUT; with a seeded
+// first evening show of "show-1", tickets chosen in the sheet and CHECK OUT; with a seeded
 // unfinished order, the ongoing-order sheet and CONTINUE THIS ORDER.
 import assert from 'node:assert/strict';
 
-import { bench, openSignedIn, shown, waitForPath } from './helpers.mjs';
+import { bench, currentPath, openSignedIn, shown, waitForPath } from './helpers.mjs';
 
 export const TURNSTILE = 'e2e-turnstile-token';
 
@@ -23,14 +23,17 @@ export async function seedOrders(app, orders) {
   assert.equal(res.status, 200);
 }
 
-// The ticket sheet of the evening show with one of each zone named, then CHECK OUT.
+// The ticket sheet of the evening show with one of each zone named, then CHECK OUT. A member
+// already on the show dates goes on from there, within the same start of the app.
 export async function checkOut(app, zones = ['Zone A', 'Zone B']) {
   const { page } = app;
-  await app.goto('/eventDetails/show-1');
-  await shown(page.getByTestId('details-buy-button')).click();
-  await waitForPath(app, '/selectTicketDate');
   const list = page.getByTestId('showtimes-list');
-  await shown(list.getByTestId('chevron-down')).click();
+  if (currentPath(app) !== '/selectTicketDate') {
+    await app.goto('/eventDetails/show-1');
+    await shown(page.getByTestId('details-buy-button')).click();
+    await waitForPath(app, '/selectTicketDate');
+    await shown(list.getByTestId('chevron-down')).click();
+  }
   await shown(list.getByText('19:00')).waitFor();
   await shown(list.getByText('BUY NOW', { exact: true })).click();
   const sheet = shown(page.getByTestId('ticket-selection-sheet'));

@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, trackedEvents, waitFor } from './helpers.mjs';
+import { openApp, trackedEvents, trackingGranted, waitFor } from './helpers.mjs';
 
 const visitor = {
-  storage: { hasOnboarded: 'true' },
+  storage: { hasOnboarded: 'true', ...trackingGranted },
   remoteConfig: { maintenance_mode_enabled: 'false' },
 };
 

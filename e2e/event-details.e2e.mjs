@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
 
+import { fixtureDay } from '../tools/standin/times.mjs';
 import { openApp, waitFor } from './helpers.mjs';
 
 const visitor = {
@@ -39,7 +40,9 @@ test('add to calendar gives a calendar file of the sale start', async (t) => {
   assert.equal(download.suggestedFilename(), 'event.ics');
   const lines = fs.readFileSync(await download.path(), 'utf8').split('\r\n');
   assert.ok(lines.includes('SUMMARY:Aurora Live'), lines.join('\n'));
-  assert.ok(lines.includes('DTSTART:20260105T100000Z'), lines.join('\n'));
+  // The fixture's sale starts a week before today, at 10:00 UTC.
+  const saleStart = `DTSTART:${fixtureDay(-7).replaceAll('-', '')}T100000Z`;
+  assert.ok(lines.includes(saleStart), lines.join('\n'));
   const description = lines.find((l) => l.startsWith('DESCRIPTION:'));
   assert.equal(
     description,

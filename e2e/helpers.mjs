@@ -37,7 +37,8 @@ export const bench = {
 };
 
 export const VIEWPORT = { width: 390, height: 844 };
-export const TIMEOUT_MS = 15_000;
+// What a wait on the app allows: room for a machine busy with other runs.
+export const TIMEOUT_MS = 30_000;
 
 // The Auth emulator's REST helpers (codes, accounts). Accounts are shared by every test of a
 // run: use an address of the test's own (uniqueEmail) rather than clearing them.
@@ -65,14 +66,25 @@ after(async () => {
   if (browserPromise) await (await browserPromise).close();
 });
 
+// undici's failure for a socket the other side closed before or while the request went out.
+const isClosedConnection = (error) =>
+  ['UND_ERR_SOCKET', 'ECONNRESET'].includes(error?.cause?.code ?? error?.code);
+
 // Controls of the stand-in, scoped to one session.
 export function standinClient(session = 'default') {
   const base = bench.standinUrl;
-  const call = async (method, route, body) => {
-    const res = await fetch(`${base}/__${route}`, {
+  const send = (method, route, body) =>
+    fetch(`${base}/__${route}`, {
       method,
       headers: { [SESSION_HEADER]: session, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const call = async (method, route, body) => {
+    const res = await send(method, route, body).catch((error) => {
+      // A kept-alive connection the server closed meanwhile fails at once: one more try
+      // goes out on a new one.
+      if (!isClosedConnection(error)) throw error;
+      return send(method, route, body);
     });
     const text = await res.text();
     if (!res.ok) throw new Error(`stand-in ${method} /__${route}: ${res.status} ${text}`);
@@ -241,6 +253,10 @@ export const waitForSurveyCheck = (app) =>
     TIMEOUT_MS,
     'the survey check',
   );
+
+// A tracking contact of an earlier run, which the stand-in's consent API answers as granted:
+// without it the app sends no events until a sign-in has found the member's contact.
+export const trackingGranted = { '@veyra_contect_id': 'contact-granted' };
 
 // The bodies of the events the app sent to the tracking platform under one name, in order.
 export const trackedEvents = async (app, name) =>

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, waitFor, waitForPath } from './helpers.mjs';
+import { openApp, shown, trackingGranted, waitFor, waitForPath } from './helpers.mjs';
 
 const storage = {
   hasOnboarded: 'true',
   isLoggedIn: 'true',
   authUserKey: JSON.stringify({ email: 'member@velmora.example' }),
+  ...trackingGranted,
 };
 const remoteConfig = { maintenance_mode_enabled: 'false' };
 const row = (app, id) => shown(app.page.getByTestId(`notification-row-${id}`));

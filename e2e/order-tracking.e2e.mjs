@@ -222,7 +222,10 @@ test('a pick-up order shows what was picked up and the pick-up note', async (t) 
 test('tax-receipt, withholding-tax and refunded orders show their sections', async (t) => {
   const app = await openDetail(t, 'VM-T1');
   const { page } = app;
-  await page.getByTestId('tax-receipt').getByText('Malee Co., Ltd.').waitFor();
+  const taxReceipt = page.getByTestId('tax-receipt');
+  await taxReceipt.getByText('Malee Co., Ltd., Head office').waitFor();
+  await taxReceipt.getByText(/0105551234567/).waitFor();
+  await taxReceipt.getByText(/88 Rama IV Road/).waitFor();
   await app.screenshot('detail-tax-receipt');
   await app.goto('/orderTrackingDetail?orderRef=VM-W1&checkoutType=CheckoutType.orderTracking');
   await page
@@ -271,7 +274,7 @@ test("an open order's hold running out shows the time-out alert once", async (t)
   await app.goto('/orderTrackingDetail?orderRef=VM-H1&checkoutType=CheckoutType.orderTracking');
   const { page } = app;
   await page.getByTestId('open-order-countdown').waitFor();
-  await page.getByText('Order timed out').waitFor({ timeout: 10_000 });
+  await page.getByText('Order timed out').waitFor();
   await page.getByTestId('open-order-countdown').filter({ hasText: '00:00' }).waitFor();
   await app.screenshot('detail-hold-ran-out');
   assert.equal(await page.getByText('Order timed out').count(), 1);

@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { openSignedIn, shown, trackedEvents, waitFor, waitForPath } from './helpers.mjs';
+import {
+  currentPath,
+  openSignedIn,
+  shown,
+  trackedEvents,
+  waitFor,
+  waitForPath,
+} from './helpers.mjs';
 
 // A 1×1 PNG.
 const png = Buffer.from(
@@ -24,6 +31,9 @@ const member = {
 
 async function openDetails(t, label) {
   const app = await openSignedIn(t, { label, profile: member });
+  // The sign-in's login finds the member's contact, whose grant lets the events out; the page
+  // load below is a new run, which reads that contact's consent.
+  await waitFor(async () => (await trackedEvents(app, 'Login')).length === 1);
   await app.goto('/profileDetails');
   await shown(app.page.getByLabel('First name')).waitFor();
   await waitFor(
@@ -71,8 +81,8 @@ test('a changed name is saved, and the tab and a restart show it', async (t) => 
   app.assertNoPageErrors();
 });
 
-test('a new picture goes to the signed address without the token, then the details follow', async (t) => {
-  const app = await openDetails(t, 'picture');
+// A PUT of the picture and the last name edited in the same save.
+async function savePictureAndName(app) {
   const { page } = app;
   const chooser = page.waitForEvent('filechooser');
   await shown(page.getByTestId('profile-change-picture')).click();
@@ -81,6 +91,42 @@ test('a new picture goes to the signed address without the token, then the detai
   await shown(page.getByLabel('Last name')).fill('Sukjai');
   await page.waitForTimeout(1100);
   await shown(page.getByTestId('profile-details-save')).click();
+}
+
+test('a signed address that refuses the picture leaves the form open with its error', async (t) => {
+  const app = await openDetails(t, 'picture-refused');
+  const { page } = app;
+  await app.standin.override({
+    path: '/uploads/:id',
+    method: 'PUT',
+    status: 403,
+    body: { message: 'Signature does not match' },
+  });
+  await savePictureAndName(app);
+  await shown(page.getByText('Unsupported file type')).waitFor();
+  await app.screenshot('profile-picture-refused');
+
+  // Sent once, without the member's token; the session goes on and the form keeps the edit.
+  const uploads = await app.standin.requests({ path: '/uploads/:id', method: 'PUT' });
+  assert.deepEqual(
+    uploads.map((u) => u.headers.authorization),
+    [undefined],
+  );
+  assert.equal(
+    (await app.standin.requests({ path: 'users/me/media/:id/confirm', method: 'POST' })).length,
+    0,
+  );
+  assert.equal((await profilePatches(app)).length, 0);
+  assert.equal(currentPath(app), '/profileDetails');
+  await shown(page.getByRole('button', { name: 'OK' })).click();
+  assert.equal(await shown(page.getByLabel('Last name')).inputValue(), 'Sukjai');
+  await shown(page.getByTestId('profile-picked-picture')).waitFor();
+  app.assertNoPageErrors([/status of 403 .*\/uploads\//]);
+});
+
+test('a new picture goes to the signed address without the token, then the details follow', async (t) => {
+  const app = await openDetails(t, 'picture');
+  await savePictureAndName(app);
   await waitFor(async () => (await profilePatches(app)).length === 1, 10_000, 'the details');
 
   const [media] = await app.standin.requests({ path: 'users/me/media', method: 'POST' });

@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openSignedIn, shown, trackedEvents, waitFor, waitForPath } from './helpers.mjs';
+import {
+  openApp,
+  openSignedIn,
+  shown,
+  trackedEvents,
+  trackingGranted,
+  waitFor,
+  waitForPath,
+} from './helpers.mjs';
 
 const tabNamed = (label) => new RegExp(`(^|\\s)${label}\\s*$`);
 const openProfileTab = async (app) => {
@@ -10,7 +18,7 @@ const openProfileTab = async (app) => {
   await app.page.getByTestId('profile-tab').waitFor();
 };
 const visitor = {
-  storage: { hasOnboarded: 'true' },
+  storage: { hasOnboarded: 'true', ...trackingGranted },
   remoteConfig: { maintenance_mode_enabled: 'false' },
 };
 // The bench's storage seeding runs in every frame, the page's sandboxed frame too.

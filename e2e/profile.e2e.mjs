@@ -110,7 +110,7 @@ test('a member sees name, initial and every row, opens the addresses and signs o
   app.assertNoPageErrors();
 });
 
-test('a saved delivery address is edited through the checkout form and sent back', async (t) => {
+test('a saved delivery address edited through the checkout form is changed in place, after a failed save kept as typed', async (t) => {
   const app = await openSignedIn(t, {
     label: 'mover',
     profile: { id: 'member-p2', firstName: 'Kan' },
@@ -138,6 +138,19 @@ test('a saved delivery address is edited through the checkout form and sent back
       ],
     },
   });
+  // The first save fails at the server; the next goes through.
+  await app.standin.override({
+    path: 'users/me/addresses/:id',
+    method: 'PATCH',
+    body: { id: 'addr-9', type: 'DELIVERY' },
+  });
+  await app.standin.override({
+    path: 'users/me/addresses/:id',
+    method: 'PATCH',
+    status: 500,
+    body: { message: 'Internal server error' },
+    times: 1,
+  });
   await openProfileTab(app);
   await page.getByTestId('profile-row-profile_address_details').click();
   await waitForPath(app, '/profileAddressDetail');
@@ -153,18 +166,24 @@ test('a saved delivery address is edited through the checkout form and sent back
   await app.screenshot('profile-address-form');
   await page.waitForTimeout(1100);
   await shown(page.getByTestId('delivery-address-confirm')).click();
-  const [saved] = await waitFor(
-    async () => {
-      const calls = await app.standin.requests({ path: 'users/me/addresses', method: 'POST' });
-      return calls.length ? calls : null;
-    },
-    10_000,
-    'the saved address',
-  );
+  const saves = () => app.standin.requests({ path: 'users/me/addresses/:id', method: 'PATCH' });
+  await waitFor(async () => (await saves()).length === 1, 10_000, 'the first save');
+  await shown(page.getByText('Sorry, we are aware of a technical issue')).waitFor();
+  await app.screenshot('profile-address-save-failed');
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await page.getByText('Sorry, we are aware of a technical issue').waitFor({ state: 'detached' });
+  assert.equal(await street.inputValue(), '12 Sathorn Road');
+  await page.waitForTimeout(1100);
+  await shown(page.getByTestId('delivery-address-confirm')).click();
+  await waitFor(async () => (await saves()).length === 2, 10_000, 'the second save');
+  const [first, saved] = await saves();
+  assert.equal(saved.path.endsWith('/users/me/addresses/addr-9'), true, saved.path);
+  assert.deepEqual(saved.body, first.body);
   assert.equal(saved.body.type, 'DELIVERY');
   assert.equal(saved.body.address1, '12 Sathorn Road');
   assert.equal(saved.body.district, 'Bang Rak');
   assert.equal(saved.body.city, '10');
   await waitForPath(app, '/profileAddressDetail');
-  app.assertNoPageErrors();
+  assert.deepEqual(await app.standin.requests({ path: 'users/me/addresses', method: 'POST' }), []);
+  app.assertNoPageErrors([/status of 500 .*users\/me\/addresses\/addr-9/]);
 });

@@ -24,7 +24,7 @@ test('buy now on an event lists its show days and times', async (t) => {
   const list = app.page.getByTestId('showtimes-list');
   await shown(list.getByText('Hall 1')).waitFor();
   await shown(list.getByText('1,500 - 4,500 THB')).waitFor();
-  // 11 Feb has two shows in one tile, 12 Feb a single show with its own button.
+  // The first day has two shows in one tile, the next a single show with its own button.
   assert.equal(await list.getByText('BUY NOW', { exact: true }).count(), 1);
   await shown(list.getByText('19:00')).waitFor();
   await shown(list.getByTestId('chevron-down')).click();
@@ -40,7 +40,7 @@ test('buy now on an event lists its show days and times', async (t) => {
 test('a show time with its quota used up shows the quota alert and no ticket sheet', async (t) => {
   const app = await openShowTimes(t);
   const list = app.page.getByTestId('showtimes-list');
-  // Collapsed, the only buy button is the single show of 12 Feb (st-3).
+  // Collapsed, the only buy button is the single show of the second day (st-3).
   await shown(list.getByText('BUY NOW', { exact: true })).click();
   await shown(app.page.getByText('Checking ticket quota')).waitFor();
   await shown(

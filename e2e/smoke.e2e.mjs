@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, openApp } from './helpers.mjs';
+import { bench, openApp, TIMEOUT_MS } from './helpers.mjs';
 
 test('the exported app renders its first screen', async (t) => {
   const app = await openApp(t, '/');
@@ -16,7 +16,7 @@ test('the exported app renders its first screen', async (t) => {
       return !!box && box.width > 0 && box.height > 0 && first.querySelectorAll('*').length > 3;
     },
     null,
-    { timeout: 15_000 },
+    { timeout: TIMEOUT_MS },
   );
   // Pictures of the first screen in place before the screenshot.
   await app.page.waitForLoadState('networkidle').catch(() => {});

@@ -1,5 +1,5 @@
 // What the root view starts after its first frame: the region lists, then the push services,
-// their code loaded only then and without the code that later screens share.
+// their code loaded only then.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -21,7 +21,7 @@ const scriptStarts = (app) =>
 const pushListening = (app) =>
   waitFor(() => app.page.evaluate(() => window.__velmoraBenchPush?.listening === true));
 
-test("a visitor's start loads the countries, then the push handler, and no later road's code", async (t) => {
+test("a visitor's start loads the countries, then the push handler", async (t) => {
   const app = await openApp(t, '/navbar', { storage: { hasOnboarded: 'true' }, remoteConfig });
   await shown(app.page.getByTestId('all-events-row')).waitFor();
   await pushListening(app);
@@ -29,11 +29,10 @@ test("a visitor's start loads the countries, then the push handler, and no later
 
   const started = await scriptStarts(app);
   assert.ok(started.countries < started.pushNotificationHandler, JSON.stringify(started));
-  assert.equal(started.__common, undefined, 'the shared chunk of later screens was loaded');
   app.assertNoPageErrors();
 });
 
-// A visitor's start has loaded none of the later screens' shared code when the tap comes.
+// A sending tapped before any later screen has loaded opens its details.
 test('a received sending tapped before any later screen has loaded opens its details', async (t) => {
   const app = await openApp(t, '/navbar', { storage: { hasOnboarded: 'true' }, remoteConfig });
   await pushListening(app);

@@ -3,11 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bench, openApp, waitForPath, waitForSurveyCheck } from './helpers.mjs';
+import { bench, openApp, trackingGranted, waitForPath, waitForSurveyCheck } from './helpers.mjs';
 
 // A member by stored flags alone (the stand-in answers every token).
 const member = {
-  storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
+  storage: { hasOnboarded: 'true', isLoggedIn: 'true', ...trackingGranted },
   remoteConfig: { maintenance_mode_enabled: 'false' },
 };
 

@@ -1,5 +1,6 @@
-// What reaches the tracking platform on a member's road: the sign-in's login events, a search,
-// an event page and the sign-out, each with its body; nothing once the contact refused tracking.
+// What reaches the tracking platform on a member's road: on a first sign-in only the login that
+// finds the member's contact until the platform grants tracking, then a search, an event page
+// and the sign-out, each with its body; nothing once the contact refused tracking.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -14,7 +15,7 @@ const eventsNamed = async (app, name) => (await tracked(app)).filter((b) => b.ev
 const waitForEvent = (app, name) =>
   waitFor(async () => (await eventsNamed(app, name)).at(-1), 15_000, `the "${name}" event`);
 
-test('sign-in, search, event page and sign-out reach the platform with their bodies', async (t) => {
+test('a first sign-in finds the contact, then search, event page and sign-out reach the platform once it grants', async (t) => {
   const app = await openSignedIn(t, {
     label: 'tracked',
     profile: {
@@ -32,14 +33,16 @@ test('sign-in, search, event page and sign-out reach the platform with their bod
   assert.match(login.form_fields.Time_stamp, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   assert.equal(login.form_fields.customer, email);
   assert.ok(login.form_fields.uuid, 'a device id');
-  // Other events may come between, in queue order.
-  const sequence = (await tracked(app))
-    .map((b) => b.event)
-    .filter((e) => ['delete_media', 'login', 'Login'].includes(e));
-  assert.deepEqual(sequence.slice(0, 4), ['delete_media', 'login', 'login', 'Login']);
-  const logins = await eventsNamed(app, 'login');
-  assert.equal(logins[0].form_fields.customer, undefined);
-  assert.equal(logins[1].form_fields.customer, email);
+  // Before the grant: no login page view, no media deletion, no anonymous login, and the one
+  // login that finds the contact carries no device id.
+  const sequence = (await tracked(app)).map((b) => b.event);
+  assert.deepEqual(sequence.slice(0, 2), ['login', 'Login']);
+  const [lookup] = await eventsNamed(app, 'login');
+  assert.equal(lookup.form_fields.customer, email);
+  assert.equal(lookup.form_fields.email, email);
+  assert.equal(lookup.form_fields.uuid, null);
+  const consentReads = await app.standin.requests({ path: '/veyra/contacts/*', method: 'GET' });
+  assert.equal(consentReads.length, 1, 'the consent of the contact the login found');
   // One job at a time, at least 50 ms apart.
   const times = (
     await app.standin.requests({ path: '/veyra/trackers/events', method: 'POST' })

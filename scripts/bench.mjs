@@ -7,12 +7,15 @@
 //     app (the not-found page), which costs the start and nothing more;
 //   - the JS the browser loaded before the home was ready, raw and gzip;
 //   - the home with 1,000 events against 10, 60 ms added to every stand-in request;
-// and in node the record readers on 1,000 orders and 1,000 events against JSON.parse.
+// and in node the record readers on 1,000 orders and 1,000 events against JSON.parse; and the
+// Android export's Hermes bytecode and module count, against the blank app's bytecode.
 //
 //   npm run bench              (BENCH_RUNS=15 by default; medians)
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -22,11 +25,14 @@ import { chromium } from 'playwright-core';
 import { startBench } from '../tools/bench.mjs';
 import { chromiumArgs, findChromium } from '../tools/lib/chromium.mjs';
 import { SESSION_HEADER } from '../tools/standin/server.mjs';
+import { exportAndroid } from '../tools/web-export.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
 const LATENCY_MS = 60;
+// The blank app's Android bytecode, as ../shared/perf/baseline/build-android.sh prints it.
+const BLANK_ANDROID_BYTES = Number(process.env.BENCH_BLANK_ANDROID_BYTES ?? 2_005_420);
 const HOME_CARD = '[data-testid="all-events-row"] [data-testid^="event-item-"]';
 
 const cases = {
@@ -125,6 +131,17 @@ function decoding() {
 async function main() {
   const decoded = await decoding();
   const bench = await startBench({ onStep: (s) => console.error(`bench: ${s}`) });
+  let android;
+  const androidDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-android-'));
+  try {
+    console.error('bench: exporting for Android');
+    android = await exportAndroid({ outDir: androidDir, env: bench.env });
+  } catch (error) {
+    await bench.stop();
+    throw error;
+  } finally {
+    fs.rmSync(androidDir, { recursive: true, force: true });
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -167,6 +184,11 @@ async function main() {
     `  home, 1,000 events vs 10   ${ms('home1000').toFixed(0)} ms against ` +
       `${ms('home10').toFixed(0)} ms (${LATENCY_MS} ms per request): ` +
       `${(ms('home1000') / ms('home10')).toFixed(2)}x`,
+  );
+  console.log(
+    `  Android export (Hermes)    ${(android.bytes / 1e6).toFixed(2)} MB, ${android.modules} ` +
+      `modules, against the blank app's ${(BLANK_ANDROID_BYTES / 1e6).toFixed(2)} MB: ` +
+      `${(android.bytes / BLANK_ANDROID_BYTES).toFixed(2)}x`,
   );
 }
 

@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 export CI="${CI:-1}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
 
 if [ "${SKIP_INSTALL:-}" != 1 ]; then
+  echo "installing dependencies (npm ci, about a minute)…"
   npm ci --no-audit --no-fund
 fi
 exec node tools/start-local.mjs

@@ -7,6 +7,7 @@ export CI="${CI:-1}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
 mkdir -p test-results
 
 if [ "${SKIP_INSTALL:-}" != 1 ]; then
+  echo "installing dependencies (npm ci, about a minute)…"
   npm ci --no-audit --no-fund || { echo "npm ci failed"; echo "0 passed, 1 failed"; exit 1; }
   bash scripts/ensure-chromium.sh || { echo "chromium install failed"; echo "0 passed, 1 failed"; exit 1; }
 fi

@@ -150,7 +150,7 @@ export function authClient(url, projectId = PROJECT_ID) {
       );
     },
     // The newest code for an address, waiting a little for the app's request to land.
-    async latestOobCode(email, { requestType, timeoutMs = 10_000 } = {}) {
+    async latestOobCode(email, { requestType, timeoutMs = 30_000 } = {}) {
       const deadline = Date.now() + timeoutMs;
       for (;;) {
         const codes = await api.oobCodes({ email, requestType });
@@ -176,6 +176,16 @@ export function authClient(url, projectId = PROJECT_ID) {
         displayName,
       });
       return localId;
+    },
+    // Signs in with a password as the app does; gives the ID token.
+    async signIn({ email, password }) {
+      const { idToken } = await call(
+        'POST',
+        `/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo`,
+        { email, password, returnSecureToken: true },
+        { 'content-type': 'application/json' },
+      );
+      return idToken;
     },
     async clearAccounts() {
       await call('DELETE', `/emulator/v1/projects/${projectId}/accounts`);

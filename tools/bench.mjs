@@ -36,13 +36,15 @@ export async function startBench({
     onStep('starting the auth emulator and the stand-in');
     // Preferred ports when free, so that the export (which holds the addresses) stays cached;
     // another run may take one first, and then a free port serves.
+    const peers = {};
     const [emulator, standin] = await Promise.all([
       startAuthEmulator({
         port: await preferredPort(ports.emulator),
         logFile: path.join(logDir, 'auth-emulator.log'),
       }),
-      withPortFallback(ports.standin, (port) => startStandin({ port })),
+      withPortFallback(ports.standin, (port) => startStandin({ port, peers })),
     ]);
+    peers.authEmulatorUrl = emulator.url;
     stops.push(
       () => emulator.stop(),
       () => standin.close(),

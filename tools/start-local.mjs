@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // Runs the app locally in a browser against the stand-in and the Auth emulator.
 // Ports: WEB_PORT (8080), STANDIN_PORT (8787), AUTH_EMULATOR_PORT (9099); a taken one is
-// replaced by a free one. Stops everything on Ctrl-C.
+// replaced by a free one. A verified member is ready to sign in with (LOCAL_MEMBER_EMAIL and
+// LOCAL_MEMBER_PASSWORD change it), and the verification link of each new sign-up is printed
+// as the Auth emulator makes it. Stops everything on Ctrl-C.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { authClient } from './auth-emulator.mjs';
 import { startBench } from './bench.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,18 +25,56 @@ const bench = await startBench({
   onStep: (step) => console.log(`- ${step}`),
 });
 
+const member = {
+  email: process.env.LOCAL_MEMBER_EMAIL || 'member@velmora.example',
+  password: process.env.LOCAL_MEMBER_PASSWORD || 'Velmora-pass1',
+};
+const auth = authClient(bench.authEmulatorUrl, bench.projectId);
+await readyMember(member);
+
 console.log('');
 console.log(`Velmora is running at ${bench.webUrl}`);
+console.log(`  a verified member:   ${member.email}, password ${member.password}`);
 console.log(
   `  storefront stand-in: ${bench.standinUrl} (requests: ${bench.standinUrl}/__requests)`,
 );
 console.log(`  auth emulator:       ${bench.authEmulatorUrl} (project ${bench.projectId})`);
+console.log(
+  '  a new sign-up is verified by opening the verification link printed below once the app has sent it',
+);
 console.log('Press Ctrl-C to stop.');
+const links = setInterval(() => void printVerificationLinks(), 2_000);
+
+// A verified account with a filled-in profile at the stand-in, so the first sign-in lands on
+// the home tab.
+async function readyMember({ email, password }) {
+  await auth.createAccount({ email, password, emailVerified: true });
+  const token = await auth.signIn({ email, password });
+  const res = await fetch(`${bench.apiBaseUrl}users/me`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ firstName: 'Malee', lastName: 'Local', email }),
+  });
+  if (!res.ok) throw new Error(`the stand-in did not keep the member: ${res.status}`);
+}
+
+// The e-mails the app would have sent (verification, password reset), as the emulator holds them.
+const printed = new Set();
+async function printVerificationLinks() {
+  const codes = await auth.oobCodes().catch(() => []);
+  for (const code of codes) {
+    if (printed.has(code.oobCode)) continue;
+    printed.add(code.oobCode);
+    const what = code.requestType === 'VERIFY_EMAIL' ? 'verify' : code.requestType;
+    console.log(`- ${what} ${code.email}: ${code.oobLink}`);
+  }
+}
 
 let stopping = false;
 const stop = async () => {
   if (stopping) return;
   stopping = true;
+  clearInterval(links);
   console.log('\nStopping...');
   await bench.stop();
   process.exit(0);

@@ -1,4 +1,4 @@
-// Builds the web export pointed at local servers. Expo inlines EXPO_PUBLIC_* variables at
+// Builds the web export pointed at local servers (and the Android export the bench measures). Expo inlines EXPO_PUBLIC_* variables at
 // export time, so each set of server addresses needs its own export.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -6,7 +6,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { PROJECT_ID } from './auth-emulator.mjs';
-import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { runToEnd } from './lib/processes.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -63,18 +62,39 @@ function cacheDirFor(env) {
   return dir;
 }
 
-export async function exportWeb({ outDir, env, logFile }) {
-  await runToEnd(
+function expoExport({ platform, outDir, env, logFile, args = [] }) {
+  return runToEnd(
     process.execPath,
     [
       path.join(repoRoot, 'node_modules', 'expo', 'bin', 'cli'),
       'export',
       '--platform',
-      'web',
+      platform,
       '--output-dir',
       outDir,
+      ...args,
     ],
     { cwd: repoRoot, env: { ...EXPO_QUIET_ENV, ...env, TMPDIR: cacheDirFor(env) }, logFile },
   );
-  deferCommonChunk(outDir);
+}
+
+export async function exportWeb({ outDir, env, logFile }) {
+  await expoExport({ platform: 'web', outDir, env, logFile });
+}
+
+const filesIn = (dir) => fs.readdirSync(dir, { recursive: true }).map((f) => path.join(dir, f));
+
+// The Android export (one Hermes bytecode bundle): its bytecode size, as built without source
+// maps (a map takes the debug information out of the bytecode), and its module count, from the
+// sources of a second export's map.
+export async function exportAndroid({ outDir, env, logFile }) {
+  const plain = path.join(outDir, 'plain');
+  const mapped = path.join(outDir, 'mapped');
+  await expoExport({ platform: 'android', outDir: plain, env, logFile });
+  await expoExport({ platform: 'android', outDir: mapped, env, logFile, args: ['--source-maps'] });
+  const hbc = filesIn(plain).find((f) => f.endsWith('.hbc'));
+  const map = filesIn(mapped).find((f) => f.endsWith('.hbc.map'));
+  if (!hbc || !map) throw new Error(`no Hermes bundle with its map in ${outDir}`);
+  const { sources } = JSON.parse(fs.readFileSync(map, 'utf8'));
+  return { bytes: fs.statSync(hbc).size, modules: sources.length };
 }

@@ -7,7 +7,6 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { App } from './App';
 import { bootstrapOnce } from './bootstrap';
 import { loadHomeAtStart } from './start/homeAtStart';
-import { loadSharedChunkFirst } from './sharedChunk';
 
 // Registered at once (the platform starts the registered component as soon as the bundle has
 // run); the root view appears when the start-up steps are done.
@@ -41,7 +40,6 @@ const styles = StyleSheet.create({ starting: { flex: 1, backgroundColor: '#01306
 // Entry point: prepares the platform services in order, then starts the root view inside the
 // one provider container that the push handler shares.
 export function main(register: (component: React.ComponentType) => void): void {
-  loadSharedChunkFirst();
   void bootstrapOnce();
   register(Root);
 }

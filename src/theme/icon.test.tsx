@@ -46,6 +46,29 @@ function mappedCodePoints(file: string): Set<number> {
 const regularFace = mappedCodePoints('fa-regular-400.ttf');
 const solidFace = mappedCodePoints('fa-solid-900.ttf');
 
+// Every icon code point written in the app's code (hex literals of the private-use block), with
+// the file that writes it; the regular face's own table aside.
+function codePointsInSource(): [string, number][] {
+  const root = path.join(__dirname, '..');
+  const found: [string, number][] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        if (entry.name === 'iconRegularGlyphs.ts') continue;
+        const text = fs.readFileSync(file, 'utf8');
+        for (const [literal] of text.matchAll(/\b0x[ef][0-9a-f]{3}\b/gi)) {
+          const codePoint = Number(literal);
+          if (codePoint <= 0xf8ff) found.push([path.relative(root, file), codePoint]);
+        }
+      }
+    }
+  };
+  walk(root);
+  return found;
+}
+
 describe('icon faces', () => {
   it('the regular table names exactly the glyphs the bundled regular face draws', () => {
     // The icons' own code points sit in the private-use block (the faces map emoji aliases too).
@@ -60,6 +83,17 @@ describe('icon faces', () => {
       expect(face.has(codePoint)).toBe(true);
     }
   });
+
+  // A glyph neither face has is drawn as the missing-glyph box. The regular face is drawn
+  // only where it has the glyph, and the solid face for every other use.
+  it.each(codePointsInSource().map(([file, c]) => [c.toString(16), file, c] as const))(
+    'U+%s of %s is in the faces that draw it',
+    (_, __, codePoint) => {
+      if (iconFaceFor(codePoint, 'regular') === 'regular')
+        expect(regularFace.has(codePoint)).toBe(true);
+      expect(solidFace.has(codePoint)).toBe(true);
+    },
+  );
 
   it.each([
     [

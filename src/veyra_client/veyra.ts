@@ -11,6 +11,10 @@ import type { VeyraConfig } from './veyraConfig';
 
 export type VeyraFields = Record<string, unknown>;
 
+// What the platform last said of tracking this contact. Nothing goes out until it has granted
+// it, except the one login that finds the member's contact on a first sign-in.
+export type TrackingConsent = 'granted' | 'refused' | 'undecided';
+
 export type VeyraDeps = {
   preference?: UserPreference;
   http?: HttpClient;
@@ -40,9 +44,9 @@ export class Veyra {
     return Veyra.sharedInstance;
   }
 
-  allowTracking = false;
-  // Set when the platform says the contact refused tracking: then no event leaves the device.
-  trackingRefused = false;
+  consent: TrackingConsent = 'undecided';
+  // Counts consent reads, so that a late answer never overrides a newer one.
+  private consentReads = 0;
   private config: VeyraConfig | undefined;
   private trackerApi: TrackerAPI | undefined;
   private sessionExpiry = new Date(1983, 10, 14);
@@ -51,7 +55,10 @@ export class Veyra {
   private loginContactId: string | undefined;
   private deviceId: string | undefined;
   private customerId: string | undefined;
+  // The token a login or logout hands over again, once a login has loaded it.
   private pushToken: string | undefined;
+  // The newest token handed over in this run: the one that is kept.
+  private newestPushToken: string | undefined;
 
   private readonly preference: UserPreference;
   private readonly http: HttpClient;
@@ -77,8 +84,10 @@ export class Veyra {
     return Veyra.shared.enqueue(event, fields);
   }
 
-  static userLogin(loginId: string): Promise<VeyraResponse> {
-    return Veyra.shared.trackUserLogin(loginId, {});
+  // signIn false: a login for one event (a visitor's marketing push), which finds no contact
+  // before the platform has granted tracking.
+  static userLogin(loginId: string, signIn = true): Promise<VeyraResponse> {
+    return Veyra.shared.trackUserLogin(loginId, {}, signIn);
   }
 
   static userLogout(): Promise<void> {
@@ -89,54 +98,71 @@ export class Veyra {
     return Veyra.shared.setDeviceToken(token);
   }
 
+  get allowTracking(): boolean {
+    return this.consent === 'granted';
+  }
+
   async init(config: VeyraConfig): Promise<void> {
     this.trackerApi = new TrackerAPI(config.baseUrl, this.http);
     this.config = config;
-    const stored = await this.preference.getBool().catch(() => undefined);
-    if (stored !== undefined) this.allowTracking = stored;
-    const refusedBefore = await this.preference
-      .getString(SaveKey.trackingRefused)
-      .catch(() => undefined);
-    const status = await this.loadConsentStatus();
-    const granted = status.trackingPermission?.preferencesCookies === true;
-    if (granted) this.allowTracking = true;
-    await this.preference.saveBool(granted).catch(() => {});
-    if (status.trackingPermission) {
-      this.trackingRefused = !granted;
-      await this.preference
-        .saveString(String(this.trackingRefused), SaveKey.trackingRefused)
-        .catch(() => {});
-    } else {
-      this.trackingRefused = refusedBefore === 'true';
-    }
+    const granted = await this.preference.getBool().catch(() => undefined);
+    const refused = await this.preference.getString(SaveKey.trackingRefused).catch(() => undefined);
+    // The last answer stands until the platform gives a new one.
+    if (refused === 'true') this.consent = 'refused';
+    else if (granted === true) this.consent = 'granted';
+    await this.readConsent();
     const token = await this.preference.getString(SaveKey.pushKey).catch(() => undefined);
-    if (isNotEmpty(token)) void Veyra.setPushNotificationToken(token);
+    if (isNotEmpty(token)) {
+      this.newestPushToken ??= token;
+      void this.sendPushToken(token);
+    }
   }
 
-  private async loadConsentStatus(): Promise<CustomerConsentStatus> {
-    const api = new ConsentAPI(this.config?.baseUrl ?? '', this.http);
+  // Asks the platform about the current contact. An answer later than the time-out still
+  // counts when it comes (a refusal stops what is still queued), unless a newer read was made.
+  private async readConsent(): Promise<void> {
+    const read = ++this.consentReads;
     const contactId = await this.getContactID().catch(() => undefined);
-    if (!isNotEmpty(contactId)) return {};
-    const abort = new AbortController();
+    if (!isNotEmpty(contactId)) {
+      await this.applyConsent(undefined);
+      return;
+    }
+    const api = new ConsentAPI(this.config?.baseUrl ?? '', this.http);
+    const reply = api.loadConsentStatus(contactId, this.config?.trackingConsentMessageId ?? '');
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const timedOut = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        resolve(undefined);
-      }, this.consentTimeoutMs);
+    const timedOut = new Promise<'timedOut'>((resolve) => {
+      timer = setTimeout(() => resolve('timedOut'), this.consentTimeoutMs);
     });
-    const request = api.loadConsentStatus(
-      contactId,
-      this.config?.trackingConsentMessageId ?? '',
-      abort.signal,
-    );
-    const status = await Promise.race([request, timedOut]);
+    const status = await Promise.race([reply, timedOut]);
     clearTimeout(timer);
-    return status ?? {};
+    if (status !== 'timedOut') {
+      await this.applyConsent(status);
+      return;
+    }
+    await this.applyConsent(undefined);
+    void reply.then((late) => {
+      if (late && read === this.consentReads) void this.applyConsent(late);
+    });
   }
 
-  enqueue(event: string, fields?: VeyraFields): Promise<VeyraResponse> {
-    return this.queue.add(() => this.postTracker(event, fields));
+  // No status (no contact, a failed or unanswered read) keeps what was known; a status without
+  // a tracking permission leaves the contact undecided, or refused if it had refused.
+  private async applyConsent(status: CustomerConsentStatus | undefined): Promise<void> {
+    const permission = status?.trackingPermission;
+    if (permission) this.consent = permission.preferencesCookies ? 'granted' : 'refused';
+    else if (status && this.consent === 'granted') this.consent = 'undecided';
+    await this.preference.saveBool(permission?.preferencesCookies === true).catch(() => {});
+    if (permission) {
+      await this.preference
+        .saveString(String(this.consent === 'refused'), SaveKey.trackingRefused)
+        .catch(() => {});
+    }
+  }
+
+  // findsContact: the login that finds or makes the member's contact, the one event that may
+  // go out before the platform has granted tracking.
+  enqueue(event: string, fields?: VeyraFields, findsContact = false): Promise<VeyraResponse> {
+    return this.queue.add(() => this.postTracker(event, fields, findsContact));
   }
 
   private get loginKey(): string {
@@ -147,10 +173,18 @@ export class Veyra {
     return isNotEmpty(this.customerId);
   }
 
-  async postTracker(event: string, fields?: VeyraFields): Promise<VeyraResponse> {
-    if (this.trackingRefused) return VeyraResponse.createErrorResponse();
+  // The consent is read when the job runs, so a refusal stops the jobs already queued.
+  async postTracker(
+    event: string,
+    fields?: VeyraFields,
+    findsContact = false,
+  ): Promise<VeyraResponse> {
+    const granted = this.consent === 'granted';
+    if (!granted && !(findsContact && this.consent === 'undecided')) {
+      return VeyraResponse.createErrorResponse();
+    }
     try {
-      const body = await this.createTrackingBody(event, fields);
+      const body = await this.createTrackingBody(event, fields, granted);
       const reply = this.trackerApi ? await this.trackerApi.postTracker(body) : undefined;
       if (!reply || !reply.error) await this.saveContactID(reply?.contactId);
       return reply ?? VeyraResponse.createErrorResponse();
@@ -159,7 +193,12 @@ export class Veyra {
     }
   }
 
-  async createTrackingBody(event: string, fields?: VeyraFields): Promise<Record<string, unknown>> {
+  // withDeviceId false: the device id stays home ("uuid" null), as it does before a grant.
+  async createTrackingBody(
+    event: string,
+    fields?: VeyraFields,
+    withDeviceId = true,
+  ): Promise<Record<string, unknown>> {
     const osVersion = this.getOSVersion();
     const platform =
       `${osVersion},  ${this.platform.appName()}: ${this.platform.versionName()}` +
@@ -181,7 +220,7 @@ export class Veyra {
       else form[k] = v;
     }
     if (this.isUserLogin()) form.customer = await this.getCustID();
-    form.uuid = (await this.getDeviceUDID()) ?? null;
+    form.uuid = withDeviceId ? ((await this.getDeviceUDID()) ?? null) : null;
     body.form_fields = form;
     return body;
   }
@@ -247,22 +286,32 @@ export class Veyra {
 
   async getPushToken(): Promise<string | undefined> {
     if (isNotEmpty(this.pushToken)) return this.pushToken;
-    this.pushToken = await this.preference.getString(SaveKey.pushKey);
+    this.pushToken = this.newestPushToken ?? (await this.preference.getString(SaveKey.pushKey));
     return isNotEmpty(this.pushToken) ? this.pushToken : undefined;
   }
 
-  async trackUserLogin(loginId: string, extraFields: VeyraFields): Promise<VeyraResponse> {
+  async trackUserLogin(
+    loginId: string,
+    extraFields: VeyraFields,
+    signIn = true,
+  ): Promise<VeyraResponse> {
     extraFields[this.loginKey] = loginId;
+    // A sign-in whose contact the platform has not placed yet: its login finds the contact,
+    // whose consent is then read.
+    const contactKnown =
+      isNotEmpty(this.loginContactId) ||
+      isNotEmpty(await this.preference.getString(SaveKey.loginContactID).catch(() => undefined));
     const deleteMedia = { _delete_media: { android_notification: '' }, ...extraFields };
     await this.enqueue('delete_media', deleteMedia);
     await this.preference.saveString(loginId, SaveKey.customerID);
     await this.enqueue('login', { ...extraFields });
     this.customerId = loginId;
-    const reply = await this.enqueue('login', { ...extraFields });
+    const reply = await this.enqueue('login', { ...extraFields }, signIn && !contactKnown);
     if (isNotEmpty(reply.contactId)) {
       this.customerId = loginId;
       this.loginContactId = reply.contactId;
       await this.preference.saveString(reply.contactId, SaveKey.loginContactID);
+      await this.readConsent();
     }
     const token = await this.getPushToken();
     if (token) void this.setDeviceToken(token);
@@ -280,8 +329,16 @@ export class Veyra {
   }
 
   async setDeviceToken(token: string): Promise<VeyraResponse> {
+    this.newestPushToken = token;
+    if (isNotEmpty(this.pushToken)) this.pushToken = token;
+    return this.sendPushToken(token);
+  }
+
+  private async sendPushToken(token: string): Promise<VeyraResponse> {
     const reply = await this.enqueue('save_push', { android_notification: token });
-    void this.preference.saveString(token, SaveKey.pushKey).catch(() => {});
+    // The newest token is kept, whichever job ends last.
+    const kept = this.newestPushToken ?? token;
+    void this.preference.saveString(kept, SaveKey.pushKey).catch(() => {});
     return reply;
   }
 }

@@ -51,8 +51,10 @@ export function picture(kind, name) {
     const r = (0.1 + (s % 30) / 100) * Math.min(w, h);
     return `<circle cx="${s % w}" cy="${(s >>> 8) % h}" r="${r.toFixed(0)}" fill="${i % 2 ? mid : light}" opacity="${(0.15 + (s % 40) / 100).toFixed(2)}"/>`;
   }).join('');
-  const fontSize = kind === 'logo' ? 28 : kind === 'category' ? 40 : Math.round(w / 11);
-  const lines = kind === 'logo' ? [label.split(' ')[0]] : label.split(' ');
+  const fontSize = kind === 'logo' ? 28 : Math.round(w / 11);
+  // The app writes a category's name over its tile, so the tile carries none of its own.
+  const lines =
+    kind === 'category' ? [] : kind === 'logo' ? [label.split(' ')[0]] : label.split(' ');
   const text = lines
     .slice(0, 3)
     .map(
@@ -60,7 +62,11 @@ export function picture(kind, name) {
         `<text x="50%" y="${(kind === 'poster' ? 0.62 : 0.5) * h + (i - (lines.length - 1) / 2) * fontSize * 1.15}" text-anchor="middle" dominant-baseline="middle" font-family="Montserrat, 'Noto Sans Thai', sans-serif" font-weight="700" font-size="${fontSize}" fill="#FFFFFF">${line}</text>`,
     )
     .join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${mid}"/></linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>${circles}${text}</svg>`;
+  // A picture fills whatever box shows it ("slice"), as a photograph drawn to cover it does; a
+  // logo is shown whole ("meet"). Either way nothing outside its frame is drawn, so no circle
+  // shows in a letterbox.
+  const fit = kind === 'logo' ? 'meet' : 'slice';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid ${fit}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${mid}"/></linearGradient><clipPath id="frame"><rect width="${w}" height="${h}"/></clipPath></defs><g clip-path="url(#frame)"><rect width="${w}" height="${h}" fill="url(#g)"/>${circles}${text}</g></svg>`;
 }
 
 if (process.argv[1] && process.argv[1].endsWith('pictures.mjs')) {

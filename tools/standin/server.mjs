@@ -3,8 +3,9 @@
 // API from a route table (routes/*.mjs) and fixture files (fixtures/), records every request,
 // and serves the app's local remote configuration and analytics. Tests steer it through the
 // control endpoints under "/__". Each test may name a session (header "x-bench-session");
-// sessions keep their own requests, overrides, remote configuration and analytics, so tests
-// running side by side do not see each other. See README.md.
+// sessions keep their own requests, overrides, remote configuration and analytics, and each
+// member of a session its own records, so tests running side by side do not see each other.
+// See README.md.
 //
 //   node tools/standin/server.mjs [port=8787]
 import { Buffer } from 'node:buffer';
@@ -15,6 +16,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { close, listen } from '../lib/net.mjs';
 import { matchPath, matchQuery, queryObject, splitPath } from './match.mjs';
+import { tokenClaims } from './claims.mjs';
+import { resolveTimes } from './times.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_BASE_PATH = '/api/v1/';
@@ -46,13 +49,34 @@ function makeFixtureReader(fixturesDir) {
       throw new Error(`fixture ${name} is outside the fixtures folder`);
     }
     if (!cache.has(file)) cache.set(file, fs.readFileSync(file, 'utf8'));
-    // A fresh copy each time, so a handler may change what it got.
-    return JSON.parse(cache.get(file));
+    // A fresh copy each time, so a handler may change what it got, with its relative times
+    // (times.mjs) as of this read.
+    return resolveTimes(JSON.parse(cache.get(file)));
   };
 }
 
 function newSession(seedConfig) {
-  return { requests: [], analytics: [], overrides: [], remoteConfig: { ...seedConfig }, state: {} };
+  return {
+    requests: [],
+    analytics: [],
+    overrides: [],
+    remoteConfig: { ...seedConfig },
+    state: {},
+    firstMember: null,
+    memberStates: new Map(),
+  };
+}
+
+// The records a request reads and writes: each member of a session keeps its own, so a second
+// member is not offered the first one's orders. The session's first member shares the state of
+// the calls that name no member, where a test's set-up (bench/* seeds) writes.
+function stateOf(session, headers) {
+  const member = tokenClaims(headers)?.user_id;
+  if (!member) return session.state;
+  session.firstMember ??= member;
+  if (member === session.firstMember) return session.state;
+  if (!session.memberStates.has(member)) session.memberStates.set(member, {});
+  return session.memberStates.get(member);
 }
 
 function corsHeaders(req) {
@@ -154,6 +178,9 @@ export async function startStandin({
   fixturesDir = path.join(here, 'fixtures'),
   routes: extraRoutes = [],
   log = false,
+  // The addresses of the other local servers (authEmulatorUrl), which the bench fills in once
+  // they are up; handlers read them as `peers`.
+  peers = {},
 } = {}) {
   const fixture = makeFixtureReader(fixturesDir);
   const routes = [...extraRoutes, ...(await loadRoutes(routesDir))];
@@ -254,8 +281,9 @@ export async function startStandin({
       query,
       headers: req.headers,
       body,
-      state: session.state,
+      state: stateOf(session, req.headers),
       fixture,
+      peers,
     };
     for (const o of session.overrides) {
       if (o.times !== undefined && o.used >= o.times) continue;

@@ -73,6 +73,7 @@ beforeEach(async () => {
 
 describe('root navigator', () => {
   it('a route that needs a payload shows the error page without one, the screen with one', async () => {
+    await LocaleSharedPreference.set('isLoggedIn', true);
     const router = await mount();
     await navigate(() => router.push('/checkout'));
     expect(await screen.findByTestId('error-page-notFound')).toBeTruthy();
@@ -109,6 +110,7 @@ describe('root navigator', () => {
   });
 
   it('a cold-start message routes the next navigation once, with its tab', async () => {
+    await LocaleSharedPreference.set('isLoggedIn', true);
     const router = await mount();
     ColdStartNotification.handleColdStart({
       context: NotificationType.profileFollow,

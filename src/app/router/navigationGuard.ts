@@ -7,6 +7,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService, PreferenceKeys } from '@/core/storage/localStorageService';
+import { personalInfoAskedProvider } from '@/features/auth/providers/authProviders';
 import { forgetListsAskedAtStart } from '@/features/home/providers/homeStartLoad';
 import {
   ColdStartNotification,
@@ -37,6 +38,7 @@ export function currentRedirectState(): RedirectState {
     loggedIn: new LocalStorageService().getLoggedIn(),
     onboarded: LocaleSharedPreference.isKeyExists(PreferenceKeys.hasOnboarded),
     pendingLocation,
+    personalInfoAsked: globalContainer.get(personalInfoAskedProvider),
   };
 }
 

@@ -9,6 +9,7 @@ const base: RedirectState = {
   loggedIn: false,
   onboarded: false,
   pendingLocation: null,
+  personalInfoAsked: false,
 };
 const state = (patch: Partial<RedirectState>): RedirectState => ({ ...base, ...patch });
 const to = (s: RedirectState, location: string) => redirect(s, location)?.location ?? null;
@@ -29,7 +30,8 @@ describe('redirect, in the order of its steps', () => {
   });
 
   it('a cold-start flag without a stored message opens the inbox', () => {
-    expect(to(state({ openedFromNotification: true }), '/onboarding')).toBe('/notification');
+    const member = state({ openedFromNotification: true, loggedIn: true });
+    expect(to(member, '/onboarding')).toBe('/notification');
   });
 
   it.each([
@@ -67,16 +69,62 @@ describe('redirect, in the order of its steps', () => {
     expect(to({ ...signedIn, pendingLocation: null }, location)).toBeNull();
   });
 
-  it.each(['/consentManagement', '/velmoraConsents', '/partnersConsents'])(
-    'a signed-out visitor opening the member page %s is sent to sign-in',
-    (location) => {
-      expect(redirect(state({ onboarded: true }), location)).toEqual({
-        location: '/login',
-        effects: [{ kind: 'pendingLocationStored', location }],
+  it.each([
+    '/consentManagement',
+    '/velmoraConsents',
+    '/partnersConsents',
+    '/profileDetails',
+    '/paymentSetting',
+    '/myTicketsList?id=st-1',
+    '/followedEvent',
+    '/artistPreference',
+  ])('a signed-out visitor opening the member page %s is sent to sign-in', (location) => {
+    expect(redirect(state({ onboarded: true }), location)).toEqual({
+      location: '/login',
+      effects: [{ kind: 'pendingLocationStored', location }],
+    });
+    expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
+  });
+
+  it.each([
+    '/eventDetails/show-1',
+    '/search',
+    '/eventCategoriesFilter',
+    '/profileTermsAndPolicies',
+    '/login/signup',
+    '/selectTicketDate',
+    // A tapped push message opens these whoever is signed in.
+    '/notificationDetails?id=n1',
+  ])('a visitor opens %s as by a tap', (location) => {
+    expect(to(state({ onboarded: true }), location)).toBeNull();
+  });
+
+  it.each([
+    ['/navbar?tabIndex=1', true],
+    ['/navbar?tabIndex=%201', true],
+    ['/navbar?tabIndex=2', false],
+    ['/navbar?tabIndex=9', false],
+    ['/navbar', false],
+  ])('a visitor opening %s meets the tickets tab sign-in gate: %s', (location, gated) => {
+    expect(redirect(state({ onboarded: true }), location)).toEqual(
+      gated ? { location: '/login', effects: [{ kind: 'pendingLocationStored', location }] } : null,
+    );
+    expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
+  });
+
+  it.each([
+    ['a visitor', { loggedIn: false }, '/login'],
+    ['a signed-in member', { loggedIn: true }, '/navbar'],
+  ])('the personal-information form nobody asked for sends %s to %s', (_, patch, expected) => {
+    for (const location of ['/personalInfo', '/countrySelection?x=1']) {
+      expect(redirect(state({ onboarded: true, ...patch }), location)).toEqual({
+        location: expected,
+        effects: [],
       });
-      expect(to(state({ onboarded: true, loggedIn: true }), location)).toBeNull();
-    },
-  );
+      const asked = state({ onboarded: true, ...patch, personalInfoAsked: true });
+      expect(to(asked, location)).toBeNull();
+    }
+  });
 
   it('the stored location waits for onboarding to be done', () => {
     const s = state({ onboarded: false, loggedIn: true, pendingLocation: '/orderTrackingDetail' });

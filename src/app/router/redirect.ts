@@ -9,7 +9,15 @@ import {
   ticketKinds,
 } from '@/features/push_notification/routing/notificationKinds';
 
-import { locationFor, matchLocation, pathOf, safeDecodeSegment } from './routeLocation';
+import { tabFromQuery, ticketsTab } from '@/features/navbar/utils/tabIndex';
+
+import {
+  locationFor,
+  matchLocation,
+  pathOf,
+  safeDecodeSegment,
+  type RouteMatch,
+} from './routeLocation';
 import { routesByName } from './routes';
 
 // The fields of the message that opened the app which decide where it leads.
@@ -26,6 +34,8 @@ export type RedirectState = {
   readonly loggedIn: boolean;
   readonly onboarded: boolean;
   readonly pendingLocation: string | null;
+  // This run's sign-in asked for the personal-information form.
+  readonly personalInfoAsked: boolean;
 };
 
 // What the caller must do besides going to the new location.
@@ -144,16 +154,27 @@ function topLevel(state: RedirectState, L: string): Redirect | null {
   };
 }
 
-// Routes the table marks as member pages: a signed-out member is sent to sign-in and brought
-// back to the same location (query included) after signing in.
-const isMemberOnly = (name: string | undefined): boolean =>
-  name !== undefined && routesByName.get(name)?.memberOnly === true;
+// Routes the table marks as member pages, and the frame opened on the tickets tab (a tap on it
+// asks a visitor to sign in too): a signed-out member is sent to sign-in and brought back to the
+// same location (query included) after signing in.
+function isMemberOnly(match: RouteMatch | null): boolean {
+  if (match === null) return false;
+  if (routesByName.get(match.name)?.memberOnly === true) return true;
+  return match.name === 'navbar' && tabFromQuery(match.queryParameters.tabIndex) === ticketsTab;
+}
 
 export function redirect(state: RedirectState, location: string): Redirect | null {
   const top = topLevel(state, location);
   const target = top?.location ?? location;
-  const routeName = matchLocation(target, { fromLink: false })?.name;
-  if (isMemberOnly(routeName) && !state.loggedIn) {
+  const match = matchLocation(target, { fromLink: false });
+  // A sign-in step nobody asked for: where a member is, or where a visitor starts signing in.
+  if (match !== null && routesByName.get(match.name)?.signInStep && !state.personalInfoAsked) {
+    return {
+      location: state.loggedIn ? navbarLocation() : locationFor('login'),
+      effects: top?.effects ?? [],
+    };
+  }
+  if (isMemberOnly(match) && !state.loggedIn) {
     return {
       location: locationFor('login'),
       effects: [...(top?.effects ?? []), { kind: 'pendingLocationStored', location: target }],

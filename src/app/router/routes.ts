@@ -71,21 +71,25 @@ export const routeTable = [
   {
     name: 'personalInfo',
     path: '/personalInfo',
+    signInStep: true,
     screen: lazyScreen(() => import('@/features/auth/views/PersonalInformationView')),
   },
   // A second path to the personal-information screen.
   {
     name: 'countrySelection',
     path: '/countrySelection',
+    signInStep: true,
     screen: lazyScreen(() => import('@/features/auth/views/PersonalInformationView')),
   },
   {
     name: 'followedEvent',
+    memberOnly: true,
     path: '/followedEvent',
     screen: lazyScreen(() => import('@/features/follow_event/views/FollowedEventView')),
   },
   {
     name: 'newPassword',
+    memberOnly: true,
     path: '/newPassword',
     screen: lazyScreen(() => import('@/features/change_password/views/ChangePasswordView')),
   },
@@ -96,6 +100,7 @@ export const routeTable = [
   },
   {
     name: 'artistPreference',
+    memberOnly: true,
     path: '/artistPreference',
     screen: lazyScreen(() => import('@/features/artist_preference/views/ArtistPreferenceView')),
   },
@@ -114,6 +119,7 @@ export const routeTable = [
   },
   {
     name: 'checkout',
+    memberOnly: true,
     path: '/checkout',
     payload: { kind: 'required', type: 'CheckoutType' },
     gestureEnabled: false,
@@ -121,18 +127,21 @@ export const routeTable = [
   },
   {
     name: 'deliveryAddress',
+    memberOnly: true,
     path: '/deliveryAddress',
     payload: { kind: 'required', type: 'AddressParameter' },
     screen: lazyScreen(() => import('@/features/checkout/views/DeliveryAddressView')),
   },
   {
     name: 'taxReceiptInformation',
+    memberOnly: true,
     path: '/taxReceiptInformation',
     payload: { kind: 'required', type: 'TaxReceiptParams' },
     screen: lazyScreen(() => import('@/features/checkout/views/TaxReceiptInformationView')),
   },
   {
     name: 'checkoutPaymentProcessing',
+    memberOnly: true,
     path: '/checkoutPaymentProcessing',
     query: {
       ref: { kind: P.id },
@@ -145,6 +154,7 @@ export const routeTable = [
   },
   {
     name: 'mobilePaymentProcessing',
+    memberOnly: true,
     path: '/mobilePaymentProcessing',
     gestureEnabled: false,
     screen: lazyScreen(() => import('@/features/checkout/views/MobilePaymentProcessingWidget')),
@@ -152,12 +162,14 @@ export const routeTable = [
   // The app navigates to the literal path "/orderComplete/:value"; the parameter is not used.
   {
     name: 'orderComplete',
+    memberOnly: true,
     path: '/orderComplete/:value',
     pathParams: { value: P.id },
     screen: lazyScreen(() => import('@/features/checkout/views/OrderCompleteView')),
   },
   {
     name: 'qrPayment',
+    memberOnly: true,
     path: '/qrPayment',
     query: { checkoutType: { kind: P.enumText } },
     gestureEnabled: false,
@@ -165,6 +177,7 @@ export const routeTable = [
   },
   {
     name: 'paymentWebview',
+    memberOnly: true,
     path: '/paymentWebview',
     // A web-view address is never taken from a link.
     query: { redirectURL: { kind: P.httpUrl, fromLinks: false } },
@@ -173,6 +186,7 @@ export const routeTable = [
   },
   {
     name: 'orderTracking',
+    memberOnly: true,
     path: '/orderTracking',
     query: { fromRoute: { kind: P.enumText } },
     gestureEnabled: false,
@@ -188,6 +202,7 @@ export const routeTable = [
   },
   {
     name: 'profileTessaro',
+    memberOnly: true,
     path: '/profileTessaro',
     query: { fromRoute: { kind: P.enumText } },
     gestureEnabled: false,
@@ -195,6 +210,7 @@ export const routeTable = [
   },
   {
     name: 'profileTessaroDetail',
+    memberOnly: true,
     path: '/profileTessaroDetail',
     query: { orderRef: { kind: P.id }, checkoutType: { kind: P.enumText } },
     gestureEnabled: false,
@@ -202,6 +218,7 @@ export const routeTable = [
   },
   {
     name: 'tessaroCheckout',
+    memberOnly: true,
     path: '/tessaroCheckout',
     query: {
       orderID: { kind: P.id },
@@ -212,29 +229,34 @@ export const routeTable = [
   },
   {
     name: 'myTicketsList',
+    memberOnly: true,
     path: '/myTicketsList',
     query: { id: { kind: P.id } },
     screen: lazyScreen(() => import('@/features/ticket_wallet/views/MyTicketsListView')),
   },
   {
     name: 'multiTicketShare',
+    memberOnly: true,
     path: '/multiTicketShare',
     screen: lazyScreen(() => import('@/features/share_to_friend/views/MultiTicketShareView')),
   },
   {
     name: 'emailSearch',
+    memberOnly: true,
     path: '/emailSearch',
     payload: { kind: 'required', type: 'ticket ids' },
     screen: lazyScreen(() => import('@/features/share_to_friend/views/EmailSearchView')),
   },
   {
     name: 'recipientDetails',
+    memberOnly: true,
     path: '/recipientDetails',
     payload: { kind: 'required', type: 'ShareToFriendParam' },
     screen: lazyScreen(() => import('@/features/share_to_friend/views/RecipientDetailsView')),
   },
   {
     name: 'shareToFriendSuccess',
+    memberOnly: true,
     path: '/shareToFriendSuccess',
     payload: { kind: 'required', type: 'SentTicket' },
     screen: lazyScreen(() => import('@/features/share_to_friend/views/ShareToFriendSuccessView')),
@@ -259,11 +281,13 @@ export const routeTable = [
   },
   {
     name: 'profileDetails',
+    memberOnly: true,
     path: '/profileDetails',
     screen: lazyScreen(() => import('@/features/profile/views/ProfileDetailsView')),
   },
   {
     name: 'profileAddressDetail',
+    memberOnly: true,
     path: '/profileAddressDetail',
     screen: lazyScreen(() => import('@/features/profile/views/ProfileAddressDetailView')),
   },
@@ -300,22 +324,26 @@ export const routeTable = [
   },
   {
     name: 'deleteAccount',
+    memberOnly: true,
     path: '/deleteAccount',
     screen: lazyScreen(() => import('@/features/profile/views/DeleteAccountView')),
   },
   {
     name: 'paymentSetting',
+    memberOnly: true,
     path: '/paymentSetting',
     screen: lazyScreen(() => import('@/features/profile/views/PaymentSettingView')),
   },
   {
     name: 'addPayment',
+    memberOnly: true,
     path: '/addPayment',
     payload: { kind: 'required', type: 'PaymentSettingParams' },
     screen: lazyScreen(() => import('@/features/profile/views/AddPaymentMethodWidget')),
   },
   {
     name: 'savedPayment',
+    memberOnly: true,
     path: '/savedPayment',
     payload: { kind: 'optional', type: 'PaymentSettingParams' },
     screen: lazyScreen(() => import('@/features/profile/views/SavedPaymentMethodWidget')),

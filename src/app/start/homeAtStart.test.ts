@@ -25,6 +25,7 @@ const visitor: RedirectState = {
   loggedIn: false,
   onboarded: true,
   pendingLocation: null,
+  personalInfoAsked: false,
 };
 
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import vm from 'node:vm';
+
 import { sanitizeHtml, type HtmlNode } from './sanitizeHtml';
 
 // The tree as compact text: tags with their kept attributes, and text.
@@ -67,6 +69,23 @@ describe('sanitizeHtml', () => {
       '<script>alert(1)</script> & done',
     ],
     ['unclosed tags are closed', '<p><b>open', '<p><b>open</b></p>'],
+    ['a new paragraph closes the open one', '<p>a<p>b<div>c</div>', '<p>a</p><p>b</p><div>c</div>'],
+    ['a slash does not close an element', '<b/>x', '<b>x</b>'],
+    [
+      'a stray close tag changes nothing, a matching one closes what it holds',
+      '<p><b>a</i>b<em>c</p>d',
+      '<p><b>ab<em>c</em></b></p>d',
+    ],
+    [
+      'void elements hold nothing',
+      '<b>a<br>b</br>c</b><input value="v">f',
+      '<b>a<br></br>b<br></br>c</b>f',
+    ],
+    [
+      'quotes, entities and repeated attributes',
+      '<a href="https://a.example/?x=1&amp;y=2" href="https://evil.example">q</a>',
+      '<a href=https://a.example/?x=1&y=2>q</a>',
+    ],
     [
       'svg and forms go with their content',
       '<svg><script>x</script><a href="https://a.example">s</a></svg><form><input value="v">f</form>Z',
@@ -82,6 +101,22 @@ describe('sanitizeHtml', () => {
     sanitizeHtml(hostile);
     // A backtracking reader takes minutes here; one pass takes well under a second.
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+
+  // A megabyte of each shape: one pass reads it in a fraction of a second; a reader that walks
+  // its open elements at every tag needs tens of seconds and is stopped at the bound (the
+  // script time-out interrupts even a synchronous call).
+  const megabyte = (unit: string) => unit.repeat(Math.ceil(1_000_000 / unit.length));
+  const withinBound = <T>(run: () => T): T =>
+    vm.runInNewContext('run()', { run }, { timeout: 5_000 }) as T;
+  it.each([
+    ['unclosed inline tags', megabyte('<b>')],
+    ['unclosed blocks', megabyte('<div><p>')],
+    ['close tags that match nothing, under deep nesting', megabyte('<b>') + megabyte('</i>')],
+    ['dropped elements left open', megabyte('<svg>')],
+  ])('reads %s in one pass', (_case, html) => {
+    const nodes = withinBound(() => sanitizeHtml(html));
+    expect(nodes.length).toBeLessThanOrEqual(1);
   });
 
   it('limits nesting depth instead of building an unbounded tree', () => {

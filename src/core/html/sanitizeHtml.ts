@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Tokenizer } from 'htmlparser2';
 
 // Rich text from the storefront (event descriptions, extended sections) is shown through this
 // allow-list: anything not named here is dropped, and nothing the page sends can run or restyle.
@@ -112,64 +112,153 @@ export function safeImageSrc(raw: string | undefined): string | undefined {
 
 type Frame = { tag: AllowedTag | null; children: HtmlNode[]; attrs: Record<string, string> };
 
-// One pass over the markup; time and memory grow with its length only.
+// Elements the HTML reader never holds open: they close as they open.
+const htmlVoidTags = new Set([
+  'area',
+  'base',
+  'basefont',
+  'br',
+  'col',
+  'command',
+  'embed',
+  'frame',
+  'hr',
+  'img',
+  'input',
+  'isindex',
+  'keygen',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+// An open element that a new one closes when it is the innermost (a paragraph before a block).
+const paragraph = new Set(['p']);
+const headings = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p']);
+const impliedCloses = new Map<string, ReadonlySet<string>>([
+  ['a', new Set(['a'])],
+  ['li', new Set(['li'])],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((h) => [h, headings] as const),
+  ...['p', 'div', 'ul', 'ol', 'blockquote', 'hr', 'table', 'pre', 'section', 'form'].map(
+    (tag) => [tag, paragraph] as const,
+  ),
+]);
+
+type Open = { readonly name: string; readonly what: 'kept' | 'skipped' | 'dropped' };
+
+// One pass over the markup; time and memory grow with its length only, however deep the
+// nesting. The tokenizer reads tags and entities; the open elements are kept here, with a count
+// per name, so that neither an open tag nor a close tag ever walks the stack (a tree builder
+// that does is quadratic in the depth of unclosed tags).
 export function sanitizeHtml(html: string): readonly HtmlNode[] {
   const root: Frame = { tag: null, children: [], attrs: {} };
   const stack: Frame[] = [root];
-  // Open tags as the parser saw them, so a close tag pops what its open tag pushed.
-  const opened: ('kept' | 'skipped' | 'dropped')[] = [];
+  const opened: Open[] = [];
+  const openCount = new Map<string, number>();
   let dropping = 0;
 
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        if (dropping > 0 || dropWithContent.has(name)) {
-          dropping += 1;
-          opened.push('dropped');
-          return;
+  const text = (value: string) => {
+    if (dropping > 0 || value === '') return;
+    const siblings = stack[stack.length - 1].children;
+    const last = siblings[siblings.length - 1];
+    if (last?.kind === 'text')
+      siblings[siblings.length - 1] = { kind: 'text', text: last.text + value };
+    else siblings.push({ kind: 'text', text: value });
+  };
+
+  const closeInnermost = () => {
+    const open = opened.pop()!;
+    openCount.set(open.name, openCount.get(open.name)! - 1);
+    if (open.what === 'dropped') dropping -= 1;
+    else if (open.what === 'kept') {
+      const frame = stack.pop()!;
+      stack[stack.length - 1].children.push(toNode(frame));
+    }
+  };
+
+  const open = (name: string, attrs: Record<string, string>) => {
+    const implied = impliedCloses.get(name);
+    while (implied && opened.length > 0 && implied.has(opened[opened.length - 1].name)) {
+      closeInnermost();
+    }
+    const isVoid = htmlVoidTags.has(name);
+    let what: Open['what'] = 'skipped';
+    if (dropping > 0 || dropWithContent.has(name)) {
+      what = 'dropped';
+    } else if (allowed.has(name) && stack.length <= MAX_DEPTH) {
+      const frame: Frame = { tag: name as AllowedTag, children: [], attrs };
+      if (voidTags.has(name)) {
+        const node = toNode(frame);
+        // A picture without a safe address is left out altogether.
+        if (!(node.kind === 'element' && node.tag === 'img' && node.src === undefined)) {
+          stack[stack.length - 1].children.push(node);
         }
-        if (!allowed.has(name) || stack.length > MAX_DEPTH) {
-          opened.push('skipped');
-          return;
-        }
-        const frame: Frame = { tag: name as AllowedTag, children: [], attrs: attribs };
-        if (voidTags.has(name)) {
-          const node = toNode(frame);
-          // A picture without a safe address is left out altogether.
-          if (!(node.kind === 'element' && node.tag === 'img' && node.src === undefined)) {
-            stack[stack.length - 1].children.push(node);
-          }
-          opened.push('skipped');
-          return;
-        }
+      } else if (!isVoid) {
         stack.push(frame);
-        opened.push('kept');
+        what = 'kept';
+      }
+    }
+    if (isVoid) return;
+    if (what === 'dropped') dropping += 1;
+    opened.push({ name, what });
+    openCount.set(name, (openCount.get(name) ?? 0) + 1);
+  };
+
+  // The tag being read: its name, attributes and the attribute under way.
+  let tagName = '';
+  let attrs: Record<string, string> = {};
+  let attrName = '';
+  let attrValue = '';
+  const slice = (start: number, end: number) => html.slice(start, end);
+
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
+    {
+      ontext: (start, end) => text(slice(start, end)),
+      ontextentity: (codepoint) => text(String.fromCodePoint(codepoint)),
+      onopentagname(start, end) {
+        tagName = slice(start, end).toLowerCase();
+        attrs = {};
       },
-      ontext(text) {
-        if (dropping > 0) return;
-        const siblings = stack[stack.length - 1].children;
-        const last = siblings[siblings.length - 1];
-        if (last?.kind === 'text')
-          siblings[siblings.length - 1] = { kind: 'text', text: last.text + text };
-        else siblings.push({ kind: 'text', text });
+      onattribname(start, end) {
+        attrName = slice(start, end).toLowerCase();
+        attrValue = '';
       },
-      onclosetag() {
-        const what = opened.pop();
-        if (what === 'dropped') dropping -= 1;
-        else if (what === 'kept') {
-          const frame = stack.pop();
-          if (frame) stack[stack.length - 1].children.push(toNode(frame));
-        }
+      onattribdata(start, end) {
+        attrValue += slice(start, end);
       },
+      onattribentity(codepoint) {
+        attrValue += String.fromCodePoint(codepoint);
+      },
+      onattribend() {
+        if (!Object.hasOwn(attrs, attrName)) attrs[attrName] = attrValue;
+        attrValue = '';
+      },
+      onopentagend: () => open(tagName, attrs),
+      // HTML ignores the slash of "<b/>": the element stays open.
+      onselfclosingtag: () => open(tagName, attrs),
+      onclosetag(start, end) {
+        const name = slice(start, end).toLowerCase();
+        if (name === 'br') open('br', {});
+        // A close tag without an open element of its name changes nothing; one with closes
+        // every element opened inside it first.
+        if (htmlVoidTags.has(name) || !openCount.get(name)) return;
+        while (opened[opened.length - 1].name !== name) closeInnermost();
+        closeInnermost();
+      },
+      oncdata: () => {},
+      oncomment: () => {},
+      ondeclaration: () => {},
+      onprocessinginstruction: () => {},
+      onend: () => {},
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
   );
-  parser.write(html);
-  parser.end();
-  while (stack.length > 1) {
-    const frame = stack.pop()!;
-    stack[stack.length - 1].children.push(toNode(frame));
-  }
+  tokenizer.write(html);
+  tokenizer.end();
+  while (opened.length > 0) closeInnermost();
   return root.children;
 }
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { AppRouter } from '@/core/navigation/appRouter';
-import { isBankAppLink, isPaymentPageLink } from '@/core/utils/linkRules';
+import { bankAppLink, paymentPageLink } from '@/core/utils/linkRules';
 
 // The form of a ticket; the order records hold these member names.
 export type CheckoutTicketTypeValue = 'eTicket' | 'physicalTicket';
@@ -56,14 +56,16 @@ function checkoutPaymentProcessing(
   paymentLink: string,
 ): boolean {
   if (isPaidInBankApp(payment)) {
-    if (!isBankAppLink(paymentLink)) return false;
+    const bankApp = bankAppLink(paymentLink);
+    if (bankApp === null) return false;
     router.pushNamed('mobilePaymentProcessing');
     // The bank's app opens on its own; the waiting screen polls the order meanwhile.
-    Linking.openURL(paymentLink).catch(() => {});
+    Linking.openURL(bankApp).catch(() => {});
     return true;
   }
-  if (!isPaymentPageLink(paymentLink)) return false;
-  router.pushNamed('paymentWebview', { queryParameters: { redirectURL: paymentLink } });
+  const page = paymentPageLink(paymentLink);
+  if (page === null) return false;
+  router.pushNamed('paymentWebview', { queryParameters: { redirectURL: page } });
   return true;
 }
 

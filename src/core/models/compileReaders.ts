@@ -4,9 +4,9 @@ import { whenIdle } from '@/core/utils/whenIdle';
 
 // Imported first, before any record schema is made: each schema is compiled to a plain function
 // on its first read (the same rules and failures, read several times faster), as zod's own
-// `zod/compile` does, except that the code generator is not part of the start. Reads before it
-// has loaded, the start's one-off reads among them, take the runtime parser; it loads when the
-// main thread is first idle, and every schema read after that is compiled.
+// `zod/compile` does, except that nothing is compiled during the start. Reads before the code
+// generator is taken, the start's one-off reads among them, take the runtime parser; it is taken
+// when the main thread is first idle, and every schema read after that is compiled.
 
 type Ctx =
   { async?: boolean; direction?: string; skipChecks?: boolean; jitless?: boolean } | undefined;

@@ -109,6 +109,53 @@ export function readRecord<T>(
   return parsed.success ? right(parsed.data) : left(readFailure());
 }
 
+// Readers require no field, so `{}` or an error body under 2xx reads as a complete, empty
+// record. Where an answer must be one particular record, what identifies that kind of record (an
+// order's reference, a member's id or e-mail) has to be there; without it the answer is a
+// failure, and the caller keeps what it held.
+export class NotTheRecordError extends Error {
+  constructor(what: string) {
+    super(`The answer is not ${what}`);
+    this.name = 'NotTheRecordError';
+  }
+}
+
+const identityMissing = (key: unknown): boolean =>
+  key === null || key === undefined || key === '' || key === false;
+
+// Throws `NotTheRecordError` when the record lacks its identity.
+export function requireRecord<T>(record: T, identifies: (record: T) => unknown, what: string): T {
+  if (identityMissing(identifies(record))) throw new NotTheRecordError(what);
+  return record;
+}
+
+// One kind of record an answer can be: its schema and what identifies it, read from the record
+// or, for what the schema defaults (a list that may be absent), from the answer itself.
+export type RecordKind<T> = {
+  readonly what: string;
+  readonly schema: z.ZodType<T>;
+  readonly identifies: (record: T, json: JsonMap) => unknown;
+};
+
+export const recordKind = <T>(
+  what: string,
+  schema: z.ZodType<T>,
+  identifies: (record: T, json: JsonMap) => unknown,
+): RecordKind<T> => ({ what, schema, identifies });
+
+// The record read from `json`, when it carries the identity of its kind; else throws
+// `NotTheRecordError`.
+export function requireIdentity<T>(kind: RecordKind<T>, record: T, json: unknown): T {
+  if (!isJsonMap(json)) throw new NotTheRecordError(kind.what);
+  return requireRecord(record, (r) => kind.identifies(r, json), kind.what);
+}
+
+// Reads an answer that must be one record of the kind; throws the reading error or
+// `NotTheRecordError`, for the repository's own failure handling.
+export function readIdentified<T>(kind: RecordKind<T>, json: unknown): T {
+  return requireIdentity(kind, kind.schema.parse(json), json);
+}
+
 // Debug text form: "Name(a: 1, b: null)".
 export function recordToString(name: string, record: object): string {
   const fields = Object.entries(record).map(([k, v]) => `${k}: ${formatValue(v)}`);

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
+import { recordKind } from './readRecord';
 import { DistrictModel } from './districtModel';
 import { ProvinceModel } from './provinceModel';
 import { SubDistrictModel } from './subDistrictModel';
@@ -192,6 +193,9 @@ function dropAbsent(o: Record<string, unknown>): UserPersonalInformationModel {
   return out as UserPersonalInformationModel;
 }
 
+// An answer is the member's record when it names the member, by id or e-mail.
+const record = recordKind('a member', userPersonalInformationSchema, (m) => m.id || m.email);
+
 function fromJson(json: unknown): Either<Failure<ErrorStatus>, UserPersonalInformationModel> {
   const parsed = userPersonalInformationSchema.safeParse(json);
   if (parsed.success) return right(parsed.data);
@@ -259,6 +263,7 @@ const empty = (): UserPersonalInformationModel => ({ customerType: CustomerType.
 
 export const UserPersonalInformationModel = {
   schema: userPersonalInformationSchema,
+  record,
   fromJson,
   toJson,
   toString,

@@ -46,4 +46,7 @@ export type RouteSpec = RoutePattern & {
   // A page that needs a signed-in member: a signed-out visitor is sent to sign-in and brought
   // back to it afterwards.
   readonly memberOnly?: boolean;
+  // A step of a sign-in under way: opened only when that sign-in asks for it. Any other road
+  // in (a typed address, a link) goes where the member could go by tapping instead.
+  readonly signInStep?: boolean;
 };

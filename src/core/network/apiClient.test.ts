@@ -1,75 +1,29 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { create as createHttpInstance } from 'axios';
-import { createStore } from 'jotai';
-
-import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import {
   isDeactivatedAccountProvider,
   selectedPageIndexProvider,
 } from '@/core/providers/sharedProviders';
 
-import { ApiClient, AuthenticationType, RECEIVE_TIMEOUT_MS, type TokenUser } from './apiClient';
+import {
+  ApiClient,
+  AuthenticationType,
+  isUnderApiBase,
+  mayRepeatAfterRefresh,
+  RECEIVE_TIMEOUT_MS,
+  type TokenUser,
+} from './apiClient';
 import { ErrorHandlerUtils } from './errorHandlerUtils';
 import { ErrorStatus } from './failure';
 import { EXPIRED_SESSION_MESSAGE, HttpErrorKind, httpErrorKind, isHttpError } from './httpError';
 import { HttpInspector } from './httpInspector';
-
-type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
-type Reply = { status: number; body?: unknown; delayMs?: number; raw?: string };
-
-// A storefront stand-in on 127.0.0.1 that answers from a queue of replies (the last repeats).
-async function startServer() {
-  const seen: Seen[] = [];
-  let replies: Reply[] = [{ status: 200, body: { ok: true } }];
-  // Delayed replies still due when the server closes are dropped with it.
-  const delayed = new Set<ReturnType<typeof setTimeout>>();
-  const server = http.createServer((req, res) => {
-    let body = '';
-    req.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-    req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
-      const reply = replies.length > 1 ? replies.shift()! : replies[0];
-      const send = () => {
-        if (res.destroyed) return;
-        const text = reply.raw ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-        res.writeHead(reply.status, {
-          'Content-Type': reply.raw !== undefined ? 'text/html' : 'application/json',
-        });
-        res.end(text);
-      };
-      if (reply.delayMs) {
-        const timer = setTimeout(() => {
-          delayed.delete(timer);
-          send();
-        }, reply.delayMs);
-        delayed.add(timer);
-      } else {
-        send();
-      }
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    seen,
-    base: `http://127.0.0.1:${port}/api/v1/`,
-    reply: (...next: Reply[]) => {
-      replies = next;
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        delayed.forEach(clearTimeout);
-        delayed.clear();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
+import {
+  type ClientOptions,
+  memberClient,
+  type Reply,
+  startServer,
+} from './recordingServer.testing';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 beforeAll(async () => {
@@ -81,39 +35,7 @@ beforeEach(() => {
   server.reply({ status: 200, body: { ok: true } });
 });
 
-function makeClient(
-  options: {
-    user?: TokenUser | null;
-    loggedIn?: boolean;
-    readUserAgent?: () => Promise<string>;
-    inspector?: HttpInspector;
-  } = {},
-) {
-  const store = createStore();
-  const router = { goNamed: jest.fn() };
-  store.set(routerProvider, router as unknown as AppRouter);
-  store.set(selectedPageIndexProvider, 2);
-  let refreshes = 0;
-  const user: TokenUser | null =
-    options.user === undefined
-      ? { getIdToken: jest.fn(async () => `fresh-${++refreshes}`) }
-      : options.user;
-  const deps = {
-    http: createHttpInstance(),
-    store,
-    baseUrl: () => server.base,
-    currentUser: () => user,
-    isLoggedIn: () => options.loggedIn ?? true,
-    saveToken: jest.fn(),
-    signOut: jest.fn(),
-    readUserAgent: options.readUserAgent ?? (async () => 'Test-UA/1'),
-    sendUserAgent: true,
-    log: jest.fn(),
-    inspector: options.inspector,
-  };
-  const client = new ApiClient(deps);
-  return { client, deps, store, router, user };
-}
+const makeClient = (options: ClientOptions = {}) => memberClient(server.base, options);
 
 const rejection = async (promise: Promise<unknown>): Promise<unknown> => {
   try {
@@ -421,6 +343,167 @@ describe('authentication answers', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('repeats by method and refresh outcome', () => {
+  type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  const call = (client: ApiClient, method: Method) => {
+    const url = `${server.base}orders/R1/confirm`;
+    switch (method) {
+      case 'GET':
+        return client.get(url, { token: 'old' });
+      case 'POST':
+        return client.post(url, 'old', { data: { pay: 1 } });
+      case 'PUT':
+        return client.put(url, { token: 'old', data: { pay: 1 } });
+      case 'PATCH':
+        return client.patch(url, { pay: 1 }, 'old');
+      case 'DELETE':
+        return client.delete(url, 'old');
+    }
+  };
+  const fresh = () => {
+    let n = 0;
+    return { getIdToken: jest.fn(async () => `fresh-${++n}`) };
+  };
+  const refused = { status: 401, body: { message: 'Unauthorized' } };
+  // Per refresh outcome: the user, the replies, and for a read and for a write the tokens sent
+  // and how the call ends (ok, ended: signed out silently, refused: the 401 as a failure,
+  // signedOut: signed out with the 401).
+  const outcomes = [
+    {
+      name: 'a new token each time, always refused',
+      user: fresh,
+      replies: [refused],
+      read: [['old', 'fresh-1', 'fresh-2', 'fresh-3'], 'ended'],
+      write: [['old', 'fresh-1'], 'ended'],
+    },
+    {
+      name: 'a new token, the repeat answered',
+      user: fresh,
+      replies: [refused, { status: 200, body: { ok: true } }],
+      read: [['old', 'fresh-1'], 'ok'],
+      write: [['old', 'fresh-1'], 'ok'],
+    },
+    {
+      name: 'the same token again',
+      user: () => ({ getIdToken: jest.fn(async () => 'old') }),
+      replies: [refused],
+      read: [['old', 'old', 'old', 'old'], 'ended'],
+      write: [['old'], 'refused'],
+    },
+    {
+      name: 'the refresh fails',
+      user: () => ({ getIdToken: jest.fn(() => Promise.reject(new Error('revoked'))) }),
+      replies: [refused],
+      read: [['old'], 'ended'],
+      write: [['old'], 'ended'],
+    },
+    {
+      name: 'no Firebase user',
+      user: () => null,
+      replies: [refused],
+      read: [['old'], 'signedOut'],
+      write: [['old'], 'signedOut'],
+    },
+  ] as const;
+  const methods: Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+  const cases = outcomes.flatMap((o) => methods.map((m) => [m, o.name, o] as const));
+
+  it.each(cases)('%s, %s', async (method, _name, outcome) => {
+    server.reply(...outcome.replies);
+    const made = makeClient({ user: outcome.user() });
+    const [tokens, end] = method === 'GET' ? outcome.read : outcome.write;
+    let error: unknown = null;
+    try {
+      await call(made.client, method);
+    } catch (e) {
+      error = e;
+    }
+    expect(server.seen.map((s) => [s.method, s.headers.authorization])).toEqual(
+      tokens.map((t) => [method, `Bearer ${t}`]),
+    );
+    switch (end) {
+      case 'ok':
+        expect(error).toBeNull();
+        expect(made.deps.signOut).not.toHaveBeenCalled();
+        break;
+      case 'ended':
+        expectSessionEnded(made, error);
+        break;
+      case 'refused':
+        expect(made.deps.signOut).not.toHaveBeenCalled();
+        expect(made.router.goNamed).not.toHaveBeenCalled();
+        expect(new ErrorHandlerUtils().getError(error)?.status).toBe(ErrorStatus.unauthorized);
+        break;
+      case 'signedOut':
+        expect(made.deps.signOut).toHaveBeenCalledTimes(1);
+        expect(made.router.goNamed).not.toHaveBeenCalled();
+        expect(new ErrorHandlerUtils().getError(error)?.status).toBe(ErrorStatus.unauthorized);
+        break;
+    }
+  });
+
+  it.each([
+    ['GET', 0, 'Bearer a', 'a', true],
+    ['GET', 2, 'Bearer a', 'b', true],
+    ['GET', 3, 'Bearer a', 'b', false],
+    ['head', 1, '', 'b', true],
+    ['POST', 0, 'Bearer a', 'b', true],
+    ['post', 0, 'Bearer a', 'a', false],
+    ['POST', 0, '', 'b', true],
+    ['POST', 1, 'Bearer a', 'b', false],
+    ['PUT', 0, 'Bearer a', 'a', false],
+    ['PATCH', 1, 'Bearer a', 'b', false],
+    ['DELETE', 0, 'Bearer a', 'b', true],
+  ])('%s after %i repeats, sent %p, refreshed %p: repeat %p', (m, done, sent, token, repeat) => {
+    expect(mayRepeatAfterRefresh(m, done, sent, token)).toBe(repeat);
+  });
+});
+
+describe("calls that are not the storefront's", () => {
+  it.each([
+    ['under the base', 'https://api.example/api/v1/orders', undefined, true],
+    ['relative to the base', 'orders', 'https://api.example/api/v1/', true],
+    ['a signed upload on the same host', 'https://api.example/uploads/1?sig=x', undefined, false],
+    ['a path that only starts alike', 'https://api.example/api/v10/orders', undefined, false],
+    ['climbing out of the base', 'https://api.example/api/v1/../uploads/1', undefined, false],
+    ['another host', 'https://storage.example/api/v1/orders', undefined, false],
+    ['another scheme', 'http://api.example/api/v1/orders', undefined, false],
+  ])('%s: %p', (_case, url, base, under) => {
+    expect(isUnderApiBase(url, base, 'https://api.example/api/v1/')).toBe(under);
+  });
+
+  it('a refused PUT to a signed address on the API host is sent once, without a token', async () => {
+    server.reply({ status: 403, body: { message: 'Signature does not match' } });
+    const made = makeClient();
+    const signed = `${server.base.replace('/api/v1/', '')}/uploads/m1?signature=s`;
+    const error = await rejection(
+      made.client.put(signed, {
+        data: 'bytes',
+        options: { headers: { 'Content-Type': 'image/png' } },
+      }),
+    );
+    expect(server.seen.map((s) => [s.method, s.url, s.headers.authorization])).toEqual([
+      ['PUT', '/uploads/m1?signature=s', undefined],
+    ]);
+    expect(made.user!.getIdToken).not.toHaveBeenCalled();
+    expect(made.deps.signOut).not.toHaveBeenCalled();
+    expect(new ErrorHandlerUtils().getError(error)?.status).toBe(ErrorStatus.forbidden);
+  });
+
+  it('a call bringing its own headers is not repeated with a token, even under the base', async () => {
+    server.reply({ status: 401 });
+    const made = makeClient();
+    await rejection(
+      made.client.put(`${server.base}users/me/media`, {
+        data: 'bytes',
+        options: { headers: { 'Content-Type': 'image/png' } },
+      }),
+    );
+    expect(server.seen.map((s) => s.headers.authorization)).toEqual([undefined]);
+    expect(made.user!.getIdToken).not.toHaveBeenCalled();
   });
 });
 

@@ -39,8 +39,36 @@ export type QueryParameters = Readonly<Record<string, unknown>>;
 // cannot be set: the 60 s receive limit is the one applied.
 export const RECEIVE_TIMEOUT_MS = 60_000;
 export const MAX_AUTH_REPEATS = 3;
+// A call that changes something may already have been carried out when its answer was a 401 or
+// 403 (a payment confirmed twice charges twice): it is repeated once at most.
+export const MAX_WRITE_AUTH_REPEATS = 1;
 const RETRY_COUNT_KEY = 'retryCount';
-const AUTH_TYPE_KEY = 'authType';
+// Set by the client on a storefront call whose member token it wrote itself; only such a call
+// is refreshed and repeated.
+const MEMBER_CALL_KEY = 'memberCall';
+
+const readMethods: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
+const isRead = (method: string | undefined): boolean =>
+  readMethods.has((method ?? 'GET').toUpperCase());
+
+// How many repeats a method can have at most, whatever the tokens.
+const repeatLimit = (method: string | undefined): number =>
+  isRead(method) ? MAX_AUTH_REPEATS : MAX_WRITE_AUTH_REPEATS;
+
+/**
+ * Whether a call refused with a 401 or 403 is repeated with the token a forced refresh gave: a
+ * read up to three times; a call that changes something once, and only with a token other than
+ * the one that was refused (the same token would be refused again, or make the change twice).
+ */
+export function mayRepeatAfterRefresh(
+  method: string | undefined,
+  repeatsDone: number,
+  sentAuthorization: string,
+  freshToken: string,
+): boolean {
+  if (repeatsDone >= repeatLimit(method)) return false;
+  return isRead(method) || sentAuthorization !== `Bearer ${freshToken}`;
+}
 
 type Store = ReturnType<typeof createStore>;
 
@@ -107,12 +135,25 @@ function isRefused(error: unknown): boolean {
   return status === 401 || status === 403;
 }
 
-function originOf(url: string | undefined, base?: string): string | null {
-  if (!url) return null;
+/**
+ * Whether an address lies under the storefront API's base (same origin and below its path), as
+ * the client resolves it. A signed upload address on the API's own host is no storefront call.
+ * Without a base, only a relative address is one.
+ */
+export function isUnderApiBase(
+  url: string | undefined,
+  base: string | undefined,
+  apiBase: string | undefined,
+): boolean {
+  if (!url) return false;
+  if (!apiBase) return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//');
   try {
-    return new URL(url, base || undefined).origin;
+    const api = new URL(apiBase);
+    const target = new URL(url, base || apiBase);
+    const prefix = api.pathname.endsWith('/') ? api.pathname : `${api.pathname}/`;
+    return target.origin === api.origin && target.pathname.startsWith(prefix);
   } catch {
-    return null;
+    return false;
   }
 }
 
@@ -194,7 +235,10 @@ export class ApiClient {
   ): Promise<ApiResponse<T>> {
     const cancel = new AbortController();
     const config: AxiosRequestConfig = { ...(options ?? {}) };
-    if (!hasAnyHeader(config.headers)) {
+    // A call that brings its own headers carries no token of ours, so it never gets one on a
+    // repeat either.
+    const ownHeaders = !hasAnyHeader(config.headers);
+    if (ownHeaders) {
       // A body-less call names no body type either (as the platform's own transport does): a
       // server that reads JSON refuses an empty body announced as JSON.
       const headers: Record<string, string> =
@@ -210,7 +254,13 @@ export class ApiClient {
     config.data = data ?? undefined;
     config.params = queryParameters ?? undefined;
     config.signal = cancel.signal;
-    config.extra = { ...(config.extra ?? {}), [AUTH_TYPE_KEY]: authType };
+    config.extra = {
+      ...(config.extra ?? {}),
+      [MEMBER_CALL_KEY]:
+        ownHeaders &&
+        authType === AuthenticationType.Bearer &&
+        isUnderApiBase(url, this.http.defaults.baseURL, this.deps.baseUrl()),
+    };
     try {
       return await this.http.request<T>(config);
     } catch (error) {
@@ -261,25 +311,18 @@ export class ApiClient {
     this.http.interceptors.response.use(undefined, (error: unknown) => this.onAuthError(error));
   }
 
-  // Retrying with a fresh member token is only for the storefront: a Basic call (the card
-  // vault) or another host must never receive the member's token.
-  private isMemberCall(config: InternalAxiosRequestConfig): boolean {
-    if (config.extra?.[AUTH_TYPE_KEY] === AuthenticationType.Basic) return false;
-    const apiOrigin = originOf(this.deps.baseUrl());
-    if (apiOrigin === null) return true;
-    return originOf(config.url, config.baseURL) === apiOrigin;
-  }
-
   private async onAuthError(error: unknown): Promise<AxiosResponse> {
     if (!isHttpError(error) || !error.response || !error.config) throw error;
     const status = error.response.status;
     if (status !== 401 && status !== 403) throw error;
     const config = error.config;
-    if (!this.isMemberCall(config)) throw error;
+    // Retrying with a fresh member token is only for the storefront's member calls: a Basic
+    // call (the card vault), another host or a signed upload address never receives it.
+    if (config.extra?.[MEMBER_CALL_KEY] !== true) throw error;
 
-    const extra = (config.extra ??= {});
+    const extra = config.extra;
     const count = Number(extra[RETRY_COUNT_KEY] ?? 0);
-    if (count >= MAX_AUTH_REPEATS) throw error;
+    if (count >= repeatLimit(config.method)) throw error;
     extra[RETRY_COUNT_KEY] = count + 1;
 
     if (responseText(error.response).includes(DEACTIVATED_USER_MESSAGE)) {
@@ -302,8 +345,12 @@ export class ApiClient {
     } catch {
       throw this.endSession(config);
     }
-    config.headers.set('Authorization', `Bearer ${token}`);
     this.deps.saveToken(token);
+    const sent = String(config.headers.get('Authorization') ?? '');
+    // The session is fine (the refresh worked) but the call was refused with its freshest
+    // token: that refusal is the answer.
+    if (!mayRepeatAfterRefresh(config.method, count, sent, token)) throw error;
+    config.headers.set('Authorization', `Bearer ${token}`);
     try {
       return await this.http.request(config);
     } catch (repeatError) {

@@ -17,16 +17,13 @@ export type RepositoryEnv = {
 
 export const defaultReadToken = () => SecureStorage.getSecureToken();
 
-// Record readers require no field, so `{}` or an error body under status 200 reads as an empty
-// record. Where an answer must be one particular record, the field that makes it that record has
-// to be there; without it the call fails (as an unknown error) instead of showing a blank record.
-export function requireRecord<T>(record: T, identifies: (record: T) => unknown, what: string): T {
-  const key = identifies(record);
-  if (key === null || key === undefined || key === '') {
-    throw new Error(`The answer is not ${what}`);
-  }
-  return record;
-}
+// The identity rule of one-record answers lives with the readers; repositories use it from here.
+export {
+  NotTheRecordError,
+  readIdentified,
+  requireIdentity,
+  requireRecord,
+} from '@/core/models/readRecord';
 
 // The member's token for calls that send it only to a signed-in member.
 export async function memberToken(env: RepositoryEnv, isLoggedIn: boolean): Promise<string> {

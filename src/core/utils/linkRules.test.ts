@@ -1,10 +1,15 @@
 import {
+  bankAppLink,
+  eventPageLink,
+  httpLink,
   isAllowedHost,
   isBankAppLink,
   isEventPageLink,
   isHttpLink,
   isSafePathSegment,
   isSafeWebLink,
+  paymentPageLink,
+  safeWebLink,
 } from './linkRules';
 
 const banks = ['scbeasy', 'bbl-mbanking'];
@@ -36,7 +41,7 @@ describe('link rules', () => {
     ['https://pay.example.com/\u200b', false, false, false, false, false],
     // Not an absolute address, or no host.
     ['https://', false, false, false, false, false],
-    ['https:pay.example.com', true, true, true, true, true],
+    ['https:pay.example.com', false, false, false, false, false],
     ['//pay.example.com', false, false, false, false, false],
     ['pay.example.com', false, false, false, false, false],
     ['', false, false, false, false, false],
@@ -65,6 +70,51 @@ describe('link rules', () => {
       noBank: isBankAppLink(link, []),
       eventPage: isEventPageLink(link),
     }).toEqual({ web, http, bank, noBank, eventPage });
+  });
+
+  // Addresses that a lenient parser reads as another host than they show, or that another
+  // reader of the text would take for a different one.
+  it.each([
+    'https:\\\\evil.example\\x',
+    'https:\\\\evil.example',
+    'https://pay.example.com\\@evil.example',
+    'https://pay.example.com/a\\b',
+    'https:evil.example',
+    'https:/evil.example',
+    'https:///evil.example',
+    'http:evil.example',
+    'https://pаy.example.com/',
+    'https://xn--py-8cd.example.com\u0301/',
+    'https://ｐａｙ.example.com/',
+    'https://pay.example.com。evil.example/',
+    'https://pay%2Eexample.com/',
+    'https://0x7f.1/',
+    'https://2130706433/',
+    'https://[0:0::1]/',
+    'https://@pay.example.com/',
+  ])('refuses %p under every rule', (link) => {
+    const hosts = ['pay.example.com', 'evil.example', '127.0.0.1'];
+    expect([
+      safeWebLink(link),
+      safeWebLink(link, { hosts }),
+      httpLink(link),
+      bankAppLink(link, banks),
+      eventPageLink(link),
+      paymentPageLink(link, {}, null),
+    ]).toEqual([null, null, null, null, null, null]);
+  });
+
+  // What is opened is the address the rules judged, written out by the parser.
+  it.each([
+    ['HTTPS://PAY.Example.com', 'https://pay.example.com/'],
+    ['https://pay.example.com:443/a/../b?q=1#f', 'https://pay.example.com/b?q=1#f'],
+    ['https://pay.example.com/ไทย', 'https://pay.example.com/%E0%B9%84%E0%B8%97%E0%B8%A2'],
+    ['https://pay.example.com/"><x>', 'https://pay.example.com/%22%3E%3Cx%3E'],
+    ['https://xn--py-8cd.example.com/', 'https://xn--py-8cd.example.com/'],
+  ])('%p is opened as %p', (link, opened) => {
+    expect([safeWebLink(link), httpLink(link), eventPageLink(link), bankAppLink(link, [])]).toEqual(
+      [opened, opened, opened, opened],
+    );
   });
 
   it('a system scheme stays refused even when a setting names it', () => {

@@ -54,12 +54,35 @@ const eventPageSchemes: ReadonlySet<string> = new Set([
   'vnd.youtube',
 ]);
 
+const schemeOf = (url: URL): string => url.protocol.slice(0, -1).toLowerCase();
+
+// Schemes whose addresses the WHATWG parser reads leniently: "https:host" and "https:\\host"
+// both become "https://host/", and the host is folded (upper case, full-width letters,
+// percent-escapes, non-ASCII letters to punycode, numbers to an IP address).
+const specialSchemes: ReadonlySet<string> = new Set(['http', 'https', 'ws', 'wss', 'ftp', 'file']);
+
+// The host (and port) as written after "scheme://", up to the path, query or fragment.
+const writtenAuthority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+
+// Whether the host of a special address stands as the parser reads it: otherwise the page
+// opened is not the one the address shows (a look-alike host) or another reader of the text
+// would take a different host.
+function hostAsWritten(link: string, url: URL): boolean {
+  const written = writtenAuthority.exec(link)?.[1];
+  if (written === undefined) return false;
+  const host = written.replace(/:\d*$/, '').toLowerCase();
+  // Non-ASCII letters are refused outright: some parsers keep them as they stand.
+  return !/[^\u0021-\u007e]/.test(host) && host === url.hostname;
+}
+
 /**
  * The address as the WHATWG parser reads it, or none when it is no absolute address, holds
- * whitespace or control characters, or carries a user name or password.
+ * whitespace, control characters or a backslash, carries a user name or password, or (for web
+ * addresses) lacks the two slashes or writes its host otherwise than it is read.
  */
 export function parseLink(link: string | null | undefined): URL | null {
   if (typeof link !== 'string' || link === '' || hiddenCharacters.test(link)) return null;
+  if (link.includes('\\')) return null;
   let url: URL;
   try {
     url = new URL(link);
@@ -67,10 +90,9 @@ export function parseLink(link: string | null | undefined): URL | null {
     return null;
   }
   if (url.username !== '' || url.password !== '') return null;
+  if (specialSchemes.has(schemeOf(url)) && !hostAsWritten(link, url)) return null;
   return url;
 }
-
-const schemeOf = (url: URL): string => url.protocol.slice(0, -1).toLowerCase();
 
 /**
  * Whether a host is on an allow-list. An entry names one host ("pay.example.com"), or a domain
@@ -90,26 +112,34 @@ export type WebLinkOptions = {
   readonly hosts?: readonly string[];
 };
 
+// Each rule below gives the address it judged, as the parser wrote it out, or none: that text,
+// never the one given, is what is opened, shown or handed on.
+
 /** An https page with a host (on the allow-list when one is given). */
-export function isSafeWebLink(
+export function safeWebLink(
   link: string | null | undefined,
   { hosts }: WebLinkOptions = {},
-): boolean {
+): string | null {
   const url = parseLink(link);
-  if (url === null || schemeOf(url) !== 'https' || url.hostname === '') return false;
-  return hosts === undefined || isAllowedHost(url.hostname, hosts);
+  if (url === null || schemeOf(url) !== 'https' || url.hostname === '') return null;
+  return hosts === undefined || isAllowedHost(url.hostname, hosts) ? url.href : null;
 }
+
+export const isSafeWebLink = (link: string | null | undefined, options?: WebLinkOptions) =>
+  safeWebLink(link, options) !== null;
 
 /**
  * An http or https address with a host: a page for the browser outside the app, or a picture.
  * The app's own site is plain http on a development machine.
  */
-export function isHttpLink(link: string | null | undefined): boolean {
+export function httpLink(link: string | null | undefined): string | null {
   const url = parseLink(link);
-  if (url === null) return false;
+  if (url === null) return null;
   const scheme = schemeOf(url);
-  return (scheme === 'http' || scheme === 'https') && url.hostname !== '';
+  return (scheme === 'http' || scheme === 'https') && url.hostname !== '' ? url.href : null;
 }
+
+export const isHttpLink = (link: string | null | undefined): boolean => httpLink(link) !== null;
 
 /** The bank-app schemes that the build allows, from its settings. */
 export function bankAppSchemes(): readonly string[] {
@@ -121,27 +151,37 @@ export function bankAppSchemes(): readonly string[] {
  * page (a bank's app link, which the system hands to the app). With no scheme allowed only the
  * https page is left.
  */
-export function isBankAppLink(
+export function bankAppLink(
   link: string | null | undefined,
   allowedSchemes: readonly string[] = bankAppSchemes(),
-): boolean {
+): string | null {
   const url = parseLink(link);
-  if (url === null) return false;
+  if (url === null) return null;
   const scheme = schemeOf(url);
-  if (scheme === 'https') return isSafeWebLink(link);
-  if (systemSchemes.has(scheme)) return false;
-  return allowedSchemes.some((allowed) => allowed.trim().toLowerCase() === scheme);
+  if (scheme === 'https') return safeWebLink(link);
+  if (systemSchemes.has(scheme)) return null;
+  return allowedSchemes.some((allowed) => allowed.trim().toLowerCase() === scheme)
+    ? url.href
+    : null;
 }
 
+export const isBankAppLink = (
+  link: string | null | undefined,
+  allowedSchemes?: readonly string[],
+): boolean => bankAppLink(link, allowedSchemes) !== null;
+
 /** A link of an event page that may open in another app: the web, mail, phone, map or a social app. */
-export function isEventPageLink(link: string | null | undefined): boolean {
+export function eventPageLink(link: string | null | undefined): string | null {
   const url = parseLink(link);
-  if (url === null) return false;
+  if (url === null) return null;
   const scheme = schemeOf(url);
-  if (!eventPageSchemes.has(scheme)) return false;
-  if (scheme === 'http' || scheme === 'https') return isHttpLink(link);
-  return true;
+  if (!eventPageSchemes.has(scheme)) return null;
+  if (scheme === 'http' || scheme === 'https') return httpLink(link);
+  return url.href;
 }
+
+export const isEventPageLink = (link: string | null | undefined): boolean =>
+  eventPageLink(link) !== null;
 
 /**
  * A value that stands as one segment of an app or API path (an event key, an order reference):
@@ -175,23 +215,36 @@ export function localStandinOrigin(settings = appSettings): string | null {
  * A payment page that may be shown: an https page (on the allow-list when one is given), or in a
  * local build a page of the stand-in.
  */
-export function isPaymentPageLink(
+export function paymentPageLink(
   link: string | null | undefined,
   options: WebLinkOptions = {},
   localOrigin: string | null = localStandinOrigin(),
-): boolean {
-  if (isSafeWebLink(link, options)) return true;
-  return localOrigin !== null && parseLink(link)?.origin === localOrigin;
+): string | null {
+  const web = safeWebLink(link, options);
+  if (web !== null || localOrigin === null) return web;
+  const url = parseLink(link);
+  return url?.origin === localOrigin ? url.href : null;
 }
+
+export const isPaymentPageLink = (
+  link: string | null | undefined,
+  options?: WebLinkOptions,
+  localOrigin?: string | null,
+): boolean => paymentPageLink(link, options, localOrigin) !== null;
 
 export const LinkRules = {
   parseLink,
   isAllowedHost,
+  safeWebLink,
   isSafeWebLink,
+  httpLink,
   isHttpLink,
+  bankAppLink,
   isBankAppLink,
+  eventPageLink,
   isEventPageLink,
   isSafePathSegment,
   bankAppSchemes,
+  paymentPageLink,
   isPaymentPageLink,
 } as const;

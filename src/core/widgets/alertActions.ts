@@ -17,6 +17,8 @@ export type AlertActions = {
   readonly invalidateOrderLists: () => void;
   /** Reloads the current order's detail and the order list. */
   readonly reloadOrderDetailAndList: () => void;
+  /** Reloads the Tessaro plan lists: those still to pay and those paid in full. */
+  readonly invalidateTessaroLists: () => void;
   /** Whether the current order's payment deadline (else its checkout deadline) has passed. */
   readonly hasOrderDeadlinePassed: () => boolean;
 };
@@ -29,6 +31,7 @@ const defaults: AlertActions = {
   invalidatePromo: () => {},
   invalidateOrderLists: () => {},
   reloadOrderDetailAndList: () => {},
+  invalidateTessaroLists: () => {},
   hasOrderDeadlinePassed: () => false,
 };
 

@@ -9,8 +9,8 @@ import {
 } from './veyraServices';
 
 const order: string[] = [];
-jest.spyOn(Veyra, 'userLogin').mockImplementation(async (id) => {
-  order.push(`login:${id}`);
+jest.spyOn(Veyra, 'userLogin').mockImplementation(async (id, signIn = true) => {
+  order.push(signIn ? `login:${id}` : `one-event login:${id}`);
   return {};
 });
 const track = jest.spyOn(Veyra, 'track').mockImplementation(async (event) => {
@@ -312,7 +312,7 @@ describe('notification, profile and support events', () => {
   });
 
   it.each([
-    [false, ['login:v@e.co', 'MKT_NOTI', 'logout']],
+    [false, ['one-event login:v@e.co', 'MKT_NOTI', 'logout']],
     [true, ['login:v@e.co', 'MKT_NOTI']],
   ])('a marketing push opened (signed in %p) logs in around "MKT_NOTI"', async (signedIn, seq) => {
     const logout = jest.spyOn(Veyra, 'userLogout').mockImplementation(async () => {

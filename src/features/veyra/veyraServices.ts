@@ -54,8 +54,9 @@ export class VeyraServices {
     await Veyra.track(event, fields);
   }
 
-  async veyraLogin(email: Text): Promise<void> {
-    await Veyra.userLogin(email ?? '');
+  // signIn false: the login of a visitor's marketing push, no sign-in of the member's.
+  async veyraLogin(email: Text, signIn = true): Promise<void> {
+    await Veyra.userLogin(email ?? '', signIn);
   }
 
   async veyraLogInTrack(email: Text, sms: Text, timeStamp: Text, uid: Text): Promise<void> {
@@ -310,7 +311,7 @@ export class VeyraServices {
     isLoggedIn: boolean,
     uid: Text,
   ): Promise<void> {
-    await this.veyraLogin(email);
+    await this.veyraLogin(email, isLoggedIn === true);
     await this.send('MKT_NOTI', {
       UID: v(uid),
       campaign_id: v(campaignId),

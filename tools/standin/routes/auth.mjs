@@ -1,17 +1,8 @@
-import { Buffer } from 'node:buffer';
+import { tokenClaims } from '../claims.mjs';
 
-// Member endpoints of the accounts feature. The member is the one named by the bearer token
-// (the Auth emulator's unsigned ID token): each session keeps the records saved for it.
-export function tokenClaims(headers) {
-  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
-  if (!match) return null;
-  try {
-    const payload = match[1].split('.')[1];
-    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-  } catch {
-    return null;
-  }
-}
+// Member endpoints of the accounts feature. The member is the one named by the bearer token;
+// each member keeps the records saved for it.
+export { tokenClaims };
 
 export const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
 
@@ -44,7 +35,28 @@ export default [
     },
   },
   { method: 'POST', path: 'users/me/sync', status: 201, body: {} },
-  { method: 'POST', path: 'users/me/send-verification-email', status: 204, body: '' },
+  {
+    // The server mails the member a verification link; here the Auth emulator makes it, and
+    // lists it under /emulator/v1/projects/<project>/oobCodes (start-local prints it).
+    method: 'POST',
+    path: 'users/me/send-verification-email',
+    handler: async ({ headers, peers }) => {
+      const idToken = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
+      if (!idToken) return unauthorized;
+      // A token the emulator does not know (a test's own) gets no code, and the same answer.
+      if (peers.authEmulatorUrl) {
+        await fetch(
+          `${peers.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo`,
+          {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ requestType: 'VERIFY_EMAIL', idToken }),
+          },
+        ).catch(() => {});
+      }
+      return { status: 204, body: '' };
+    },
+  },
   {
     method: 'POST',
     path: 'users/reset-password',

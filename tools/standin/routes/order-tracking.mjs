@@ -1,24 +1,11 @@
 import { pageOf } from '../paging.mjs';
+import { resolveTimes } from '../times.mjs';
 import { findOrder } from './orders.mjs';
 
 // The member's order lists and Tessaro plans. Loaded before orders.mjs, so its order-list answer
 // (with the cashInstallment filter) is the one that answers; the session's orders live in
 // state.orders, shared with orders.mjs. A test seeds them with POST bench/order-tracking.
 const text = (v) => (Array.isArray(v) ? v[0] : v);
-
-// "@now+20m", "@now-3d": a moment relative to the seeding, so windows and holds stay current.
-const units = { s: 1_000, m: 60_000, h: 3_600_000, d: 86_400_000 };
-function resolveTimes(value, now) {
-  if (typeof value === 'string') {
-    const m = /^@now([+-]\d+)([smhd])$/.exec(value);
-    return m ? new Date(now + Number(m[1]) * units[m[2]]).toISOString() : value;
-  }
-  if (Array.isArray(value)) return value.map((v) => resolveTimes(v, now));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveTimes(v, now)]));
-  }
-  return value;
-}
 
 const isPlan = (o) => o.paymentInformation?.method === 'cashInstallment';
 

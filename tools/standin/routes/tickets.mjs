@@ -1,23 +1,12 @@
-import { Buffer } from 'node:buffer';
+import { tokenClaims } from '../claims.mjs';
 
 // Ticket selection: an event's show times by day, a show time's ticket types and quota, and
-// order creation. Created orders join the session's orders (routes/orders.mjs), so the
+// order creation. Created orders join the member's orders (routes/orders.mjs), so the
 // unfinished-order check finds a new pending order as the server would.
 const CHECKOUT_MINUTES = 15;
 
 const notFound = (message) => ({ status: 404, body: { message } });
 const badRequest = (message) => ({ status: 400, body: { message } });
-
-// The member named by the bearer token (the Auth emulator's unsigned ID token).
-function tokenClaims(headers) {
-  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
-  if (!match) return null;
-  try {
-    return JSON.parse(Buffer.from(match[1].split('.')[1], 'base64url').toString('utf8'));
-  } catch {
-    return null;
-  }
-}
 
 // The show time an offer id belongs to, with its event's slug and its offers.
 function findShowtimeOfOffer(ticketTypes, offerId) {
@@ -125,11 +114,11 @@ function createOrder({ headers, body, state, fixture }) {
       venueTitleTH: event.venueTitleTH ?? null,
       venueTitleEN: event.venueTitleEN ?? null,
       date: showtime?.startDate ?? null,
-      mediaUrlTH: null,
-      mediaUrlEN: null,
-      mediaMobileUrlTH: null,
+      mediaUrlTH: event.media?.mobileHorizontalMediaTH ?? null,
+      mediaUrlEN: event.media?.mobileHorizontalMediaEN ?? null,
+      mediaMobileUrlTH: event.media?.mobileVerticalMediaTH ?? null,
       customURL: where.customURL,
-      mediaMobileUrlEN: null,
+      mediaMobileUrlEN: event.media?.mobileVerticalMediaEN ?? null,
       enabledAttendeeName: false,
     },
     contact: {

@@ -4,23 +4,13 @@ import { pageOf } from '../paging.mjs';
 // tickets, and the cancelling of sendings. The show times live in the session's state
 // (`state.wallet`, a list of show times as the API sends them), which sending (share.mjs) and
 // cancelling change, so a sent ticket shows as sending and a cancelled one comes back.
-// Fixture dates are offsets from now ("+24h", "-49h"), so windows and the 48-hour rule hold
-// whenever a test runs.
+// Fixture dates are offsets from now ("@now+24h", "@now-49h"), so windows and the 48-hour rule
+// hold whenever a test runs.
 
 const notFound = (message) => ({ status: 404, body: { message } });
-const HOUR = 3600_000;
-
-function resolveDates(value, now) {
-  if (Array.isArray(value)) return value.map((v) => resolveDates(v, now));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolveDates(v, now)]));
-  }
-  const offset = typeof value === 'string' ? /^([+-]\d+)h$/.exec(value) : null;
-  return offset ? new Date(now + Number(offset[1]) * HOUR).toISOString() : value;
-}
 
 export function walletOf(state, fixture) {
-  state.wallet ??= resolveDates(fixture('wallet/showtimes.json'), Date.now());
+  state.wallet ??= fixture('wallet/showtimes.json');
   return state.wallet;
 }
 

@@ -7,7 +7,7 @@ import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMe
 import { type DeliveryStatus, deliveryStatusWire } from '@/core/enums/deliveryStatus';
 import { type PaymentStatus, paymentStatusWire } from '@/core/enums/paymentStatus';
 import { addressSchema, addressToJson } from './address';
-import { optBool, optInt, optText, readRecord } from '@/core/models/readRecord';
+import { optBool, optInt, optText, readRecord, recordKind } from '@/core/models/readRecord';
 import { type OrderFeeType, orderFeeTypeWire } from '@/core/enums/orderFeeType';
 
 import {
@@ -123,6 +123,13 @@ export const orderCreationResponseModelSchema = z.object({
 export type OrderCreationResponseModel = Readonly<
   z.output<typeof orderCreationResponseModelSchema>
 >;
+
+// An answer is an order when it carries the order's reference.
+export const orderRecord = recordKind(
+  'an order',
+  orderCreationResponseModelSchema,
+  (o) => o.reference,
+);
 
 // Left: the failure of an answer that is not a whole order; right: the order.
 export const orderCreationResponseModelFromJson = (

@@ -9,6 +9,10 @@ import { connectEmulatorIfSet, createFirebaseAuthService } from './firebaseAuthS
 
 // The Firebase half of sign-in, loaded at its first use (authProviders).
 
+// The SDK itself, for the browser's popup sign-in (socialSignIn): taken from this module, the SDK
+// is bundled in this one load rather than in the code every later screen shares.
+export * as authSdk from 'firebase/auth';
+
 let auth: Auth | null = null;
 let service: AuthService | null = null;
 

@@ -7,14 +7,16 @@ const cancelledCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-pop
 const isCancel = (error: unknown): boolean =>
   cancelledCodes.has(String((error as { code?: unknown } | null)?.code));
 
+// The SDK comes with Firebase Authentication, loaded at first use.
+const authSdk = async () => (await import('./firebaseAuthRuntime')).authSdk;
+
 // In a browser Google's chooser is Firebase's popup; its tokens then make the usual credential.
 export function createGoogleSignInClient(auth: () => Promise<Auth>): GoogleSignInClient {
   const scopes = ['email'] as const;
   return {
     scopes,
     async signIn(): Promise<GoogleAccount | null> {
-      // The SDK comes with Firebase Authentication, loaded at first use.
-      const { GoogleAuthProvider, signInWithPopup } = await import('firebase/auth');
+      const { GoogleAuthProvider, signInWithPopup } = await authSdk();
       const provider = new GoogleAuthProvider();
       scopes.forEach((scope) => provider.addScope(scope));
       try {
@@ -40,7 +42,7 @@ export function createFacebookLoginClient(auth: () => Promise<Auth>): FacebookLo
     // The browser flow does not take a nonce: the classic token it returns needs none.
     takesNonce: false,
     async logIn(permissions) {
-      const { FacebookAuthProvider, signInWithPopup } = await import('firebase/auth');
+      const { FacebookAuthProvider, signInWithPopup } = await authSdk();
       const provider = new FacebookAuthProvider();
       permissions.forEach((scope) => provider.addScope(scope));
       try {

@@ -37,6 +37,10 @@ export const errorEmailProvider = atom<string | null>('');
 
 export const authTypeProvider = atom<AuthType>(AuthType.login);
 
+// Raised when this run's sign-in or sign-up asks for the member's personal information: the one
+// road into that form, whose calls need the token that sign-in stored.
+export const personalInfoAskedProvider = atom(false);
+
 // Raised when sign-up finds the address already has an account; the e-mail field clears it.
 export const isAlreadyEmailProvider = atom(false);
 

@@ -7,7 +7,7 @@ import { AuthExceptionHandler } from '@/core/network/authExceptionHandler';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { AuthStatus, ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
-import { requireRecord } from '@/core/network/repositorySupport';
+import { requireIdentity } from '@/core/network/repositorySupport';
 import {
   type AuthService,
   type AuthUser,
@@ -64,8 +64,6 @@ const memberOf = (username: string | null, email: string | null, token: string) 
   });
 
 // The one place that talks to Firebase Authentication, Google, Facebook and the member API.
-// What makes an answer of users/me the member: their id or their e-mail address.
-const memberKey = (m: UserPersonalInformationModel) => m.id || m.email;
 
 export class AuthRepository {
   constructor(
@@ -186,7 +184,9 @@ export class AuthRepository {
       });
       const member = UserPersonalInformationModel.fromJson(response.data);
       if (!isRight(member)) return right(member.value);
-      return left(requireRecord(member.value, memberKey, 'a member'));
+      return left(
+        requireIdentity(UserPersonalInformationModel.record, member.value, response.data),
+      );
     } catch (error) {
       return right(this.errors.getError(error));
     }
@@ -205,7 +205,7 @@ export class AuthRepository {
       );
       const saved = UserPersonalInformationModel.fromJson(response.data);
       if (!isRight(saved)) return right('Default error');
-      return left(requireRecord(saved.value, memberKey, 'a member'));
+      return left(requireIdentity(UserPersonalInformationModel.record, saved.value, response.data));
     } catch (error) {
       if (isHttpError(error)) {
         return right(

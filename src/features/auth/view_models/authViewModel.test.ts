@@ -6,7 +6,11 @@ import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 
-import { authTypeProvider, currentUserProvider } from '../providers/authProviders';
+import {
+  authTypeProvider,
+  currentUserProvider,
+  personalInfoAskedProvider,
+} from '../providers/authProviders';
 import type { PushTokenSource } from '../push/pushTokenSource';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, fakeAuthStore, httpError } from '../testing/authFakes';
@@ -74,6 +78,19 @@ describe('AuthViewModel sign-in', () => {
     expect(new LocalStorageService().getAuthUser()).toMatchObject({ id: 'u2' });
     expect(calls.some((c) => c.url.endsWith('users/me/devices'))).toBe(false);
     expect(veyra.veyraLogInTrack).not.toHaveBeenCalled();
+  });
+
+  it('opens the personal-information form as the one road in to it, until sign-out', async () => {
+    const { vm, store, router } = setup({
+      'GET users/me': { data: { id: 'u2', email: 'n@e.co' } },
+    });
+    await vm.signInWithEmailAndPassword('n@e.co', 'pw');
+    expect(store.get(personalInfoAskedProvider)).toBe(false);
+    await vm.hasPersonalInformationUpdated(() => true);
+    expect(router.push).toHaveBeenCalledWith('/personalInfo');
+    expect(store.get(personalInfoAskedProvider)).toBe(true);
+    vm.logout();
+    expect(store.get(personalInfoAskedProvider)).toBe(false);
   });
 
   it.each([

@@ -28,6 +28,7 @@ import {
   currentUserProvider,
   errorEmailProvider,
   loginServerErrorProvider,
+  personalInfoAskedProvider,
   resetPasswordErrorProvider,
 } from '../providers/authProviders';
 import { invalidateMember, MemberInvalidation } from '../providers/memberInvalidation';
@@ -250,6 +251,7 @@ export class AuthViewModel {
     const router = this.ref.get(routerProvider);
     const member = this.local.getAuthUser();
     if (!member?.firstName) {
+      this.ref.set(personalInfoAskedProvider, true);
       router.push('/personalInfo');
       return;
     }
@@ -319,6 +321,7 @@ export class AuthViewModel {
     ignore(this.ref.get(facebookAuthProvider).logOut());
     ignore(this.repository.auth.signOut());
     this.ref.set(currentUserProvider, RESET);
+    this.ref.set(personalInfoAskedProvider, false);
     invalidateMember(MemberInvalidation.profileDetail);
     invalidateMember(MemberInvalidation.cms);
     invalidateMember(MemberInvalidation.allEvent);

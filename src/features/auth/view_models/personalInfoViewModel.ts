@@ -24,7 +24,7 @@ import {
 } from '../providers/authProviders';
 import type { AuthRepository } from '../repositories/authRepository';
 import type { AuthViewModel, Mounted } from './authViewModel';
-import { checkPhoneNumber } from './phoneRules';
+import { phoneRules } from './phoneRulesLoader';
 import {
   isAgeLessThan20,
   isPersonalInfoButtonValid,
@@ -81,14 +81,17 @@ export class PersonalInfoViewModel {
     return isPersonalInfoButtonValid(this.ref.get(holder), this.ref.get(currentUserProvider));
   }
 
-  // Checks the number for its country and keeps the outcome in the form's record.
+  // Checks the number for its country and keeps the outcome in the form's record. The field
+  // checks once the rules have loaded (MobileTextFieldWidget).
   isPhoneNumberValid(
     forceGenericRules: boolean,
     country: CountryModel,
     text: string,
     holder: Holder,
   ): string | null {
-    const check = checkPhoneNumber(forceGenericRules, country, text);
+    const rules = phoneRules.current();
+    if (rules === null) throw new Error('The phone number rules have not loaded');
+    const check = rules.checkPhoneNumber(forceGenericRules, country, text);
     this.ref.set(holder, (r) =>
       UserPersonalInformationModel.copyWith(r, { selectedMobileNumber: check.number }),
     );

@@ -321,7 +321,7 @@ describe('PersonalInformationView', () => {
   it('shows the age note once a date of birth under 20 years ago is picked', async () => {
     await setup();
     expect(screen.queryByText(t('auth_personal_info_terms_sub_label'))).toBeNull();
-    fireEvent.press(screen.getByLabelText('Date of Birth'));
+    fireEvent.press(screen.getByLabelText(t('auth_personal_info_dob')));
     // The picker opens on today one year ago.
     fireEvent.press(await screen.findByRole('button', { name: t('done').toUpperCase() }));
     expect(

@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
   dial: { width: 50, marginRight: 16 },
   row: { height: 50, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: AppColors.border, marginTop: 8 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // The close mark keeps the sheet's side margin, as the list under it does.
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 24 },
   side: { width: 40, alignItems: 'flex-end' },
   center: { flex: 1, textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: 24 },

@@ -119,10 +119,13 @@ export function DateOfBirthWidget({
   label,
   userInfoProvider,
   startEmpty,
+  accessibilityLabel = label,
 }: {
   label: string;
   userInfoProvider: PrimitiveAtom<UserPersonalInformationModel>;
   startEmpty: boolean;
+  // What a screen reader names the field, in the app's language; the label is its key.
+  accessibilityLabel?: string;
 }) {
   const locale = useLocale();
   const [text, setText] = useState(() =>
@@ -145,7 +148,7 @@ export function DateOfBirthWidget({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         onPress={() => setOpen(true)}
         style={styles.field}
       >

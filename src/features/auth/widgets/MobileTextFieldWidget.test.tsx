@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { atom } from 'jotai';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { i18n } from '@/localization/i18n';
 
-import type { CountryModel } from '@/core/models/countryModel';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { holderWith, renderField } from '../testing/mobileField.testing';
 import { sheetsClosed } from '../testing/sheets.testing';
-import { MobileTextFieldWidget } from './MobileTextFieldWidget';
+import { phoneRules } from '../view_models/phoneRulesLoader';
 
 const store = globalContainer;
 const t = (key: string) => i18n.t(key);
@@ -24,27 +21,10 @@ const atlantis = {
   dialCode: '999',
 };
 
-const holderWith = (stored?: { phoneNumber: string; country: CountryModel }) =>
-  atom(
-    UserPersonalInformationModel.copyWith(UserPersonalInformationModel.empty(), {
-      selectedMobileNumber: stored && { ...stored, isValid: true },
-    }),
-  );
-
-function renderField(holder = holderWith()) {
-  render(
-    <MobileTextFieldWidget
-      isCountryPickerEnabled
-      userInfoProvider={holder}
-      forceGenericRules={false}
-      label="mobile"
-    />,
-  );
-  return holder;
-}
-
 beforeAll(async () => {
   await i18n.changeLanguage('en');
+  // As once the first phone field has loaded them.
+  await phoneRules.load();
 });
 beforeEach(() => store.set(countryProvider, [thailand, japan]));
 

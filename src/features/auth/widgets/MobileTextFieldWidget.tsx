@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CountryCodeType } from '@/core/enums/countryCodeType';
 import { Constants } from '@/core/network/constants';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { useOnDemand } from '@/core/utils/onDemand';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import { type FocusNode, withFocusNode } from '@/core/widgets/focusChain';
@@ -18,6 +19,7 @@ import { useLocale } from '@/theme/fonts';
 import type { CountryModel } from '@/core/models/countryModel';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
+import { phoneRules } from '../view_models/phoneRulesLoader';
 import { CountrySheet } from './CountryCodeSelectionPage';
 import { CountryFlag } from './countryFlag';
 
@@ -55,6 +57,9 @@ export function MobileTextFieldWidget({
   const [sheetOpen, setSheetOpen] = useState(false);
   const locale = useLocale();
   const first = useRef(true);
+  const rules = useOnDemand(phoneRules);
+  // What was typed before the rules had loaded, checked once they are in.
+  const unchecked = useRef<string | null>(null);
 
   // The stored number's country, when the list has it; else Thailand stays.
   useEffect(() => {
@@ -64,6 +69,11 @@ export function MobileTextFieldWidget({
   }, [phoneCountry, userInfoProvider]);
 
   const validate = (typed: string, c: CountryModel) => {
+    if (phoneRules.current() === null) {
+      unchecked.current = typed;
+      setText(typed);
+      return;
+    }
     const vm = store.get(personalInfoViewModelProvider);
     const before = store.get(userInfoProvider).selectedMobileNumber;
     const message = vm.isPhoneNumberValid(forceGenericRules, c, typed, userInfoProvider);
@@ -76,6 +86,14 @@ export function MobileTextFieldWidget({
       setText(typed);
     }
   };
+
+  useEffect(() => {
+    if (rules === null || unchecked.current === null) return;
+    const typed = unchecked.current;
+    unchecked.current = null;
+    validate(typed, country);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rules]);
 
   // Choosing another country checks the text already typed.
   useEffect(() => {

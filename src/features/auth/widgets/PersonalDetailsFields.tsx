@@ -49,7 +49,12 @@ export function PersonalDetailsFields({
       />
       {afterNames}
       {label('auth_personal_info_dob')}
-      <DateOfBirthWidget label="Date of Birth" userInfoProvider={holder} startEmpty={startEmpty} />
+      <DateOfBirthWidget
+        label="Date of Birth"
+        userInfoProvider={holder}
+        startEmpty={startEmpty}
+        accessibilityLabel={tr('auth_personal_info_dob')}
+      />
       <View style={styles.gap}>
         <CountryFieldWidget mode={CountryField.personalInfo} userInfoProvider={holder} />
       </View>

@@ -1,6 +1,14 @@
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorStatus } from '@/core/network/failure';
-import { httpError } from '@/features/home/repositories/fakeHttp.testing';
+import {
+  clientAnswering,
+  faultTable,
+  httpError,
+  outcomeOf,
+  statusOfFault,
+} from '@/core/network/faultTable.testing';
+import type { Either } from '@/core/types/either';
+import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
@@ -8,8 +16,9 @@ import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
 
 import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
-import { readToken, scriptedClient } from '../testing/checkoutFakes.testing';
+import { orderJson, readToken, scriptedClient } from '../testing/checkoutFakes.testing';
 import { type CheckoutHttp, CheckoutRepository, DEFAULT_ERROR_TEXT } from './checkoutRepository';
+import { type PromoHttp, PromoRepository } from './promoRepository';
 
 function repositoryAnswering(answer: unknown) {
   const posts: { url: string; token?: string | null; data?: unknown }[] = [];
@@ -174,5 +183,102 @@ describe('CheckoutRepository.updatePaymentMethods and confirmOrder', () => {
       expect(result.kind).toBe('right');
       if (message) expect(result).toMatchObject({ value: { message } });
     }
+  });
+});
+
+describe('CheckoutRepository under failure', () => {
+  const repository = (client: CheckoutHttp) => new CheckoutRepository(client, { readToken });
+  const card: TempSelectedPaymentModel = {
+    orderId: 'VM-1',
+    paymentMethod: 'card',
+    type: CheckoutType.checkout,
+    tessaroPaymentMethod: null,
+    cashInstallmentParams: null,
+  };
+  describe.each<
+    [string, (r: CheckoutRepository) => Promise<Either<unknown, unknown>>, 'left' | 'right']
+  >([
+    ['confirmOrder', (r) => r.confirmOrder({}, 'VM-1', PaymentStatus.pending), 'right'],
+    ['the change of payment', (r) => r.confirmOrder({}, 'VM-1', PaymentStatus.processing), 'right'],
+    ['the fee recalculation', (r) => r.updatePaymentMethods(card, CheckoutType.checkout), 'right'],
+    [
+      'changeDeliveryMethod',
+      (r) => r.changeDeliveryMethod(DeliveryMethod.delivery, 'VM-1'),
+      'left',
+    ],
+    ['getOrderDetail', (r) => r.getOrderDetail('VM-1'), 'left'],
+  ])('%s', (_name, call, failureSide) => {
+    faultTable(
+      (client: CheckoutHttp) => call(repository(client)),
+      outcomeOf(failureSide),
+      statusOfFault,
+    );
+  });
+
+  describe('getPaymentMethods gives an error text, never empty lists', () => {
+    faultTable(
+      (client: CheckoutHttp) => repository(client).getPaymentMethods('VM-1'),
+      (result) => result.kind,
+      'right',
+    );
+  });
+
+  it('takes payment options only with both lists', async () => {
+    const answers = [
+      { paymentOptions: [], savedPaymentOptions: [] },
+      { paymentOptions: [{ id: 'p1', paymentMethod: 'qr' }] },
+      { savedPaymentOptions: [] },
+    ];
+    const kinds = [];
+    for (const data of answers) {
+      const { client } = clientAnswering<CheckoutHttp>({ status: 200, data });
+      kinds.push((await repository(client).getPaymentMethods('VM-1')).kind);
+    }
+    expect(kinds).toEqual(['left', 'right', 'right']);
+  });
+
+  it.each<[string, (r: CheckoutRepository) => Promise<unknown>]>([
+    ['a confirm', (r) => r.confirmOrder({}, '', PaymentStatus.pending)],
+    ['a change of payment', (r) => r.confirmOrder({}, '', PaymentStatus.processing)],
+    ['a delivery change', (r) => r.changeDeliveryMethod(DeliveryMethod.delivery, '')],
+    ['a payment-options read', (r) => r.getPaymentMethods('')],
+    ['an order read', (r) => r.getOrderDetail('')],
+    ['a cancel', (r) => r.cancelOrder('')],
+    [
+      'an instalment recalculation without its term',
+      (r) =>
+        r.updatePaymentMethods(
+          {
+            ...card,
+            paymentMethod: 'cashInstallment',
+            tessaroPaymentMethod: PaymentMethodTypes.qr,
+            cashInstallmentParams: {
+              orderRef: 'VM-1',
+              subOrderRef: '',
+              type: CashInstallmentPaymentType.currentInstallment,
+            },
+          },
+          CheckoutType.defaultType,
+        ),
+    ],
+  ])('%s without its order fails and sends nothing', async (_c, call) => {
+    const { client, paths } = clientAnswering<CheckoutHttp>({ status: 200, data: orderJson() });
+    const result = (await call(repository(client))) as { kind: string; value: unknown };
+    expect(paths).toEqual([]);
+    expect(result.value).not.toEqual(expect.objectContaining({ reference: 'VM-1' }));
+  });
+});
+
+describe('PromoRepository under failure', () => {
+  const repo = (client: PromoHttp) => new PromoRepository(client, readToken);
+  describe.each<[string, (r: PromoRepository) => Promise<{ kind: string }>]>([
+    ['applyPromoCode', (r) => r.applyPromoCode('ord-1', 'save10')],
+    ['removePromoCode', (r) => r.removePromoCode('ord-1', 'SAVE10')],
+  ])('%s refuses, never a blank order', (_name, call) => {
+    faultTable(
+      (client: PromoHttp) => call(repo(client)),
+      (r) => r.kind,
+      'left',
+    );
   });
 });

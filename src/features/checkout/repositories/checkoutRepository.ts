@@ -19,12 +19,12 @@ import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { CashInstallmentPaymentType } from '@/features/tessaro/enums/cashInstallmentPaymentType';
 import {
   type PaymentResponseModel,
-  paymentResponseModelSchema,
+  paymentResponseRecord,
 } from '@/features/checkout/models/payment/paymentResponseModel';
-import { requireRecord, toFailure } from '@/core/network/repositorySupport';
+import { readIdentified, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
-  orderCreationResponseModelSchema,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
 
 // The error text of an operation that answers a text rather than a failure.
@@ -70,7 +70,7 @@ export class CheckoutRepository {
         data: { method: deliveryMethodWire.toWire(method) },
         token: await this.token(),
       });
-      return right(orderCreationResponseModelSchema.parse(res.data));
+      return right(readIdentified(orderRecord, res.data));
     } catch (error) {
       return left(toFailure(error));
     }
@@ -82,8 +82,7 @@ export class CheckoutRepository {
       const res = await this.client.get(ApiConfig.getPaymentMethods(orderId), {
         token: await this.token(),
       });
-      const parsed = paymentResponseModelSchema.safeParse(res.data);
-      return parsed.success ? left(parsed.data) : right(DEFAULT_ERROR_TEXT);
+      return left(readIdentified(paymentResponseRecord, res.data));
     } catch (error) {
       return right(errorText(error));
     }
@@ -97,8 +96,7 @@ export class CheckoutRepository {
       const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: await this.token(),
       });
-      const order = orderCreationResponseModelSchema.parse(res.data);
-      return right(requireRecord(order, (o) => o.reference, 'an order'));
+      return right(readIdentified(orderRecord, res.data));
     } catch (error) {
       return left(toFailure(error));
     }
@@ -111,16 +109,16 @@ export class CheckoutRepository {
     type: CheckoutType,
   ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
     const body = choice && choice.orderId !== '' ? feeRecalculationBody(choice) : null;
-    const path =
-      choice === null
-        ? ''
-        : CheckoutTypeExtension.getChangePaymentAPI(
-            type,
-            choice.orderId,
-            choice.cashInstallmentParams?.subOrderRef,
-          );
-    if (choice === null || body === null || path === '') return right(unknownFailure());
-    return this.postForOrder(path, body);
+    if (choice === null || body === null) return right(unknownFailure());
+    return this.postForOrder(
+      () =>
+        CheckoutTypeExtension.getChangePaymentAPI(
+          type,
+          choice.orderId,
+          choice.cashInstallmentParams?.subOrderRef,
+        ),
+      body,
+    );
   }
 
   // Left: the confirmed order; right: the failure (none for an expired sign-in).
@@ -129,19 +127,25 @@ export class CheckoutRepository {
     orderRef: string,
     status: PaymentStatus,
   ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
-    const path = confirmsOrder(status)
-      ? ApiConfig.confirmOrder(orderRef)
-      : ApiConfig.changeOrderPayment(orderRef);
-    return this.postForOrder(path, body);
+    return this.postForOrder(
+      () =>
+        confirmsOrder(status)
+          ? ApiConfig.confirmOrder(orderRef)
+          : ApiConfig.changeOrderPayment(orderRef),
+      body,
+    );
   }
 
+  // The path is built inside the guard: one without its order fails before anything is sent.
   private async postForOrder(
-    path: string,
+    path: () => string,
     body: unknown,
   ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
     try {
-      const res = await this.client.post(path, await this.token(), { data: body });
-      return left(orderCreationResponseModelSchema.parse(res.data));
+      const url = path();
+      if (url === '') throw new Error('No endpoint for this checkout');
+      const res = await this.client.post(url, await this.token(), { data: body });
+      return left(readIdentified(orderRecord, res.data));
     } catch (error) {
       return right(toFailure(error));
     }

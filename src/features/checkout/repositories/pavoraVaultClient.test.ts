@@ -1,6 +1,12 @@
+/**
+ * @jest-environment node
+ */
 import type { AxiosInstance } from 'axios';
 
-import { httpError } from '@/features/home/repositories/fakeHttp.testing';
+import { ApiClient } from '@/core/network/apiClient';
+import { httpInstanceProvider } from '@/core/network/apiClientProvider';
+import { startServer } from '@/core/network/recordingServer.testing';
+import { globalContainer } from '@/core/providers/globalContainer';
 
 import { PavoraVaultClient, VAULT_DEFAULT_ERROR } from './pavoraVaultClient';
 
@@ -51,12 +57,29 @@ describe('PavoraVaultClient', () => {
     ]);
   });
 
-  // Its own client: a 401 reaches no token refresh and no sign-out, and is not repeated.
-  it('a refused key is answered once', async () => {
-    const { posts, client } = vaultAnswering(() => httpError(401, { message: 'bad key' }));
-    const result = await client.createToken(card, 'pkey_wrong');
-    expect(result.kind).toBe('right');
-    expect(posts).toHaveLength(1);
+  // Its own client, not the member's: a refused key reaches no token refresh, sign-out or
+  // repeat, and the shared HTTP instance (with the member client's interceptors) never sees it.
+  it('a refused key is answered once, by a request that goes through no member client', async () => {
+    const server = await startServer();
+    server.reply({ status: 401, body: { message: 'authentication failed' } });
+    const memberCalls = jest.spyOn(ApiClient.prototype, 'performRequest');
+    const shared = globalContainer.get(httpInstanceProvider);
+    const sharedCalls = jest.fn((config) => config);
+    const interceptor = shared.interceptors.request.use(sharedCalls);
+    try {
+      const client = new PavoraVaultClient(() => server.base.replace('/api/v1/', '/pavora'));
+      const result = await client.createToken(card, 'pkey_wrong');
+      expect(result).toEqual({ kind: 'right', value: 'Card vault refused the card (401)' });
+      expect(server.seen.map((s) => [s.url, s.headers.authorization])).toEqual([
+        ['/pavora/tokens', `Basic ${btoa('pkey_wrong:')}`],
+      ]);
+      expect(memberCalls).not.toHaveBeenCalled();
+      expect(sharedCalls).not.toHaveBeenCalled();
+    } finally {
+      shared.interceptors.request.eject(interceptor);
+      memberCalls.mockRestore();
+      await server.close();
+    }
   });
 
   it('an answer without a token is the default error', async () => {

@@ -4,12 +4,13 @@ import type { ApiClient } from '@/core/network/apiClient';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { isHttpError } from '@/core/network/httpError';
-import { segment } from '@/core/network/repositorySupport';
+import { readIdentified, requireIdentity, segment } from '@/core/network/repositorySupport';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
 import { type PromoError, promoErrorSchema } from '@/core/models/orders/promoError';
 
@@ -41,7 +42,7 @@ export class PromoRepository {
         data: { code: code.toUpperCase() },
       });
       const order = orderCreationResponseModelSchema.parse(res.data);
-      if (order.errors === null) return right(order);
+      if (order.errors === null) return right(requireIdentity(orderRecord, order, res.data));
       const first = order.errors[0];
       return left(first ?? promoError(''));
     } catch {
@@ -57,7 +58,7 @@ export class PromoRepository {
       const res = await this.client.delete(this.path(orderId), (await this.readToken()) ?? '', {
         data: { code },
       });
-      return right(orderCreationResponseModelSchema.parse(res.data));
+      return right(readIdentified(orderRecord, res.data));
     } catch (error) {
       if (isHttpError(error) && error.response) {
         const parsed = promoErrorSchema.safeParse(error.response.data);

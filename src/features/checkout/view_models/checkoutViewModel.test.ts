@@ -72,14 +72,33 @@ describe('CheckoutViewModel.confirmOrder', () => {
     expect(store.get(loadingProvider)).toBe(false);
   });
 
-  it('a time-out for an order without a reference leaves the outcome unknown, and no confirm goes out again', async () => {
+  it('an order without a reference is never confirmed: nothing is sent and the error is shown', async () => {
     const { calls, vm } = setUp(() => timeout, testOrder({ reference: null }));
     await vm.confirmOrder(context, null, CheckoutType.checkout);
-    await vm.confirmOrder(context, null, CheckoutType.checkout);
-    expect(confirms(calls)).toHaveLength(1);
-    expect(calls.filter((c) => c.method === 'GET')).toHaveLength(0);
+    expect(calls).toEqual([]);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
   });
+
+  it.each([
+    ['{}', {}],
+    ['an error body', { message: 'late' }],
+  ])(
+    'a confirm answered %s keeps the held order, and the next pay-now confirms it',
+    async (_c, bad) => {
+      const answers = [bad, orderJson({ orderPayments: [{ dataType: 'QR', data: 'x' }] })];
+      const { calls, vm, store } = setUp(() => answers.shift());
+      const held = store.get(orderProvider);
+      await vm.confirmOrder(context, null, CheckoutType.checkout);
+      expect(store.get(orderProvider)).toBe(held);
+      expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+      globalContainer.set(dialogStackProvider, []);
+      await vm.confirmOrder(context, null, CheckoutType.checkout);
+      expect(confirms(calls).map((c) => c.url)).toEqual([
+        'orders/VM-1/confirm',
+        'orders/VM-1/confirm',
+      ]);
+    },
+  );
 
   it('a time-out for an order with a reference reads the order again', async () => {
     const { calls, vm, store } = setUp((c) =>

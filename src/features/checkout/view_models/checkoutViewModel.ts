@@ -19,7 +19,6 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { alertActions } from '@/core/widgets/alertActions';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
@@ -27,17 +26,16 @@ import type { CashInstallmentPaymentDetail } from '@/features/tessaro/models/cas
 
 import { defaultPaymentMethodParams } from '../models/payment/paymentMethodParams';
 import type { TempSelectedPaymentModel } from '../models/order/tempSelectedPaymentModel';
+import { resetPaymentEntries } from '../providers/cardEntry';
 import { orderProvider } from '../providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   PaymentMixin,
   PaymentNotifier,
-  paymentMethodProvider,
   paymentModalHeightProvider,
   paymentStateProvider,
   tempSelectedPaymentProvider,
 } from '../providers/paymentProviders';
-import { emptySavedCard } from '../models/payment/savedCardModel';
 import {
   type CheckoutRepository,
   checkoutRepositoryProvider,
@@ -177,11 +175,9 @@ export class CheckoutViewModel {
     return true;
   }
 
-  // Ends a checkout's card entry: the typed card number, the card and the wallet form.
+  // Ends (or starts) a checkout's payment entries: no card data or wallet number is left.
   invalidateCheckoutProviders(): void {
-    void SecureStorage.setCreditCard('').catch(() => {});
-    this.ref.set(creditCardInformationProvider, emptySavedCard);
-    this.ref.set(paymentMethodProvider, UserPersonalInformationModel.empty());
+    resetPaymentEntries(this.ref);
   }
 
   // The destination named in the delivery-fee row.

@@ -11,6 +11,14 @@ import {
 export const getUserNameString = (r: UserPersonalInformationModel): string =>
   [r.firstName, r.lastName].filter((p) => p !== undefined && p !== '').join(' ');
 
+// A tax receipt's phone as "+(66) 081 234 5678"; the number part is empty without a number.
+export function getPhoneNumberString(r: UserPersonalInformationModel): string {
+  const mobile = r.selectedMobileNumber;
+  const dialCode = mobile?.country.dialCode ?? '';
+  const number = PhoneNumberMixin.formatPhoneNumber(dialCode, mobile?.phoneNumber);
+  return `+(${dialCode}) ${number === undefined ? '' : PhoneNumberMixin.simpleFormatPhoneNumber(number)}`;
+}
+
 // The checkout's one-line delivery address, its phone as "(+66) 081 234 5678".
 export function getFormattedDeliveryString(
   r: UserPersonalInformationModel,

@@ -4,7 +4,15 @@ import {
 } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 
-import { opensRatingSheet, orderCompleteTexts, tessaroTotalOf } from './orderCompleteViewModel';
+import { resetAlertActionsForTesting, setAlertActions } from '@/core/widgets/alertActions';
+
+import {
+  opensRatingSheet,
+  orderCompleteTexts,
+  paidTotalOf,
+  refreshListsAfterPayment,
+  tessaroTotalOf,
+} from './orderCompleteViewModel';
 import { qrPaymentOf } from './qrViewModel';
 import { paymentDeadlineOf } from './checkoutPaymentProcessingViewModel';
 
@@ -96,6 +104,41 @@ describe('order complete', () => {
     });
     expect(tessaroTotalOf(last)).toMatchObject({ fullPayment: false, subOrder: { termNo: 2 } });
     expect(tessaroTotalOf(order({ paymentInformation: tessaro, subOrders: [] }))).toBeNull();
+  });
+});
+
+describe('what a payment changes', () => {
+  const termTwoPaid = order({
+    totalPrice: 300000,
+    paymentInformation: tessaro,
+    subOrders: [
+      sub({ termNo: 1, status: 'paid', totalPrice: 100000 }),
+      sub({ termNo: 2, status: 'paid', totalPrice: 120000 }),
+      sub({ termNo: 3, status: 'pending', totalPrice: 80000 }),
+    ],
+  });
+  afterEach(resetAlertActionsForTesting);
+
+  it("totals a Tessaro term payment by the term, any other by the order's total", () => {
+    expect(paidTotalOf(termTwoPaid)).toBe(120000);
+    expect(paidTotalOf(order({ totalPrice: 456000 }))).toBe(456000);
+    expect(paidTotalOf(order({ paymentInformation: tessaro, subOrders: [] }))).toBeNull();
+  });
+
+  it.each([
+    ['a Tessaro term payment', termTwoPaid, 1],
+    ['a card payment', order({ status: 'paid' }), 0],
+  ])('refreshes the order lists after %s, and the plan lists only for Tessaro', (_c, o, plans) => {
+    const actions = {
+      reloadOrderDetailAndList: jest.fn(),
+      invalidateOrderLists: jest.fn(),
+      invalidateTessaroLists: jest.fn(),
+    };
+    setAlertActions(actions);
+    refreshListsAfterPayment(o);
+    expect(actions.reloadOrderDetailAndList).toHaveBeenCalledTimes(1);
+    expect(actions.invalidateOrderLists).toHaveBeenCalledTimes(1);
+    expect(actions.invalidateTessaroLists).toHaveBeenCalledTimes(plans);
   });
 });
 

@@ -1,6 +1,7 @@
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { alertActions } from '@/core/widgets/alertActions';
 import { TessaroMixin } from '@/features/tessaro/mixins/tessaroMixin';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
@@ -54,4 +55,19 @@ export function tessaroTotalOf(
     if (best === null || (s.termNo ?? 0) > (best.termNo ?? 0)) best = s;
   }
   return best === null ? null : { fullPayment: false, subOrder: best };
+}
+
+// The amount this payment paid: a Tessaro term's (or the outstanding terms') total, else the
+// order's.
+export function paidTotalOf(order: Order): number | null {
+  if (!isTessaroOrder(order)) return order?.totalPrice ?? null;
+  return tessaroTotalOf(order)?.subOrder.totalPrice ?? null;
+}
+
+// The lists a payment changes, refreshed before the member leads on: the order detail and the
+// order lists, and for a Tessaro payment the plan lists as well.
+export function refreshListsAfterPayment(order: Order): void {
+  alertActions().reloadOrderDetailAndList();
+  alertActions().invalidateOrderLists();
+  if (isTessaroOrder(order)) alertActions().invalidateTessaroLists();
 }

@@ -7,7 +7,8 @@ import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
-import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
+import { orderRecord } from '@/core/models/orders/orderCreationResponseModel';
+import { readIdentified } from '@/core/models/readRecord';
 import {
   CashInstallmentPaymentType,
   cashInstallmentPaymentTypeWire,
@@ -79,7 +80,8 @@ async function recalculateHere(
     const answer = await store
       .get(apiClientProvider)
       .post(request.url, token, { data: request.body });
-    store.set(orderProvider, orderCreationResponseModelSchema.parse(answer.data));
+    // An answer that is not the order leaves the held one in place.
+    store.set(orderProvider, readIdentified(orderRecord, answer.data));
     if (
       store.get(paymentStateProvider).selectedPayment?.paymentMethod ===
       PaymentMethodTypes.cashInstallment

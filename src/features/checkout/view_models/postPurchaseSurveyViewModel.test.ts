@@ -176,13 +176,16 @@ describe('sending the answer', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('goes on after a failed request as after a sent one', async () => {
-    const reviews = fakeHttp([[/review$/, httpError(500)]]);
+  it.each([
+    ['a sent answer', { data: {} }, 1],
+    ['a refused answer', httpError(500), 0],
+  ])('goes on only after %s', async (_case, reply, goesOn) => {
+    const reviews = fakeHttp([[/review$/, reply]]);
     const vm = new PostPurchaseSurveyViewModel(new PostPurchaseRepository(reviews.client));
     const callback = jest.fn();
     await vm.submitOrderRating(callback, false, 'VM-1', 3);
     expect(reviews.calls).toHaveLength(1);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(goesOn);
   });
 });
 

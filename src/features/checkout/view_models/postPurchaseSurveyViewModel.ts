@@ -6,6 +6,7 @@ import { enumToString } from '@/core/enums/convertStringToEnum';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
+import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { openDialog } from '@/core/widgets/dialogHost';
 import { orderTrackingRepository } from '@/features/order_tracking/providers/orderTrackingListProviders';
 import { CheckoutType } from '@/core/enums/checkoutType';
@@ -126,9 +127,9 @@ export class PostPurchaseSurveyViewModel {
   }
 
   /**
-   * Sends the rating or the skip, then runs the callback whatever the outcome: a failed request
-   * is not the member's concern. Without an order reference (or a rating, when not skipping)
-   * nothing is sent and the callback does not run.
+   * Sends the rating or the skip; the callback runs only once the server took it. A refused or
+   * lost answer shows the error and leaves the sheet for another try. Without an order
+   * reference (or a rating, when not skipping) nothing is sent and the callback does not run.
    */
   async submitOrderRating(
     callback: () => void,
@@ -138,8 +139,14 @@ export class PostPurchaseSurveyViewModel {
   ): Promise<void> {
     if (orderRef == null || orderRef === '') return;
     if (!skip && rating === null) return;
-    await this.repository.submitOrderRating(skip, orderRef, rating);
-    callback();
+    const answer = await this.repository.submitOrderRating(skip, orderRef, rating);
+    if (answer.kind === 'left') {
+      callback();
+      return;
+    }
+    // An expired session signs the member out elsewhere; any other failure is shown here.
+    if (answer.value !== null)
+      void CustomDialogAlert.showGeneralErrorAlert(undefined, { goBack: false });
   }
 
   callAction(action: PostPurchaseSurveyAction): void {

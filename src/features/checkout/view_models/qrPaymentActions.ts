@@ -3,32 +3,15 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { closeAllLayers } from '@/core/navigation/layers';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
-import { SecureStorage } from '@/core/storage/secureStorage';
 import { alertActions } from '@/core/widgets/alertActions';
 import { showOrderTimeoutErrorAlert } from '@/core/widgets/customDialogAlert';
 
-import { emptySavedCard } from '../models/payment/savedCardModel';
-import {
-  creditCardInformationProvider,
-  paymentChangeNotifierProvider,
-  paymentMethodProvider,
-  tempCreditCardInformationProvider,
-  workingCardNumberProvider,
-} from '../providers/paymentProviders';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import { resetPaymentEntries } from '../providers/cardEntry';
+import { paymentChangeNotifierProvider } from '../providers/paymentProviders';
 import type { CheckoutPaymentProcessingViewModel } from './checkoutPaymentProcessingViewModel';
 import { PaymentViewModel } from './paymentViewModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
-
-// The payment entries of the checkout go back to their start: no card number, no card, no number.
-export function resetPaymentEntries(store: Store = globalContainer): void {
-  void SecureStorage.setCreditCard('').catch(() => {});
-  store.set(workingCardNumberProvider, '');
-  store.set(creditCardInformationProvider, emptySavedCard);
-  store.set(tempCreditCardInformationProvider, emptySavedCard);
-  store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
-}
 
 // Stops waiting for the QR payment and has the order pages read the order again.
 export function stopWaiting(poller: CheckoutPaymentProcessingViewModel): void {

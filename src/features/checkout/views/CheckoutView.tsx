@@ -15,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -32,15 +31,16 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { Icon, IconGlyph } from '@/theme/icon';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { CheckoutTypeExtension } from '../enums/checkoutTypeExtension';
+import { resetPaymentEntries } from '../providers/cardEntry';
 import { orderProvider } from '../providers/checkoutProviders';
 import {
   paymentChangeNotifierProvider,
-  paymentMethodProvider,
   tempSelectedPaymentProvider,
 } from '../providers/paymentProviders';
 import { invalidatePromoViewModel } from '../providers/promoProviders';
@@ -109,7 +109,8 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
       run: (type, options) =>
         store.get(checkoutViewModelProvider).changePaymentMethods(type, options ?? {}),
     });
-    store.set(paymentMethodProvider, UserPersonalInformationModel.empty());
+    // No card of an earlier checkout may fill this one's form.
+    resetPaymentEntries(store);
     const opened = store.get(orderProvider);
     void (async () => {
       const payment = store.get(paymentChangeNotifierProvider);
@@ -202,7 +203,12 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
             style={styles.back}
             testID="checkout-back"
           >
-            <AppText style={styles.arrow}>←</AppText>
+            <Icon
+              codePoint={IconGlyph.arrowLeft}
+              weight="solid"
+              size={20}
+              color={AppColors.primary}
+            />
           </Pressable>
           <AppText style={[AppTextStyles.titleSmall(locale), styles.title]}>
             {tr('checkout_title')}
@@ -290,7 +296,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 24, lineHeight: 28, color: AppColors.primary },
   title: { flex: 1, textAlign: 'center' },
   timer: { marginTop: 12 },
   summary: { paddingHorizontal: 24, paddingTop: 24 },

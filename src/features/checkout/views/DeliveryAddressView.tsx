@@ -53,7 +53,7 @@ export function DeliveryAddressView({ holder, flow }: AddressParameter) {
   const confirm = () => {
     void store
       .get(addressViewModelProvider)
-      .addNewAddress(() => store.set(holder, initial), CheckoutAddressType.delivery, null, flow)
+      .addNewAddress(CheckoutAddressType.delivery, null, flow)
       .catch(() => {});
   };
 

@@ -10,7 +10,6 @@ import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { alertActions } from '@/core/widgets/alertActions';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { htmlToText } from '@/core/utils/htmlToText';
@@ -29,6 +28,8 @@ import {
   isTessaroOrder,
   opensRatingSheet,
   orderCompleteTexts,
+  paidTotalOf,
+  refreshListsAfterPayment,
   tessaroTotalOf,
 } from '../view_models/orderCompleteViewModel';
 import { getCheckoutDeliveryAddressString } from '../view_models/deliveryAddressText';
@@ -207,7 +208,7 @@ function resultPicture(order: Order): string {
     tr(orderCompleteTexts(order).title),
     `${tr('order_complete_order_number')}: #${order?.reference ?? ''}`,
     EventUtils.getEventInfo(order?.event?.nameEN, order?.event?.nameTH),
-    `${tr('order_complete_total_paid')}: ฿ ${CurrencyConverterUtils.formatPrice(order?.totalPrice)}`,
+    `${tr('order_complete_total_paid')}: ฿ ${CurrencyConverterUtils.formatPrice(paidTotalOf(order))}`,
   ];
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="200"><rect width="360" height="200" fill="#FFFFFF"/>' +
@@ -240,16 +241,18 @@ export default function OrderCompleteView() {
     }
   };
   const onMain = () => {
-    alertActions().reloadOrderDetailAndList();
-    alertActions().invalidateOrderLists();
+    refreshListsAfterPayment(order);
     void withRatingSheet(PostPurchaseSurveyAction.viewOrder, () =>
       texts.mainTarget === 'orderDetail'
         ? survey.goToOrderDetail(order)
         : survey.goToTessaroDetail(order),
     );
   };
-  const onSecond = () =>
+  // Lists seen later show this payment, whichever way the member leaves.
+  const onSecond = () => {
+    refreshListsAfterPayment(order);
     void withRatingSheet(PostPurchaseSurveyAction.exploreMore, () => survey.goToHomePage());
+  };
   return (
     <View style={styles.page}>
       <ScrollView

@@ -20,7 +20,11 @@ const sheetCount = () =>
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 function openSheets(refs: readonly (string | null)[], reviewAnswer: object | Error = { data: {} }) {
-  const http = fakeHttp([[/review$/, reviewAnswer]]);
+  return openSheetsOn(fakeHttp([[/review$/, reviewAnswer]]), refs).calls;
+}
+
+// The sheets over a recording stand-in whose answers a test may change.
+function openSheetsOn(http: ReturnType<typeof fakeHttp>, refs: readonly (string | null)[]) {
   const vm = new PostPurchaseSurveyViewModel(new PostPurchaseRepository(http.client));
   render(
     <>
@@ -33,7 +37,7 @@ function openSheets(refs: readonly (string | null)[], reviewAnswer: object | Err
       void vm.showPostPurchaseSurveyModal(PostPurchaseSurveyAction.home, event(`Show ${ref}`), ref);
     }
   });
-  return http.calls;
+  return http;
 }
 
 const press = async (testID: string) => {
@@ -85,15 +89,38 @@ describe('the survey sheet', () => {
     expect(thanks() !== null).toBe(thanked);
   });
 
-  it('closes and thanks even when the review request fails', async () => {
-    openSheets(['VM-1'], httpError(500));
-    await press('rating-4');
-    await press('survey-submit');
-    expect(isDialogOpen()).toBe(false);
-    expect(thanks()).toBeOnTheScreen();
-  });
+  it.each([
+    ['a refused rating', ['rating-4', 'survey-submit'], httpError(500)],
+    ['a rating lost on the way', ['rating-4', 'survey-submit'], new Error('Network Error')],
+    ['a refused skip', ['survey-skip'], httpError(500)],
+  ])(
+    'keeps the sheet and shows the error after %s; a retry that goes through closes it',
+    async (_c, taps, failure) => {
+      const http = openSheetsOn(fakeHttp([[/review$/, failure]]), ['VM-1']);
+      for (const tap of taps) await press(tap);
+      expect(thanks()).toBeNull();
+      expect(sheetCount()).toBe(1);
+      expect(
+        screen.getByText(tr('general_error_sorry_we_acknowledge_some_technical_issue')),
+      ).toBeOnTheScreen();
+      // The alert closes over the sheet, which is still there for another try.
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: tr('common_close') }).at(-1)!);
+      });
+      expect(sheetCount()).toBe(1);
+      expect(
+        screen.queryByText(tr('general_error_sorry_we_acknowledge_some_technical_issue')),
+      ).toBeNull();
+      http.use([[/review$/, { data: {} }]]);
+      // The button takes no second tap within a second.
+      act(() => jest.advanceTimersByTime(1100));
+      await press(taps.at(-1)!);
+      expect(isDialogOpen()).toBe(false);
+      expect(thanks() !== null).toBe(taps.length > 1);
+    },
+  );
 
-  it('cannot be answered without an order reference', async () => {
+  it('cannot be answered without an order reference, but can be put away', async () => {
     const calls = openSheets([null]);
     await press('survey-skip');
     await press('rating-5');
@@ -101,6 +128,9 @@ describe('the survey sheet', () => {
     await press('survey-submit');
     expect(calls).toEqual([]);
     expect(isDialogOpen()).toBe(true);
+    await press('survey-close');
+    expect(isDialogOpen()).toBe(false);
+    expect(calls).toEqual([]);
   });
 
   it('stacks sheets; answering the top one reveals the next', async () => {

@@ -16,6 +16,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import type { PostPurchaseSurveyAction } from '../enums/postPurchaseSurveyAction';
+import { BarIconButton } from '../widgets/payment/savePicture';
 import { RatingWidget } from '../widgets/post_purchase_survey/RatingWidget';
 import {
   getDescription,
@@ -183,6 +184,15 @@ export function PostPurchaseView({
           {tr('checkout_skip').toUpperCase()}
         </AppText>
       </Pressable>
+      {/* The question can always be put away unanswered, whatever became of an answer. Last in
+          the keyboard's order, drawn at the top corner. */}
+      <BarIconButton
+        codePoint={IconGlyph.xmark}
+        label={tr('common_close')}
+        onPress={close}
+        style={styles.close}
+        testID="survey-close"
+      />
     </View>
   );
 }
@@ -195,6 +205,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     gap: 12,
   },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   picture: { width: 75, height: 100, borderRadius: 8, alignSelf: 'center' },
   centred: { textAlign: 'center' },
   chip: {

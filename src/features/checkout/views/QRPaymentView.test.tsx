@@ -13,9 +13,14 @@ import { dialogStackProvider } from '@/core/widgets/dialogStack';
 import { orderProvider } from '../providers/checkoutProviders';
 import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
 import { POLL_INTERVAL_MS } from '../view_models/checkoutPaymentProcessingViewModel';
+import { saveImageToGallery } from '../widgets/payment/imageSaver';
 import QRPaymentView from './QRPaymentView';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
+// The gallery: what the save button would keep.
+jest.mock('../widgets/payment/imageSaver', () => ({
+  saveImageToGallery: jest.fn(async () => true),
+}));
 
 const store = globalContainer;
 const svg =
@@ -101,5 +106,47 @@ describe('the QR payment screen', () => {
       await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
     });
     expect(store.get(dialogStackProvider)).toHaveLength(1);
+  });
+
+  it("keeps the card's expiry date and time in the picture it saves", async () => {
+    openQrScreen(90);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const expiry = screen.getByText(/This QR will expire on/).props.children as string;
+    expect(expiry).toMatch(/expire on \S+ .+ at \d\d:\d\d/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('qr-save'));
+    });
+    const [[picture]] = jest.mocked(saveImageToGallery).mock.calls;
+    expect(picture).toContain(expiry.trim());
+  });
+
+  it.each([
+    [
+      'a 200 that is not an SVG',
+      async () => ({ status: 200, text: async () => '<html>busy</html>' }),
+    ],
+    ['a 500', async () => ({ status: 500, text: async () => '' })],
+    [
+      'no answer',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('after %s says so, offers a retry and goes on checking the payment', async (_c, answer) => {
+    global.fetch = jest.fn(answer) as never;
+    const read = jest.mocked(store.get(checkoutRepositoryProvider).getOrderDetail);
+    openQrScreen(120);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('The QR code could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-retry')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
+    });
+    expect(read.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(read).toHaveBeenCalledWith('VM-9');
   });
 });

@@ -12,10 +12,11 @@ import {
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
+import { loadHtmlTools } from '@/core/html/loadHtmlTools';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { isPaymentPageLink } from '@/core/utils/linkRules';
+import { paymentPageLink } from '@/core/utils/linkRules';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
@@ -30,13 +31,13 @@ import { orderProvider } from '../providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '../providers/paymentProviders';
 import { freshPaymentPoller } from '../view_models/checkoutPaymentProcessingViewModel';
 import { closeQrPayment, showQrTimeout } from '../view_models/qrPaymentActions';
-import { removeThirdImageTag } from '../view_models/qrSvgCleaner';
 import { QRViewModel } from '../view_models/qrViewModel';
 import { CheckoutStepper } from '../widgets/checkout/CheckoutStepper';
 import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
 import { BarIconButton, savePictureWithToast } from '../widgets/payment/savePicture';
 import {
   type QrImageState,
+  qrExpiryText,
   QRWebViewWidget,
   svgDataUri,
 } from '../widgets/qr_payment/QRWebViewWidget';
@@ -44,12 +45,22 @@ import {
 const store = globalContainer;
 
 // The QR image comes from the gateway over https (the stand-in's own origin in a local build).
-const isQrAddress = (url: string): boolean => isPaymentPageLink(url);
+const qrAddress = (url: string): string | null => paymentPageLink(url);
 
-// A plain GET, without the storefront's headers or token.
-async function fetchQrSvg(url: string): Promise<{ readonly ok: boolean; readonly body: string }> {
-  const answer = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
-  return { ok: answer.status === 200, body: answer.status === 200 ? await answer.text() : '' };
+// The gateway's picture by a plain GET, without the storefront's headers or token. Anything but
+// a 200 with an SVG (another status, another body, no answer) is a picture to ask for again.
+export async function loadQrPicture(url: string): Promise<QrImageState> {
+  try {
+    // The picture's cleaner comes with the HTML parser, loaded while the picture is fetched.
+    const [answer, { removeThirdImageTag }] = await Promise.all([
+      fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' }),
+      loadHtmlTools(),
+    ]);
+    if (answer.status !== 200) return { kind: 'failed' };
+    return { kind: 'shown', svg: removeThirdImageTag(await answer.text()) };
+  } catch {
+    return { kind: 'failed' };
+  }
 }
 
 // The card as a picture of its own for the gallery: the code, the amount and the expiry.
@@ -91,6 +102,7 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
   const ended = useRef(false);
+  const polling = useRef(false);
 
   const end = useCallback((action: () => void) => {
     if (ended.current) return;
@@ -115,25 +127,25 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   }, [poller]);
 
   useEffect(() => {
-    if (!isQrAddress(payment.url)) return;
+    const address = qrAddress(payment.url);
+    if (address === null) return;
     let current = true;
-    fetchQrSvg(payment.url)
-      .then(({ ok, body }) => {
-        if (!current || !mounted.current) return;
-        // A gateway answer without a picture can be asked for again; the poll starts all the same.
-        setQr(ok ? { kind: 'shown', svg: removeThirdImageTag(body) } : { kind: 'failed' });
-        poller.monitoringPaymentStatus(
-          () => mounted.current,
-          order?.reference ?? null,
-          () => {},
-          {
-            countdown: { secondsLeft: () => store.get(countdown) },
-          },
-        );
-      })
-      .catch(() => {
-        if (current) setQr({ kind: 'failed' });
-      });
+    void loadQrPicture(address).then((picture) => {
+      if (!current || !mounted.current) return;
+      // A gateway answer without a picture can be asked for again; the payment may be made all
+      // the same (a code saved before), so its check starts whatever the picture did.
+      setQr(picture);
+      if (polling.current) return;
+      polling.current = true;
+      poller.monitoringPaymentStatus(
+        () => mounted.current,
+        order?.reference ?? null,
+        () => {},
+        {
+          countdown: { secondsLeft: () => store.get(countdown) },
+        },
+      );
+    });
     return () => {
       current = false;
     };
@@ -163,7 +175,7 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   const save = () => {
     if (qr.kind !== 'shown') return;
     void savePictureWithToast(
-      qrCardPicture(qr.svg, payment.amount, tr('payment_qr_this_qr_will_expire_on')),
+      qrCardPicture(qr.svg, payment.amount, qrExpiryText(deadline)),
       `velmora-qr-${order?.reference ?? 'payment'}`,
     );
   };

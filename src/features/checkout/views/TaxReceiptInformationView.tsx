@@ -35,6 +35,10 @@ import {
   useRestoringBack,
   useThailandByDefault,
 } from '../widgets/delivery_address/addressFields';
+import {
+  CheckoutInformationContainerWidget,
+  InformationType,
+} from '../widgets/checkout/checkoutCommon';
 
 const store = globalContainer;
 type Holder = PrimitiveAtom<UserPersonalInformationModel>;
@@ -57,19 +61,42 @@ function usesDeliveryAddress(delivery: UserPersonalInformationModel, flow: Check
   );
 }
 
-// The save button: the tax part and the delivery part each whole, so that no empty or
-// half-filled tax address goes out.
+// The save button. In the checkout the tax part and the delivery part are each whole, so that
+// no empty or half-filled tax address goes out; from the profile only the kind being edited.
 export function isTaxButtonValid(
   tax: UserPersonalInformationModel,
   delivery: UserPersonalInformationModel,
   flow: CheckoutAddressFlow,
+  addressType: CheckoutAddressType = CheckoutAddressType.tax,
 ): boolean {
-  return (
-    isAddressValid(CheckoutAddressType.tax, tax) &&
-    (usesDeliveryAddress(delivery, flow) ||
-      isAddressValid(CheckoutAddressType.taxReceiptDelivery, delivery))
-  );
+  const taxReady = isAddressValid(CheckoutAddressType.tax, tax);
+  const deliveryReady =
+    usesDeliveryAddress(delivery, flow) ||
+    isAddressValid(CheckoutAddressType.taxReceiptDelivery, delivery);
+  if (flow === CheckoutAddressFlow.checkout) return taxReady && deliveryReady;
+  return addressType === CheckoutAddressType.tax ? taxReady : deliveryReady;
 }
+
+// The screen's title: the whole receipt in the checkout, the one address edited from the profile.
+export function taxReceiptTitleKey(
+  flow: CheckoutAddressFlow,
+  addressType: CheckoutAddressType,
+): string {
+  if (flow === CheckoutAddressFlow.checkout) return 'tax_receipt_info_tax_receipt_information';
+  return addressType === CheckoutAddressType.taxReceiptDelivery
+    ? 'address_details_tax_receipt_delivery_address'
+    : 'address_details_tax_receipt_address';
+}
+
+// The company's text fields, each required.
+const companyFields = [
+  { field: 'companyName', label: 'tax_receipt_company_name', testID: 'tax-company-name' },
+  {
+    field: 'companyBranchName',
+    label: 'tax_receipt_company_branch_name',
+    testID: 'tax-company-branch',
+  },
+] as const;
 
 function AddressFields({
   holder,
@@ -118,6 +145,8 @@ export function TaxReceiptInformationView({
   const physical = OrderMixin.isPhysicalTicketSelected(store.get(orderProvider));
   const byPost = store.get(deliveryMethodProvider) === DeliveryMethod.delivery;
   const checkout = flow === CheckoutAddressFlow.checkout;
+  const showsTaxPart = checkout || addressType === CheckoutAddressType.tax;
+  const showsDeliveryPart = checkout || addressType === CheckoutAddressType.taxReceiptDelivery;
 
   const back = useRestoringBack(
     useCallback(() => {
@@ -134,12 +163,7 @@ export function TaxReceiptInformationView({
   const save = () => {
     const addresses = store.get(addressViewModelProvider);
     addresses.resetAddressDataBasedOnCustomerType(taxAddressProvider);
-    const isTax = addressType === CheckoutAddressType.tax;
-    const restore = () =>
-      isTax
-        ? store.set(taxAddressProvider, initialTax)
-        : store.set(taxDeliveryAddressProvider, initialDelivery);
-    void addresses.addNewAddress(restore, addressType, null, flow).catch(() => {});
+    void addresses.addNewAddress(addressType, null, flow).catch(() => {});
   };
 
   const showsSameBox = checkout && physical && (byPost || delivery.sameAsDeliveryAddress !== true);
@@ -149,97 +173,112 @@ export function TaxReceiptInformationView({
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="tax-receipt-screen">
       <FormAppBar
-        title={tr('tax_receipt_info_tax_receipt_information')}
+        title={tr(taxReceiptTitleKey(flow, addressType))}
         onBack={back}
         testID="tax-receipt-back"
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Label text={tr('tax_receipt_info_customer_type')} bold />
-        <View style={styles.options}>
-          {[CustomerType.personal, CustomerType.company].map((t) => (
-            <CustomOptionWidget
-              key={t}
-              label={CustomerTypeExtension.name(t)}
-              flagCode=""
-              value={CustomerTypeExtension.code(t)}
-              selected={tax.customerType === t}
-              fontSize={14}
-              onChoose={() => setTax({ customerType: t })}
-            />
-          ))}
-        </View>
-        {company ? (
+        {checkout && (
+          <CheckoutInformationContainerWidget
+            type={InformationType.warning}
+            title=""
+            body={tr('tax_receipt_please_make_sure_the_information_provided_is_correct')}
+            bodyLines={5}
+          />
+        )}
+        {showsTaxPart && (
           <>
-            <Label text={tr('tax_receipt_company_information')} bold />
+            <Label text={tr('tax_receipt_info_customer_type')} bold />
+            <View style={styles.options}>
+              {[CustomerType.personal, CustomerType.company].map((t) => (
+                <CustomOptionWidget
+                  key={t}
+                  label={CustomerTypeExtension.name(t)}
+                  flagCode=""
+                  value={CustomerTypeExtension.code(t)}
+                  selected={tax.customerType === t}
+                  fontSize={14}
+                  onChoose={() => setTax({ customerType: t })}
+                />
+              ))}
+            </View>
+            {company ? (
+              <>
+                <Label text={tr('tax_receipt_company_information')} bold />
+                {companyFields.map(({ field, label, testID }) => (
+                  <RecordTextField
+                    key={field}
+                    holder={taxAddressProvider}
+                    field={field}
+                    label={tr(label)}
+                    hint=""
+                    validate={(t) => ValidatorMixin.validateRequiredField(t)}
+                    testID={testID}
+                  />
+                ))}
+              </>
+            ) : (
+              <>
+                <ContactRows
+                  holder={taxAddressProvider}
+                  labels={{
+                    firstName: tr('tax_receipt_info_customer_name'),
+                    lastName: tr('tax_receipt_info_customer_last_name'),
+                    mobile: tr('tax_receipt_info_mobile_number'),
+                  }}
+                  prefix="tax"
+                  forceGenericRules
+                  mobileFocus={keys.nodes[0]}
+                />
+              </>
+            )}
             <RecordTextField
+              key={taxIdField}
               holder={taxAddressProvider}
-              field="companyName"
-              label={tr('tax_receipt_company_name')}
+              field={taxIdField}
+              label={
+                company
+                  ? tr('tax_receipt_company_tax_id')
+                  : tr('tax_receipt_info_tax_id').toUpperCase()
+              }
               hint=""
-              validate={(t) => ValidatorMixin.validateRequiredField(t)}
-              testID="tax-company-name"
+              validate={containsOnlyDigits}
+              numeric
+              maxLength={13}
+              focusNode={keys.nodes[company ? 3 : 2]}
+              testID="tax-id"
             />
-            <RecordTextField
-              holder={taxAddressProvider}
-              field="companyBranchName"
-              label={tr('tax_receipt_company_branch_name')}
-              hint=""
-              validate={(t) => ValidatorMixin.validateRequiredField(t)}
-              testID="tax-company-branch"
-            />
-          </>
-        ) : (
-          <>
-            <ContactRows
-              holder={taxAddressProvider}
-              labels={{
-                firstName: tr('tax_receipt_info_customer_name'),
-                lastName: tr('tax_receipt_info_customer_last_name'),
-                mobile: tr('tax_receipt_info_mobile_number'),
-              }}
-              prefix="tax"
-              forceGenericRules
-              mobileFocus={keys.nodes[0]}
-            />
+            <View style={styles.section}>
+              <Label text={tr('tax_receipt_address_information')} bold />
+              <AddressFields
+                holder={taxAddressProvider}
+                prefix="tax"
+                postalCodeFocus={keys.nodes[1]}
+              />
+            </View>
           </>
         )}
-        <RecordTextField
-          key={taxIdField}
-          holder={taxAddressProvider}
-          field={taxIdField}
-          label={
-            company ? tr('tax_receipt_company_tax_id') : tr('tax_receipt_info_tax_id').toUpperCase()
-          }
-          hint=""
-          validate={containsOnlyDigits}
-          numeric
-          maxLength={13}
-          focusNode={keys.nodes[company ? 3 : 2]}
-          testID="tax-id"
-        />
-        <View style={styles.section}>
-          <Label text={tr('tax_receipt_address_information')} bold />
-          <AddressFields holder={taxAddressProvider} prefix="tax" postalCodeFocus={keys.nodes[1]} />
-        </View>
-        <View style={styles.section}>
-          <Label text={tr('tax_receipt_delivery_address')} bold />
-          {showsSameBox && (
-            <CheckRow
-              value={delivery.sameAsDeliveryAddress ?? false}
-              label={tr('tax_receipt_use_the_same_address_as_delivery_address')}
-              onChange={(v) => setDelivery({ sameAsDeliveryAddress: v })}
-              spacing={16}
-              testID="tax-same-address"
-            />
-          )}
-          {showsDeliveryFields && (
-            <AddressFields
-              holder={taxDeliveryAddressProvider}
-              prefix="tax-delivery"
-              postalCodeFocus={keys.nodes[4]}
-            />
-          )}
-        </View>
+        {showsDeliveryPart && (
+          <View style={styles.section}>
+            <Label text={tr('tax_receipt_delivery_address')} bold />
+            {showsSameBox && (
+              <CheckRow
+                value={delivery.sameAsDeliveryAddress ?? false}
+                label={tr('tax_receipt_use_the_same_address_as_delivery_address')}
+                onChange={(v) => setDelivery({ sameAsDeliveryAddress: v })}
+                spacing={16}
+                testID="tax-same-address"
+              />
+            )}
+            {showsDeliveryFields && (
+              <AddressFields
+                holder={taxDeliveryAddressProvider}
+                prefix="tax-delivery"
+                postalCodeFocus={keys.nodes[4]}
+              />
+            )}
+          </View>
+        )}
         {checkout && (
           <CheckRow
             value={delivery.saveForFutureUse ?? false}
@@ -253,7 +292,7 @@ export function TaxReceiptInformationView({
           text={tr(checkout ? 'payment_confirm' : 'address_details_save')}
           backgroundColor={AppColors.navy}
           fontSize={16}
-          onPressed={isTaxButtonValid(tax, delivery, flow) ? save : null}
+          onPressed={isTaxButtonValid(tax, delivery, flow, addressType) ? save : null}
           testID="tax-receipt-confirm"
         />
       </ScrollView>

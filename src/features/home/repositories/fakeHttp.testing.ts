@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { httpError } from '@/core/network/faultTable.testing';
 import type { DiscoveryHttp, RepositoryEnv } from '@/core/network/repositorySupport';
 
 export type Call = {
@@ -11,20 +10,9 @@ export type Call = {
 };
 type Answer = { status?: number; data?: unknown } | Error;
 
-export const BASE = 'https://api.test/api/v1/';
+export { httpError };
 
-// An answer with an HTTP status the client raises as an error.
-export function httpError(status: number, data: unknown = { message: 'nope' }): AxiosError {
-  const headers = new AxiosHeaders();
-  const config = { headers, url: 'x' };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, null, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
-}
+export const BASE = 'https://api.test/api/v1/';
 
 export type Routes = [RegExp, Answer | ((url: string) => Answer)][];
 

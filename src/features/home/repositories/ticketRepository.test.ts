@@ -4,6 +4,8 @@ import { createStore } from 'jotai';
 import { TicketType } from '@/core/enums/ticketType';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorStatus } from '@/core/network/failure';
+import { faultTable, outcomeOf, statusOfFault } from '@/core/network/faultTable.testing';
+import type { DiscoveryHttp } from '@/core/network/repositorySupport';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { OrderCreationRequestModel } from '@/features/ticket/models/orderCreationRequestModel';
 import { testTicket } from '@/features/ticket/models/ticket.testing';
@@ -283,4 +285,13 @@ describe('TicketRepository.createOrder', () => {
     await new TicketRepository(http.client, { readToken: async () => null }).createOrder(request());
     expect(http.calls[0].token).toBe('');
   });
+});
+
+describe('TicketRepository.createOrder under failure', () => {
+  const request = OrderCreationRequestModel.fromTickets([cartLine('sttt-0', 1)], 'cf-tok', null);
+  faultTable(
+    (client: DiscoveryHttp) => new TicketRepository(client, deps).createOrder(request),
+    outcomeOf('right'),
+    statusOfFault,
+  );
 });

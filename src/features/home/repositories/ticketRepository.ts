@@ -15,7 +15,7 @@ import {
 } from '@/features/ticket/models/orderCreationRequestModel';
 import {
   type OrderCreationResponseModel,
-  orderCreationResponseModelSchema,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
 import {
   type ShowTimeTicketTypeModel,
@@ -28,7 +28,11 @@ import {
   ticketShowTimesListSchema,
 } from '../models/ticketShowTimesModel';
 import { ticketsProvider } from '../providers/ticketCart';
-import { type DiscoveryHttp, valueOrFailure } from '@/core/network/repositorySupport';
+import {
+  type DiscoveryHttp,
+  readIdentified,
+  valueOrFailure,
+} from '@/core/network/repositorySupport';
 
 // The message of a failed list load that is not an HTTP error.
 export const DEFAULT_ERROR_MESSAGE = 'Default Error';
@@ -43,12 +47,6 @@ export type TicketRepositoryDeps = {
 };
 
 const defaultDeps: TicketRepositoryDeps = { readToken: () => SecureStorage.getSecureToken() };
-
-// An empty id would leave an empty path segment ("events//showtimes"), which a server may fold
-// into another endpoint; such a call is not sent.
-function requireIds(...ids: string[]): void {
-  if (ids.some((id) => id === '')) throw new Error(DEFAULT_ERROR_MESSAGE);
-}
 
 function listLoadError(error: unknown): Error {
   if (isHttpError(error)) {
@@ -76,7 +74,6 @@ export class TicketRepository {
   // The day groups of an event's show times; throws an Error with a message on any failure.
   async getEventShowTimes(customURL: string): Promise<TicketShowTimesModel[]> {
     try {
-      requireIds(customURL);
       const res = await this.client.get(ApiConfig.getEventShowTimes(customURL));
       return ticketShowTimesListSchema.parse(res.data);
     } catch (error) {
@@ -93,7 +90,6 @@ export class TicketRepository {
   ): Promise<Ticket[]> {
     let tickets: Ticket[];
     try {
-      requireIds(customURL, showtimeId);
       const res = await this.client.get(
         ApiConfig.getEventShowTimesTicketTypes(customURL, showtimeId),
       );
@@ -111,7 +107,6 @@ export class TicketRepository {
   // Right: whether the show time's quota is exceeded; left: the failure, never thrown.
   async checkQuota(showtimeId: string): Promise<Either<Failure<ErrorStatus>, boolean>> {
     try {
-      requireIds(showtimeId);
       const res = await this.client.get(ApiConfig.getQuota(showtimeId));
       return right(quotaSchema.parse(res.data).quotaExceeded);
     } catch (error) {
@@ -128,7 +123,7 @@ export class TicketRepository {
       const res = await this.client.post(ApiConfig.createOrder(), token, {
         data: orderCreationBody(request),
       });
-      return orderCreationResponseModelSchema.parse(res.data);
+      return readIdentified(orderRecord, res.data);
     });
   }
 

@@ -1,6 +1,6 @@
 import { matchRoutes } from '@/core/navigation/locationMatching';
 import { eventDetailsRoute } from '@/core/navigation/routePatterns';
-import { isSafeWebLink } from '@/core/utils/linkRules';
+import { safeWebLink } from '@/core/utils/linkRules';
 
 import type { EventModel } from '@/core/models/eventModel';
 
@@ -85,6 +85,6 @@ export function resolveBannerLink(link: string | null | undefined): BannerTarget
     );
     return match?.name === eventDetailsRoute.name ? { kind: 'event', customURL } : null;
   }
-  if (text.startsWith('https') && isSafeWebLink(text)) return { kind: 'external', url: text };
-  return null;
+  const page = text.startsWith('https') ? safeWebLink(text) : null;
+  return page === null ? null : { kind: 'external', url: page };
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { TicketType } from '@/core/enums/ticketType';
+import { ApiConfig } from '@/core/network/apiConfig';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
@@ -25,6 +26,7 @@ import { sessionIDProvider } from '@/features/session/providers/sessionIdProvide
 import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { testTicket } from '@/features/ticket/models/ticket.testing';
+import { OrderTrackingRepository } from '@/features/order_tracking/repositories/orderTrackingRepository';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
@@ -115,7 +117,9 @@ describe('checkoutTickets', () => {
 
     await viewModel.checkoutTickets(mounted);
 
-    expect(tracking.getOrderList).toHaveBeenCalledWith(false, 4, 0, 'PROCESSING, PENDING');
+    expect(tracking.getOrderList).toHaveBeenCalledWith(false, 4, 0, 'PROCESSING, PENDING', {
+      everyOrder: true,
+    });
     expect(tracking.getOrderDetail).toHaveBeenCalledWith('VM-3');
     expect(deps.closeSheets).toHaveBeenCalledTimes(1);
     expect(deps.showOnGoingOrderModal).toHaveBeenCalledWith(mounted, full);
@@ -123,12 +127,13 @@ describe('checkoutTickets', () => {
     expect(store.get(loadingProvider)).toBe(false);
   });
 
-  it('stays on the sheet, busy flag down, when the order list fails', async () => {
+  it('stays on the sheet with the general error alert, busy flag down, when the order list fails', async () => {
     const { store, http, deps, viewModel } = setUp({
       orderList: async () => left(new Failure('down', ErrorStatus.internalServerError)),
     });
     await viewModel.checkoutTickets(mounted);
     expect(http.calls).toEqual([]);
+    expect(deps.showGeneralErrorAlert).toHaveBeenCalledTimes(1);
     expect(deps.showDialogAlert).not.toHaveBeenCalled();
     expect(deps.showOnGoingOrderModal).not.toHaveBeenCalled();
     expect(store.get(loadingProvider)).toBe(false);
@@ -155,6 +160,27 @@ describe('checkoutTickets', () => {
     expect(deps.showOnGoingOrderModal).not.toHaveBeenCalled();
     expect(store.get(loadingProvider)).toBe(false);
   });
+
+  it.each([
+    ['an order that does not read', { reference: 'VM-1', status: 'NOT_A_STATUS' }],
+    ['an entry without its reference', {}],
+  ])(
+    'fails the check with its alert, and creates no order, when the list holds %s',
+    async (_c, entry) => {
+      const listHttp = fakeHttp([[/^orders\?/, { data: { data: [entry], meta: {} } }]]);
+      const tracking = new OrderTrackingRepository(listHttp.client, {
+        orders: ApiConfig.getOrders,
+        readToken: async () => 'member-token',
+      });
+      const { store, http, deps, viewModel } = setUp({
+        orderList: (...args) => tracking.getOrderList(...args),
+      });
+      await viewModel.checkoutTickets(mounted);
+      expect(deps.showGeneralErrorAlert).toHaveBeenCalledTimes(1);
+      expect(http.calls).toEqual([]);
+      expect(store.get(loadingProvider)).toBe(false);
+    },
+  );
 
   it('creates one order, however often CHECK OUT is pressed while it runs', async () => {
     const { http, router, viewModel } = setUp();
@@ -278,6 +304,12 @@ describe('createOrder', () => {
       TicketQuotaAlertWidget,
     ],
     ['a 500', httpError(500), TicketQuotaAlertWidget],
+    ['{}', { data: {} }, TicketQuotaAlertWidget],
+    [
+      'a 201 that is not an order',
+      { status: 201, data: { message: 'late' } },
+      TicketQuotaAlertWidget,
+    ],
   ])('a creation refused with %s shows its alert', async (_case, answer, body) => {
     const { store, router, shownBodies, viewModel } = setUp({ createAnswer: answer });
     store.set(loadingProvider, true);

@@ -120,8 +120,13 @@ export class TicketViewModel {
   private async runCheckout(context: ScreenContext): Promise<void> {
     this.ref.set(loadingProvider, true);
     const tracking = this.deps.orderTracking();
-    const list = await tracking.getOrderList(false, 4, 0, UNFINISHED_ORDER_STATUSES);
+    // Every order of the answer must read: one left out could be the unfinished one, and a
+    // second order would be made beside it. A check that cannot be made is shown as failed.
+    const list = await tracking.getOrderList(false, 4, 0, UNFINISHED_ORDER_STATUSES, {
+      everyOrder: true,
+    });
     if (list.kind === 'left') {
+      void this.deps.showGeneralErrorAlert();
       this.ref.set(loadingProvider, false);
       return;
     }

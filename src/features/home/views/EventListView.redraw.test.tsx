@@ -94,6 +94,8 @@ it('redraws every section in the language chosen after it was drawn', async () =
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   }
   expect(screen.getByLabelText('แบนเนอร์')).toBeTruthy();
+  // The start's choice is still the "All" chip, whose label is now Thai.
+  expect(screen.getByTestId('category-chip-All').props.accessibilityState.selected).toBe(true);
   // The cards of the curated rows and of the all-events row.
   expect(screen.getAllByText('ออโรร่า')).toHaveLength(3);
   expect(screen.queryByText('Aurora Live')).toBeNull();

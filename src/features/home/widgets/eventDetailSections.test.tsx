@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { loadHtmlTools } from '@/core/html/loadHtmlTools';
 import { makeEventModel } from '@/core/models/eventModel';
 import { i18n } from '@/localization/i18n';
 
@@ -24,6 +25,9 @@ const links = {
   line: 'https://line.me/a',
   tiktok: 'https://tiktok.com/@a',
 };
+
+// Rich text is drawn once its parser has loaded, as after the first page that shows it.
+beforeAll(() => loadHtmlTools());
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -101,6 +105,21 @@ describe('event page sections', () => {
     expect(screen.getByTestId('organizer-placeholder')).toBeTruthy();
     expect(screen.queryByText(/Email:|Contact number:/)).toBeNull();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it("writes the organizer's contact labels in the app's language", async () => {
+    await i18n.changeLanguage('th');
+    render(
+      <EventDetailOrganizerWidget
+        event={makeEventModel({
+          organizerEmail: 'hi@aurora.co',
+          organizerContactNumber: '0812345678',
+        })}
+      />,
+    );
+    expect(screen.getByText('ผู้จัดงาน')).toBeTruthy();
+    expect(screen.getByText('อีเมล: hi@aurora.co')).toBeTruthy();
+    expect(screen.getByText('เบอร์ติดต่อ: 0812345678')).toBeTruthy();
   });
 
   it('hides the organizer card when the event names no organizer', () => {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { HtmlContent } from '@/core/html/HtmlContent';
+import { LazyHtmlContent as HtmlContent } from '@/core/html/loadHtmlTools';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { isHttpLink } from '@/core/utils/linkRules';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
@@ -373,12 +373,14 @@ export function EventDetailOrganizerWidget({ event }: { event: EventModel }) {
         {event.organizerName ?? '****'}
       </Text>
       {event.organizerEmail != null ? (
-        <Text style={AppTextStyles.bodyMedium(locale)}>{`Email: ${event.organizerEmail}`}</Text>
+        <Text
+          style={AppTextStyles.bodyMedium(locale)}
+        >{`${tr('event_detail_organizer_email')} ${event.organizerEmail}`}</Text>
       ) : null}
       {event.organizerContactNumber != null ? (
         <Text
           style={AppTextStyles.bodyMedium(locale)}
-        >{`Contact number: ${event.organizerContactNumber}`}</Text>
+        >{`${tr('event_detail_organizer_contact_number')} ${event.organizerContactNumber}`}</Text>
       ) : null}
       {event.organizerWebsite != null ? (
         <Pressable accessibilityRole="link" onPress={() => openLink(event.organizerWebsite ?? '')}>

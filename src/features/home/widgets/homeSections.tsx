@@ -29,7 +29,6 @@ import { Icon } from '@/theme/icon';
 import { type BannerModel, bannerMediaEN, bannerMediaTH } from '../models/bannerModel';
 import { CMSFilter } from '../models/cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
-import { recordEquals } from '@/core/models/readRecord';
 import {
   bannerProvider,
   categoriesProvider,
@@ -344,7 +343,7 @@ export const AllEventsWidget = React.memo(function AllEventsWidget() {
               key={`${c.category ?? ''}-${i}`}
               category={c}
               label={mixin.getCategoryName(c.name)}
-              on={recordEquals(c, selected)}
+              on={c.category === selected?.category}
             />
           ))}
         </ScrollView>

@@ -5,7 +5,7 @@ import { MinimumVersionChecker } from '@/core/maintenance/minimumVersionChecker'
 import { ApiConfig } from '@/core/network/apiConfig';
 import { remoteConfigProvider } from '@/core/platform/remoteConfigProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { isHttpLink } from '@/core/utils/linkRules';
+import { httpLink } from '@/core/utils/linkRules';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { openDialog } from '@/core/widgets/dialogHost';
 import { i18n, tr } from '@/localization/i18n';
@@ -22,9 +22,9 @@ export async function downloadPageLink(): Promise<string> {
 
 // Opens the download page; the dialog stays open, since the old version must not be used.
 export async function openDownloadPage(): Promise<void> {
-  const link = await downloadPageLink();
   // The site address can come from remote configuration: only a web page is opened.
-  if (!isHttpLink(link)) throw new Error('Could not launch');
+  const link = httpLink(await downloadPageLink());
+  if (link === null) throw new Error('Could not launch');
   try {
     await Linking.openURL(link);
   } catch {

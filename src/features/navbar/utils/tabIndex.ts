@@ -1,4 +1,6 @@
 export const tabCount = 3;
+// The tickets tab: only a signed-in member opens it, by a tap or by its address.
+export const ticketsTab = 1;
 
 // The tab a "/navbar?tabIndex=..." opens: a whole number 0, 1 or 2; anything else (absent,
 // negative, too large, not a whole number) leaves the current tab as it is (null).

@@ -10,7 +10,7 @@ import { useForcedUpdateCheck } from '@/features/maintainance/widgets/ForceUpdat
 import { AppColors } from '@/theme/appColors';
 
 import { LoginChecker } from '../utils/loginChecker';
-import { tabFromQuery } from '../utils/tabIndex';
+import { tabFromQuery, ticketsTab } from '../utils/tabIndex';
 import { NavigationBar } from '../widgets/NavigationBar';
 import { tabPages } from './tabPages';
 
@@ -34,7 +34,7 @@ export function BottomNavigationBarView({ args }: RouteScreenProps) {
 
   // The tickets tab needs a signed-in member; the others open at once.
   const onSelect = useCallback((index: number) => {
-    if (index === 1) LoginChecker.passLoginChecker(() => selectTab(1));
+    if (index === ticketsTab) LoginChecker.passLoginChecker(() => selectTab(ticketsTab));
     else selectTab(index);
   }, []);
 

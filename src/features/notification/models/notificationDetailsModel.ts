@@ -1,3 +1,5 @@
+import { recordKind } from '@/core/models/readRecord';
+
 import { dateTime, defineRecord, int, listOf, text, textMap } from './wireRecord';
 
 // One notification as GET notifications/<id> answers it. A kind of its own: `event`, `order`
@@ -70,3 +72,10 @@ export const NotificationDetailsModel = defineRecord('NotificationDetailsModel',
   updatedAt: dateTime,
 });
 export type NotificationDetailsModel = ReturnType<typeof NotificationDetailsModel.make>;
+
+// An answer is the notification when it carries its id.
+export const notificationDetailsRecord = recordKind(
+  'a notification',
+  NotificationDetailsModel.schema,
+  (d) => d.id,
+);

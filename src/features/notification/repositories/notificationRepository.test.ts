@@ -1,4 +1,5 @@
 import { appSettings } from '@/config/appSettings';
+import { faultTable, settled } from '@/core/network/faultTable.testing';
 
 import { NotificationRepository } from './notificationRepository';
 
@@ -62,4 +63,13 @@ describe('notification repository', () => {
     expect(client.put).not.toHaveBeenCalled();
     expect(client.post).not.toHaveBeenCalled();
   });
+});
+
+describe('NotificationRepository.getNotificationDetails under failure', () => {
+  faultTable(
+    (client: ConstructorParameters<typeof NotificationRepository>[0]) =>
+      settled(new NotificationRepository(client, async () => 'tok').getNotificationDetails('n-1')),
+    (r) => ('thrown' in r ? 'thrown' : 'details'),
+    'thrown',
+  );
 });

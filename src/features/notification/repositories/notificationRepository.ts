@@ -3,12 +3,13 @@ import { z } from 'zod';
 import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { pathSegment } from '@/core/network/pathSegment';
+import { readIdentified } from '@/core/network/repositorySupport';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { isSafePathSegment } from '@/core/utils/linkRules';
 
 import {
-  NotificationDetailsModel,
   type NotificationDetailsModel as Details,
+  notificationDetailsRecord,
 } from '../models/notificationDetailsModel';
 import {
   NotificationMeta,
@@ -85,7 +86,7 @@ export class NotificationRepository {
   async getNotificationDetails(id: string): Promise<Details> {
     this.segment(id);
     const res = await this.client.get(ApiConfig.getNotification(id), { token: await this.token() });
-    return NotificationDetailsModel.schema.parse(res.data);
+    return readIdentified(notificationDetailsRecord, res.data);
   }
 
   async readNotification(id: string): Promise<true> {

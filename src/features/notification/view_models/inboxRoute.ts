@@ -17,7 +17,7 @@ import type {
   NotificationModel,
   NotificationPayload,
 } from '../models/notificationModel';
-import { isAllowedNotificationPage } from './notificationLinks';
+import { allowedNotificationPage } from './notificationLinks';
 
 // What a tap on an inbox row does: the frame on a tab, a screen pushed onto the current stack,
 // a page in the app's web view or outside the app, or nothing.
@@ -85,14 +85,14 @@ export function inAppMarketingRoute(app: AppPayload | null): InboxRoute {
 }
 
 export function ctaRoute(payload: NotificationPayload): InboxRoute {
-  const page = payload.webDestination;
+  const page = allowedNotificationPage(payload.webDestination);
   switch (payload.ctaType) {
     case CtaType.ctaWithLinkOut:
-      return page && isAllowedNotificationPage(page) ? { kind: 'linkOut', url: page } : null;
+      return page === null ? null : { kind: 'linkOut', url: page };
     case CtaType.ctaWithWebview:
-      return page && isAllowedNotificationPage(page)
-        ? { kind: 'pushPath', location: '/notificationWebView', extra: page }
-        : null;
+      return page === null
+        ? null
+        : { kind: 'pushPath', location: '/notificationWebView', extra: page };
     case CtaType.ctaWithInApp:
       return inAppMarketingRoute(payload.app);
     default:

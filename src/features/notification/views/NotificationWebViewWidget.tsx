@@ -13,7 +13,7 @@ import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { isAllowedNotificationPage } from '../view_models/notificationLinks';
+import { allowedNotificationPage } from '../view_models/notificationLinks';
 import { NotificationPage } from '../widgets/NotificationPage';
 
 const store = globalContainer;
@@ -21,10 +21,11 @@ const store = globalContainer;
 /** The web page of a marketing notification, with a close button. */
 export default function NotificationWebViewWidget({ args }: RouteScreenProps) {
   const failure = useAtomValue(errorProvider, { store });
-  const url = typeof args.payload === 'string' ? args.payload : null;
+  // An address the app may not show in its web view is not loaded at all; an allowed one is
+  // loaded as the rules wrote it out.
+  const url = typeof args.payload === 'string' ? allowedNotificationPage(args.payload) : null;
   if (failure?.status) return <GenericErrorWidget status={failure.status} />;
-  // An address the app may not show in its web view is not loaded at all.
-  if (url === null || !isAllowedNotificationPage(url)) {
+  if (url === null) {
     return <GenericErrorWidget status={ErrorStatus.notFound} />;
   }
   return (

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { NotificationPage } from './NotificationPage.native';
 
@@ -19,25 +20,50 @@ const request = (r: Request): boolean => {
   return allowed;
 };
 
+const home = 'https://www.staging.velmora.example/promo';
+
 describe('the notification page on a device', () => {
-  it('loads only https pages and runs scripts only on the allowed hosts', () => {
-    render(<NotificationPage url="https://www.staging.velmora.example/promo" />);
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it('runs scripts from the first load, and they stay on', () => {
+    render(<NotificationPage url={home} />);
     expect(webView().props.javaScriptEnabled).toBe(true);
     expect(webView().props.originWhitelist).toEqual(['https://*']);
-    for (const url of [
-      'javascript:alert(1)',
-      'file:///data/x',
-      'intent://x',
-      'data:text/html,x',
-      'http://a.example',
-    ]) {
-      expect(request({ url })).toBe(false);
-    }
-    expect(request({ url: 'https://other.example/page', isTopFrame: true })).toBe(true);
-    expect(webView().props.javaScriptEnabled).toBe(false);
-    expect(request({ url: 'https://www.staging.velmora.example/next', isTopFrame: true })).toBe(
-      true,
-    );
+    expect(request({ url: 'https://other.example/page', isTopFrame: true })).toBe(false);
     expect(webView().props.javaScriptEnabled).toBe(true);
+  });
+
+  // What the page does with each navigation: stay, leave for the browser, or go nowhere.
+  it.each([
+    ['a page of the allowed host', 'https://www.staging.velmora.example/next', true, null],
+    ['a page of another site', 'https://other.example/page', false, 'https://other.example/page'],
+    [
+      'a look-alike written oddly',
+      'HTTPS://Other.example:443/a/../page',
+      false,
+      'https://other.example/page',
+    ],
+    ['a backslashed address', 'https:\\\\evil.example\\x', false, null],
+    ['an address without slashes', 'https:evil.example', false, null],
+    ['plain http', 'http://a.example', false, null],
+    ['a script', 'javascript:alert(1)', false, null],
+    ['a file', 'file:///data/x', false, null],
+    ['an intent', 'intent://x', false, null],
+    ['data', 'data:text/html,x', false, null],
+  ])('%s: loads %p, opens outside %p', (_case, url, loads, outside) => {
+    render(<NotificationPage url={home} />);
+    expect(request({ url, isTopFrame: true })).toBe(loads);
+    expect(openURL.mock.calls).toEqual(outside === null ? [] : [[outside]]);
+  });
+
+  it('lets a frame inside the page load an https address, and nothing else', () => {
+    render(<NotificationPage url={home} />);
+    expect(request({ url: 'https://video.example/embed/1', isTopFrame: false })).toBe(true);
+    expect(request({ url: 'javascript:alert(1)', isTopFrame: false })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,24 @@
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isAllowedNotificationPage } from '../view_models/notificationLinks';
+import { safeWebLink } from '@/core/utils/linkRules';
 
-// Only https pages load; a page runs scripts only while it is on a host the settings allow for
-// in-app pages (a link to another https site still opens here, without scripts).
+import { allowedNotificationPage } from '../view_models/notificationLinks';
+
+// The page stays on the hosts the settings allow for in-app pages, so whether scripts run is
+// settled before the first load and never changes: a link to another https site opens in the
+// browser outside the app, and anything else goes nowhere. A frame inside the page may load
+// any https address (the page chose to embed it); it cannot move the page elsewhere.
 export function NotificationPage({ url }: { readonly url: string }) {
-  const [scripts, setScripts] = useState(() => isAllowedNotificationPage(url));
+  const scripts = allowedNotificationPage(url) !== null;
   const onRequest = (request: WebViewNavigation) => {
-    if (!/^https:\/\//i.test(request.url)) return false;
-    if ((request as { isTopFrame?: boolean }).isTopFrame !== false)
-      setScripts(isAllowedNotificationPage(request.url));
-    return true;
+    const topFrame = (request as { isTopFrame?: boolean }).isTopFrame !== false;
+    if (!topFrame) return safeWebLink(request.url) !== null;
+    if (allowedNotificationPage(request.url) !== null) return true;
+    const outside = safeWebLink(request.url);
+    if (outside !== null) Linking.openURL(outside).catch(() => {});
+    return false;
   };
   return (
     <WebView

@@ -1,10 +1,12 @@
 import { z } from 'zod';
 
 import { type Meta, metaSchema, metaToJson } from '@/core/models/meta';
+import { readIdentified } from '@/core/models/readRecord';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,
   orderCreationResponseModelToJson,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
 
 export type { Meta };
@@ -28,17 +30,36 @@ function logLeftOut(json: unknown, error: z.ZodError): void {
 }
 
 // Both keys must be there: "data" a list, "meta" an object; otherwise none. An order of the
-// page that does not read (an unknown status text, say) is left out, the rest still show.
-export function readOrderTrackingPage(json: unknown): OrderTrackingResponseModel | null {
+// page that does not read (an unknown status text, say) is left out, the rest still show;
+// where every order counts (whether the member has one unfinished), such an order, or one
+// without its reference, makes the whole page unreadable instead.
+export function readOrderTrackingPage(
+  json: unknown,
+  { everyOrder = false }: { readonly everyOrder?: boolean } = {},
+): OrderTrackingResponseModel | null {
   const shape = pageShape.safeParse(json);
   if (!shape.success) return null;
   const orders: OrderCreationResponseModel[] = [];
   for (const element of shape.data.data) {
+    if (everyOrder) {
+      const whole = readOrderOrNull(element);
+      if (whole === null) return null;
+      orders.push(whole);
+      continue;
+    }
     const order = orderCreationResponseModelSchema.safeParse(element);
     if (order.success) orders.push(order.data);
     else logLeftOut(element, order.error);
   }
   return Object.freeze({ data: Object.freeze(orders), meta: shape.data.meta });
+}
+
+function readOrderOrNull(json: unknown): OrderCreationResponseModel | null {
+  try {
+    return readIdentified(orderRecord, json);
+  } catch {
+    return null;
+  }
 }
 
 export const orderTrackingResponseModelToJson = (page: OrderTrackingResponseModel) => ({

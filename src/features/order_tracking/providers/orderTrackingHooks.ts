@@ -20,6 +20,12 @@ export function installOrderTrackingHooks(store = globalContainer): void {
         m.refreshOrderDetail(reference, store),
       );
     },
+    invalidateTessaroLists: () => {
+      void lists().then((m) => {
+        store.set(m.upcomingTessaroProvider);
+        store.set(m.fullyPaidTessaroProvider);
+      });
+    },
     hasOrderDeadlinePassed: () => hasDeadlinePassed(store.get(orderProvider)),
   });
 }

@@ -1,5 +1,7 @@
 import { ApiConfig } from '@/core/network/apiConfig';
 import { ErrorStatus } from '@/core/network/failure';
+import { faultTable, outcomeOf, statusOfFault } from '@/core/network/faultTable.testing';
+import type { DiscoveryHttp } from '@/core/network/repositorySupport';
 import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
 import { tr } from '@/localization/i18n';
 
@@ -141,4 +143,56 @@ describe('getOrderDetail', () => {
     expect(result.kind).toBe('right');
     expect(result.value).toMatchObject(failure);
   });
+});
+
+describe('OrderTrackingRepository under failure', () => {
+  const repo = (client: DiscoveryHttp) =>
+    new OrderTrackingRepository(client, {
+      orders: ApiConfig.getOrders,
+      readToken: async () => 'member-token',
+    });
+
+  describe('the unfinished-order check (every order must read)', () => {
+    faultTable(
+      (client: DiscoveryHttp) =>
+        repo(client).getOrderList(false, 4, 0, 'PROCESSING, PENDING', { everyOrder: true }),
+      outcomeOf('left'),
+      statusOfFault,
+    );
+  });
+
+  describe('getOrderDetail', () => {
+    faultTable(
+      (client: DiscoveryHttp) => repo(client).getOrderDetail('VM-1'),
+      outcomeOf('right'),
+      statusOfFault,
+    );
+  });
+
+  it.each([
+    ['an order that does not read', { reference: 'VM-1', status: 'NOT_A_STATUS' }],
+    ['an order without its reference', { status: 'PENDING' }],
+    ['an empty entry', {}],
+  ])(
+    'fails the whole page for %s where every order counts, and leaves it out elsewhere',
+    async (_c, odd) => {
+      const body = { data: [odd, { reference: 'VM-2' }], meta: page.meta };
+      const strict = await repositoryAnswering({ data: body }).repository.getOrderList(
+        false,
+        4,
+        0,
+        'PROCESSING, PENDING',
+        { everyOrder: true },
+      );
+      expect(strict).toMatchObject({ kind: 'left', value: { status: ErrorStatus.unknown } });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const listed = await repositoryAnswering({ data: body }).repository.getOrderList(
+        false,
+        10,
+        0,
+      );
+      warn.mockRestore();
+      expect(listed.kind).toBe('right');
+    },
+  );
 });

@@ -6,12 +6,12 @@ import { type Either, left, right } from '@/core/types/either';
 import {
   defaultReadToken,
   type DiscoveryHttp,
-  requireRecord,
+  readIdentified,
   valueOrFailure,
 } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
-  orderCreationResponseModelSchema,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
 import { tr } from '@/localization/i18n';
 
@@ -46,19 +46,21 @@ export class OrderTrackingRepository {
   ) {}
 
   // Failure on the left, the page on the right. The statuses text is a comma-separated list of
-  // payment-status wire texts; without it there is no status filter.
+  // payment-status wire texts; without it there is no status filter. With `everyOrder` an
+  // order of the page that does not read fails the page rather than being left out.
   async getOrderList(
     cashInstallment: boolean,
     limit: number,
     page: number,
     statuses?: string | null,
+    reading: { readonly everyOrder?: boolean } = {},
   ): Promise<Either<Failure<ErrorStatus>, OrderTrackingResponseModel>> {
     try {
       const res = await this.client.get(
         this.endpoints.orders(limit, page, statuses, cashInstallment),
         { token: (await this.endpoints.readToken()) ?? '' },
       );
-      const orders = readOrderTrackingPage(res.data);
+      const orders = readOrderTrackingPage(res.data, reading);
       if (orders === null) return left(new Failure(tr('auth_status_default'), ErrorStatus.unknown));
       return right(orders);
     } catch (error) {
@@ -77,8 +79,7 @@ export class OrderTrackingRepository {
       const res = await this.client.get(ApiConfig.getOrderDetail(orderRef), {
         token: (await this.endpoints.readToken()) ?? '',
       });
-      const order = orderCreationResponseModelSchema.parse(res.data);
-      return requireRecord(order, (o) => o.reference, 'an order');
+      return readIdentified(orderRecord, res.data);
     });
   }
 }

@@ -99,7 +99,21 @@ describe('getDeliveryStatus', () => {
       { status: 'PAID', deliveryMethod: 'DELIVERY', deliveryStatus: 'FULFILLED' },
       'ready',
     ],
-    ['a delivery on its way', { status: 'PAID', deliveryMethod: 'DELIVERY' }, 'toReceive'],
+    [
+      'a delivery on its way',
+      { status: 'PAID', deliveryMethod: 'DELIVERY', tickets: [picked(null), picked(null)] },
+      'toReceive',
+    ],
+    [
+      'a paid delivery with no ticket issued yet',
+      { status: 'PAID', deliveryMethod: 'DELIVERY' },
+      'toPay',
+    ],
+    [
+      'a paid order of e-tickets alone',
+      { status: 'PAID', deliveryMethod: 'SELF_PICKUP', tickets: [{ format: 'ETICKET' }] },
+      'ready',
+    ],
     [
       'a pick-up with one of two picked up',
       {

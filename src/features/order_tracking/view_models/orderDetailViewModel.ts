@@ -115,8 +115,22 @@ const unpaidStates: ReadonlySet<string> = new Set([
   PaymentStatus.cashInstallmentIncomplete,
 ]);
 
-// Where the order's physical tickets are.
+// Where the order's physical tickets are: with no ticket issued yet there is nothing to
+// receive, and an order of e-tickets alone has nothing left to come.
+function getTicketPickUpStatus(
+  tickets: readonly CheckoutTicket[] | null | undefined,
+): OrderTrackingPaymentType {
+  if (tickets == null || tickets.length === 0) return OrderTrackingPaymentType.toPay;
+  const physical = tickets.filter((t) => t.format === CheckoutTicketType.physicalTicket);
+  const waiting = physical.filter((t) => t.pickedUpAt == null).length;
+  if (waiting === 0) return OrderTrackingPaymentType.ready;
+  if (waiting < physical.length) return OrderTrackingPaymentType.partiallyPickUp;
+  return OrderTrackingPaymentType.toReceive;
+}
+
+// The order's delivery state in the order screens.
 function getDeliveryStatus(order: Order): OrderTrackingPaymentType {
+  const pickUp = getTicketPickUpStatus(order?.tickets);
   if (order?.status != null && unpaidStates.has(order.status)) {
     return OrderTrackingPaymentType.toPay;
   }
@@ -127,13 +141,7 @@ function getDeliveryStatus(order: Order): OrderTrackingPaymentType {
     return OrderTrackingPaymentType.toReceive;
   }
   if (order.deliveryStatus === DeliveryStatus.fullfilled) return OrderTrackingPaymentType.ready;
-  const physical = (order.tickets ?? []).filter(
-    (t) => t.format === CheckoutTicketType.physicalTicket,
-  );
-  const picked = physical.filter((t) => t.pickedUpAt != null).length;
-  if (physical.length > 0 && picked === physical.length) return OrderTrackingPaymentType.ready;
-  if (picked > 0) return OrderTrackingPaymentType.partiallyPickUp;
-  return OrderTrackingPaymentType.toReceive;
+  return pickUp;
 }
 
 // The contact phone of the delivery address, else of the order's contact, as one text.

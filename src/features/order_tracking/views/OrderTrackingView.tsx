@@ -72,6 +72,7 @@ export default function OrderTrackingView({ args }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // The back arrow sits at the start, as on every other screen, not centred across the bar.
+  appBar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 16 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
 });

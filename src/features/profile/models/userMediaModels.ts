@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optText } from '@/core/models/readRecord';
+import { optText, recordKind } from '@/core/models/readRecord';
 
 // What the API is told about a picture before it names the address to put it to.
 export type UserMediaRequestModel = Readonly<{
@@ -27,3 +27,5 @@ export const userMediaResponseSchema = z.object({
   signedUrl: optText,
 });
 export type UserMediaResponseModel = Readonly<z.output<typeof userMediaResponseSchema>>;
+// A picture's record is named by its id, which the confirm of its upload is sent to.
+export const userMediaRecord = recordKind('a picture record', userMediaResponseSchema, (m) => m.id);

@@ -3,12 +3,13 @@ import { z } from 'zod';
 import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
-import { withMemberToken } from '@/core/network/repositorySupport';
+import { readIdentified, withMemberToken } from '@/core/network/repositorySupport';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import type { Either } from '@/core/types/either';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
 import {
   type PaymentModel,
+  paymentModelRecord,
   paymentModelSchema,
 } from '@/features/checkout/models/payment/paymentModel';
 
@@ -39,7 +40,8 @@ export class PaymentSettingsRepository {
 
   linkPaymentMethod(payment: Payment): Result<PaymentModel> {
     return this.call(async (token) =>
-      paymentModelSchema.parse(
+      readIdentified(
+        paymentModelRecord,
         (
           await this.client.post(ApiConfig.getPaymentList(), token, {
             data: paymentToJson(payment),

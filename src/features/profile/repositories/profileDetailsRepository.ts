@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/network/apiClient';
 import { ApiConfig } from '@/core/network/apiConfig';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
-import { valueOrFailure, withMemberToken } from '@/core/network/repositorySupport';
+import { readIdentified, valueOrFailure, withMemberToken } from '@/core/network/repositorySupport';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, isRight } from '@/core/types/either';
@@ -10,7 +10,7 @@ import {
   type UserMediaRequestModel,
   userMediaRequestToJson,
   type UserMediaResponseModel,
-  userMediaResponseSchema,
+  userMediaRecord,
 } from '../models/userMediaModels';
 
 export type ProfileFailure = Failure<ErrorStatus> | null;
@@ -33,10 +33,9 @@ export class ProfileDetailsRepository {
     return withMemberToken(this.readToken, run);
   }
 
+  // An answer without the member's id or e-mail is no member: the one held is kept.
   private static member(data: unknown): UserPersonalInformationModel {
-    const read = UserPersonalInformationModel.fromJson(data);
-    if (read.kind === 'left') throw read.value;
-    return read.value;
+    return readIdentified(UserPersonalInformationModel.record, data);
   }
 
   // Throws the failure instead of returning it.
@@ -66,7 +65,8 @@ export class ProfileDetailsRepository {
 
   uploadUserMedia(request: UserMediaRequestModel): Result<UserMediaResponseModel> {
     return this.call(async (token) =>
-      userMediaResponseSchema.parse(
+      readIdentified(
+        userMediaRecord,
         (
           await this.client.post(ApiConfig.uploadUserMedia(), token, {
             data: userMediaRequestToJson(request),
@@ -90,7 +90,8 @@ export class ProfileDetailsRepository {
 
   confirmUserImageUpload(mediaId: string): Result<UserMediaResponseModel> {
     return this.call(async (token) =>
-      userMediaResponseSchema.parse(
+      readIdentified(
+        userMediaRecord,
         (
           await this.client.post(ApiConfig.confirmUserMediaUpload(mediaId), token, {
             data: { type: 'PROFILE_IMAGE' },

@@ -130,12 +130,7 @@ describe('AddressDetailViewModel saves', () => {
   it('within a purchase only closes the form', async () => {
     const addNewAddress = jest.fn();
     const { router, vm } = setup({ addNewAddress });
-    await vm.addNewAddress(
-      jest.fn(),
-      CheckoutAddressType.delivery,
-      null,
-      CheckoutAddressFlow.checkout,
-    );
+    await vm.addNewAddress(CheckoutAddressType.delivery, null, CheckoutAddressFlow.checkout);
     expect(addNewAddress).not.toHaveBeenCalled();
     expect(router.pop).toHaveBeenCalledTimes(1);
   });
@@ -160,12 +155,7 @@ describe('AddressDetailViewModel saves', () => {
         isValid: true,
       },
     });
-    await vm.addNewAddress(
-      jest.fn(),
-      CheckoutAddressType.delivery,
-      null,
-      CheckoutAddressFlow.editAddress,
-    );
+    await vm.addNewAddress(CheckoutAddressType.delivery, null, CheckoutAddressFlow.editAddress);
     expect(addNewAddress).toHaveBeenCalledWith(
       expect.objectContaining({
         type: CheckoutAddressType.delivery,
@@ -182,19 +172,39 @@ describe('AddressDetailViewModel saves', () => {
     expect(router.pop).toHaveBeenCalledTimes(1);
   });
 
-  it('runs the failure action, then shows the general error; the form stays', async () => {
-    const order: string[] = [];
-    const { router, vm } = setup({ addNewAddress: jest.fn(async () => right(null)) });
-    (CustomDialogAlert.showGeneralErrorAlert as jest.Mock).mockImplementationOnce(async () => {
-      order.push('alert');
+  it.each([
+    ['a new address is added', undefined, 'addNewAddress', []],
+    ['a saved address is changed in place', 'addr-7', 'updateAddress', ['addr-7']],
+  ] as const)('from the profile %s', async (_c, addressID, sent, idArgs) => {
+    const repo = {
+      addNewAddress: jest.fn(async () => left(null)),
+      updateAddress: jest.fn(async () => left(null)),
+      getAddress: jest.fn(async () => left({})),
+    };
+    const { store, vm } = setup(repo);
+    store.set(taxReceiptInfoProvider, {
+      customerType: CustomerType.personal,
+      address: '12 New Road',
+      addressID,
     });
-    await vm.addNewAddress(
-      () => order.push('undo'),
-      CheckoutAddressType.tax,
-      null,
-      CheckoutAddressFlow.editAddress,
+    await vm.addNewAddress(CheckoutAddressType.tax, null, CheckoutAddressFlow.editAddress);
+    const other = sent === 'addNewAddress' ? 'updateAddress' : 'addNewAddress';
+    expect(repo[other]).not.toHaveBeenCalled();
+    expect(repo[sent]).toHaveBeenCalledWith(
+      expect.objectContaining({ address1: '12 New Road', type: CheckoutAddressType.tax }),
+      ...idArgs,
     );
-    expect(order).toEqual(['undo', 'alert']);
+  });
+
+  it('after a failed save shows the error over the form, which keeps what was typed', async () => {
+    const { store, router, vm } = setup({ updateAddress: jest.fn(async () => right(null)) });
+    const typed = { customerType: CustomerType.personal, address: '12 New Road', addressID: 'a1' };
+    store.set(taxReceiptInfoProvider, typed);
+    await vm.addNewAddress(CheckoutAddressType.tax, null, CheckoutAddressFlow.editAddress);
+    expect(CustomDialogAlert.showGeneralErrorAlert).toHaveBeenCalledWith(undefined, {
+      goBack: false,
+    });
+    expect(store.get(taxReceiptInfoProvider)).toEqual(typed);
     expect(router.pop).not.toHaveBeenCalled();
   });
 });

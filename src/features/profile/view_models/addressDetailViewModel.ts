@@ -133,9 +133,10 @@ export class AddressDetailViewModel {
     );
   }
 
-  // Within a purchase the form only closes; from the profile the address is stored.
+  // Within a purchase the form only closes; from the profile the address is stored: a saved one
+  // (it has its id) is changed in place, any other added. A failed save leaves the form as typed
+  // under the error, for another try.
   async addNewAddress(
-    onFailure: () => void,
     kind: CheckoutAddressType,
     _context: unknown,
     flow: CheckoutAddressFlow,
@@ -145,14 +146,18 @@ export class AddressDetailViewModel {
       router.pop();
       return;
     }
-    const result = await this.repository.addNewAddress(this.buildAddress(kind));
+    const address = this.buildAddress(kind);
+    const savedId = this.ref.get(CheckoutAddressTypeExtension.getAddressProvider(kind)).addressID;
+    const result =
+      savedId != null && savedId !== ''
+        ? await this.repository.updateAddress(address, savedId)
+        : await this.repository.addNewAddress(address);
     if (isLeft(result)) {
       void this.getAddress();
       router.pop();
       return;
     }
-    onFailure();
-    await CustomDialogAlert.showGeneralErrorAlert();
+    await CustomDialogAlert.showGeneralErrorAlert(undefined, { goBack: false });
   }
 
   resetAddressDataBasedOnCustomerType(holder: Holder): void {

@@ -14,7 +14,7 @@ import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { showCustomToast } from '@/core/widgets/toastWidget';
 import type { Payment } from '@/features/checkout/models/order/payment';
 import type { PaymentModel } from '@/features/checkout/models/payment/paymentModel';
-import { emptySavedCard } from '@/features/checkout/models/payment/savedCardModel';
+import { resetCardEntry } from '@/features/checkout/providers/cardEntry';
 import {
   creditCardInformationProvider,
   tempCreditCardInformationProvider,
@@ -40,7 +40,7 @@ type Shown = () => boolean;
 // The list the settings screen draws, kept for the run.
 export const paymentSettingMethodsProvider = atom<readonly PaymentModel[]>([]);
 
-const checkMark = { codePoint: 61528, weight: 'solid' as const };
+const checkMark = { codePoint: 0xf058, weight: 'solid' as const };
 
 export class PaymentSettingsViewModel {
   savedPayments: PaymentModel[] = [];
@@ -89,10 +89,7 @@ export class PaymentSettingsViewModel {
   }
 
   clearCard(): void {
-    void SecureStorage.setCreditCard('').catch(() => {});
-    this.ref.set(workingCardNumberProvider, '');
-    this.ref.set(creditCardInformationProvider, emptySavedCard);
-    this.ref.set(tempCreditCardInformationProvider, emptySavedCard);
+    resetCardEntry(this.ref);
   }
 
   getPaymentJsonData(kind: PaymentMethodTypes, holder: Holder, token: string | null): Payment {

@@ -11,7 +11,13 @@ import { currentUserProvider } from '@/features/auth/providers/authProviders';
 import { VeyraServices } from '@/features/veyra/veyraServices';
 
 import { profileDetailProvider } from '../providers/profileDetailProvider';
-import type { ProfileDetailsRepository } from '../repositories/profileDetailsRepository';
+import { clientAnswering } from '@/core/network/faultTable.testing';
+import { LocalStorageService } from '@/core/storage/localStorageService';
+
+import {
+  type ProfileHttp,
+  ProfileDetailsRepository,
+} from '../repositories/profileDetailsRepository';
 import { isFormValid, mapToUserModel, toIso8601Format } from './profileDetailsRules';
 import { ProfileDetailsViewModel } from './profileDetailsViewModel';
 
@@ -72,7 +78,7 @@ describe('personal-details rules', () => {
   });
 });
 
-function setup(repo: Partial<ProfileDetailsRepository>) {
+function setup(repo: Partial<ProfileDetailsRepository> | ProfileDetailsRepository) {
   const store = createStore();
   const router = fakeRouter({ canPop: true });
   store.set(routerProvider, router);
@@ -105,6 +111,17 @@ describe('ProfileDetailsViewModel.updateUserData', () => {
     });
     expect(router.pop).toHaveBeenCalledTimes(1);
     expect(store.get(loadingProvider)).toBe(false);
+  });
+
+  it('a save answered {} keeps the member, shows the error and leaves the screen open', async () => {
+    const { client } = clientAnswering<ProfileHttp>({ status: 200, data: {} });
+    const { store, router, vm } = setup(new ProfileDetailsRepository(client, async () => 'tok'));
+    const before = store.get(currentUserProvider);
+    await vm.updateUserData(() => true);
+    expect(store.get(currentUserProvider)).toBe(before);
+    expect(LocalStorageService).not.toHaveBeenCalled();
+    expect(CustomDialogAlert.showGeneralErrorAlert).toHaveBeenCalledTimes(1);
+    expect(router.pop).not.toHaveBeenCalled();
   });
 
   it('a failed picture upload sends no details and shows the unsupported-file alert', async () => {

@@ -35,42 +35,43 @@ export type MenuEntry =
     };
 
 // The rows and headings of the profile menu, in order, for a member or a visitor; the
-// change-password row only for an e-mail and password sign-in.
+// change-password row only for an e-mail and password sign-in. Consent, about and FAQs take
+// the user shield, the circled "i" and the circled question mark.
 export function profileMenuEntries(signedIn: boolean, passwordSignIn: boolean): MenuEntry[] {
   const member = <T>(entries: T[]) => (signedIn ? entries : []);
   return [
     ...member<MenuEntry>([
       {
         key: 'profile_my_orders',
-        icon: 61914,
+        icon: 0xf1da,
         action: { push: '/orderTracking', refresh: 'orders' },
       },
-      { key: 'profile_following_event', icon: 61444, action: { push: '/followedEvent' } },
+      { key: 'profile_following_event', icon: 0xf004, action: { push: '/followedEvent' } },
       {
         key: 'profile_velmora_tessaro',
         svg: 'tessaro',
         action: { push: '/profileTessaro', refresh: 'tessaro' },
       },
       { heading: 'profile_account_settings' },
-      { key: 'profile_details', icon: 61447, action: { push: '/profileDetails' } },
-      { key: 'profile_address_details', icon: 61461, action: { run: 'addresses' } },
+      { key: 'profile_details', icon: 0xf007, action: { push: '/profileDetails' } },
+      { key: 'profile_address_details', icon: 0xf015, action: { run: 'addresses' } },
       ...(passwordSignIn
-        ? [{ key: 'profile_change_password', icon: 61572, action: { push: '/newPassword' } }]
+        ? [{ key: 'profile_change_password', icon: 0xf084, action: { push: '/newPassword' } }]
         : []),
-      { key: 'profile_payment_settings', icon: 61597, action: { push: '/paymentSetting' } },
+      { key: 'profile_payment_settings', icon: 0xf09d, action: { push: '/paymentSetting' } },
     ]),
     { heading: 'profile_general_settings' },
     ...member<MenuEntry>([
-      { key: 'profile_consent_management', icon: 62199, action: { push: '/consentManagement' } },
+      { key: 'profile_consent_management', icon: 0xf505, action: { push: '/consentManagement' } },
     ]),
-    { key: 'profile_language_settings', icon: 61459, action: { run: 'language' } },
+    { key: 'profile_language_settings', icon: 0xf013, action: { run: 'language' } },
     { heading: 'profile_support' },
     ...(
       [
-        ['profile_about_us', 62223, StaticPageTypes.aboutUs],
-        ['profile_faqs', 57831, StaticPageTypes.faqs],
-        ['profile_contact_us', 61664, StaticPageTypes.contactUs],
-        ['profile_request_for_a_refund', 61676, StaticPageTypes.returnRefund],
+        ['profile_about_us', 0xf05a, StaticPageTypes.aboutUs],
+        ['profile_faqs', 0xf059, StaticPageTypes.faqs],
+        ['profile_contact_us', 0xf0e0, StaticPageTypes.contactUs],
+        ['profile_request_for_a_refund', 0xf0ec, StaticPageTypes.returnRefund],
       ] as const
     ).map(([key, icon, page]): MenuEntry => ({
       key,
@@ -79,12 +80,16 @@ export function profileMenuEntries(signedIn: boolean, passwordSignIn: boolean): 
     })),
     {
       key: 'profile_terms_and_policies',
-      icon: 58608,
+      icon: 0xe4f0,
       action: { push: '/profileTermsAndPolicies', track: true },
     },
     ...member<MenuEntry>([
-      { key: 'delete_account_title', icon: 62189, action: { push: '/deleteAccount', track: true } },
-      { key: 'profile_logout', icon: 61579, action: { run: 'logout' }, danger: true },
+      {
+        key: 'delete_account_title',
+        icon: 0xf2ed,
+        action: { push: '/deleteAccount', track: true },
+      },
+      { key: 'profile_logout', icon: 0xf08b, action: { run: 'logout' }, danger: true },
     ]),
   ];
 }

@@ -21,6 +21,7 @@ export function staticPageMove(link: string, siteUrl: string): StaticPageMove {
 // Hands a link that leaves the page to the app or browser that takes it; a link no app takes
 // changes nothing.
 export function openOutside(link: string, move: StaticPageMove): void {
-  if (move !== 'app' && move !== 'outside') return;
-  void Linking.openURL(link).catch(() => {});
+  const judged = parseLink(link)?.href;
+  if ((move !== 'app' && move !== 'outside') || judged === undefined) return;
+  void Linking.openURL(judged).catch(() => {});
 }

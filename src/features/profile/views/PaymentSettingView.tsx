@@ -49,7 +49,7 @@ function Row({
           <Text style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>{subtitle}</Text>
         ) : null}
       </View>
-      <Icon codePoint={61701} weight="solid" size={12} color={AppColors.hint} />
+      <Icon codePoint={0xf105} weight="solid" size={12} color={AppColors.hint} />
       {primary ? (
         <Text style={[AppTextStyles.bodySmall(locale, { color: AppColors.white }), styles.badge]}>
           {tr('payment_settings_primary_method')}
@@ -63,7 +63,7 @@ function WalletIcon() {
   return <Image source={trueMoneyLogo} style={styles.logo} contentFit="contain" />;
 }
 function CardIcon() {
-  return <Icon codePoint={61597} color={AppColors.blue} size={20} />;
+  return <Icon codePoint={0xf09d} color={AppColors.blue} size={20} />;
 }
 
 function SavedRow({ entry }: { readonly entry: PaymentModel }) {

@@ -30,7 +30,7 @@ import { type MenuEntry, profileMenuEntries, runMenuAction } from '../view_model
 import { ProfileCircleAvatar } from '../widgets/ProfileCircleAvatar';
 
 const store = globalContainer;
-const tessaroLogo = require('../../../../assets/images/tessaro_vertical_logo.svg');
+const tessaroLogo = require('../../../../assets/images/payment_tessaro.svg');
 const noEmailPlaceholder = 'no-email@velmora.co';
 const chevron = 0xf054;
 
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  svg: { width: 24, height: 24 },
+  svg: { width: 24, height: 16 },
   rowTitle: { flex: 1 },
   divider: { height: 1, backgroundColor: '#EEF0F4' },
 });

@@ -18,11 +18,11 @@ import type { AddressDetailViewModel } from '../view_models/addressDetailViewMod
 
 const store = globalContainer;
 const kindIcon: Record<CheckoutAddressType, number> = {
-  delivery: 61649,
-  tax: 62833,
-  taxReceiptDelivery: 62833,
+  delivery: 0xf0d1,
+  tax: 0xf571,
+  taxReceiptDelivery: 0xf571,
 };
-const editIcon = 61508;
+const editIcon = 0xf044;
 
 const badgeColours = {
   address_details_default_address: { color: AppColors.darkText, backgroundColor: '#EEF0F4' },

@@ -23,7 +23,7 @@ export function DeletePaymentConfirmationWidget({ onDelete }: { readonly onDelet
         style={styles.close}
         hitSlop={12}
       >
-        <Icon codePoint={61453} weight="solid" />
+        <Icon codePoint={0xf00d} weight="solid" />
       </Pressable>
       <Text style={AppTextStyles.titleSmall(locale)}>{tr('payment_settings_delete_card')}</Text>
       <Text style={[AppTextStyles.bodyMedium(locale), styles.center]}>

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
+import { parseLink } from '@/core/utils/linkRules';
+
 import { staticPageMove } from '../view_models/staticPageNavigation';
 
 export type StaticPageWebViewProps = { readonly url: string; readonly siteUrl: string };
@@ -48,7 +50,8 @@ export function StaticPageWebView({ url, siteUrl }: StaticPageWebViewProps) {
       const move = staticPageMove(data.href, siteUrl);
       if (move === 'inside') setFollowed({ from: url, to: data.href });
       else if (move === 'app' || move === 'outside') {
-        window.open(data.href, '_blank', 'noopener,noreferrer');
+        const judged = parseLink(data.href)?.href;
+        if (judged !== undefined) window.open(judged, '_blank', 'noopener,noreferrer');
       }
     };
     window.addEventListener('message', onMessage);

@@ -7,10 +7,14 @@ export async function handOverPushTokenToVeyra(
   source: PushTokenSource,
   setToken: (token: string) => Promise<unknown> = (token) => Veyra.setPushNotificationToken(token),
 ): Promise<() => void> {
+  let renewedMeanwhile = false;
   const stop = source.onTokenRefresh((renewed) => {
-    if (renewed) void setToken(renewed).catch(() => {});
+    if (!renewed) return;
+    renewedMeanwhile = true;
+    void setToken(renewed).catch(() => {});
   });
   const token = await source.getToken().catch(() => null);
-  if (token) void setToken(token).catch(() => {});
+  // A renewal that came first is newer than what the first read gives.
+  if (token && !renewedMeanwhile) void setToken(token).catch(() => {});
   return stop;
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optText, recordEquals } from '@/core/models/readRecord';
+import { optInt, optText, recordEquals, recordKind } from '@/core/models/readRecord';
 import { listOrNull, nestedOrNull, optList, optRecord } from '@/core/models/orders/orderFields';
 import { userModelToJson } from '@/features/ticket_wallet/models/walletModels';
 
@@ -14,6 +14,8 @@ export const receiverSchema = z.object({
   lastName: optText,
 });
 export type Receiver = Readonly<z.output<typeof receiverSchema>>;
+// A found recipient is named by the e-mail address.
+export const receiverRecord = recordKind('a recipient', receiverSchema, (r) => r.email);
 
 export const recipientUserSchema = z.object({ firstName: optText, lastName: optText });
 export type RecipientUser = Readonly<z.output<typeof recipientUserSchema>>;
@@ -41,6 +43,8 @@ export const sentTicketSchema = z.object({
   tickets: optList(sentTicketLineSchema),
 });
 export type SentTicket = Readonly<z.output<typeof sentTicketSchema>>;
+// A sending is acknowledged by its id.
+export const sentTicketRecord = recordKind('a sending', sentTicketSchema, (s) => s.id);
 
 // The payload of the recipient screen.
 export type ShareToFriendParam = {

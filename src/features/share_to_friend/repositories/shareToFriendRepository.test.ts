@@ -1,4 +1,6 @@
+import { clientAnswering, faultTable, settled } from '@/core/network/faultTable.testing';
 import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
+import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
 
 import {
   receiverSchema,
@@ -95,5 +97,41 @@ describe('share records', () => {
       shareRecordEquals(a, sentTicketSchema.parse({ tickets: [{ id: '1' }, { id: '2' }] })),
     ).toBe(true);
     expect(shareRecordEquals(a, b)).toBe(false);
+  });
+});
+
+describe('ShareToFriendRepository under failure', () => {
+  const repo = (client: WalletHttp) => new ShareToFriendRepository(client, async () => 'tok');
+
+  describe('getReceiver gives a message, never a recipient', () => {
+    faultTable(
+      (client: WalletHttp) => repo(client).getReceiver('a@x.co'),
+      (r) => r.kind,
+      'left',
+    );
+  });
+
+  describe('sendTicket throws, never a sending', () => {
+    faultTable(
+      (client: WalletHttp) => settled(repo(client).sendTicket('a@x.co', ['t-1'])),
+      (r) => ('thrown' in r ? 'thrown' : 'sent'),
+      'thrown',
+    );
+  });
+
+  it('takes a recipient only with an e-mail address, and a sending only with its id', async () => {
+    const nameOnly = clientAnswering<WalletHttp>({
+      status: 200,
+      data: { email: '', firstName: 'A' },
+    });
+    expect(await repo(nameOnly.client).getReceiver('a@x.co')).toEqual({
+      kind: 'left',
+      value: SOMETHING_WENT_WRONG,
+    });
+    const unnamed = clientAnswering<WalletHttp>({
+      status: 201,
+      data: { email: 'a@x.co', tickets: [] },
+    });
+    await expect(repo(unnamed.client).sendTicket('a@x.co', ['t-1'])).rejects.toThrow();
   });
 });

@@ -1,14 +1,15 @@
 import { ApiConfig } from '@/core/network/apiConfig';
 import { isHttpError, responseMessage } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
+import { readIdentified } from '@/core/network/repositorySupport';
 import { type Either, left, right } from '@/core/types/either';
 import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
 
 import {
   type Receiver,
-  receiverSchema,
+  receiverRecord,
   type SentTicket,
-  sentTicketSchema,
+  sentTicketRecord,
 } from '../models/shareModels';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
@@ -32,20 +33,19 @@ export class ShareToFriendRepository {
         queryParameters: { email },
         token,
       });
-      const parsed = receiverSchema.safeParse(res.data);
-      return parsed.success ? right(parsed.data) : left(SOMETHING_WENT_WRONG);
+      return right(readIdentified(receiverRecord, res.data));
     } catch (error) {
       const message = isHttpError(error) ? responseMessage(error.response) : undefined;
       return left(typeof message === 'string' ? message : SOMETHING_WENT_WRONG);
     }
   }
 
-  // Throws the client's error, or the reading error of an answer that does not fit.
+  // Throws the client's error, or the reading error of an answer that is not a sending.
   async sendTicket(email: string, ticketIds: readonly (string | null)[]): Promise<SentTicket> {
     const token = await this.readToken();
     const res = await this.client.post(url('share-tickets/transactions'), token, {
       data: { email, ticketIds: [...ticketIds] },
     });
-    return sentTicketSchema.parse(res.data);
+    return readIdentified(sentTicketRecord, res.data);
   }
 }

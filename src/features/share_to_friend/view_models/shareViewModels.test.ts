@@ -3,11 +3,14 @@ import { createStore } from 'jotai';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider } from '@/core/providers/sharedProviders';
+import { clientAnswering } from '@/core/network/faultTable.testing';
 import { type Either, left, right } from '@/core/types/either';
+import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
 import { showTime, wireTicket } from '@/features/ticket_wallet/testing/walletFixtures.testing';
 import { tr } from '@/localization/i18n';
 
 import type { Receiver, SentTicket } from '../models/shareModels';
+import { ShareToFriendRepository } from '../repositories/shareToFriendRepository';
 import { EmailSearchViewModel } from './emailSearchViewModel';
 import { MultiTicketShareViewModel } from './multiTicketShareViewModel';
 
@@ -180,5 +183,22 @@ describe('EmailSearchViewModel', () => {
     expect(told).toHaveBeenCalledTimes(1);
     expect(pushNamed).not.toHaveBeenCalled();
     expect(vm.state.isSending).toBe(false);
+  });
+
+  it.each([
+    ['{}', {}],
+    ['a 201 that is not a sending', { message: 'late' }],
+  ])('opens no success screen for a sending answered %s, and tells it failed', async (_c, data) => {
+    const { store, pushNamed } = storeWithRouter();
+    const told = jest.fn();
+    const { client } = clientAnswering<WalletHttp>({ status: 201, data });
+    const vm = new EmailSearchViewModel(
+      new ShareToFriendRepository(client, async () => 'tok'),
+      store,
+      told,
+    );
+    await vm.sentTicket('a@b.co', ['t-1']);
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,16 +3,15 @@ import { atom } from 'jotai';
 import type { ApiClient } from '@/core/network/apiClient';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { ApiConfig } from '@/core/network/apiConfig';
-import { ErrorStatus, Failure } from '@/core/network/failure';
+import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 import { type Address, addressToJson } from '@/core/models/orders/address';
 import { type Payment, paymentToJson } from '@/features/checkout/models/order/payment';
-import { defaultReadToken, toFailure } from '@/core/network/repositorySupport';
+import { defaultReadToken, readIdentified, toFailure } from '@/core/network/repositorySupport';
 import {
   type OrderCreationResponseModel,
-  orderCreationResponseModelSchema,
+  orderRecord,
 } from '@/core/models/orders/orderCreationResponseModel';
-import { tr } from '@/localization/i18n';
 
 import {
   type CashInstallmentPaymentType,
@@ -21,9 +20,9 @@ import {
 
 export type TessaroHttp = Pick<ApiClient, 'get' | 'post'>;
 
-// The failure when there is nothing to show (an expired session) still reaches the caller as one.
-const failureOf = (error: unknown): Failure<ErrorStatus> =>
-  toFailure(error) ?? new Failure(tr('auth_status_default'), ErrorStatus.unknown);
+// The failure, or none when the sign-in has expired: the client has signed the member out and
+// nothing more is shown.
+export type TessaroFailure = Failure<ErrorStatus> | null;
 
 // Body of a term payment, keys in the order the API lists them.
 export function cashInstallmentPaymentBody(
@@ -39,7 +38,8 @@ export function cashInstallmentPaymentBody(
   };
 }
 
-// The two calls of one Tessaro term's payment. Failure on the left, the order on the right.
+// The two calls of one Tessaro term's payment. Failure (or none) on the left, the order on the
+// right.
 export class TessaroRepository {
   constructor(
     private readonly client: TessaroHttp,
@@ -48,12 +48,12 @@ export class TessaroRepository {
 
   private async order(
     call: (token: string) => Promise<{ data: unknown }>,
-  ): Promise<Either<Failure<ErrorStatus>, OrderCreationResponseModel>> {
+  ): Promise<Either<TessaroFailure, OrderCreationResponseModel>> {
     try {
       const res = await call((await this.readToken()) ?? '');
-      return right(orderCreationResponseModelSchema.parse(res.data));
+      return right(readIdentified(orderRecord, res.data));
     } catch (error) {
-      return left(failureOf(error));
+      return left(toFailure(error));
     }
   }
 
@@ -61,7 +61,7 @@ export class TessaroRepository {
     orderRef: string,
     subOrderRef: string,
     type: CashInstallmentPaymentType,
-  ): Promise<Either<Failure<ErrorStatus>, OrderCreationResponseModel>> {
+  ): Promise<Either<TessaroFailure, OrderCreationResponseModel>> {
     return this.order((token) =>
       this.client.get(ApiConfig.getCashInstallmentPaymentDetail(orderRef, subOrderRef), {
         token,
@@ -76,7 +76,7 @@ export class TessaroRepository {
     orderRef: string,
     subOrderRef: string,
     type: CashInstallmentPaymentType,
-  ): Promise<Either<Failure<ErrorStatus>, OrderCreationResponseModel>> {
+  ): Promise<Either<TessaroFailure, OrderCreationResponseModel>> {
     return this.order((token) =>
       this.client.post(ApiConfig.getCashInstallmentPaymentDetail(orderRef, subOrderRef), token, {
         data: cashInstallmentPaymentBody(type, payment, deliveryAddress),

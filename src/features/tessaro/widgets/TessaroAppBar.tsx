@@ -59,6 +59,6 @@ export function TessaroAppBar({ onBack }: { readonly onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 16 },
   oval: { position: 'absolute', left: 148 },
 });

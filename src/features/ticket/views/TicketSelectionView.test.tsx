@@ -128,7 +128,7 @@ describe('the ticket sheet', () => {
   it('moves a quantity within its limits and keeps the total with it', async () => {
     await openSheet();
     expect(minus('Zone A')).toBeDisabled();
-    expect(screen.getByText('0 Ticket')).toBeTruthy();
+    expect(screen.getByText('0 Tickets')).toBeTruthy();
     expect(checkOut()).toBeDisabled();
 
     fireEvent.press(plus('Zone A'));
@@ -172,7 +172,7 @@ describe('the ticket sheet', () => {
     expect(screen.queryByText(/^Date: /)).toBeNull();
     expect(screen.queryByTestId(/^ticket-card-/)).toBeNull();
     expect(screen.queryByText('Something went wrong') !== null).toBe(failed);
-    expect(screen.getByText('0 Ticket')).toBeTruthy();
+    expect(screen.getByText('0 Tickets')).toBeTruthy();
     expect(screen.getByText('฿ 0.00')).toBeTruthy();
     expect(checkOut()).toBeDisabled();
   });

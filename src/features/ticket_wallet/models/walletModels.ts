@@ -5,7 +5,7 @@ import { type CheckoutOrderType, checkoutOrderTypeWire } from '@/core/enums/chec
 import { type CheckoutTicketType, checkoutTicketTypeWire } from '@/core/enums/checkoutTicketType';
 import { type DeliveryMethod, deliveryMethodWire } from '@/core/enums/deliveryMethod';
 import { eventModelSchema, eventModelToJson } from '@/core/models/eventModel';
-import { optBool, optInt, optText, recordEquals } from '@/core/models/readRecord';
+import { optBool, optInt, optText, recordEquals, recordKind } from '@/core/models/readRecord';
 import {
   listOrNull,
   nestedOrNull,
@@ -92,6 +92,12 @@ export const eventTicketListModelSchema = z.object({
   showtimeTicketTypes: optList(showTimeTicketModelSchema),
 });
 export type EventTicketListModel = Readonly<z.output<typeof eventTicketListModelSchema>>;
+// One show time's tickets are named by the show time's id.
+export const eventTicketListRecord = recordKind(
+  "a show time's tickets",
+  eventTicketListModelSchema,
+  (s) => s.id,
+);
 
 // The wallet's own paging block; its last key is "totalItems" (discovery's says "totalItem").
 export const walletMetaModelSchema = z.object({

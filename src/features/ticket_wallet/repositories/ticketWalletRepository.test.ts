@@ -1,6 +1,12 @@
 import { AxiosError } from 'axios';
 
 import { ErrorStatus } from '@/core/network/failure';
+import {
+  clientAnswering,
+  faultTable,
+  outcomeOf,
+  statusOfFault,
+} from '@/core/network/faultTable.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { fakeHttp, httpError } from '@/features/home/repositories/fakeHttp.testing';
 import { tr } from '@/localization/i18n';
@@ -10,6 +16,7 @@ import {
   NO_ANSWER_CANCEL_ERROR,
   TicketWalletRepository,
   UNKNOWN_CANCEL_ERROR,
+  type WalletHttp,
 } from './ticketWalletRepository';
 
 const noAnswer = () =>
@@ -101,5 +108,26 @@ describe('TicketWalletRepository', () => {
     expect(result.kind === 'left' && result.value.showtimeTicketTypes?.[0].tickets?.[0].id).toBe(
       't-1',
     );
+  });
+});
+
+describe('TicketWalletRepository.getMyTicket under failure', () => {
+  faultTable(
+    (client: WalletHttp) =>
+      new TicketWalletRepository(client, jest.fn(), async () => 'tok').getMyTicket(
+        'st-1',
+        globalContainer,
+      ),
+    outcomeOf('right'),
+    statusOfFault,
+  );
+
+  it('takes a show time without its id as no show time', async () => {
+    const { client } = clientAnswering<WalletHttp>({ status: 200, data: { id: '', name: 'x' } });
+    const repo = new TicketWalletRepository(client, jest.fn(), async () => 'tok');
+    expect(await repo.getMyTicket('st-1', globalContainer)).toMatchObject({
+      kind: 'right',
+      value: { status: ErrorStatus.unknown },
+    });
   });
 });

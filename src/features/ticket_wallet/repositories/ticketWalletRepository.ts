@@ -6,12 +6,11 @@ import { pathSegment } from '@/core/network/pathSegment';
 import type { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
-import { readFailure } from '@/core/models/readRecord';
-import { toFailure } from '@/core/network/repositorySupport';
+import { readIdentified, toFailure } from '@/core/network/repositorySupport';
 
 import {
   type EventTicketListModel,
-  eventTicketListModelSchema,
+  eventTicketListRecord,
   type EventTicketListResponse,
   eventTicketListResponseSchema,
 } from '../models/walletModels';
@@ -72,8 +71,7 @@ export class TicketWalletRepository {
     try {
       const token = await this.readToken();
       const res = await this.client.get(url(`my-tickets/${pathSegment(id)}`), { token });
-      const parsed = eventTicketListModelSchema.safeParse(res.data);
-      return parsed.success ? left(parsed.data) : right(readFailure());
+      return left(readIdentified(eventTicketListRecord, res.data));
     } catch (error) {
       if (isHttpError(error) && error.response?.status === 404) {
         this.onShowTimeGone(store);

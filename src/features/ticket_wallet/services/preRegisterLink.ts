@@ -1,7 +1,7 @@
 import { appSettings } from '@/config/appSettings';
 import { FlavorConfig } from '@/config/flavor';
 import { Constants } from '@/core/network/constants';
-import { isSafeWebLink, parseLink } from '@/core/utils/linkRules';
+import { parseLink, safeWebLink } from '@/core/utils/linkRules';
 import { i18n } from '@/localization/i18n';
 
 import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
@@ -23,14 +23,17 @@ function configuredSites(): URL[] {
 }
 
 // Pre-registration and QR pages open only on those hosts (and hosts under them) over https, or
-// at exactly the configured address (a local build's site is plain http).
-export function isAllowedWalletLink(link: string): boolean {
+// at exactly the configured address (a local build's site is plain http). The address opened
+// is the one judged, as the parser writes it.
+export function allowedWalletLink(link: string): string | null {
   const url = parseLink(link);
-  if (url === null) return false;
+  if (url === null) return null;
   const sites = configuredSites();
-  if (sites.some((site) => url.origin === site.origin)) return true;
-  return isSafeWebLink(link, { hosts: sites.map((site) => `.${site.hostname}`) });
+  if (sites.some((site) => url.origin === site.origin)) return url.href;
+  return safeWebLink(link, { hosts: sites.map((site) => `.${site.hostname}`) });
 }
+
+export const isAllowedWalletLink = (link: string): boolean => allowedWalletLink(link) !== null;
 
 const language = (): string => (i18n.language === 'th' ? 'th' : 'en');
 
@@ -58,7 +61,8 @@ export const generalPreRegisterLink = (): Promise<string> =>
 
 // Opens a link in the in-app browser when it passes the host rule; says whether it opened.
 export async function openWalletLink(link: string | null): Promise<boolean> {
-  if (link === null || !isAllowedWalletLink(link)) return false;
-  await openInAppBrowser(link);
+  const allowed = link === null ? null : allowedWalletLink(link);
+  if (allowed === null) return false;
+  await openInAppBrowser(allowed);
   return true;
 }

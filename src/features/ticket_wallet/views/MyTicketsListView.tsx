@@ -13,6 +13,7 @@ import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
+import { Icon, IconGlyph } from '@/theme/icon';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
@@ -49,7 +50,12 @@ function Bar({ title, back }: { readonly title: string; readonly back: boolean }
           onPress={onBack}
           style={styles.back}
         >
-          <Text style={styles.arrow}>←</Text>
+          <Icon
+            codePoint={IconGlyph.arrowLeft}
+            weight="solid"
+            size={20}
+            color={AppColors.primary}
+          />
         </Pressable>
       ) : null}
       <Text accessibilityRole="header" style={[AppTextStyles.titleSmall(locale), styles.barTitle]}>
@@ -184,7 +190,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { fontSize: 24, lineHeight: 28 },
   barTitle: { textAlign: 'center' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.border },
   tab: {

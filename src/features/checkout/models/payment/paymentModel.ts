@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { type CardType, cardTypeWire } from '@/core/enums/cardType';
 import { type PaymentMethodTypes, paymentMethodTypesWire } from '@/core/enums/paymentMethodTypes';
-import { optBool, optInt, optText } from '@/core/models/readRecord';
+import { optBool, optInt, optText, recordKind } from '@/core/models/readRecord';
 import { optRecord, optWire, recordText } from '@/core/models/orders/orderFields';
 
 // A saved method's entered details (the wallet's number).
@@ -57,6 +57,12 @@ export type RequiredFields = Readonly<z.output<typeof requiredFieldsSchema>>;
 export type PaymentMetaData = Readonly<z.output<typeof paymentMetaDataSchema>>;
 export type SavedPaymentOption = Readonly<z.output<typeof savedPaymentOptionSchema>>;
 export type PaymentModel = Readonly<z.output<typeof paymentModelSchema>>;
+// A saved payment method is named by its id.
+export const paymentModelRecord = recordKind(
+  'a saved payment method',
+  paymentModelSchema,
+  (p) => p.id,
+);
 
 // Set fields only, in declaration order; `primary` and the option's `requiredFields` always.
 function setFields(

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import type { Either } from '@/core/types/either';
 import { type PaymentMethodTypes, paymentMethodTypesWire } from '@/core/enums/paymentMethodTypes';
-import { optBool, optInt, optText, readRecord } from '@/core/models/readRecord';
+import { optBool, optInt, optText, readRecord, recordKind } from '@/core/models/readRecord';
 import {
   listOrEmpty,
   optIntList,
@@ -51,6 +51,13 @@ export const paymentResponseModelSchema = z.object({
   savedPaymentOptions: listOrEmpty(paymentModelSchema),
 });
 export type PaymentResponseModel = Readonly<z.output<typeof paymentResponseModelSchema>>;
+// The reader takes absent lists as empty; an answer of an order's payment options is one only
+// when it carries both lists.
+export const paymentResponseRecord = recordKind(
+  "an order's payment options",
+  paymentResponseModelSchema,
+  (_r, json) => Array.isArray(json.paymentOptions) && Array.isArray(json.savedPaymentOptions),
+);
 
 export const paymentResponseModelFromJson = (
   json: unknown,

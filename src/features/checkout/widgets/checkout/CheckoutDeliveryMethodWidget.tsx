@@ -8,7 +8,6 @@ import { OrderMixin } from '@/core/mixins/orderMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
 import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
-import { CustomerType } from '@/core/enums/customerType';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
@@ -43,6 +42,7 @@ import {
   CheckoutTitleRowWidget,
   InformationType,
 } from './checkoutCommon';
+import { CheckoutTaxReceiptAddressWidget } from './CheckoutTaxReceiptAddressWidget';
 import { SwitchWidget } from './switchWidget';
 
 const store = globalContainer;
@@ -83,7 +83,7 @@ function DeliveryMethodCardWidget({ deliveryMethod }: { readonly deliveryMethod:
     >
       <View style={styles.cardIcon}>
         <Icon
-          codePoint={delivery ? CheckoutGlyph.truck : CheckoutGlyph.handHoldingBox}
+          codePoint={delivery ? CheckoutGlyph.truck : CheckoutGlyph.boxOpen}
           weight="solid"
           size={20}
           color={AppColors.blue}
@@ -290,55 +290,9 @@ function TaxReceiptInformationField() {
       {record.address === undefined ? (
         <HintRow text={tr('tax_receipt_add_tax_receipt_information')} />
       ) : (
-        <TaxReceiptSummarySlot />
+        <CheckoutTaxReceiptAddressWidget />
       )}
     </TappableBox>
-  );
-}
-
-// What the tax receipt will say: who it is made out to, its tax id, its address and where it
-// is sent.
-function TaxReceiptSummarySlot() {
-  const locale = useLocale();
-  const record = useAtomValue(taxReceiptInfoProvider, { store });
-  const delivery = useAtomValue(taxReceiptDeliveryAddressProvider, { store });
-  const method = useAtomValue(deliveryMethodProvider, { store });
-  const addresses = store.get(addressViewModelProvider);
-  const company = record.customerType === CustomerType.company;
-  const text = AppTextStyles.bodySmall(locale, { color: AppColors.darkText });
-  const bold = AppTextStyles.bodySmall(locale, { color: AppColors.darkText, fontWeight: 700 });
-  const status = store.get(orderProvider)?.status;
-  const editable = status !== PaymentStatus.processing && status !== PaymentStatus.paid;
-  return (
-    <View testID="tax-receipt-summary">
-      <View style={styles.hintRow}>
-        <AppText style={text}>
-          {company
-            ? `${record.companyName ?? ''}, ${record.companyBranchName ?? ''}`
-            : getUserNameString(record)}
-        </AppText>
-        {editable && (
-          <Icon codePoint={CheckoutGlyph.penToSquare} size={16} color={AppColors.blue} />
-        )}
-      </View>
-      <AppText style={text}>
-        {`${tr('tax_receipt_info_tax_id')}: ${(company ? record.companyTaxID : record.taxID) ?? ''}`}
-      </AppText>
-      <AppText style={[bold, styles.small]}>{tr('tax_receipt_address_information')}</AppText>
-      <AppText style={text}>
-        {addresses.getDeliveryAddressString(CheckoutAddressType.tax, null, taxReceiptInfoProvider)}
-      </AppText>
-      <AppText style={[bold, styles.small]}>{tr('tax_receipt_delivery_address')}</AppText>
-      <AppText style={text}>
-        {delivery.sameAsDeliveryAddress === true && method === DeliveryMethod.delivery
-          ? tr('tax_receipt_use_the_same_address_as_delivery_address')
-          : addresses.getDeliveryAddressString(
-              CheckoutAddressType.taxReceiptDelivery,
-              null,
-              taxReceiptDeliveryAddressProvider,
-            )}
-      </AppText>
-    </View>
   );
 }
 

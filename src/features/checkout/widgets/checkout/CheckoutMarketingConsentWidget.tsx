@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
+import type { ConsentModel } from '@/features/consent_management/models/consentModel';
 import { marketingConsentProvider } from '@/features/consent_management/providers/consentsProvider';
 import { tr } from '@/localization/i18n';
 
@@ -12,13 +13,19 @@ import { acceptedMarketingConsentsProvider } from '../../providers/checkoutConse
 
 const store = globalContainer;
 
+// The consent the box shows (its sheet opens the first of the event's list): a tick accepts
+// that one only, never consents the member was not shown.
+export const shownMarketingConsents = (
+  consents: readonly ConsentModel[] | null | undefined,
+): readonly ConsentModel[] => (consents ?? []).slice(0, 1);
+
 // The checkout's optional marketing consent, shown while the event has checkout consents. The
-// tick records the consents it was shown, and only those go out with pay-now.
+// tick records the consent it was shown, and only that goes out with pay-now.
 export function CheckoutMarketingConsentWidget() {
   const consents = useAtomValue(marketingConsentProvider, { store });
   const accepted = useAtomValue(deliAddressProvider, { store }).isMarketingConsentAccepted === true;
   useEffect(() => {
-    store.set(acceptedMarketingConsentsProvider, accepted ? (consents ?? []) : []);
+    store.set(acceptedMarketingConsentsProvider, accepted ? shownMarketingConsents(consents) : []);
     // The list shown at the moment of the tick, not one that loads later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accepted]);

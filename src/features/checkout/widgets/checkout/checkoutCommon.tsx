@@ -11,7 +11,7 @@ import { Icon } from '@/theme/icon';
 export const CheckoutGlyph = {
   truck: 0xf0d1,
   ticket: 0xf145,
-  handHoldingBox: 0xf47b,
+  boxOpen: 0xf49e,
   circleCheck: 0xf058,
   circle: 0xf111,
   chevronRight: 0xf054,
@@ -64,11 +64,13 @@ export function CheckoutInformationContainerWidget({
   title,
   body,
   icon,
+  bodyLines = 8,
 }: {
   readonly type: InformationType;
   readonly title: string;
   readonly body: string;
   readonly icon?: number;
+  readonly bodyLines?: number;
 }) {
   const locale = useLocale();
   const look = informationLook[type];
@@ -84,7 +86,7 @@ export function CheckoutInformationContainerWidget({
         )}
         {body !== '' && (
           <AppText
-            numberOfLines={8}
+            numberOfLines={bodyLines}
             style={AppTextStyles.bodySmall(locale, { color: AppColors.darkText })}
           >
             {body}

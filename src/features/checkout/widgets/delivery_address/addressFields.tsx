@@ -20,6 +20,7 @@ import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import type { FocusNode } from '@/core/widgets/focusChain';
 import { FormTextInput } from '@/core/widgets/FormTextInput';
 import { AppColors } from '@/theme/appColors';
+import { Icon, IconGlyph } from '@/theme/icon';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
@@ -299,7 +300,7 @@ export function FormAppBar({
         style={styles.back}
         testID={testID}
       >
-        <AppText style={styles.arrow}>←</AppText>
+        <Icon codePoint={IconGlyph.arrowLeft} weight="solid" size={20} color={AppColors.primary} />
       </Pressable>
       <AppText style={[AppTextStyles.titleSmall(locale), styles.title]}>{title}</AppText>
       <View style={styles.back} />
@@ -312,7 +313,6 @@ const styles = StyleSheet.create({
   checkText: { marginLeft: 12, flexShrink: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 24, lineHeight: 28, color: AppColors.primary },
   title: { flex: 1, textAlign: 'center' },
   label: { marginBottom: 8 },
   field: { marginTop: 16 },

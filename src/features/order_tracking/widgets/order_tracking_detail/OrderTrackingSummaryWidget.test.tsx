@@ -3,9 +3,18 @@ import React from 'react';
 
 import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 import { globalContainer as store } from '@/core/providers/globalContainer';
+import { CustomerType } from '@/core/enums/customerType';
+import {
+  taxReceiptDeliveryAddressProvider,
+  taxReceiptInfoProvider,
+} from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 
-import { OrderTrackingSummaryWidget, summaryKindOf } from './OrderTrackingSummaryWidget';
+import {
+  OrderTrackingSummaryWidget,
+  OrderTrackingTaxReceiptInformationWidget,
+  summaryKindOf,
+} from './OrderTrackingSummaryWidget';
 
 const cardFee = { name: 'Card fee', fee: 350, feeType: 'PERCENTAGE', totalFeePrice: 8400 };
 const card = {
@@ -66,5 +75,26 @@ describe('the payment fee of the order summary', () => {
     if (kind === null) throw new Error('no summary');
     render(<OrderTrackingSummaryWidget kind={kind} />);
     expect(screen.getByTestId('payment-fee')).toHaveTextContent(shown);
+  });
+});
+
+describe("the order detail's tax receipt", () => {
+  it('names the company with its branch, its tax id and where the receipt is sent', () => {
+    store.set(orderProvider, orderCreationResponseModelSchema.parse({ status: 'PAID' }));
+    store.set(taxReceiptInfoProvider, {
+      customerType: CustomerType.company,
+      companyName: 'Malee Co., Ltd.',
+      companyBranchName: 'Head office',
+      companyTaxID: '0105555000000',
+      address: '1 Silom Road',
+    });
+    store.set(taxReceiptDeliveryAddressProvider, {
+      customerType: CustomerType.personal,
+      address: '88 Rama IV Road',
+    });
+    render(<OrderTrackingTaxReceiptInformationWidget />);
+    expect(screen.getByText('Malee Co., Ltd., Head office')).toBeOnTheScreen();
+    expect(screen.getByText(/0105555000000/)).toBeOnTheScreen();
+    expect(screen.getByText(/88 Rama IV Road/)).toBeOnTheScreen();
   });
 });

@@ -7,12 +7,12 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
-import { taxReceiptInfoProvider } from '@/features/checkout/providers/addressProviders';
 import { orderProvider } from '@/features/checkout/providers/checkoutProviders';
 import {
   CheckoutPaymentFeeWidget,
   totalPaymentFeeRow,
 } from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
+import { CheckoutTaxReceiptAddressWidget } from '@/features/checkout/widgets/checkout/CheckoutTaxReceiptAddressWidget';
 import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 import {
   emptyOrder,
@@ -27,7 +27,7 @@ import { bahtText } from '@/core/utils/currencyConverterUtils';
 
 import { isPartlyPaid } from '../../view_models/orderCardRules';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
-import { Divider, LabelValueRow, LightBox, OrderTrackingTitleWidget } from './detailParts';
+import { Divider, LightBox, OrderTrackingTitleWidget } from './detailParts';
 import {
   DeliveryFeeRow,
   FeeRowWidget,
@@ -165,13 +165,12 @@ export function OrderTrackingSummaryWidget({ kind }: { readonly kind: OrderSumma
   );
 }
 
-/** The tax-receipt details the order asked for, from the checkout's tax state. */
+/**
+ * The tax receipt the order asked for, as the checkout summed it up: who it is made out to
+ * (the company with its branch, or the person with the phone), the tax id, the address and
+ * where the receipt is sent. The order detail fills the checkout's tax state from the order.
+ */
 export function OrderTrackingTaxReceiptInformationWidget() {
-  const locale = useLocale();
-  const tax = useAtomValue(taxReceiptInfoProvider, { store });
-  const order = useAtomValue(orderProvider, { store });
-  const vm = store.get(orderViewModelProvider);
-  const taxAddress = order?.taxAddress;
   return (
     <View style={styles.section} testID="tax-receipt">
       <OrderTrackingTitleWidget
@@ -179,19 +178,7 @@ export function OrderTrackingTaxReceiptInformationWidget() {
         title={tr('order_tracking_tax_invoice_receipt_information')}
       />
       <LightBox>
-        <LabelValueRow
-          label={tr('order_complete_receiver')}
-          value={tax.companyName ?? `${tax.firstName ?? ''} ${tax.lastName ?? ''}`.trim()}
-        />
-        {(tax.companyTaxID ?? tax.taxID) ? (
-          <LabelValueRow
-            label={tr('order_tracking_tax_id')}
-            value={tax.companyTaxID ?? tax.taxID ?? ''}
-          />
-        ) : null}
-        <AppText style={AppTextStyles.bodySmall(locale)}>
-          {vm.getDeliveryAddressString(taxAddress)}
-        </AppText>
+        <CheckoutTaxReceiptAddressWidget />
       </LightBox>
     </View>
   );

@@ -7,7 +7,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { copyToClipboard } from '@/core/platform/clipboard';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { htmlToText } from '@/core/utils/htmlToText';
-import { isHttpLink } from '@/core/utils/linkRules';
+import { httpLink } from '@/core/utils/linkRules';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
@@ -356,7 +356,8 @@ export function DeliveryTrackingInformationWidget({
         testID="track-your-order"
         onPress={() => {
           // An address from the carrier opens only when it is a web page.
-          if (url !== '' && isHttpLink(url)) Linking.openURL(url).catch(() => {});
+          const page = httpLink(url);
+          if (page !== null) Linking.openURL(page).catch(() => {});
         }}
       >
         <AppText

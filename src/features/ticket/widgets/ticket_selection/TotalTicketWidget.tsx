@@ -68,7 +68,8 @@ export function TotalTicketWidget({
   }, []);
 
   const enabled = isCheckoutEnabled(cart, tickets);
-  const word = cart.count <= 1 ? tr('ticket_singular') : tr('ticket_plural');
+  // "0 Tickets", "1 Ticket", "2 Tickets".
+  const word = cart.count === 1 ? tr('ticket_singular') : tr('ticket_plural');
 
   const handleClick = async () => {
     const now = Date.now();
