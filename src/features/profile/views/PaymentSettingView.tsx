@@ -66,6 +66,22 @@ function CardIcon() {
   return <Icon codePoint={0xf09d} color={AppColors.blue} size={20} />;
 }
 
+// The kinds a member can add, each while none of its kind is saved.
+const addRows = [
+  {
+    kind: PaymentMethodTypes.card,
+    Leading: CardIcon,
+    title: 'payment_settings_add_credit_debit_card',
+    testID: 'add-payment-card',
+  },
+  {
+    kind: PaymentMethodTypes.trueWallet,
+    Leading: WalletIcon,
+    title: 'payment_settings_truemoney_wallet',
+    testID: 'add-payment-wallet',
+  },
+] as const;
+
 function SavedRow({ entry }: { readonly entry: PaymentModel }) {
   const viewModel = useAtomValue(paymentSettingsViewModelProvider, { store });
   const method = entry.paymentOption?.method;
@@ -139,22 +155,19 @@ export default function PaymentSettingView() {
         <SavedRow key={entry.id ?? i} entry={entry} />
       ))}
       {list.length < 2 ? label('payment_settings_add_payment_options') : null}
-      {list.length < 2 && !viewModel.isPaymentSelected(PaymentMethodTypes.card, list) ? (
-        <Row
-          leading={<CardIcon />}
-          title={tr('payment_settings_add_credit_debit_card')}
-          onPress={() => viewModel.goToAddPaymentWidget(PaymentMethodTypes.card)}
-          testID="add-payment-card"
-        />
-      ) : null}
-      {list.length < 2 && !viewModel.isPaymentSelected(PaymentMethodTypes.trueWallet, list) ? (
-        <Row
-          leading={<WalletIcon />}
-          title={tr('payment_settings_truemoney_wallet')}
-          onPress={() => viewModel.goToAddPaymentWidget(PaymentMethodTypes.trueWallet)}
-          testID="add-payment-wallet"
-        />
-      ) : null}
+      {list.length < 2
+        ? addRows
+            .filter((row) => !viewModel.isPaymentSelected(row.kind, list))
+            .map(({ kind, Leading, title, testID }) => (
+              <Row
+                key={kind}
+                leading={<Leading />}
+                title={tr(title)}
+                onPress={() => viewModel.goToAddPaymentWidget(kind)}
+                testID={testID}
+              />
+            ))
+        : null}
     </ScrollView>
   );
   return (
