@@ -39,3 +39,19 @@ export function refreshOrderList(
 ): void {
   store.set(provider);
 }
+
+// The lists of each screen: the order tabs, and the Tessaro plan tabs.
+export type OrderListFamily = 'orders' | 'tessaro';
+const families: Readonly<Record<OrderListFamily, readonly OrderListProvider[]>> = {
+  orders: [allOrdersChangeNotifierProvider, pendingOrdersProvider, completedOrdersProvider],
+  tessaro: [upcomingTessaroProvider, fullyPaidTessaroProvider, incompleteTessaroProvider],
+};
+
+// Every list of the families named starts over from page 1 at its next read (at once where a
+// screen shows it), so that a purchase or a payment shows on every tab it belongs to.
+export function refreshOrderLists(
+  names: readonly OrderListFamily[] = ['orders', 'tessaro'],
+  store: Pick<typeof globalContainer, 'set'> = globalContainer,
+): void {
+  for (const name of names) for (const provider of families[name]) store.set(provider);
+}

@@ -12,7 +12,7 @@ import { EventUtils } from '@/core/utils/eventUtils';
 import { type EventModel, makeEventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/home/models/showTimeModel';
 import type { TicketShowTimesModel } from '@/features/home/models/ticketShowTimesModel';
-import { invalidateLoader } from '@/features/home/providers/loader';
+import { invalidateLoader, refreshLoader } from '@/features/home/providers/loader';
 import { getTicketShowTimeProvider } from '@/features/home/providers/ticketProviders';
 import {
   loaderFailureStatus,
@@ -79,7 +79,12 @@ export function TicketTimeSelectionView({ event }: TicketTimeSelectionViewProps)
       </View>
     );
   } else if (state.status === 'error') {
-    body = <GenericErrorWidget status={loaderFailureStatus(state.error)} />;
+    body = (
+      <GenericErrorWidget
+        status={loaderFailureStatus(state.error)}
+        onRetry={() => void refreshLoader(loader, store)}
+      />
+    );
   } else {
     const groups = (state.data ?? []).filter((g) => (g.showtimes ?? []).length > 0);
     body = (
