@@ -8,12 +8,18 @@ import { openNewOrder, signedIn } from './checkoutRoad.mjs';
 import { waitForPath } from './helpers.mjs';
 import { benchPost, choose, endsOnOrderComplete, payNow, payOnThePage } from './paymentBench.mjs';
 
-test('a status read that fails while waiting is followed by the paid order, with no payment error', async (t) => {
+// A new order of one ticket confirmed for Alipay, on the gateway's page; its reference.
+async function payingByAlipay(t) {
   const app = await signedIn(t);
   await openNewOrder(app, ['Zone A']);
   await choose(app, 'payment-row-alipay');
   const { reference } = await payNow(app);
   await waitForPath(app, '/paymentWebview');
+  return { app, reference };
+}
+
+test('a status read that fails while waiting is followed by the paid order, with no payment error', async (t) => {
+  const { app, reference } = await payingByAlipay(t);
   // The first read of the wait answers 500; the payment goes through all the same.
   await app.standin.override({
     path: `orders/${encodeURIComponent(reference)}`,
@@ -41,10 +47,7 @@ test('a status read that fails while waiting is followed by the paid order, with
 });
 
 test('a payment page that reports its success twice opens one processing screen and one poll', async (t) => {
-  const app = await signedIn(t);
-  await openNewOrder(app, ['Zone A']);
-  await choose(app, 'payment-row-alipay');
-  const { reference } = await payNow(app);
+  const { app, reference } = await payingByAlipay(t);
   // Still pending at the first reading, paid by the second.
   await benchPost(app, `bench/payments/${reference}`, {
     steps: [
@@ -68,11 +71,7 @@ test('a payment page that reports its success twice opens one processing screen 
 });
 
 test('closing the payment page of a payment under way says it is being confirmed and waits for it', async (t) => {
-  const app = await signedIn(t);
-  await openNewOrder(app, ['Zone A']);
-  await choose(app, 'payment-row-alipay');
-  const { reference } = await payNow(app);
-  await waitForPath(app, '/paymentWebview');
+  const { app, reference } = await payingByAlipay(t);
   await app.page
     .frameLocator('[data-testid="payment-web-frame"]')
     .getByText('Pavora secure payment')
