@@ -67,6 +67,7 @@ const crossingsLeft = {
     'auth/widgets/CheckoutTermsConditionWidget.tsx',
     'auth/widgets/CountryFieldWidget.tsx',
     'auth/widgets/MobileTextFieldWidget.tsx',
+    'checkout/view_models/checkoutViewModel.ts',
   ],
   profile: [
     'auth/providers/authViewModelProviders.ts',
@@ -76,6 +77,7 @@ const crossingsLeft = {
     'auth/widgets/PersonalDetailsFields.tsx',
     'checkout/view_models/checkoutViewModel.ts',
     'checkout/widgets/checkout/switchWidget.tsx',
+    'order_tracking/providers/orderTrackingListProviders.ts',
   ],
   push_notification: ['auth/push/pushTokenSource.ts', 'notification/models/notificationModel.ts'],
   share_to_friend: [

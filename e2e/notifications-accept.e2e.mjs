@@ -11,6 +11,7 @@ const storage = {
 };
 const remoteConfig = { maintenance_mode_enabled: 'false' };
 
+const sorry = 'Sorry, we are aware of a technical issue';
 const acceptButton = (app) => shown(app.page.getByTestId('accept-ticket-button'));
 
 async function pressAccept(app) {
@@ -86,18 +87,42 @@ test('tickets for a show over 48 hours ago are refused from the inbox row', asyn
   await shown(app.page.getByText('This event has ended')).waitFor();
 });
 
-test('details that cannot be loaded show the error with a way back', async (t) => {
+test('details that cannot be loaded show the error with a retry, which loads them', async (t) => {
   const app = await openApp(t, '/notificationDetails?id=n-share', { storage, remoteConfig });
   await app.standin.override({
     path: 'notifications/n-share',
     method: 'GET',
     status: 500,
     body: {},
+    times: 1,
   });
   await app.reload();
-  await shown(app.page.getByTestId('notification-details-error')).waitFor();
+  await shown(app.page.getByTestId('load-error')).waitFor();
   await app.screenshot('details-error');
-  await app.page.waitForTimeout(1100);
-  await shown(app.page.getByRole('button', { name: 'BACK' })).click();
-  await waitForPath(app, '/navbar');
+  await shown(app.page.getByTestId('load-error-retry')).click();
+  await shown(app.page.getByText('friend@velmora.example')).waitFor();
+  await acceptButton(app).waitFor();
+});
+
+test('an accept that fails is told, and the member stays to accept again', async (t) => {
+  const app = await openApp(t, '/notificationDetails?id=n-share', { storage, remoteConfig });
+  await acceptButton(app).waitFor();
+  await app.standin.override({
+    path: 'share-tickets/transactions/tx-100/accepts',
+    method: 'POST',
+    status: 500,
+    body: { message: 'down' },
+    times: 1,
+  });
+  await pressAccept(app);
+  const told = shown(app.page.getByText(sorry));
+  await told.waitFor();
+  assert.equal(await shown(app.page.getByTestId('accept-success-toast')).count(), 0);
+  await app.screenshot('accept-failed');
+  await shown(app.page.getByText('OK', { exact: true })).click();
+  await told.waitFor({ state: 'detached' });
+  await waitForPath(app, '/notificationDetails');
+  await pressAccept(app);
+  await shown(app.page.getByTestId('accept-success-toast')).waitFor();
+  app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/, /status of 500 .*\/accepts/]);
 });

@@ -17,7 +17,14 @@ function setup(initialURL: string | null = null) {
   const store = createStore();
   const now = new Date('2026-03-01T10:00:00Z');
   const pushed: string[] = [];
-  const router = { push: (location: string) => pushed.push(location) } as unknown as AppRouter;
+  let shown = '/navbar';
+  const router = {
+    push: (location: string) => {
+      pushed.push(location);
+      shown = location;
+    },
+    currentLocation: () => shown,
+  } as unknown as AppRouter;
   const toRouter: string[] = [];
   const service = new DeeplinkService(source, store, () => now);
   service.attachRouterListener((url) => toRouter.push(url));
@@ -52,6 +59,15 @@ describe('app links while the app runs', () => {
     t.deliver(url);
     expect(t.pushed).toEqual(expected);
     expect(t.toRouter).toEqual([]);
+  });
+
+  it('a payment return to the wait already shown opens nothing more', () => {
+    const t = setup();
+    t.deliver(`${site}/checkoutPaymentProcessing?ref=R1`);
+    t.deliver(`${site}/checkoutPaymentProcessing?ref=R1`);
+    expect(t.pushed).toEqual(['/checkoutPaymentProcessing?ref=R1']);
+    t.deliver(`${site}/checkoutPaymentProcessing?ref=R2`);
+    expect(t.pushed).toHaveLength(2);
   });
 
   it('a link that is neither goes on to the router', () => {

@@ -129,6 +129,9 @@ export class DeeplinkService {
   handleLink(url: string): void {
     const link = classifyLink(url);
     if (link.kind === 'paymentReturn') {
+      // A browser reports the page's own address as a link on every window message (a payment
+      // page saying where it is, say): the wait already shown is not opened again.
+      if (this.router?.currentLocation() === link.location) return;
       this.router?.push(link.location);
     } else if (link.kind === 'event') {
       this.handleEventDetailRoute(link);

@@ -13,7 +13,7 @@ export type AlertActions = {
   readonly isLoggedIn: () => boolean;
   /** Resets the checkout's promotion-code view model. */
   readonly invalidatePromo: () => void;
-  /** Reloads the order lists: all orders first, then pending orders. */
+  /** Reloads the order lists: every order tab and every Tessaro plan tab. */
   readonly invalidateOrderLists: () => void;
   /** Reloads the current order's detail and the order list. */
   readonly reloadOrderDetailAndList: () => void;

@@ -7,6 +7,7 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { DialogHost } from '@/core/widgets/dialogHost';
 import { showCustomToast } from '@/core/widgets/toastWidget';
+import { httpError } from '@/core/network/fakeHttp.testing';
 import { i18n } from '@/localization/i18n';
 
 import ArtistPreferenceView from './ArtistPreferenceView';
@@ -20,9 +21,13 @@ const artists = [
 // The artist list filtered by keyword, and every saved body.
 const mockSaved: unknown[] = [];
 const mockKeywords: string[] = [];
+// Failures the next list calls meet, in turn.
+const mockFailures: Error[] = [];
 const mockClient = {
   get: async (_url: string, opts: { queryParameters?: { keyword?: string } }) => {
     mockKeywords.push(opts.queryParameters?.keyword ?? '');
+    const failure = mockFailures.shift();
+    if (failure) throw failure;
     const keyword = (opts.queryParameters?.keyword ?? '').toLowerCase();
     const data = artists.filter((a) => a.nameEN.toLowerCase().includes(keyword));
     return { status: 200, data: { data, meta: { totalPage: 1 } } };
@@ -96,6 +101,17 @@ afterEach(() => {
 });
 
 describe('ArtistPreferenceView', () => {
+  it('a start list that fails shows the error with a retry, and the retry reads it', async () => {
+    mockFailures.push(httpError(500));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    await act(async () => {});
+    fireEvent(field(0), 'focus');
+    await wait(SEARCH_WAIT_MS);
+    expect(screen.getByText('Aurora - ออโรร่า')).toBeOnTheScreen();
+    expect(store.get(errorProvider)).toBeNull();
+  });
+
   it('asks for its start list once, also when an empty field opens its suggestions', async () => {
     await openScreen();
     fireEvent(field(0), 'focus');

@@ -10,6 +10,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { showDialogAlert } from '@/core/widgets/customDialogAlert';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
+import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -123,7 +124,14 @@ export default function ArtistPreferenceView() {
     void AnalyticsService._service.logScreens(ScreenNames.artistPreference);
   }, []);
 
-  if (failure) return <GenericErrorWidget status={failure.status} />;
+  if (failure) {
+    return (
+      <GenericErrorWidget
+        status={failure.status}
+        onRetry={() => retryLoad(() => vm.getAllArtist())}
+      />
+    );
+  }
   const hints = [
     'artist_preference_select_your_first_interest',
     'artist_preference_select_your_second_interest',

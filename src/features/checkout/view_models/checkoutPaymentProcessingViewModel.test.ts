@@ -5,6 +5,8 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
+import { toastEntriesProvider } from '@/core/widgets/toastWidget';
+import { tr } from '@/localization/i18n';
 import { globalContainer } from '@/core/providers/globalContainer';
 import {
   emptyOrder,
@@ -21,6 +23,7 @@ import {
 import {
   CheckoutPaymentProcessingViewModel,
   POLL_INTERVAL_MS,
+  readOutcomeOnClose,
 } from './checkoutPaymentProcessingViewModel';
 
 const tessaroInformation = {
@@ -32,7 +35,7 @@ const tessaroInformation = {
   useSavedPayment: null,
 } as const;
 
-type Answer = Parameters<typeof right>[0] | 'fail';
+type Answer = Parameters<typeof right>[0] | 'fail' | 'throw';
 const order = (fields: Partial<OrderCreationResponseModel>): OrderCreationResponseModel => ({
   ...emptyOrder,
   reference: 'VM-1',
@@ -47,6 +50,7 @@ function setUp(answers: Answer[]) {
   store.set(loadingProvider, true);
   const getOrderDetail = jest.fn(async () => {
     const next = answers.length > 1 ? answers.shift() : answers[0];
+    if (next === 'throw') throw new Error('unreadable');
     return next === 'fail' ? left(null) : right(next as OrderCreationResponseModel);
   });
   const poller = new CheckoutPaymentProcessingViewModel(store, { getOrderDetail });
@@ -56,13 +60,14 @@ function setUp(answers: Answer[]) {
   return { store, router, poller, getOrderDetail, tick };
 }
 
-describe('the payment-status poll', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    globalContainer.set(dialogStackProvider, []);
-  });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  globalContainer.set(dialogStackProvider, []);
+  globalContainer.set(toastEntriesProvider, []);
+});
 
+describe('the payment-status poll', () => {
   it('keeps reading a pending payment and ends on order complete once paid', async () => {
     const { router, poller, getOrderDetail, tick, store } = setUp([
       order({
@@ -96,6 +101,42 @@ describe('the payment-status poll', () => {
       expect(store.get(loadingProvider)).toBe(false);
     },
   );
+
+  it.each(['fail', 'throw'] as const)(
+    'takes a read that went wrong (%s) for an answer still on its way',
+    async (bad) => {
+      const { router, poller, getOrderDetail, tick } = setUp([
+        bad,
+        order({ paymentStatus: 'paid' }),
+      ]);
+      const onFailure = jest.fn();
+      poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+      await tick();
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+      await tick();
+      expect(router.go).toHaveBeenCalledWith('/orderComplete/:value');
+      expect(getOrderDetail).toHaveBeenCalledTimes(2);
+      expect(onFailure).not.toHaveBeenCalled();
+    },
+  );
+
+  it("stops at its countdown's zero without an alert of its own", async () => {
+    const { poller, getOrderDetail, tick, store } = setUp([order({ paymentStatus: 'pending' })]);
+    let left = 20;
+    const onFailure = jest.fn();
+    poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure, {
+      countdown: { secondsLeft: () => left },
+    });
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+    left = 0;
+    await tick();
+    expect(poller.isRunning).toBe(false);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+    expect(store.get(loadingProvider)).toBe(false);
+  });
 
   it('gives up when the hold has passed without an answer', async () => {
     const { poller, tick } = setUp([
@@ -166,5 +207,51 @@ describe('the payment-status poll', () => {
     if (term !== null) store.set(checkoutInstallmentProvider, { termNo: term });
     await expect(poller.checkPaymentStatus(ref)).resolves.toBe(status);
     if (ref !== null) expect(store.get(orderProvider)).toBe(answer);
+  });
+});
+
+describe('closing the payment page', () => {
+  it.each([
+    ['paid', 'PROCESSING', order({ paymentStatus: 'paid' }), 'complete'],
+    ['failed', 'PROCESSING', order({ paymentStatus: 'failed' }), 'alert'],
+    ['processing', 'PENDING', order({ status: 'processing', paymentStatus: 'pending' }), 'wait'],
+    ['read failing on a processing order', 'PROCESSING', 'fail', 'wait'],
+    ['pending', 'PENDING', order({ status: 'pending', paymentStatus: 'pending' }), 'detail'],
+  ] as const)('with the order %s', async (_case, held, answer, outcome) => {
+    const { store, router } = setUp([answer]);
+    store.set(orderProvider, order({ status: held === 'PROCESSING' ? 'processing' : 'pending' }));
+    const getOrderDetail = jest.fn(async () =>
+      answer === 'fail' ? left(null) : right(answer as OrderCreationResponseModel),
+    );
+    await readOutcomeOnClose(store, { getOrderDetail });
+    expect(store.get(loadingProvider)).toBe(false);
+    const alerts = globalContainer.get(dialogStackProvider).length;
+    const told = globalContainer
+      .get(toastEntriesProvider)
+      .map((t) => (t.kind === 'message' ? t.message : ''));
+    switch (outcome) {
+      case 'complete':
+        expect(router.go).toHaveBeenCalledWith('/orderComplete/:value');
+        expect(alerts).toBe(0);
+        break;
+      case 'alert':
+        expect(alerts).toBe(1);
+        expect(router.go).not.toHaveBeenCalled();
+        break;
+      case 'wait':
+        expect(alerts).toBe(0);
+        expect(told).toEqual([tr('checkout_payment_being_confirmed')]);
+        expect(router.pushNamed).toHaveBeenCalledWith('checkoutPaymentProcessing', {
+          queryParameters: { ref: 'VM-1' },
+        });
+        break;
+      case 'detail':
+        expect(alerts).toBe(0);
+        expect(told).toEqual([tr('checkout_payment_being_confirmed')]);
+        expect(router.goNamed).toHaveBeenCalledWith('orderTrackingDetail', {
+          queryParameters: { orderRef: 'VM-1', checkoutType: 'CheckoutType.checkout' },
+        });
+        break;
+    }
   });
 });

@@ -9,6 +9,8 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { isRight } from '@/core/types/either';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { alertActions } from '@/core/widgets/alertActions';
+import { showToast } from '@/core/widgets/toastWidget';
+import { tr } from '@/localization/i18n';
 import { showDialogAlert } from '@/core/widgets/customDialogAlert';
 import {
   CheckoutAlertErrorWidget,
@@ -16,6 +18,7 @@ import {
 } from '@/core/widgets/customDialogAlertWidget';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
+import { CheckoutTypeExtension } from '@/core/enums/checkoutTypeExtension';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutInstallmentProvider } from '@/features/payment/providers/paymentProviders';
 import {
@@ -59,8 +62,9 @@ export function paymentDeadlineOf(order: OrderCreationResponseModel | null): str
 }
 
 // Waits for the outcome of a payment made outside the app by reading the order every seven
-// seconds. Anything but paid, failed or expired is an answer still on its way: the poll goes on
-// until the order's hold (or the caller's countdown) runs out. One poll per instance.
+// seconds. Anything but paid, failed or expired, a read that failed included, is an answer still
+// on its way: the poll goes on until the order's hold (or the caller's countdown) runs out. One
+// poll per instance.
 export class CheckoutPaymentProcessingViewModel {
   private timer: ReturnType<typeof setInterval> | null = null;
   private started = false;
@@ -123,8 +127,12 @@ export class CheckoutPaymentProcessingViewModel {
         if (isMounted()) this.ref.get(routerProvider).go('/orderComplete/:value');
         return;
       }
-      const holdOver = countdown !== null ? countdown.secondsLeft() <= 0 : this.now() >= holdEnds();
-      if (isFinalFailure(status) || holdOver) {
+      // A countdown's zero belongs to the screen that shows it, with its own time-out alert.
+      if (!isFinalFailure(status) && countdown !== null) {
+        if (countdown.secondsLeft() <= 0) this.finish();
+        return;
+      }
+      if (isFinalFailure(status) || this.now() >= holdEnds()) {
         this.finish();
         if (isMounted()) {
           new PaymentViewModel(this.ref).updateProviderForResumeCase();
@@ -168,7 +176,8 @@ export class CheckoutPaymentProcessingViewModel {
     if (orderRef === null) return PaymentStatus.failed;
     try {
       const answer = await this.repository.getOrderDetail(orderRef);
-      if (!isRight(answer)) return PaymentStatus.failed;
+      // A read that failed says nothing of the payment: the next one may.
+      if (!isRight(answer)) return PaymentStatus.unknown;
       const order = answer.value;
       this.ref.set(orderProvider, order);
       if (order === null) return PaymentStatus.unknown;
@@ -185,7 +194,7 @@ export class CheckoutPaymentProcessingViewModel {
       }
       return subOrder?.orderPayments[0]?.status ?? PaymentStatus.unknown;
     } catch {
-      return PaymentStatus.failed;
+      return PaymentStatus.unknown;
     }
   }
 
@@ -235,22 +244,40 @@ export function freshPaymentPoller(
   return poller;
 }
 
-// After the member closed the payment page: one reading of the current order, then the order
-// complete screen or the payment error alert. The busy flag is down again either way.
-export async function readOutcomeOnClose(store: Store = globalContainer): Promise<void> {
-  const poller = new CheckoutPaymentProcessingViewModel(
-    store,
-    store.get(checkoutRepositoryProvider),
-  );
+// After the member closed the payment page: one reading of the current order. Paid ends on the
+// order complete screen, failed or expired on the payment error alert. Anything else is still
+// being confirmed: a payment under way is waited for, and any other order is shown in its detail,
+// where its status tells the rest. The busy flag is down again either way.
+export async function readOutcomeOnClose(
+  store: Store = globalContainer,
+  repository: Pick<CheckoutRepository, 'getOrderDetail'> = store.get(checkoutRepositoryProvider),
+): Promise<void> {
+  const poller = new CheckoutPaymentProcessingViewModel(store, repository);
   store.set(loadingProvider, true);
   try {
-    const status = await poller.checkPaymentStatus(store.get(orderProvider)?.reference ?? null);
+    const reference = store.get(orderProvider)?.reference ?? null;
+    const status = await poller.checkPaymentStatus(reference);
+    const router = store.get(routerProvider);
     if (isPaid(status)) {
-      store.get(routerProvider).go('/orderComplete/:value');
+      router.go('/orderComplete/:value');
       return;
     }
-    new PaymentViewModel(store).updateProviderForResumeCase();
-    poller.handleFailedPayment(() => {});
+    if (isFinalFailure(status) || reference === null) {
+      new PaymentViewModel(store).updateProviderForResumeCase();
+      poller.handleFailedPayment(() => {});
+      return;
+    }
+    showToast(tr('checkout_payment_being_confirmed'));
+    if (store.get(orderProvider)?.status === PaymentStatus.processing) {
+      router.pushNamed('checkoutPaymentProcessing', { queryParameters: { ref: reference } });
+    } else {
+      router.goNamed('orderTrackingDetail', {
+        queryParameters: {
+          orderRef: reference,
+          checkoutType: CheckoutTypeExtension.toText(CheckoutType.checkout),
+        },
+      });
+    }
   } finally {
     store.set(loadingProvider, false);
   }

@@ -9,8 +9,11 @@ import { Veyra } from '@/veyra_client';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
-  paymentStateProvider,
   initialPaymentState,
+  paymentChangeNotifierProvider,
+  PaymentNotifier,
+  paymentStateProvider,
+  tempSelectedPaymentProvider,
 } from '@/features/payment/providers/paymentProviders';
 import {
   type CheckoutHttp,
@@ -60,12 +63,18 @@ jest.spyOn(Veyra, 'track').mockResolvedValue({});
 
 afterEach(() => globalContainer.set(dialogStackProvider, []));
 
+// A server answer held back until the test lets it go.
+function gated() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  return { gate, release };
+}
+
 describe('CheckoutViewModel.confirmOrder', () => {
   it('a second pay-now while one confirm runs sends nothing', async () => {
-    let release: () => void = () => {};
-    const gate = new Promise<void>((r) => {
-      release = r;
-    });
+    const { gate, release } = gated();
     const { calls, vm, store } = setUp(async () => {
       await gate;
       return orderJson({ orderPayments: [{ dataType: 'QR', data: 'x' }] });
@@ -78,11 +87,18 @@ describe('CheckoutViewModel.confirmOrder', () => {
     expect(store.get(loadingProvider)).toBe(false);
   });
 
-  it('an order without a reference is never confirmed: nothing is sent and the error is shown', async () => {
-    const { calls, vm } = setUp(() => timeout, testOrder({ reference: null }));
+  it('an order without a reference is never confirmed: nothing is sent, the error is shown and pay-now stays usable', async () => {
+    const { calls, vm, store } = setUp(() => timeout, testOrder({ reference: null }));
     await vm.confirmOrder(context, null, CheckoutType.checkout);
     expect(calls).toEqual([]);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    expect(store.get(loadingProvider)).toBe(false);
+    // A later pay-now, with the busy flag raised by its button, is answered and brings it down.
+    globalContainer.set(dialogStackProvider, []);
+    store.set(loadingProvider, true);
+    await vm.confirmOrder(context, null, CheckoutType.checkout);
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    expect(store.get(loadingProvider)).toBe(false);
   });
 
   it.each([
@@ -117,4 +133,54 @@ describe('CheckoutViewModel.confirmOrder', () => {
     ]);
     expect(store.get(orderProvider)?.totalPrice).toBe(9);
   });
+});
+
+describe('CheckoutViewModel.changePaymentMethods', () => {
+  const choose = (store: ReturnType<typeof createStore>, method: PaymentMethodTypes) => {
+    store.set(paymentChangeNotifierProvider, new PaymentNotifier(store));
+    store.set(paymentStateProvider, (s) => ({
+      ...s,
+      activePayment: { paymentMethod: method, id: `${method}-opt` },
+    }));
+  };
+
+  it('prices the active choice once however often it is confirmed, then selects it', async () => {
+    const { gate, release } = gated();
+    const { calls, vm, store } = setUp(async () => {
+      await gate;
+      return orderJson({ totalPrice: 7 });
+    });
+    choose(store, PaymentMethodTypes.alipay);
+    const first = vm.changePaymentMethods(CheckoutType.checkout);
+    const second = vm.changePaymentMethods(CheckoutType.checkout);
+    // Nothing is selected while its fees are unknown.
+    expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
+    release();
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(calls.map((c) => `${c.method} ${c.url} ${JSON.stringify(c.data)}`)).toEqual([
+      'POST orders/VM-1/payment-options/calculate {"method":"alipay"}',
+    ]);
+    expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('alipay');
+    expect(store.get(tempSelectedPaymentProvider)?.paymentMethod).toBe('alipay');
+    expect(store.get(orderProvider)?.totalPrice).toBe(7);
+  });
+
+  it.each([
+    ['a time-out', timeout],
+    ['{}', {}],
+  ])(
+    'a pricing answered %s keeps the earlier choice and order, with the busy flag down',
+    async (_c, bad) => {
+      const { vm, store } = setUp(() => bad);
+      const before = store.get(orderProvider);
+      choose(store, PaymentMethodTypes.alipay);
+      store.set(loadingProvider, true);
+      expect(await vm.changePaymentMethods(CheckoutType.checkout)).toBe(false);
+      expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
+      expect(store.get(tempSelectedPaymentProvider)).toBeNull();
+      expect(store.get(orderProvider)).toBe(before);
+      expect(store.get(loadingProvider)).toBe(false);
+      expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
+    },
+  );
 });

@@ -56,10 +56,7 @@ import { attendeeNameProvider } from '../providers/attendeeNameProviders';
 import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
 import { buildConfirmBody, getConfirmedOrderPayment } from './checkoutConfirmBody';
 import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
-import {
-  PaymentViewModel,
-  paymentViewModelProvider,
-} from '@/features/payment/view_models/paymentViewModel';
+import { PaymentViewModel } from '@/features/payment/view_models/paymentViewModel';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 
@@ -82,6 +79,17 @@ function showRecalculationError(failure: Failure<ErrorStatus> | null): void {
   void showCheckoutGeneralErrorAlert();
 }
 
+export type ChangePaymentOptions = {
+  readonly cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
+  readonly isTessaroPayment?: boolean;
+};
+
+// What a fee recalculation prices: the method and a Tessaro plan's sub-method.
+type PricedChoice = {
+  readonly method: PaymentMethodTypes | null;
+  readonly tessaroPaymentMethod: PaymentMethodTypes | null;
+};
+
 // Shown for a delivery fee that nothing is charged for; a fixed text.
 export const FREE_DESTINATION = 'Free';
 
@@ -91,7 +99,6 @@ export class CheckoutViewModel {
   // One fee recalculation at a time: a second tap while one runs sends nothing.
   private recalculating = false;
   private confirming = false;
-  private outcomeUnknown = false;
 
   constructor(
     private readonly ref: Store,
@@ -102,57 +109,73 @@ export class CheckoutViewModel {
     return new PaymentNotifier(this.ref);
   }
 
+  // Over this view model's own store, as the payment state it reads.
   private get paymentViewModel(): PaymentViewModel {
-    return this.ref.get(paymentViewModelProvider);
+    return new PaymentViewModel(this.ref);
   }
 
-  // The sheet's confirm: the active choice becomes the selected one and its fees are asked for.
+  // The sheet's confirm: the order is priced for the active choice, which becomes the selected
+  // one only once its fees are known. A failed pricing leaves the earlier choice, its card entry
+  // included, as it was. True when the order came back priced.
   async changePaymentMethods(
     type: CheckoutType,
-    {
-      cashInstallmentPaymentDetail = null,
-      isTessaroPayment = false,
-    }: {
-      cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
-      isTessaroPayment?: boolean;
-    } = {},
-  ): Promise<void> {
-    if (!isTessaroPayment) this.paymentViewModel.updatePaymentProviders();
-    await this.confirmPaymentMethod(cashInstallmentPaymentDetail, type);
+    { cashInstallmentPaymentDetail = null, isTessaroPayment = false }: ChangePaymentOptions = {},
+  ): Promise<boolean> {
+    // A Tessaro page has set the selected payment itself.
+    if (isTessaroPayment) return this.confirmPaymentMethod(cashInstallmentPaymentDetail, type);
+    return this.confirmPaymentMethod(
+      cashInstallmentPaymentDetail,
+      type,
+      { method: this.paymentViewModel.methodOfActivePayment(), tessaroPaymentMethod: null },
+      () => this.paymentViewModel.updatePaymentProviders(),
+    );
   }
 
+  // One fee recalculation at a time. `commit` makes the priced choice the selected one once the
+  // recalculated order is in.
   async confirmPaymentMethod(
     detail: CashInstallmentPaymentDetail | null,
     type: CheckoutType,
-  ): Promise<void> {
-    if (this.recalculating) return;
+    priced: PricedChoice = this.selectedChoice(),
+    commit: () => void = () => {},
+  ): Promise<boolean> {
+    if (this.recalculating) return false;
     this.recalculating = true;
     try {
       const order = this.ref.get(orderProvider);
-      const selected = this.payment.state.selectedPayment;
-      const method = selected?.paymentMethod ?? PaymentMethodTypes.other;
+      const method = priced.method ?? PaymentMethodTypes.other;
       const choice: TempSelectedPaymentModel = {
         orderId: order?.reference ?? '',
         paymentMethod: PaymentMethodTypesExtension.apiText(method),
         type,
-        tessaroPaymentMethod: selected?.tessaroParams?.tessaroPaymentMethod ?? null,
+        tessaroPaymentMethod: priced.tessaroPaymentMethod,
         cashInstallmentParams: detail,
       };
       const answer = await this.checkoutRepository.updatePaymentMethods(choice, type);
       if (answer.kind === 'right') {
         this.ref.set(loadingProvider, false);
         showRecalculationError(answer.value);
-        return;
+        return false;
       }
+      commit();
       this.ref.set(orderProvider, answer.value);
       alertActions().invalidateOrderLists();
       if (method === PaymentMethodTypes.cashInstallment) this.updateModalHeight();
       popUntilClosingLayers(['checkout', 'tessaroCheckout']);
       this.ref.set(tempSelectedPaymentProvider, choice);
       this.ref.set(loadingProvider, false);
+      return true;
     } finally {
       this.recalculating = false;
     }
+  }
+
+  private selectedChoice(): PricedChoice {
+    const selected = this.payment.state.selectedPayment;
+    return {
+      method: selected?.paymentMethod ?? null,
+      tessaroPaymentMethod: selected?.tessaroParams?.tessaroPaymentMethod ?? null,
+    };
   }
 
   updateModalHeight(): void {
@@ -167,7 +190,7 @@ export class CheckoutViewModel {
     if (primary === null || type !== CheckoutType.checkout) return;
     if (!state.paymentOptions.some((o) => o.paymentMethod === primary.method)) return;
     this.payment.updateActivePayment({ paymentMethod: primary.method, id: primary.id });
-    void this.changePaymentMethods(type).catch(() => {});
+    void this.changePaymentMethods(type).catch(() => false);
   }
 
   // True when the server took the cancel; both order lists then load again.
@@ -195,15 +218,14 @@ export class CheckoutViewModel {
     return (isEnglish ? country.enName : country.name) ?? '';
   }
 
-  // Pay-now. One confirm at a time; after a confirm whose outcome could not be known none goes
-  // out again from this checkout.
+  // Pay-now. One confirm at a time; the busy flag is down again when it ends, whichever way.
   async confirmOrder(
     context: ScreenContext,
     stopCountdown: (() => void) | null,
     type: CheckoutType,
     { isMarketingConsentAccepted = false }: { isMarketingConsentAccepted?: boolean } = {},
   ): Promise<void> {
-    if (this.confirming || this.outcomeUnknown) return;
+    if (this.confirming) return;
     this.confirming = true;
     this.ref.set(loadingProvider, true);
     try {
@@ -295,8 +317,8 @@ export class CheckoutViewModel {
     if (failure?.status === ErrorStatus.receiveTimeout) {
       const reference = order?.reference ?? '';
       if (reference === '') {
-        // Whether the order was confirmed cannot be known: no second confirm goes out.
-        this.outcomeUnknown = true;
+        // Nothing to read the order by: the member is told to check their orders before paying
+        // again, and may do so.
         this.ref.set(loadingProvider, false);
         if (context.isMounted()) void showOutcomeUnknownAlert();
         return;

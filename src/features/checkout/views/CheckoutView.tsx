@@ -60,7 +60,6 @@ import { CheckoutSummaryMainSectionWidget } from '../widgets/checkout/checkoutSu
 import { CheckoutSummaryBottomModalWidget } from '../widgets/checkout/CheckoutSummaryBottomModalWidget';
 import { CheckoutTimerWidget } from '../widgets/checkout/CheckoutTimerWidget';
 import { OrderCheckoutPaymentMethodWidget } from '@/features/payment/widgets/CheckoutPaymentMethodWidget';
-import { changePaymentMethodsProvider } from '@/features/payment/view_models/paymentSheetConfirm';
 
 const store = globalContainer;
 
@@ -104,11 +103,6 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
     mounted.current = true;
     void AnalyticsService._service.logScreens(ScreenNames.checkout);
     store.set(tempSelectedPaymentProvider, null);
-    // The payment sheet's confirm recalculates through the checkout while it is open.
-    store.set(changePaymentMethodsProvider, {
-      run: (type, options) =>
-        store.get(checkoutViewModelProvider).changePaymentMethods(type, options ?? {}),
-    });
     // No card of an earlier checkout may fill this one's form.
     resetPaymentEntries(store);
     const opened = store.get(orderProvider);

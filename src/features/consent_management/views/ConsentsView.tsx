@@ -3,9 +3,11 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { htmlToText } from '@/core/utils/htmlToText';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -152,7 +154,12 @@ export default function ConsentsView({ args }: RouteScreenProps) {
             style={styles.confirm}
           />
         </ScrollView>
-      ) : null}
+      ) : (
+        <GenericErrorWidget
+          status={ErrorStatus.unknown}
+          onRetry={() => void vm.getConsent(partner?.organizerId ?? null)}
+        />
+      )}
     </ConsentPage>
   );
 }

@@ -81,7 +81,7 @@ describe('PartnersConsentsView', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows the progress indicator while loading, then an empty page and the general error alert', async () => {
+  it('shows the progress indicator while loading, then the general error alert and the error with a retry', async () => {
     let fail: (e: Error) => void = () => {};
     getPartnersConsents.mockReturnValue(new Promise((_, reject) => (fail = reject)));
     await open();
@@ -90,6 +90,10 @@ describe('PartnersConsentsView', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Sorry, we are aware of a technical issue')).toBeOnTheScreen();
     expect(screen.queryByText('No consent given')).toBeNull();
+
+    getPartnersConsents.mockResolvedValue([]);
+    await act(async () => fireEvent.press(screen.getByTestId('load-error-retry')));
+    expect(screen.getByText('No consent given')).toBeOnTheScreen();
   });
 
   it('loads again when the page is opened again', async () => {

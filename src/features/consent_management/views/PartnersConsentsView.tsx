@@ -3,7 +3,9 @@ import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -65,7 +67,9 @@ export default function PartnersConsentsView() {
           ListEmptyComponent={<NoPartners />}
           contentContainerStyle={styles.list}
         />
-      ) : null}
+      ) : (
+        <GenericErrorWidget status={ErrorStatus.unknown} onRetry={() => void vm.getConsent()} />
+      )}
     </ConsentPage>
   );
 }

@@ -9,6 +9,7 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { showCustomToast } from '@/core/widgets/toastWidget';
 import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
+import { badAnswers } from '@/features/shared/models/badAnswers.testing';
 import { i18n } from '@/localization/i18n';
 
 import { followEventViewModelProvider } from '../view_models/followEventViewModel';
@@ -102,23 +103,32 @@ describe('FollowedEventView', () => {
     if (removed) expect(screen.getByText('No following events')).toBeTruthy();
   });
 
-  it('shows the error page for a failure another screen left', async () => {
+  it('shows the error with its retry for a failure another screen left', async () => {
     mockHttp.use([[/following-events/, { data: { data: [] } }]]);
-    store.set(errorProvider, new Failure('Not found', ErrorStatus.notFound));
+    store.set(errorProvider, new Failure('down', ErrorStatus.internalServerError));
     open();
     expect(screen.getByRole('header')).toBeTruthy();
     expect(screen.queryByText('Following')).toBeNull();
-    expect(screen.getByText('Back to home', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('load-error-retry')).toBeTruthy();
     // The list still loads behind the error page: let it land inside this test.
     await waitFor(() => expect(mockHttp.calls.length).toBeGreaterThan(0));
     await settle();
   });
 
-  it('shows the error page when the list fails to load', async () => {
-    mockHttp.use([[/following-events/, httpError(500)]]);
-    open();
-    await settle();
-    expect(await screen.findByText('Back to home', { exact: false })).toBeTruthy();
-    expect(store.get(loadingProvider)).toBe(false);
-  });
+  it.each(badAnswers())(
+    '%s shows the error with a retry, never the empty view, and the retry lists the events',
+    async (_, bad) => {
+      mockHttp.use([[/following-events/, bad]]);
+      open();
+      await settle();
+      expect(await screen.findByTestId('load-error')).toBeTruthy();
+      expect(screen.queryByText('No following events')).toBeNull();
+      expect(store.get(loadingProvider)).toBe(false);
+
+      mockHttp.use([[/following-events/, { data: { data: [aurora] } }]]);
+      fireEvent.press(screen.getByTestId('load-error-retry'));
+      expect(await screen.findByText('Aurora Live')).toBeTruthy();
+      await settle();
+    },
+  );
 });

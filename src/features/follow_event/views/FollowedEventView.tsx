@@ -17,6 +17,7 @@ import { allEventProvider } from '@/features/home/providers/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { FollowHeart } from '@/features/home/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
+import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -120,7 +121,14 @@ export default function FollowedEventView() {
     return () => clearTimeout(t);
   }, [vm]);
 
-  if (failure?.status) return <GenericErrorWidget status={failure.status} />;
+  if (failure?.status) {
+    return (
+      <GenericErrorWidget
+        status={failure.status}
+        onRetry={() => retryLoad(() => vm.getFollowedEvents())}
+      />
+    );
+  }
   return (
     <SafeAreaView style={styles.page} testID="followed-screen">
       <View style={styles.appBar}>

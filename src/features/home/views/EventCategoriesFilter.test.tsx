@@ -65,13 +65,13 @@ describe('SortingBottomSheet', () => {
 
 describe('EventCategoriesFilter', () => {
   it.each([
-    ['a list that does not read shows the error page', [{ id: 7 }], 'Back to home'],
+    ['a list that does not read shows the error with a retry', [{ id: 7 }], 'TRY AGAIN'],
     ['an empty list offers to reset the filter', [], 'RESET FILTER'],
   ])('%s', async (_name, events, text) => {
     mockEvents = events;
     store.set(filteredCMSProvider, CMSFilter.allEvent);
     await refreshLoader(allEventProvider, store).catch(() => {});
     render(<EventCategoriesFilter />);
-    expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });

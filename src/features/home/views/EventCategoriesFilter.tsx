@@ -239,7 +239,12 @@ export default function EventCategoriesFilter() {
     );
   } else if (state.status === 'error') {
     // A list that cannot be read shows the error page rather than a blank screen.
-    body = <GenericErrorWidget status={loaderFailureStatus(state.error)} />;
+    body = (
+      <GenericErrorWidget
+        status={loaderFailureStatus(state.error)}
+        onRetry={() => void refreshLoader(browseByCategoryProvider, store)}
+      />
+    );
   }
 
   return (

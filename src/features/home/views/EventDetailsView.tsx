@@ -122,7 +122,12 @@ export default function EventDetailsView({ args }: RouteScreenProps) {
 
   let body: React.ReactNode;
   if (state.status === 'error') {
-    body = <GenericErrorWidget status={loaderFailureStatus(state.error)} />;
+    body = (
+      <GenericErrorWidget
+        status={loaderFailureStatus(state.error)}
+        onRetry={() => void refreshLoader(loader, store)}
+      />
+    );
   } else if (!event) {
     body = (
       <View style={styles.loading}>

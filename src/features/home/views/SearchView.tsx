@@ -220,7 +220,12 @@ function Results({ stage }: { stage: SearchStage }) {
   }, [empty, stage]);
   if (results.status === 'loading') return null;
   if (results.status === 'error')
-    return <GenericErrorWidget status={loaderFailureStatus(results.error)} />;
+    return (
+      <GenericErrorWidget
+        status={loaderFailureStatus(results.error)}
+        onRetry={() => void refreshLoader(eventProvider, store)}
+      />
+    );
   const list = results.data ?? [];
   if (list.length === 0) {
     return (
@@ -263,7 +268,12 @@ function StageHeader({ stage, text }: { stage: SearchStage; text: string }) {
   if (stage === SearchStage.searched) {
     if (results.status === 'data') return <ResultsHeader count={(results.data ?? []).length} />;
     if (results.status === 'error')
-      return <GenericErrorWidget status={loaderFailureStatus(results.error)} />;
+      return (
+        <GenericErrorWidget
+          status={loaderFailureStatus(results.error)}
+          onRetry={() => void refreshLoader(eventProvider, store)}
+        />
+      );
   }
   return null;
 }

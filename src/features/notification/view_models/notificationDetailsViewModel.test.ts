@@ -112,6 +112,24 @@ describe('the state of a sending', () => {
   });
 });
 
+describe('accepting a sending', () => {
+  const pending = [ticket('ISSUED', 'PENDING')];
+  const accepted = [ticket('ISSUED', 'ACCEPTED')];
+  it.each<[string, () => Promise<true>, ReturnType<typeof ticket>[], boolean]>([
+    ['taken', async () => true, accepted, true],
+    ['refused with a 500', () => Promise.reject(new Error('500')), pending, false],
+    ['lost with the connection', () => Promise.reject(new Error('Network Error')), pending, false],
+    // A 2xx the server did not act on: the fresh state still says pending.
+    ['answered with a malformed 2xx', async () => true, pending, false],
+  ])('an accept %s stands accepted: %s', async (_, answer, after, ok) => {
+    const { vm, repository } = setup(pending);
+    await settle();
+    repository.acceptTicket.mockImplementationOnce(answer);
+    repository.getShareTicketStatus.mockResolvedValue({ shareTicketDetails: after });
+    await expect(vm.acceptSending('tx-1')).resolves.toBe(ok);
+  });
+});
+
 describe('rules of the details screen', () => {
   const now = new Date('2024-03-10T00:00:00Z');
   it.each([

@@ -97,6 +97,11 @@ export class NotificationDetailsViewModel {
     return this.state.notificationDetails?.payload?.idVerification ?? '';
   }
 
+  // The first load again, after it failed.
+  retry(): Promise<void> {
+    return this.start();
+  }
+
   private async start(): Promise<void> {
     try {
       await this.getNotificationDetails(this.notificationId);
@@ -167,6 +172,18 @@ export class NotificationDetailsViewModel {
     const accepted = await this.repository.acceptTicket(idVerification, this.email);
     this.update({ isAccepted: accepted });
     await this.getShareTicketStatus(idVerification, this.email).catch(() => {});
+  }
+
+  // Whether the sending stands accepted after the press: a refused or lost accept, or one the
+  // sending's fresh state does not show, is a failure the screen tells, never a silent press.
+  async acceptSending(idVerification: string): Promise<boolean> {
+    try {
+      await this.acceptTicket(idVerification);
+    } catch (error) {
+      this.log(`Tickets not accepted: ${error instanceof Error ? error.name : 'error'}`);
+      return false;
+    }
+    return this.state.isAccepted;
   }
 
   isEventPassed(eventDate: string | null | undefined): boolean {

@@ -21,6 +21,10 @@ export type NotificationState = {
   readonly page: number;
   readonly totalPage: number;
   readonly isLoadingMore: boolean;
+  // Page 1 has been read since the inbox opened; until then no list says "none".
+  readonly loaded: boolean;
+  // The last load of page 1 failed.
+  readonly loadFailed: boolean;
 };
 
 export type NotificationViewModelDeps = {
@@ -41,6 +45,8 @@ export class NotificationViewModel {
     page: 1,
     totalPage: 1,
     isLoadingMore: false,
+    loaded: false,
+    loadFailed: false,
   });
   // The rows of each loaded page, so that a read mark reloads the page that holds its row.
   private pages = new Map<number, readonly NotificationModel[]>();
@@ -92,9 +98,11 @@ export class NotificationViewModel {
         notifications: this.rows(),
         ...(replaceAll || page > this.state.page ? { page } : {}),
         totalPage: answer.meta.totalPage ?? 0,
+        ...(first ? { loaded: true, loadFailed: false } : {}),
       });
     } catch (error) {
       this.log(`Notifications not loaded: ${error instanceof Error ? error.name : 'error'}`);
+      if (first) this.update({ loadFailed: true });
     } finally {
       this.update({ isLoading: false, isLoadingMore: false });
     }

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
+import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { DateTimeConstants } from '@/core/utils/dateTimeConstants';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
@@ -14,8 +15,10 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { closeDialog, openDialog } from '@/core/widgets/dialogHost';
 import { goClosingLayers } from '@/core/navigation/layers';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { AlertBodyFrame } from '@/core/widgets/customDialogAlertWidget';
 import { tr } from '@/localization/i18n';
+import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -138,19 +141,27 @@ function SuccessToast({ showtimeId, onView }: { showtimeId: string; onView: () =
   );
 }
 
-function showRefusal(title: string, body: string, picture: number, onOk: () => void): void {
+function showRefusal(
+  title: string,
+  body: string,
+  picture: number,
+  onOk: (close: () => void) => void,
+): void {
   const { id } = openDialog(
     <AlertBodyFrame
       icon={<Image source={picture} style={styles.dialogPicture} contentFit="contain" />}
       title={title}
       text={body}
       buttonText={tr('checkout_ok_button')}
-      onButton={() => onOk()}
+      onButton={() => onOk(() => closeDialog(id))}
       onCloseIcon={() => closeDialog(id)}
     />,
     { barrierDismissible: true },
   );
 }
+
+// The member stays on the details to press again.
+const tellFailure = () => void showGeneralErrorAlert(undefined, { goBack: false });
 
 function refuseToNavbar(title: string, body: string): void {
   showRefusal(title, body, xmarkPicture, () => goClosingLayers('/navbar'));
@@ -162,19 +173,17 @@ async function pressAccept(
   locale: string,
   onAccepted: () => void,
 ): Promise<void> {
+  // The sending's state could not be read: the member is told, and may press again.
   try {
     await vm.refreshTicketStatus();
   } catch {
+    tellFailure();
     return;
   }
   const sendingId = vm.state.notificationDetails?.payload?.idVerification ?? '';
   const accept = async () => {
-    try {
-      await vm.acceptTicket(sendingId);
-    } catch {
-      return;
-    }
-    if (vm.state.isAccepted) onAccepted();
+    if (await vm.acceptSending(sendingId)) onAccepted();
+    else tellFailure();
   };
   const eventDate = record.payload?.shareTicketEvent?.eventDate ?? null;
   switch (acceptDecision(vm.state, vm.isEventPassed(eventDate))) {
@@ -195,8 +204,10 @@ async function pressAccept(
         tr('stf_cancelled_some_tickets_title'),
         vm.getTicketCount(locale, false),
         exclamationPicture,
-        () => {
-          void accept().finally(() => closeDialog());
+        // Closed first, so that an error told about the accept is not the dialog closed.
+        (close) => {
+          close();
+          void accept();
         },
       );
       return;
@@ -247,25 +258,7 @@ export default function NotificationDetailsView({ args }: RouteScreenProps) {
         </Text>
       </View>
       {state.loadFailed ? (
-        <View style={styles.centered} testID="notification-details-error">
-          <Text style={[AppTextStyles.titleSmall(locale), styles.centerText]}>
-            {tr('error_something_went_wrong')}
-          </Text>
-          <Text
-            style={[AppTextStyles.bodyMedium(locale, { color: AppColors.hint }), styles.centerText]}
-          >
-            {tr('error_we_have_encoured_an_issue')}
-          </Text>
-          <ButtonWidget
-            text={tr('common_back')}
-            style={styles.errorBack}
-            onPressed={() => {
-              const router = store.get(routerProvider);
-              if (router.canPop()) router.pop();
-              else router.go('/navbar');
-            }}
-          />
-        </View>
+        <GenericErrorWidget status={ErrorStatus.unknown} onRetry={() => void vm.retry()} />
       ) : state.isLoading || state.notificationDetails === null ? (
         <View style={styles.centered} testID="notification-details-loading">
           <LoadingWidget />
@@ -358,7 +351,6 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 8, top: 8 },
   centerText: { textAlign: 'center' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorBack: { marginTop: 24, alignSelf: 'stretch' },
   body: { padding: 16 },
   card: {
     backgroundColor: AppColors.lightFill,

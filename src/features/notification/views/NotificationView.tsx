@@ -8,6 +8,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
+import { ListStateView } from '@/features/shared/widgets/ListStateView';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -42,7 +43,7 @@ export default function NotificationView() {
   const locale = useLocale();
   const { height } = useWindowDimensions();
   const vm = useAtomValue(notificationViewModelProvider, { store });
-  const { notifications, isLoading } = useAtomValue(vm.stateAtom, { store });
+  const { notifications, isLoading, loaded, loadFailed } = useAtomValue(vm.stateAtom, { store });
   const [refreshing, setRefreshing] = useState(false);
 
   const onRefresh = useCallback(() => {
@@ -58,6 +59,14 @@ export default function NotificationView() {
     [vm],
   );
 
+  // The white panel over the whole screen; over rows (the reload after a read mark) the list stays
+  // under it, so that its place is kept.
+  const loadingPanel = (
+    <View style={[styles.loading, { paddingTop: height * 0.2 }]} testID="notification-loading">
+      <LoadingWidget />
+    </View>
+  );
+  const hasRows = notifications.length > 0;
   return (
     <SafeAreaView style={styles.page} testID="notification-screen">
       <View style={styles.appBar}>
@@ -68,24 +77,29 @@ export default function NotificationView() {
           {tr('notification')}
         </Text>
       </View>
-      {notifications.length === 0 ? (
-        <EmptyInbox />
-      ) : (
-        <FlatList
-          testID="notification-list"
-          data={notifications as NotificationModel[]}
-          keyExtractor={(n, i) => n.id ?? `row-${i}`}
-          renderItem={({ item }) => <NotificationItem record={item} onPress={() => onTap(item)} />}
-          onEndReached={() => void vm.loadMoreNotifications()}
-          onEndReachedThreshold={0.01}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        />
-      )}
-      {isLoading ? (
-        <View style={[styles.loading, { paddingTop: height * 0.2 }]} testID="notification-loading">
-          <LoadingWidget />
-        </View>
-      ) : null}
+      <ListStateView
+        loading={isLoading && !hasRows}
+        failed={loadFailed}
+        loaded={loaded}
+        hasRows={hasRows}
+        onRetry={() => void vm.getNotifications()}
+        loader={loadingPanel}
+        empty={<EmptyInbox />}
+        rows={() => (
+          <FlatList
+            testID="notification-list"
+            data={notifications as NotificationModel[]}
+            keyExtractor={(n, i) => n.id ?? `row-${i}`}
+            renderItem={({ item }) => (
+              <NotificationItem record={item} onPress={() => onTap(item)} />
+            )}
+            onEndReached={() => void vm.loadMoreNotifications()}
+            onEndReachedThreshold={0.01}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          />
+        )}
+      />
+      {isLoading && hasRows ? loadingPanel : null}
     </SafeAreaView>
   );
 }

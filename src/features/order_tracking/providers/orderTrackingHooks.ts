@@ -10,14 +10,11 @@ export function installOrderTrackingHooks(store = globalContainer): void {
   const lists = () => import('./orderTrackingListProviders');
   setAlertActions({
     invalidateOrderLists: () => {
-      void lists().then((m) => {
-        store.set(m.allOrdersChangeNotifierProvider);
-        store.set(m.pendingOrdersProvider);
-      });
+      void lists().then((m) => m.refreshOrderLists(['orders', 'tessaro'], store));
     },
     reloadOrderDetailAndList: () => {
       const reference = store.get(orderProvider)?.reference;
-      void lists().then((m) => store.set(m.allOrdersChangeNotifierProvider));
+      void lists().then((m) => m.refreshOrderLists(['orders', 'tessaro'], store));
       if (reference == null) return;
       void import('../view_models/orderViewModel').then((m) =>
         m.refreshOrderDetail(reference, store),

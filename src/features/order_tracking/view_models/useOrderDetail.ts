@@ -8,8 +8,9 @@ import type { RouteArgs } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { loadableOf } from '@/core/state/loadable';
+import { retryLoad } from '@/features/shared/models/retryLoad';
 
-import { getOrderDetailProvider } from './orderViewModel';
+import { getOrderDetailProvider, refreshOrderDetail } from './orderViewModel';
 
 const store = globalContainer;
 
@@ -42,5 +43,7 @@ export function useOrderDetailScreen(args: RouteArgs, screenName: string) {
   useEffect(() => {
     void AnalyticsService._service.logScreens(screenName);
   }, [screenName]);
-  return { orderRef, checkoutType, state, failure };
+  // The error's retry reads the order again.
+  const retry = () => retryLoad(() => refreshOrderDetail(orderRef));
+  return { orderRef, checkoutType, state, failure, retry };
 }

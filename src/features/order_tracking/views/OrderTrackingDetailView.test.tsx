@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
+import { badAnswers } from '@/features/shared/models/badAnswers.testing';
 
 import OrderTrackingDetailView from './OrderTrackingDetailView';
 
@@ -107,13 +108,27 @@ describe('OrderTrackingDetailView', () => {
     expect(screen.queryByTestId('order-summary')).toBeNull();
   });
 
-  it.each([
-    ['a refused read', httpError(404, { message: 'Order not found' })],
+  it('an order the server does not know shows the error page with its way home', async () => {
+    await open('VM-9', httpError(404, { message: 'Order not found' }));
+    expect(store.get(errorProvider)).not.toBeNull();
+    expect(screen.queryByTestId('order-detail-screen')).toBeNull();
+    expect(screen.queryByTestId('load-error-retry')).toBeNull();
+  });
+
+  it.each<readonly [string, Error | { readonly data: unknown }]>([
     ['an answer that is not an order', { data: { reference: 'VM-9', status: 'ON_HOLD' } }],
-  ])('%s shows the error page, never sections of an absent order', async (_case, answer) => {
+    ...badAnswers(),
+  ])('%s shows the error with a retry, never sections of an absent order', async (_, answer) => {
     await open('VM-9', answer);
     expect(store.get(errorProvider)).not.toBeNull();
     expect(screen.queryByTestId('order-detail-screen')).toBeNull();
     expect(store.get(loadingProvider)).toBe(false);
+
+    mockHttp.use([
+      [/^orders\//, { data: { reference: 'VM-9', status: 'PAID', orderLines: lines } }],
+    ]);
+    fireEvent.press(screen.getByTestId('load-error-retry'));
+    expect(await screen.findByTestId('order-detail-screen')).toBeOnTheScreen();
+    expect(store.get(errorProvider)).toBeNull();
   });
 });

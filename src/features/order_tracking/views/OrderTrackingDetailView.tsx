@@ -189,7 +189,7 @@ function OrderSections({ order }: { readonly order: OrderCreationResponseModel }
 /** One order of the member: its number, date, state, event, tickets, summary and payment. */
 export default function OrderTrackingDetailView({ args }: RouteScreenProps) {
   const locale = useLocale();
-  const { checkoutType, state, failure } = useOrderDetailScreen(
+  const { checkoutType, state, failure, retry } = useOrderDetailScreen(
     args,
     ScreenNames.orderTrackingDetail,
   );
@@ -202,7 +202,7 @@ export default function OrderTrackingDetailView({ args }: RouteScreenProps) {
     }, [checkoutType]),
   );
 
-  if (failure?.status) return <GenericErrorWidget status={failure.status} />;
+  if (failure?.status) return <GenericErrorWidget status={failure.status} onRetry={retry} />;
   const order = state.state === 'hasData' ? state.data : null;
   return (
     <SafeAreaView style={styles.page} testID="order-detail-screen">

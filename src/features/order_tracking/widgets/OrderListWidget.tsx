@@ -13,6 +13,7 @@ import { useSyncExternalStore } from 'react';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
+import { ListStateView } from '@/features/shared/widgets/ListStateView';
 import { useWebPullToRefresh } from '@/core/widgets/webPullToRefresh';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { AppColors } from '@/theme/appColors';
@@ -66,38 +67,17 @@ export function OrderListWidget({ provider, renderCard, emptyState, testID }: Pr
   const { refreshing, onRefresh } = useListRefresh(provider);
   const listRef = useWebPullToRefresh<FlatList<OrderCreationResponseModel>>(onRefresh);
   const emptyRef = useWebPullToRefresh<ScrollView>(onRefresh);
-  const showsEmpty = notifier.isEmpty;
-  const showsSpinner = !showsEmpty && notifier.orders.length === 0 && notifier.isLoading;
+  const hasRows = notifier.orders.length > 0;
 
-  // A failed page shows its alert once; the list stays, so a pull can try again.
+  // A failed later page shows its alert once; the rows stay, so a pull can try again. A failed
+  // first page shows the error with its retry in the tab instead.
   useEffect(() => {
-    if (notifier.takeErrorToShow()) void showGeneralErrorAlert();
-  }, [notifier, notifier.version]);
+    if (hasRows && notifier.takeErrorToShow()) void showGeneralErrorAlert();
+  }, [notifier, notifier.version, hasRows]);
 
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
-  if (showsEmpty) {
-    return (
-      <ScrollView
-        ref={emptyRef}
-        testID={`${testID}-empty`}
-        contentContainerStyle={styles.grow}
-        refreshControl={refreshControl}
-        alwaysBounceVertical
-      >
-        {refreshing ? <ActivityIndicator style={styles.spinner} /> : null}
-        {emptyState}
-      </ScrollView>
-    );
-  }
-  if (showsSpinner) {
-    return (
-      <View style={styles.center} testID={`${testID}-loading`}>
-        <ActivityIndicator color={AppColors.blue} />
-      </View>
-    );
-  }
   const renderItem: ListRenderItem<OrderCreationResponseModel> = ({ item }) => renderCard(item);
-  return (
+  const rowsView = (
     <FlatList
       ref={listRef}
       testID={testID}
@@ -118,6 +98,34 @@ export function OrderListWidget({ provider, renderCard, emptyState, testID }: Pr
           <ActivityIndicator style={styles.spinner} testID={`${testID}-more`} />
         ) : null
       }
+    />
+  );
+  return (
+    <ListStateView
+      loading={notifier.isLoading && !hasRows}
+      failed={notifier.hasError}
+      loaded={notifier.isEmpty || (notifier.page > 0 && !notifier.isLoading)}
+      hasRows={hasRows}
+      failureStatus={notifier.failure?.status}
+      onRetry={() => store.set(provider)}
+      loader={
+        <View style={styles.center} testID={`${testID}-loading`}>
+          <ActivityIndicator color={AppColors.blue} />
+        </View>
+      }
+      empty={
+        <ScrollView
+          ref={emptyRef}
+          testID={`${testID}-empty`}
+          contentContainerStyle={styles.grow}
+          refreshControl={refreshControl}
+          alwaysBounceVertical
+        >
+          {refreshing ? <ActivityIndicator style={styles.spinner} /> : null}
+          {emptyState}
+        </ScrollView>
+      }
+      rows={() => rowsView}
     />
   );
 }

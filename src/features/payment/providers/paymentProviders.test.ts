@@ -7,7 +7,12 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { savedPayment } from '@/features/payment/models/paymentModel';
 import { paymentOption } from '@/features/payment/models/paymentResponseModel';
 
-import { PaymentNotifier, type PaymentState, paymentStateProvider } from './paymentProviders';
+import {
+  PaymentNotifier,
+  paymentOptionsLoadProvider,
+  type PaymentState,
+  paymentStateProvider,
+} from './paymentProviders';
 
 const full: PaymentState = {
   paymentOptions: [paymentOption({ id: 'opt-1', paymentMethod: PaymentMethodTypes.card })],
@@ -104,12 +109,15 @@ describe('PaymentNotifier.getPaymentMethods', () => {
     await notifierWith(store, { kind: 'right', value: 'Server error' }).getPaymentMethods('1');
     expect(store.get(paymentStateProvider)).toBe(full);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+    // Said where the options would be, with the order to ask again for.
+    expect(store.get(paymentOptionsLoadProvider)).toEqual({ kind: 'failed', orderId: '1' });
     // An answer naming an unknown method or bank cannot be read: the member is told.
     await notifierWith(store, { kind: 'right', value: 'Default error' }).getPaymentMethods('1');
     expect(store.get(paymentStateProvider)).toBe(full);
     expect(globalContainer.get(dialogStackProvider)).toHaveLength(1);
     globalContainer.set(dialogStackProvider, []);
     await notifierWith(store, { kind: 'left', value: answer([]) }).getPaymentMethods('1');
+    expect(store.get(paymentOptionsLoadProvider)).toEqual({ kind: 'idle' });
     expect(store.get(paymentStateProvider)).toMatchObject({
       paymentOptions: [],
       activePayment: null,

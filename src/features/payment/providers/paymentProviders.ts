@@ -57,6 +57,13 @@ export const paymentStateProvider = atom<PaymentState>(initialPaymentState);
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 
+// The last fetch of an order's payment options: while it runs, and when it failed, the order it
+// was for, so that the sheet can show the loader, or the error with a retry, where the options
+// would be.
+export type PaymentOptionsLoad =
+  { readonly kind: 'idle' } | { readonly kind: 'loading' | 'failed'; readonly orderId: string };
+export const paymentOptionsLoadProvider = atom<PaymentOptionsLoad>({ kind: 'idle' });
+
 // Where the options of an order come from: the value on the left, an error text on the right.
 export type PaymentOptionsSource = {
   getPaymentMethods(orderId: string): Promise<Either<PaymentResponseModel, string>>;
@@ -122,17 +129,22 @@ export class PaymentNotifier {
     return fullPaymentMethodsOf(this.state.paymentOptions);
   }
 
-  // A failed request changes nothing. Overlapping fetches: the answer that arrives last wins,
+  // A failed request changes nothing of the state. Overlapping fetches: the answer that arrives last wins,
   // and each keeps the choices that hold when it arrives.
   async getPaymentMethods(orderId: string): Promise<void> {
     const source = this.source();
     if (source === null) return;
+    this.store.set(paymentOptionsLoadProvider, { kind: 'loading', orderId });
     const answer = await source.getPaymentMethods(orderId);
     if (!isLeft(answer)) {
-      // An answer that cannot be read (an unknown method or bank) is said; a failed call is not.
-      if (answer.value === DEFAULT_ERROR_TEXT) void showGeneralErrorAlert();
+      this.store.set(paymentOptionsLoadProvider, { kind: 'failed', orderId });
+      // An answer that cannot be read (an unknown method or bank) is said too, by an alert that
+      // closes itself only: the screen under it stays.
+      if (answer.value === DEFAULT_ERROR_TEXT)
+        void showGeneralErrorAlert(undefined, { goBack: false });
       return;
     }
+    this.store.set(paymentOptionsLoadProvider, { kind: 'idle' });
     const { paymentOptions, savedPaymentOptions } = answer.value;
     if (paymentOptions.length === 0) {
       this.store.set(paymentStateProvider, {

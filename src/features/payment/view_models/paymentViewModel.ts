@@ -85,6 +85,15 @@ export class PaymentViewModel {
     }
   }
 
+  // The method `updatePaymentProviders` would select, without selecting it.
+  methodOfActivePayment(): PaymentMethodTypes | null {
+    const { selectedPayment, activePayment } = this.notifier.state;
+    const method = activePayment?.paymentMethod ?? null;
+    // An instalment plan with nothing selected before leaves the selection empty.
+    if (selectedPayment === null && method === PaymentMethodTypes.cashInstallment) return null;
+    return method;
+  }
+
   updatePaymentMethod(): void {
     this.notifier.updateSelectedPayment({ ...this.base(), ...this.fromActive() });
   }

@@ -26,7 +26,6 @@ import {
 import { emptySavedCard } from '../models/savedCardModel';
 import { defaultPaymentMethodParams, PaymentModalType } from '../models/paymentMethodParams';
 import type { PaymentBankModel } from '../models/paymentResponseModel';
-import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   formValidationProvider,
@@ -35,6 +34,8 @@ import {
   paymentChangeNotifierProvider,
   paymentMethodProvider,
   paymentModalHeightProvider,
+  type PaymentOptionsLoad,
+  paymentOptionsLoadProvider,
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
 } from '../providers/paymentProviders';
@@ -42,8 +43,9 @@ import { isPaymentActive } from '../view_models/paymentMethodOps';
 import { PaymentViewModel } from '../view_models/paymentViewModel';
 import {
   type ChangePaymentOptions,
-  changePaymentMethodsProvider,
-} from '../view_models/paymentSheetConfirm';
+  checkoutViewModelProvider,
+} from '@/features/checkout/view_models/checkoutViewModel';
+import { LoadOrRetry } from './LoadOrRetry';
 import { MethodIcon } from './paymentIcons';
 import {
   chevron,
@@ -69,15 +71,12 @@ export type SheetProps = {
   readonly close: () => void;
 };
 
-// Runs the checkout's recalculation for the choice; true when the order came back changed.
-export async function confirmChoice(
+// Prices the order for the sheet's choice; true once the priced order is in.
+export function confirmChoice(
   type: CheckoutType,
   options: ChangePaymentOptions = {},
 ): Promise<boolean> {
-  const before = store.get(orderProvider);
-  await store.get(changePaymentMethodsProvider).run(type, options);
-  store.set(loadingProvider, false);
-  return store.get(orderProvider) !== before;
+  return store.get(checkoutViewModelProvider).changePaymentMethods(type, options);
 }
 
 // A card typed but never confirmed leaves nothing behind; a confirmed card stays whole.
@@ -221,7 +220,8 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
   const locale = useLocale();
   const { height } = useWindowDimensions();
   const state = usePaymentState();
-  const [instalments] = useState(() => new PaymentViewModel(store).getInstallmentPaymentMethods());
+  const instalments = new PaymentViewModel(store).getInstallmentPaymentMethods();
+  const load = useAtomValue(paymentOptionsLoadProvider, { store });
   const active = state.activePayment;
   const linkedActive = notifier().isLinkedMethodSelected(active?.id ?? '');
   // Watched so the confirm button follows the card form and the TrueMoney number.
@@ -269,6 +269,9 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {full.length === 0 && instalments.length === 0 && !showLinked ? (
+          <PaymentOptionsUnavailable load={load} />
+        ) : null}
         {showLinked ? <SectionTitle text={tr('payment_linked_methods')} /> : null}
         <PaymentSavedTrueWalletWidget />
         <PaymentSavedCardWidget />
@@ -324,6 +327,24 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
       <KeyboardToolbar chain={keys} />
       <LoadingOverlay title="Loading..." />
     </View>
+  );
+}
+
+// Where the options would be when there are none to offer: the loader while they load, or the
+// error with a retry when their load failed.
+function PaymentOptionsUnavailable({ load }: { readonly load: PaymentOptionsLoad }) {
+  if (load.kind === 'idle') return null;
+  return (
+    <LoadOrRetry
+      failed={load.kind === 'failed'}
+      failedText={tr('payment_options_load_failed')}
+      retryLabel={tr('payment_options_retry').toUpperCase()}
+      onRetry={() => void notifier().getPaymentMethods(load.orderId)}
+      testID="payment-options"
+      spinnerSize={48}
+      loadingStyle={styles.unavailable}
+      failedStyle={styles.unavailable}
+    />
   );
 }
 
@@ -457,6 +478,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 8,
   },
+  unavailable: { alignItems: 'center', gap: 16, paddingVertical: 32 },
   termLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -242,22 +242,22 @@ export function PaymentTessaroPaymentMethodsWidget({ checkoutType, detail, close
   );
   const onContinue = async () => {
     store.set(loadingProvider, true);
-    const selected = notifier().state.selectedPayment ?? {};
+    const earlier = notifier().state.selectedPayment;
     notifier().updateSelectedPayment({
-      ...selected,
+      ...(earlier ?? {}),
       paymentMethod: M.cashInstallment,
       tessaroParams: {
         tessaroPaymentMethod: notifier().state.activePayment?.paymentMethod ?? null,
         bank: paymentBank({}),
       },
     });
-    if (
-      await confirmChoice(checkoutType, {
-        isTessaroPayment: true,
-        cashInstallmentPaymentDetail: detail,
-      })
-    )
-      close();
+    const priced = await confirmChoice(checkoutType, {
+      isTessaroPayment: true,
+      cashInstallmentPaymentDetail: detail,
+    });
+    // The plan stands only once its fees are known; else the earlier choice is back.
+    if (priced) close();
+    else notifier().updateSelectedPayment(earlier);
   };
   return (
     <View style={styles.page}>

@@ -7,6 +7,10 @@ import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
+import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
+import { ErrorStatus, Failure } from '@/core/network/failure';
+import { left, right } from '@/core/types/either';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
 import { paymentBank, paymentOption } from '../models/paymentResponseModel';
@@ -15,22 +19,22 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
   initialPaymentState,
+  paymentOptionsLoadProvider,
   paymentStateProvider,
   tempCreditCardInformationProvider,
+  tempSelectedPaymentProvider,
   workingCardNumberProvider,
 } from '../providers/paymentProviders';
-import { changePaymentMethodsProvider } from '../view_models/paymentSheetConfirm';
-import { PaymentViewModel } from '../view_models/paymentViewModel';
+import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
 import { openCheckoutField, press } from './paymentSheet.testing';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 const store = globalContainer;
-const run = jest.fn(async (_type: CheckoutType, options?: { isTessaroPayment?: boolean }) => {
-  // A recalculation that succeeds: the choice is confirmed and a new order comes back.
-  if (!options?.isTessaroPayment) new PaymentViewModel(store).updatePaymentProviders();
-  store.set(orderProvider, { ...emptyOrder, reference: 'VM-1' });
-});
+// The checkout's one recalculation runs for real; only the server's answer is scripted.
+const recalculated = () => left({ ...emptyOrder, reference: 'VM-1', totalPrice: 100 });
+const recalc = jest.spyOn(store.get(checkoutRepositoryProvider), 'updatePaymentMethods');
+const failure = () => right(new Failure('Server error', ErrorStatus.internalServerError));
 
 describe('the payment sheet', () => {
   beforeEach(() => {
@@ -46,8 +50,10 @@ describe('the payment sheet', () => {
         paymentOption({ id: 'qr-opt', paymentMethod: M.qr, paymentName: 'QR PromptPay' }),
       ],
     });
-    store.set(changePaymentMethodsProvider, { run });
-    run.mockClear();
+    store.set(routerProvider, fakeRouter({ location: '/checkout' }));
+    store.set(paymentOptionsLoadProvider, { kind: 'idle' });
+    recalc.mockReset();
+    recalc.mockImplementation(async () => recalculated());
   });
 
   it('confirms only a confirmable method, then closes and shows it in the field', async () => {
@@ -56,13 +62,47 @@ describe('the payment sheet', () => {
     expect(screen.getByTestId('payment-confirm').props.accessibilityState.disabled).toBe(true);
     await press('payment-row-qr');
     await press('payment-confirm');
-    expect(run).toHaveBeenCalledTimes(1);
+    expect(recalc).toHaveBeenCalledTimes(1);
     expect(isDialogOpen()).toBe(false);
     expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
       paymentMethod: 'qr',
       paymentId: 'qr-opt',
     });
     expect(screen.getByText('QR PromptPay')).toBeTruthy();
+  });
+
+  it('shows an error with a retry where options that failed to load would be', async () => {
+    const router = fakeRouter({ location: '/checkout' });
+    store.set(routerProvider, router);
+    store.set(paymentStateProvider, initialPaymentState);
+    store.set(paymentOptionsLoadProvider, { kind: 'failed', orderId: 'ord-1' });
+    const load = jest
+      .spyOn(store.get(checkoutRepositoryProvider), 'getPaymentMethods')
+      .mockResolvedValueOnce(right('Default error'))
+      .mockResolvedValueOnce(
+        left({
+          paymentOptions: [paymentOption({ id: 'qr-opt', paymentMethod: M.qr })],
+          savedPaymentOptions: [],
+        }),
+      );
+    openCheckoutField();
+    await press('payment-method-field');
+    expect(screen.getByText('We could not load the ways to pay for this order.')).toBeTruthy();
+    // An answer that cannot be read is said by an alert that closes itself only.
+    await press('payment-options-retry');
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(screen.getByTestId('payment-options-failed')).toBeTruthy();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1500);
+    await press('payment-options-retry');
+    clock.mockRestore();
+    expect(load).toHaveBeenLastCalledWith('ord-1');
+    expect(screen.queryByTestId('payment-options-failed')).toBeNull();
+    expect(screen.getByTestId('payment-row-qr')).toBeTruthy();
+    load.mockRestore();
+    await press('sheet-close');
   });
 
   it('puts the confirm button aside while the keyboard is up, with the bar walking the card', async () => {
@@ -113,6 +153,58 @@ describe('the payment sheet', () => {
     expect(screen.getByTestId('payment-summary-card').props.children).toBe('Visa Card **** 1111');
   });
 
+  it('a card whose fees could not be asked for is not chosen, and the card typed stays to try again', async () => {
+    store.set(paymentStateProvider, (st) => ({
+      ...st,
+      selectedPayment: { paymentMethod: M.qr, paymentId: 'qr-opt' },
+    }));
+    store.set(tempSelectedPaymentProvider, null);
+    openCheckoutField();
+    await press('payment-method-field');
+    await press('payment-row-card');
+    for (const [testID, text] of [
+      ['card-number', '4111111111111111'],
+      ['card-holder', 'Anna Lee'],
+      ['card-expiry', '1230'],
+      ['card-cvv', '123'],
+    ]) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(testID), text);
+      });
+    }
+    recalc.mockImplementationOnce(async () => failure());
+    await press('payment-confirm');
+    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
+      paymentMethod: 'qr',
+      paymentId: 'qr-opt',
+    });
+    expect(store.get(tempSelectedPaymentProvider)).toBeNull();
+    expect(store.get(creditCardInformationProvider).lastDigits).toBeNull();
+    expect(await SecureStorage.getCreditCardInfo()).not.toBe('4111-1111-1111-1111');
+    // The alert closes itself only: the sheet is still open on the card as typed, and the next
+    // confirm is priced and chosen.
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    // Past the button's one-second guard.
+    const later = Date.now() + 1500;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    await press('payment-confirm');
+    clock.mockRestore();
+    expect(recalc).toHaveBeenCalledTimes(2);
+    expect(recalc).toHaveBeenLastCalledWith(
+      expect.objectContaining({ paymentMethod: 'card' }),
+      CheckoutType.checkout,
+    );
+    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
+      paymentMethod: 'card',
+      creditCardInfo: '1111',
+    });
+    expect(store.get(tempSelectedPaymentProvider)).toMatchObject({ paymentMethod: 'card' });
+    expect(await SecureStorage.getCreditCardInfo()).toBe('4111-1111-1111-1111');
+    expect(isDialogOpen()).toBe(false);
+  });
+
   it('keeps a card-instalment plan only once its fees are known, else restores the earlier one', async () => {
     store.set(paymentStateProvider, (st) => ({
       ...st,
@@ -145,9 +237,7 @@ describe('the payment sheet', () => {
       await press('instalment-confirm');
     };
     openCheckoutField();
-    run.mockImplementationOnce(async () => {
-      new PaymentViewModel(store).updatePaymentProviders();
-    });
+    recalc.mockImplementationOnce(async () => failure());
     await choose();
     expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
       paymentMethod: 'qr',
@@ -190,10 +280,19 @@ describe('the payment sheet', () => {
     );
     await press('mobile-banking-group');
     await press('bank-row-SCB');
+    // A plan whose fees could not be asked for is not chosen.
+    recalc.mockImplementationOnce(async () => failure());
     await press('tessaro-methods-continue');
-    expect(run).toHaveBeenCalledWith(
+    expect(store.get(paymentStateProvider).selectedPayment).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1500);
+    await press('tessaro-methods-continue');
+    clock.mockRestore();
+    expect(recalc).toHaveBeenCalledWith(
+      expect.objectContaining({ paymentMethod: 'cashInstallment', tessaroPaymentMethod: 'SCB' }),
       CheckoutType.checkout,
-      expect.objectContaining({ isTessaroPayment: true }),
     );
     expect(store.get(paymentStateProvider).selectedPayment).toMatchObject({
       paymentMethod: 'cashInstallment',

@@ -17,7 +17,10 @@ export const addressViewModelProvider = atom(
 );
 
 // The profile's load of the saved addresses, made again at each opening of the address screen
-// (writing it drops the cached load).
-export const getAddressDetailProvider = autoDisposeAtom(() =>
-  globalContainer.get(addressViewModelProvider).getAddress(),
-);
+// (writing it drops the cached load). A failed read fails the load, so that the screen shows
+// the error rather than empty forms.
+export const getAddressDetailProvider = autoDisposeAtom(async () => {
+  if (!(await globalContainer.get(addressViewModelProvider).getAddress())) {
+    throw new Error('addresses not read');
+  }
+});

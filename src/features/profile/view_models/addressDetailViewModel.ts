@@ -79,7 +79,8 @@ export class AddressDetailViewModel {
     this.ref.set(CheckoutAddressTypeExtension.getAddressProvider(kind), record);
   }
 
-  async getAddress(): Promise<void> {
+  // Whether the addresses were read; the failure also goes to `errorProvider`.
+  async getAddress(): Promise<boolean> {
     const result = await this.repository.getAddress();
     if (isLeft(result)) {
       for (const kind of checkoutAddressTypeValues) {
@@ -93,6 +94,7 @@ export class AddressDetailViewModel {
       this.ref.set(errorProvider, result.value);
     }
     this.notify();
+    return isLeft(result);
   }
 
   // Fails with the failure (the unknown one when the sign-in has expired); the holders stay.

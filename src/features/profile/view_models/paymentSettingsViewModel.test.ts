@@ -109,4 +109,24 @@ describe('saved payments', () => {
     expect(turnOn).not.toHaveBeenCalled();
     expect(CustomDialogAlert.showGeneralErrorAlert).toHaveBeenCalled();
   });
+
+  it('two taps on the primary switch send one change, and a later tap may try again', async () => {
+    let answer: (value: ReturnType<typeof left>) => void = () => {};
+    const updatePrimaryMethod = jest.fn(
+      () => new Promise<ReturnType<typeof left>>((resolve) => (answer = resolve)),
+    );
+    const getUserPaymentOptionList = jest.fn(async () => left([card('A', true)]));
+    const { vm } = setup({ updatePrimaryMethod, getUserPaymentOptionList } as never);
+    const turnOn = jest.fn();
+    const first = vm.updatePrimaryMethod(turnOn, () => true, card('A'));
+    await vm.updatePrimaryMethod(turnOn, () => true, card('A'));
+    answer(left(null));
+    await first;
+    expect(updatePrimaryMethod).toHaveBeenCalledTimes(1);
+    expect(turnOn).toHaveBeenCalledTimes(1);
+
+    updatePrimaryMethod.mockImplementationOnce(async () => right(null));
+    await vm.updatePrimaryMethod(turnOn, () => true, card('B'));
+    expect(updatePrimaryMethod).toHaveBeenCalledTimes(2);
+  });
 });

@@ -44,6 +44,7 @@ const checkMark = { codePoint: 0xf058, weight: 'solid' as const };
 
 export class PaymentSettingsViewModel {
   savedPayments: PaymentModel[] = [];
+  private primaryChanging = false;
 
   constructor(
     private readonly repository: PaymentSettingsRepository,
@@ -61,14 +62,20 @@ export class PaymentSettingsViewModel {
     this.ref.set(paymentSettingMethodsProvider, [...this.savedPayments]);
   }
 
-  // A failed load changes nothing: the screen keeps the list it had.
+  // A failed load changes nothing: the list stays as it was.
   async getPaymentOptionList(): Promise<PaymentModel[]> {
-    const result = await this.repository.getUserPaymentOptionList();
-    if (isLeft(result)) {
-      this.savedPayments = primaryFirst([...result.value]);
-      this.publish();
-    }
+    await this.loadPaymentOptionList();
     return this.savedPayments;
+  }
+
+  // Whether the list was read; the settings screen shows the error with a retry when not, so
+  // that a member with saved methods is never shown the screen of one without.
+  async loadPaymentOptionList(): Promise<boolean> {
+    const result = await this.repository.getUserPaymentOptionList();
+    if (!isLeft(result)) return false;
+    this.savedPayments = primaryFirst([...result.value]);
+    this.publish();
+    return true;
   }
 
   isPaymentSelected(kind: PaymentMethodTypes, list: readonly PaymentModel[]): boolean {
@@ -161,15 +168,21 @@ export class PaymentSettingsViewModel {
     isShown: Shown,
     saved: PaymentModel | null | undefined,
   ): Promise<void> {
-    if (!saved) return;
-    const result = await this.repository.updatePrimaryMethod(saved.id ?? '');
-    if (!isLeft(result)) {
-      if (isShown()) await CustomDialogAlert.showGeneralErrorAlert();
-      return;
+    // One change at a time, until the switch has turned: a second tap meanwhile sends nothing.
+    if (!saved || this.primaryChanging) return;
+    this.primaryChanging = true;
+    try {
+      const result = await this.repository.updatePrimaryMethod(saved.id ?? '');
+      if (!isLeft(result)) {
+        if (isShown()) await CustomDialogAlert.showGeneralErrorAlert();
+        return;
+      }
+      await this.getPaymentOptionList();
+      if (!isShown()) return;
+      onSuccess();
+    } finally {
+      this.primaryChanging = false;
     }
-    await this.getPaymentOptionList();
-    if (!isShown()) return;
-    onSuccess();
     this.showToast(
       tr(
         saved.paymentOption?.method === PaymentMethodTypes.card

@@ -5,6 +5,14 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { deliAddressProvider } from '@/core/providers/addressProviders';
+import {
+  allOrdersChangeNotifierProvider as allOrders,
+  completedOrdersProvider as completedOrders,
+  fullyPaidTessaroProvider as fullyPaidPlans,
+  incompleteTessaroProvider as openPlans,
+  pendingOrdersProvider as pendingOrders,
+  upcomingTessaroProvider as upcomingPlans,
+} from '@/features/order_tracking/providers/orderTrackingListProviders';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 
@@ -89,5 +97,24 @@ describe('profile menu', () => {
     runMenuAction(entry as Extract<MenuEntry, { key: string }>, store, jest.fn());
     expect(store.get(deliAddressProvider)).toEqual({ customerType: 'personal' });
     expect(router.push).toHaveBeenCalledWith('/profileAddressDetail');
+  });
+
+  it.each([
+    ['profile_my_orders', '/orderTracking', [allOrders, pendingOrders, completedOrders]],
+    ['profile_velmora_tessaro', '/profileTessaro', [upcomingPlans, fullyPaidPlans, openPlans]],
+  ])('%s starts its lists over before it opens them', async (key, path, lists) => {
+    const store = createStore();
+    const router = fakeRouter();
+    store.set(routerProvider, router);
+    const order: unknown[] = [];
+    jest.spyOn(store, 'set').mockImplementation(((provider: unknown) => {
+      order.push(provider);
+    }) as never);
+    router.push.mockImplementation(() => void order.push('push'));
+    const entry = profileMenuEntries(true, false).find((e) => 'key' in e && e.key === key);
+    runMenuAction(entry as Extract<MenuEntry, { key: string }>, store, jest.fn());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual([...lists, 'push']);
+    expect(router.push).toHaveBeenCalledWith(path);
   });
 });

@@ -5,6 +5,7 @@ import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import type { ProviderStore } from '@/core/utils/countryUtils';
 import { authProvider } from '@/features/auth/providers/authViewModelProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
+import type { OrderListFamily } from '@/features/order_tracking/providers/orderTrackingListProviders';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';
@@ -14,7 +15,13 @@ import { StaticPageTypes } from '../models/staticPageTypes';
 import { getAddressDetailProvider } from '../providers/addressProviders';
 
 export type MenuAction =
-  | { readonly push: string; readonly extra?: unknown; readonly track?: boolean }
+  | {
+      readonly push: string;
+      readonly extra?: unknown;
+      readonly track?: boolean;
+      // The lists the screen shows, started over before it opens.
+      readonly refresh?: OrderListFamily;
+    }
   | { readonly run: 'addresses' | 'language' | 'logout' };
 
 export type MenuEntry =
@@ -34,9 +41,17 @@ export function profileMenuEntries(signedIn: boolean, passwordSignIn: boolean): 
   const member = <T>(entries: T[]) => (signedIn ? entries : []);
   return [
     ...member<MenuEntry>([
-      { key: 'profile_my_orders', icon: 0xf1da, action: { push: '/orderTracking' } },
+      {
+        key: 'profile_my_orders',
+        icon: 0xf1da,
+        action: { push: '/orderTracking', refresh: 'orders' },
+      },
       { key: 'profile_following_event', icon: 0xf004, action: { push: '/followedEvent' } },
-      { key: 'profile_velmora_tessaro', svg: 'tessaro', action: { push: '/profileTessaro' } },
+      {
+        key: 'profile_velmora_tessaro',
+        svg: 'tessaro',
+        action: { push: '/profileTessaro', refresh: 'tessaro' },
+      },
       { heading: 'profile_account_settings' },
       { key: 'profile_details', icon: 0xf007, action: { push: '/profileDetails' } },
       { key: 'profile_address_details', icon: 0xf015, action: { run: 'addresses' } },
@@ -108,12 +123,27 @@ export function openAddresses(store: ProviderStore): void {
   store.get(routerProvider).push('/profileAddressDetail');
 }
 
+// The order lists load with their road, not with the profile tab.
+export async function openRefreshed(
+  path: string,
+  family: OrderListFamily,
+  store: ProviderStore,
+): Promise<void> {
+  const lists = await import('@/features/order_tracking/providers/orderTrackingListProviders');
+  lists.refreshOrderLists([family], store);
+  store.get(routerProvider).push(path);
+}
+
 export function runMenuAction(
   entry: Extract<MenuEntry, { key: string }>,
   store: ProviderStore,
   openLanguage: () => void,
 ): void {
   const { action } = entry;
+  if ('push' in action && action.refresh) {
+    void openRefreshed(action.push, action.refresh, store);
+    return;
+  }
   if ('push' in action) {
     store.get(routerProvider).push(action.push, action.extra);
     if (action.track) trackSupportPageView(tr(entry.key), store);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import type { PaymentModel } from '@/features/payment/models/paymentModel';
+import { ListStateView } from '@/features/shared/widgets/ListStateView';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -65,6 +66,22 @@ function CardIcon() {
   return <Icon codePoint={0xf09d} color={AppColors.blue} size={20} />;
 }
 
+// The kinds a member can add, each while none of its kind is saved.
+const addRows = [
+  {
+    kind: PaymentMethodTypes.card,
+    Leading: CardIcon,
+    title: 'payment_settings_add_credit_debit_card',
+    testID: 'add-payment-card',
+  },
+  {
+    kind: PaymentMethodTypes.trueWallet,
+    Leading: WalletIcon,
+    title: 'payment_settings_truemoney_wallet',
+    testID: 'add-payment-wallet',
+  },
+] as const;
+
 function SavedRow({ entry }: { readonly entry: PaymentModel }) {
   const viewModel = useAtomValue(paymentSettingsViewModelProvider, { store });
   const method = entry.paymentOption?.method;
@@ -101,57 +118,73 @@ export default function PaymentSettingView() {
   const viewModel = useAtomValue(paymentSettingsViewModelProvider, { store });
   const list = useAtomValue(paymentSettingMethodsProvider, { store });
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    void viewModel
+      .loadPaymentOptionList()
+      .then((read) => live.current && setState(read ? 'done' : 'failed'));
+  }, [viewModel]);
+  const retry = () => {
+    setState('loading');
+    load();
+  };
 
   useEffect(() => {
-    let live = true;
+    live.current = true;
     void AnalyticsService._service.logScreens(ScreenNames.paymentSettings);
-    viewModel.getPaymentOptionList().then(
-      () => live && setState('done'),
-      () => live && setState('failed'),
-    );
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [viewModel]);
+  }, [load]);
 
   const label = (key: string) => (
     <Text style={[AppTextStyles.bodyMedium(locale, { color: AppColors.hint }), styles.label]}>
       {tr(key)}
     </Text>
   );
+  // With no saved method the list is only its add rows: the same page serves both.
+  const body = (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
+        {tr('payment_settings_title')}
+      </Text>
+      {list.length > 0 ? label('payment_settings_payment_options') : null}
+      {list.map((entry, i) => (
+        <SavedRow key={entry.id ?? i} entry={entry} />
+      ))}
+      {list.length < 2 ? label('payment_settings_add_payment_options') : null}
+      {list.length < 2
+        ? addRows
+            .filter((row) => !viewModel.isPaymentSelected(row.kind, list))
+            .map(({ kind, Leading, title, testID }) => (
+              <Row
+                key={kind}
+                leading={<Leading />}
+                title={tr(title)}
+                onPress={() => viewModel.goToAddPaymentWidget(kind)}
+                testID={testID}
+              />
+            ))
+        : null}
+    </ScrollView>
+  );
   return (
     <SafeAreaView style={styles.page} testID="payment-settings-screen">
       <CustomAppBar />
-      {state === 'loading' ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel={tr('a11y_loading')} />
-      ) : state === 'failed' ? null : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
-            {tr('payment_settings_title')}
-          </Text>
-          {list.length > 0 ? label('payment_settings_payment_options') : null}
-          {list.map((entry, i) => (
-            <SavedRow key={entry.id ?? i} entry={entry} />
-          ))}
-          {list.length < 2 ? label('payment_settings_add_payment_options') : null}
-          {list.length < 2 && !viewModel.isPaymentSelected(PaymentMethodTypes.card, list) ? (
-            <Row
-              leading={<CardIcon />}
-              title={tr('payment_settings_add_credit_debit_card')}
-              onPress={() => viewModel.goToAddPaymentWidget(PaymentMethodTypes.card)}
-              testID="add-payment-card"
-            />
-          ) : null}
-          {list.length < 2 && !viewModel.isPaymentSelected(PaymentMethodTypes.trueWallet, list) ? (
-            <Row
-              leading={<WalletIcon />}
-              title={tr('payment_settings_truemoney_wallet')}
-              onPress={() => viewModel.goToAddPaymentWidget(PaymentMethodTypes.trueWallet)}
-              testID="add-payment-wallet"
-            />
-          ) : null}
-        </ScrollView>
-      )}
+      <ListStateView
+        loading={state === 'loading'}
+        failed={state === 'failed'}
+        loaded={state === 'done'}
+        hasRows={state === 'done' && list.length > 0}
+        onRetry={retry}
+        loader={
+          <ActivityIndicator style={styles.loading} accessibilityLabel={tr('a11y_loading')} />
+        }
+        empty={body}
+        rows={() => body}
+      />
     </SafeAreaView>
   );
 }

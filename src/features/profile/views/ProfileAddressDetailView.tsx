@@ -10,7 +10,8 @@ import { errorProvider } from '@/core/providers/sharedProviders';
 import { countryUtilsProvider } from '@/core/utils/countryUtils';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import { loadableOf } from '@/core/state/loadable';
-import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
+import { retryLoad } from '@/features/shared/models/retryLoad';
+import { ListStateView } from '@/features/shared/widgets/ListStateView';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -43,23 +44,35 @@ export default function ProfileAddressDetailView() {
     return () => clearTimeout(t);
   }, []);
 
-  if (failure?.status) return <GenericErrorWidget status={failure.status} />;
+  const cards = (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
+        {tr('profile_address_details')}
+      </Text>
+      {checkoutAddressTypeValues.map((kind) => (
+        <AddressCard key={kind} kind={kind} viewModel={viewModel} />
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+  // A failure another screen left shows as this screen's own, and its retry reads the addresses;
+  // an answer without addresses is three blank forms.
   return (
     <SafeAreaView style={styles.page} testID="profile-address-screen">
       <CustomAppBar />
-      {load.state === 'loading' ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel={tr('a11y_loading')} />
-      ) : load.state === 'hasError' ? null : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text accessibilityRole="header" style={AppTextStyles.titleLarge(locale)}>
-            {tr('profile_address_details')}
-          </Text>
-          {checkoutAddressTypeValues.map((kind) => (
-            <AddressCard key={kind} kind={kind} viewModel={viewModel} />
-          ))}
-          <View style={styles.end} />
-        </ScrollView>
-      )}
+      <ListStateView
+        loading={load.state === 'loading'}
+        failed={load.state === 'hasError' || failure !== null}
+        loaded={load.state === 'hasData'}
+        hasRows={false}
+        failureStatus={failure?.status}
+        onRetry={() => retryLoad(() => store.set(getAddressDetailProvider))}
+        loader={
+          <ActivityIndicator style={styles.loading} accessibilityLabel={tr('a11y_loading')} />
+        }
+        empty={cards}
+        rows={() => null}
+      />
     </SafeAreaView>
   );
 }

@@ -1,10 +1,14 @@
 import { routerProvider } from '@/core/navigation/appRouter';
+import { left } from '@/core/types/either';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 import { tr } from '@/localization/i18n';
 
-import { nonMemberReceiver, type ShareToFriendParam } from '../models/shareModels';
-import type { ShareToFriendRepository } from '../repositories/shareToFriendRepository';
+import { nonMemberReceiver, type Receiver, type ShareToFriendParam } from '../models/shareModels';
+import {
+  type ShareToFriendRepository,
+  SOMETHING_WENT_WRONG,
+} from '../repositories/shareToFriendRepository';
 
 export type EmailSearchState = {
   readonly errorMessage: string | null;
@@ -44,7 +48,9 @@ export class EmailSearchViewModel extends StateViewModel<EmailSearchState> {
   ): Promise<void> {
     if (this.state.isSearching) return;
     this.update({ errorMessage: null, isSearching: true });
-    const result = await this.repository.getReceiver(email);
+    const result = await this.repository
+      .getReceiver(email)
+      .catch(() => left<string, Receiver>(SOMETHING_WENT_WRONG));
     this.update({ isSearching: false });
     if (!isMounted()) return;
     if (result.kind === 'right') {
@@ -53,7 +59,8 @@ export class EmailSearchViewModel extends StateViewModel<EmailSearchState> {
       return;
     }
     const text = result.value;
-    if (text.includes(NOT_FOUND_TEXT)) {
+    const notFound = text.includes(NOT_FOUND_TEXT);
+    if (notFound) {
       const param: ShareToFriendParam = {
         receiver: nonMemberReceiver(email),
         ticketIds,
@@ -61,7 +68,10 @@ export class EmailSearchViewModel extends StateViewModel<EmailSearchState> {
       };
       this.router.pushNamed('recipientDetails', { extra: param });
     }
+    // Any other failure is told above the field: the server's words, or "Something went wrong."
+    // for an answer without them or without the member's e-mail.
     if (text.includes(OWN_EMAIL_TEXT)) this.update({ errorMessage: tr('stf_own_account_error') });
+    else if (!notFound) this.update({ errorMessage: text });
   }
 
   // A failed sending leaves the member on the recipient screen with the error told.

@@ -4,12 +4,12 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { clientAnswering } from '@/core/network/faultTable.testing';
-import { left, right } from '@/core/types/either';
+import { type Either, left, right } from '@/core/types/either';
 import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
 import { showTime, wireTicket } from '@/features/ticket_wallet/testing/walletFixtures.testing';
 import { tr } from '@/localization/i18n';
 
-import type { SentTicket } from '../models/shareModels';
+import type { Receiver, SentTicket } from '../models/shareModels';
 import { ShareToFriendRepository } from '../repositories/shareToFriendRepository';
 import { EmailSearchViewModel } from './emailSearchViewModel';
 import { MultiTicketShareViewModel } from './multiTicketShareViewModel';
@@ -133,20 +133,25 @@ describe('EmailSearchViewModel', () => {
     });
   });
 
-  it('tells the member not to send to the own address, and changes nothing for other refusals', async () => {
+  it.each<[string, () => Promise<Either<string, Receiver>>, string]>([
+    [
+      'the own address',
+      async () => left('You cannot send tickets to your own email'),
+      tr('stf_own_account_error'),
+    ],
+    // A 200 without the member's e-mail, a malformed answer, a failure without a message.
+    [
+      'an answer that is no member',
+      async () => left('Something went wrong.'),
+      'Something went wrong.',
+    ],
+    ['a 500 with a message', async () => left('Internal error'), 'Internal error'],
+    ['a lookup that throws', () => Promise.reject(new Error('no member')), 'Something went wrong.'],
+  ])('tells the member about %s above the field and stays', async (_, answer, told) => {
     const { store, pushNamed } = storeWithRouter();
-    const answers = [
-      left('You cannot send tickets to your own email'),
-      left('Something went wrong.'),
-    ];
-    const vm = new EmailSearchViewModel(
-      { getReceiver: async () => answers.shift()!, sendTicket: jest.fn() },
-      store,
-    );
+    const vm = new EmailSearchViewModel({ getReceiver: answer, sendTicket: jest.fn() }, store);
     await vm.getReceiver('me@b.co', ['t-1']);
-    expect(vm.state.errorMessage).toBe(tr('stf_own_account_error'));
-    await vm.getReceiver('me@b.co', ['t-1']);
-    expect(vm.state.errorMessage).toBeNull();
+    expect(vm.state).toMatchObject({ errorMessage: told, isSearching: false });
     expect(pushNamed).not.toHaveBeenCalled();
   });
 

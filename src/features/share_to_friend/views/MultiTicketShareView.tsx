@@ -15,6 +15,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
+import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type {
   EventTicketListModel,
@@ -189,7 +190,14 @@ export default function MultiTicketShareView() {
     store.get(routerProvider).go('/navbar');
   }, [gone]);
 
-  if (failure) return <GenericErrorWidget status={failure.status} />;
+  if (failure) {
+    return (
+      <GenericErrorWidget
+        status={failure.status}
+        onRetry={() => retryLoad(() => vm.fetchTickets(id))}
+      />
+    );
+  }
   const rows = state.isLoading || state.tickets === null ? [] : rowsOf(vm);
   const onContinue = () => {
     store.get(routerProvider).pushNamed('emailSearch', { extra: [...state.selectedTicketIds] });

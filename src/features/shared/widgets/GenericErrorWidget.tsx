@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { generateErrorMessage } from '@/core/network/apiExceptionHandler';
 import { errorIcons, getErrorIcon, getErrorTitle } from '@/core/network/errorStatusExtension';
-import type { ErrorStatus } from '@/core/network/failure';
+import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -30,13 +30,20 @@ export function backToHome(store = globalContainer): void {
   store.get(routerProvider).goNamed('navbar');
 }
 
-export type GenericErrorWidgetProps = { readonly status: ErrorStatus };
+export type GenericErrorWidgetProps = {
+  readonly status: ErrorStatus;
+  // Where the failed load can be asked for again, its button does that instead of going home.
+  readonly onRetry?: () => void;
+};
 
-/** The full-page error view of a failed load. */
-export function GenericErrorWidget({ status }: GenericErrorWidgetProps) {
+/** The error view of a failed load: the whole page, or where a screen's data would be. */
+export function GenericErrorWidget({ status, onRetry: retry }: GenericErrorWidgetProps) {
   const locale = useLocale();
+  // Asking again for what is not there, or for a closed account, cannot help: home it is.
+  const onRetry =
+    status === ErrorStatus.notFound || status === ErrorStatus.deactivated ? undefined : retry;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={onRetry ? 'load-error' : undefined}>
       <ScrollView contentContainerStyle={styles.middle}>
         <Image
           source={iconSources[getErrorIcon(status)]}
@@ -55,10 +62,11 @@ export function GenericErrorWidget({ status }: GenericErrorWidgetProps) {
         </AppText>
       </ScrollView>
       <ButtonWidget
-        text={tr('error_back_to_home')}
+        text={tr(onRetry ? 'error_try_again' : 'error_back_to_home')}
         backgroundColor={AppColors.navy}
         fontSize={16}
-        onPressed={() => backToHome()}
+        onPressed={onRetry ?? (() => backToHome())}
+        testID={onRetry ? 'load-error-retry' : undefined}
       />
       <View style={styles.bottomGap} />
     </View>

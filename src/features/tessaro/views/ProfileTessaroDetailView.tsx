@@ -234,7 +234,7 @@ function PlanBody({
 /** One Tessaro plan: where it stands, the term to pay and its window, the terms and history. */
 export default function ProfileTessaroDetailView({ args }: RouteScreenProps) {
   const locale = useLocale();
-  const { orderRef, checkoutType, state, failure } = useOrderDetailScreen(
+  const { orderRef, checkoutType, state, failure, retry } = useOrderDetailScreen(
     args,
     ScreenNames.tessaroDetail,
   );
@@ -247,7 +247,7 @@ export default function ProfileTessaroDetailView({ args }: RouteScreenProps) {
     }, [checkoutType]),
   );
 
-  if (failure?.status) return <GenericErrorWidget status={failure.status} />;
+  if (failure?.status) return <GenericErrorWidget status={failure.status} onRetry={retry} />;
   return (
     <View style={styles.page} testID="tessaro-detail-screen">
       <TessaroAppBar onBack={() => leavePlanDetail(checkoutType)} />

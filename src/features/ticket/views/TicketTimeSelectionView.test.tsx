@@ -144,7 +144,7 @@ describe('the show-time list', () => {
   it('shows the generic error page when the load fails', async () => {
     answer = httpError(500);
     render(<TicketTimeSelectionView event={event} />);
-    expect(await screen.findByText(i18n.t('error_back_to_home').toUpperCase())).toBeTruthy();
+    expect(await screen.findByTestId('load-error-retry')).toBeTruthy();
   });
 
   it('shows the error page for an event handed over without a slug, calling nothing', async () => {
@@ -158,7 +158,7 @@ describe('the show-time list', () => {
         }}
       />,
     );
-    expect(await screen.findByText(i18n.t('error_back_to_home').toUpperCase())).toBeTruthy();
+    expect(await screen.findByTestId('load-error-retry')).toBeTruthy();
     expect(mockHttp.calls).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ import { EventUtils } from '@/core/utils/eventUtils';
 import { type EventModel, makeEventModel } from '@/core/models/eventModel';
 import type { ShowTimeModel } from '@/features/ticket/models/showTimeModel';
 import type { TicketShowTimesModel } from '@/features/ticket/models/ticketShowTimesModel';
-import { invalidateLoader } from '@/core/state/loader';
+import { invalidateLoader, refreshLoader } from '@/core/state/loader';
 import { getTicketShowTimeProvider } from '@/features/ticket/providers/ticketProviders';
 import { loaderFailureStatus, useLoader, usePullToRefresh } from '@/core/state/useLoader';
 import { Glyph } from '@/theme/glyphs';
@@ -75,7 +75,12 @@ export function TicketTimeSelectionView({ event }: TicketTimeSelectionViewProps)
       </View>
     );
   } else if (state.status === 'error') {
-    body = <GenericErrorWidget status={loaderFailureStatus(state.error)} />;
+    body = (
+      <GenericErrorWidget
+        status={loaderFailureStatus(state.error)}
+        onRetry={() => void refreshLoader(loader, store)}
+      />
+    );
   } else {
     const groups = (state.data ?? []).filter((g) => (g.showtimes ?? []).length > 0);
     body = (

@@ -113,6 +113,12 @@ export const eventTicketListResponseSchema = z.object({
   meta: optRecord(walletMetaModelSchema),
 });
 export type EventTicketListResponse = Readonly<z.output<typeof eventTicketListResponseSchema>>;
+// A page says "none" with an empty list; an answer without the list is not a page.
+export const eventTicketPageRecord = recordKind(
+  'EventTicketListResponse',
+  eventTicketListResponseSchema,
+  (_, json) => Array.isArray(json.data),
+);
 
 // Writers, in field order.
 export const userModelToJson = (u: UserModel): JsonMap => ({

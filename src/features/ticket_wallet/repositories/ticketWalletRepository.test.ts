@@ -41,8 +41,12 @@ describe('TicketWalletRepository', () => {
     expect(Object.keys(http.calls[0].query as object)).toEqual(Object.keys(query));
   });
 
-  it('turns an unreadable page into a failure with the default text', async () => {
-    const { repo } = repository([[/^my-tickets$/, { data: { data: [{ name: 'no id' }] } }]]);
+  it.each([
+    ['an unreadable show time', { data: [{ name: 'no id' }] }],
+    ['an answer without its list', {}],
+    ['a list that is not one', { data: null, meta: {} }],
+  ])('turns %s into a failure with the default text', async (_, body) => {
+    const { repo } = repository([[/^my-tickets$/, { data: body }]]);
     const result = await repo.getEventTickets({ skipPastEvents: true }, 1);
     expect(result).toEqual({
       kind: 'right',

@@ -11,8 +11,8 @@ import { readIdentified, toFailure } from '@/core/network/repositorySupport';
 import {
   type EventTicketListModel,
   eventTicketListRecord,
+  eventTicketPageRecord,
   type EventTicketListResponse,
-  eventTicketListResponseSchema,
 } from '../models/walletModels';
 
 export type WalletHttp = Pick<ApiClient, 'get' | 'post'>;
@@ -57,7 +57,7 @@ export class TicketWalletRepository {
       if (skipUpcomingEvents) queryParameters.skipUpcomingEvents = true;
       if (skipPastEvents) queryParameters.skipPastEvents = true;
       const res = await this.client.get(url('my-tickets'), { queryParameters, token });
-      return left(eventTicketListResponseSchema.parse(res.data));
+      return left(readIdentified(eventTicketPageRecord, res.data));
     } catch (error) {
       return right(toFailure(error));
     }

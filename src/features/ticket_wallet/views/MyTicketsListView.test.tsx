@@ -8,7 +8,6 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
-import { tr } from '@/localization/i18n';
 
 import { isTicketWasAccepted, ticketIDProvider } from '../providers/walletProviders';
 import { TicketWalletRepository } from '../repositories/ticketWalletRepository';
@@ -106,9 +105,12 @@ describe('MyTicketsListView', () => {
     expect(store.get(selectedPageIndexProvider)).toBe(1);
   });
 
-  it('shows the error page for a failed load', async () => {
-    getMyTicket.mockResolvedValue(right(new Failure('down', ErrorStatus.internalServerError)));
+  it('shows the error with a retry for a failed load, and the retry loads the show time', async () => {
+    getMyTicket.mockResolvedValueOnce(right(new Failure('down', ErrorStatus.internalServerError)));
     open({ id: 'st-1' });
-    expect(await screen.findByText(tr('error_back_to_home').toUpperCase())).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('load-error-retry'));
+    await screen.findByTestId('e-ticket-b2');
+    expect(getMyTicket).toHaveBeenCalledTimes(2);
+    expect(store.get(errorProvider)).toBeNull();
   });
 });

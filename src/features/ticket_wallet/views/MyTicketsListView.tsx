@@ -9,6 +9,7 @@ import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { useOnResume } from '@/core/widgets/useOnResume';
+import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -129,7 +130,14 @@ export default function MyTicketsListView({ args }: RouteScreenProps) {
   };
   const pull = { refreshing, onRefresh: () => void refresh() };
 
-  if (failure) return <GenericErrorWidget status={failure.status} />;
+  if (failure) {
+    return (
+      <GenericErrorWidget
+        status={failure.status}
+        onRetry={() => retryLoad(() => vm.fetchTickets(id))}
+      />
+    );
+  }
   if (state.isLoading) {
     return (
       <SafeAreaView style={styles.page} testID="my-tickets-loading">

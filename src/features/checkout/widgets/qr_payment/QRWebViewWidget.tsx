@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
-import { LoadingWidget } from '@/core/widgets/LoadingWidget';
-import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
+
+import { LoadOrRetry } from '@/features/payment/widgets/LoadOrRetry';
 
 const thaiQrPaymentLogo = require('../../../../../assets/images/payment_thai_qr_payment_logo.png');
 const promptPayLogo = require('../../../../../assets/images/payment_prompt_pay.png');
@@ -43,25 +43,18 @@ type Props = {
 /** The QR card: the gateway's code with the amount and the time it expires. */
 export function QRWebViewWidget({ state, amount, deadline, onRetry }: Props) {
   const locale = useLocale();
-  if (state.kind === 'loading') {
+  if (state.kind !== 'shown') {
     return (
-      <View style={styles.spinner} testID="qr-loading">
-        <LoadingWidget size={24} hideLogo />
-      </View>
-    );
-  }
-  if (state.kind === 'failed') {
-    return (
-      <View style={styles.failed}>
-        <AppText style={AppTextStyles.bodyMedium(locale)}>
-          {tr('payment_qr_loading_failed')}
-        </AppText>
-        <OutlinedButtonWidget
-          label={tr('payment_qr_retry')}
-          onPressed={onRetry}
-          testID="qr-retry"
-        />
-      </View>
+      <LoadOrRetry
+        failed={state.kind === 'failed'}
+        failedText={tr('payment_qr_loading_failed')}
+        retryLabel={tr('payment_qr_retry')}
+        onRetry={onRetry}
+        testID="qr"
+        spinnerSize={24}
+        loadingStyle={styles.spinner}
+        failedStyle={styles.failed}
+      />
     );
   }
   return (
