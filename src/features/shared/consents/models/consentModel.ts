@@ -1,8 +1,12 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optText } from '@/core/models/readRecord';
-
-import { type OptionalFields, optionalFieldsWriters } from './optionalFieldsWriters';
+import {
+  optBool,
+  optInt,
+  optText,
+  type OptionalFields,
+  optionalFieldsWriters,
+} from '@/core/models/readRecord';
 
 // "MARKETING_CONSENT" in `type` marks the marketing consent.
 export const MARKETING_CONSENT_TYPE = 'MARKETING_CONSENT';

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { optText } from '@/core/models/readRecord';
-
-import { type OptionalFields, optionalFieldsWriters } from './optionalFieldsWriters';
+import { optText, type OptionalFields, optionalFieldsWriters } from '@/core/models/readRecord';
 
 export const partnerConsentModelSchema = z.object({
   organizerId: optText,
