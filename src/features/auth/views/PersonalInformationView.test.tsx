@@ -25,7 +25,7 @@ import { currentUserProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, httpError, somchaiUpdateBody } from '@/core/network/authFakes.testing';
-import { sheetsClosed } from '../testing/sheets.testing';
+import { sheetsClosed } from '@/features/shared/testing/sheets.testing';
 import { PersonalInfoViewModel } from '../view_models/personalInfoViewModel';
 import PersonalInformationView from './PersonalInformationView';
 

@@ -28,7 +28,7 @@ import {
 } from '../providers/authProviders';
 import { authControllerProvider, authProvider } from '../providers/authViewModelProviders';
 import type { AuthState } from '../view_models/authViewModel';
-import { PasswordChecklist } from '../widgets/PasswordChecklist';
+import { PasswordChecklist } from '@/features/shared/widgets/PasswordChecklist';
 import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 

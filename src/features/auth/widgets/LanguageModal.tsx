@@ -13,7 +13,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import { currentUserProvider } from '@/core/session/currentUser';
-import { CustomOptionWidget } from './CustomOptionWidget';
+import { CustomOptionWidget } from '@/features/shared/widgets/CustomOptionWidget';
 
 // Thai first, then English.
 export const languageOptions: readonly { code: LanguageCode; label: string; flag: string }[] = [

@@ -5,7 +5,7 @@ import { countryProvider } from '@/core/utils/regionProviders';
 import { i18n } from '@/localization/i18n';
 
 import { holderWith, renderField } from '../testing/mobileField.testing';
-import { sheetsClosed } from '../testing/sheets.testing';
+import { sheetsClosed } from '@/features/shared/testing/sheets.testing';
 import { phoneRules } from '../view_models/phoneRulesLoader';
 
 const store = globalContainer;

@@ -20,8 +20,8 @@ import type { CountryModel } from '@/core/models/countryModel';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { phoneRules } from '../view_models/phoneRulesLoader';
-import { CountrySheet } from './CountryCodeSelectionPage';
-import { CountryFlag } from './countryFlag';
+import { CountrySheet } from '@/features/shared/regions/CountryCodeSelectionPage';
+import { CountryFlag } from '@/features/shared/regions/countryFlag';
 
 const store = globalContainer;
 

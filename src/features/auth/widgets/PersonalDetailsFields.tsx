@@ -8,10 +8,10 @@ import type { FocusNode } from '@/core/widgets/focusChain';
 import { tr } from '@/localization/i18n';
 
 import { FieldLabel } from './AuthFormScreen';
-import { CountryFieldWidget } from './CountryFieldWidget';
+import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
 import { DateOfBirthWidget } from './DateOfBirthWidget';
 import { MobilePhoneNumberWidget } from './MobileTextFieldWidget';
-import { NameTextFormFieldWidget } from './NameTextFormFieldWidget';
+import { NameTextFormFieldWidget } from '@/features/shared/widgets/NameTextFormFieldWidget';
 
 /**
  * The member's own rows, as sign-up's personal information and the profile's details both ask

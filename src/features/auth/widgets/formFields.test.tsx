@@ -15,7 +15,7 @@ import { i18n } from '@/localization/i18n';
 
 import { EmailFormField, saveEmailField } from './EmailFormField';
 import { validateNameField } from '@/core/widgets/formFieldStyle';
-import { NameTextFormFieldWidget } from './NameTextFormFieldWidget';
+import { NameTextFormFieldWidget } from '@/features/shared/widgets/NameTextFormFieldWidget';
 import { PasswordFormField } from './PasswordFormField';
 
 const t = (key: string) => i18n.t(key);

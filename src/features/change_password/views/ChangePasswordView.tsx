@@ -13,7 +13,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { PasswordChecklist } from '@/features/auth/widgets/PasswordChecklist';
+import { PasswordChecklist } from '@/features/shared/widgets/PasswordChecklist';
 
 import { newPasswordViewModelProvider } from '../providers/changePasswordProviders';
 import { ChangePasswordTextField } from '../widgets/ChangePasswordTextField';

@@ -53,7 +53,7 @@ import {
 } from '@/core/providers/addressProviders';
 import { acceptedMarketingConsentsProvider } from '../providers/checkoutConsentProviders';
 import { attendeeNameProvider } from '../providers/attendeeNameProviders';
-import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { buildConfirmBody, getConfirmedOrderPayment } from './checkoutConfirmBody';
 import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
 import { PaymentViewModel } from '@/features/payment/view_models/paymentViewModel';

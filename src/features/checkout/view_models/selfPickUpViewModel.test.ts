@@ -14,7 +14,7 @@ import {
 
 import { taxReceiptDeliveryAddressProvider } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import {
   CheckoutRepository,
   type CheckoutHttp,

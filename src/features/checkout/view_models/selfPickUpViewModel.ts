@@ -12,7 +12,7 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 
 import { taxReceiptDeliveryAddressProvider } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { tempSelectedPaymentProvider } from '@/features/payment/providers/paymentProviders';
 import { showCheckoutGeneralErrorAlert } from '../widgets/checkout/checkoutAlerts';
 import { rereadCurrentOrder } from './orderRefresh';

@@ -9,7 +9,7 @@ import {
 } from '@/core/providers/addressProviders';
 import { attendeeNameProvider } from '../providers/attendeeNameProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/payment/providers/paymentProviders';
 import { isCheckoutValid } from './checkoutValidity';
 

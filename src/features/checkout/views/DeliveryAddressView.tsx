@@ -13,7 +13,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
-import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
+import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -16,14 +16,14 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { type FocusNode, useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
-import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
-import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
+import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
+import { CustomOptionWidget } from '@/features/shared/widgets/CustomOptionWidget';
 import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { deliveryMethodProvider } from '../providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { containsOnlyDigits, isAddressValid } from '../view_models/taxReceiptValidity';
 import {
   CheckRow,

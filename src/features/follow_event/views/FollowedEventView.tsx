@@ -15,7 +15,7 @@ import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import type { EventModel } from '@/core/models/eventModel';
 import { allEventProvider } from '@/features/home/providers/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
-import { FollowHeart } from '@/features/home/widgets/FollowHeart';
+import { FollowHeart } from '@/features/shared/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
 import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';

@@ -18,7 +18,7 @@ import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
-import { CustomOptionWidget } from '@/features/auth/widgets/CustomOptionWidget';
+import { CustomOptionWidget } from '@/features/shared/widgets/CustomOptionWidget';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

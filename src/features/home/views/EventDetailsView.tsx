@@ -48,7 +48,7 @@ import {
   EventExtendedWidget,
   IconBadge,
 } from '../widgets/eventDetailSections';
-import { FollowHeart } from '../widgets/FollowHeart';
+import { FollowHeart } from '@/features/shared/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
 import { DetailsButton } from '../widgets/TicketButton';
 import { shareEvent } from './event_details/eventDetailsActions';

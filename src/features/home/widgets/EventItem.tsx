@@ -18,7 +18,7 @@ import { recentViewedEventProvider } from '../providers/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
 import { EventViewModel } from '../view_models/eventViewModel';
-import { FollowHeart } from './FollowHeart';
+import { FollowHeart } from '@/features/shared/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
 import { TicketButton } from './TicketButton';
 import { useFollowHeart } from './useFollowHeart';

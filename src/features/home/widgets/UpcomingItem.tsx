@@ -14,7 +14,7 @@ import { Icon } from '@/theme/icon';
 
 import type { EventModel } from '@/core/models/eventModel';
 import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
-import { FollowHeart } from './FollowHeart';
+import { FollowHeart } from '@/features/shared/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
 import { TicketButton } from './TicketButton';
 import { useFollowHeart } from './useFollowHeart';

@@ -9,7 +9,7 @@ import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { deliAddressProvider, taxReceiptInfoProvider } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 
-import { deliveryMethodProvider } from '@/features/checkout/providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/payment/providers/paymentProviders';
 import {
   type OrderCreationResponseModel,

@@ -17,7 +17,7 @@ import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { Glyph } from '@/theme/glyphs';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
-import { TessaroInstallmentInfoWidget } from '@/features/tessaro/widgets/tessaroBadges';
+import { TessaroInstallmentInfoWidget } from '@/features/shared/orders/tessaroBadges';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -13,7 +13,7 @@ import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import { type FocusNode, withFocusNode } from '@/core/widgets/focusChain';
 import { showDialogAlert } from '@/core/widgets/customDialogAlert';
 import { useDialogClose } from '@/core/widgets/dialogHost';
-import { CountryFieldWidget } from '@/features/auth/widgets/CountryFieldWidget';
+import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText, AppTextInput } from '@/theme/appText';

@@ -12,7 +12,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
-import { SwitchWidget } from '@/features/checkout/widgets/checkout/switchWidget';
+import { SwitchWidget } from '@/features/shared/widgets/switchWidget';
 import { CardIcon } from '@/features/payment/widgets/paymentIcons';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { optInt, optText, recordEquals, recordKind } from '@/core/models/readRecord';
 import { listOrNull, nestedOrNull, optList, optRecord } from '@/core/models/orders/orderFields';
-import { userModelToJson } from '@/features/ticket_wallet/models/walletModels';
+import { userModelToJson } from '@/features/shared/wallet/walletModels';
 
 // The records of a sending to a friend. Writers put every key, absent ones as null.
 

@@ -1,6 +1,6 @@
 import { clientAnswering, faultTable, settled } from '@/core/network/faultTable.testing';
 import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
-import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
+import type { WalletHttp } from '@/features/shared/wallet/ticketWalletRepository';
 
 import {
   receiverSchema,

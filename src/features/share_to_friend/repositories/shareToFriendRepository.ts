@@ -3,7 +3,7 @@ import { isHttpError, responseMessage } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { readIdentified } from '@/core/network/repositorySupport';
 import { type Either, left, right } from '@/core/types/either';
-import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
+import type { WalletHttp } from '@/features/shared/wallet/ticketWalletRepository';
 
 import {
   type Receiver,

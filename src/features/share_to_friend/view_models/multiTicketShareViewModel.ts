@@ -5,9 +5,9 @@ import {
   copyShowTimeTicket,
   type EventTicketListModel,
   type ShowTimeTicketModel,
-} from '@/features/ticket_wallet/models/walletModels';
-import type { TicketWalletRepository } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
-import { isShareable } from '@/features/ticket_wallet/view_models/ticketRules';
+} from '@/features/shared/wallet/walletModels';
+import type { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
+import { isShareable } from '@/features/shared/wallet/ticketRules';
 import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 
 export type MultiTicketShareState = {

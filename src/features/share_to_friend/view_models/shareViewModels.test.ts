@@ -5,8 +5,8 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { clientAnswering } from '@/core/network/faultTable.testing';
 import { type Either, left, right } from '@/core/types/either';
-import type { WalletHttp } from '@/features/ticket_wallet/repositories/ticketWalletRepository';
-import { showTime, wireTicket } from '@/features/ticket_wallet/testing/walletFixtures.testing';
+import type { WalletHttp } from '@/features/shared/wallet/ticketWalletRepository';
+import { showTime, wireTicket } from '@/features/shared/wallet/walletFixtures.testing';
 import { tr } from '@/localization/i18n';
 
 import type { Receiver, SentTicket } from '../models/shareModels';

@@ -17,10 +17,7 @@ import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
-import type {
-  EventTicketListModel,
-  EventTicketModel,
-} from '@/features/ticket_wallet/models/walletModels';
+import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
 import {
   multiTicketShareViewModelProvider,
   ticketIDProvider,

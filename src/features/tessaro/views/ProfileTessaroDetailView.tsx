@@ -44,7 +44,10 @@ import {
 import { TessaroTicketInfoWidget } from '../widgets/profile_tessaro_detail/TessaroTicketInfoWidget';
 import { TessaroAppBar } from '@/features/shared/widgets/TessaroAppBar';
 import { TessaroOnGoingPaymentWidget } from '../widgets/TessaroOnGoingPaymentWidget';
-import { ProfileTessaroStatusWidget, TessaroInstallmentInfoWidget } from '../widgets/tessaroBadges';
+import {
+  ProfileTessaroStatusWidget,
+  TessaroInstallmentInfoWidget,
+} from '@/features/shared/orders/tessaroBadges';
 
 const store = globalContainer;
 const logo = require('../../../../assets/images/payment_tessaro_logo.svg');

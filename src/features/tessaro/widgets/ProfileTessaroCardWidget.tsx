@@ -16,7 +16,10 @@ import { useLocale } from '@/theme/fonts';
 
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroViewModelProvider } from '../view_models/profileTessaroViewModel';
-import { InstallmentRow, OrderViewDetailsButtonWidget } from './tessaroBadges';
+import {
+  InstallmentRow,
+  OrderViewDetailsButtonWidget,
+} from '@/features/shared/orders/tessaroBadges';
 
 const store = globalContainer;
 

@@ -4,7 +4,7 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { MultiTicketShareViewModel } from '@/features/share_to_friend/view_models/multiTicketShareViewModel';
 
-import { TicketWalletRepository } from '../repositories/ticketWalletRepository';
+import { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
 import { EventTicketListViewModel } from '../view_models/eventTicketListViewModel';
 import { MyTicketListViewModel } from '../view_models/myTicketListViewModel';
 import {

@@ -1,7 +1,7 @@
 import { setApiRemoteConfig } from '@/core/network/apiConfig';
 import { i18n } from '@/localization/i18n';
 
-import { showTime, ticket } from '../testing/walletFixtures.testing';
+import { showTime, ticket } from '@/features/shared/wallet/walletFixtures.testing';
 import { encodeBase64, isAllowedWalletLink, ticketPreRegisterLink } from './preRegisterLink';
 
 // The staging flavour's sites (the flavour under test).

@@ -4,7 +4,7 @@ import { Constants } from '@/core/network/constants';
 import { parseLink, safeWebLink } from '@/core/utils/linkRules';
 import { i18n } from '@/localization/i18n';
 
-import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
+import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
 import { openInAppBrowser } from './inAppBrowser';
 
 // The standard Base64 of a text's UTF-8 bytes.

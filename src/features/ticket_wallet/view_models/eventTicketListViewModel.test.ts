@@ -5,8 +5,8 @@ import { errorProvider } from '@/core/providers/sharedProviders';
 import { type Either, left, right } from '@/core/types/either';
 import { tr } from '@/localization/i18n';
 
-import type { EventTicketListResponse } from '../models/walletModels';
-import { showTime } from '../testing/walletFixtures.testing';
+import type { EventTicketListResponse } from '@/features/shared/wallet/walletModels';
+import { showTime } from '@/features/shared/wallet/walletFixtures.testing';
 import {
   EventTicketListViewModel,
   NO_TICKETS_TEXT,

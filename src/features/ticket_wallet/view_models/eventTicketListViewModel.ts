@@ -2,8 +2,12 @@ import { errorProvider } from '@/core/providers/sharedProviders';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { tr } from '@/localization/i18n';
 
-import type { EventTicketListModel, MetaModel, ShowTimeTicketModel } from '../models/walletModels';
-import type { TicketWalletRepository } from '../repositories/ticketWalletRepository';
+import type {
+  EventTicketListModel,
+  MetaModel,
+  ShowTimeTicketModel,
+} from '@/features/shared/wallet/walletModels';
+import type { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
 import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 
 export const WalletSegment = { upcoming: 1, past: 2 } as const;

@@ -6,8 +6,8 @@ import type {
   EventTicketListModel,
   EventTicketModel,
   ShowTimeTicketModel,
-} from '../models/walletModels';
-import type { TicketWalletRepository } from '../repositories/ticketWalletRepository';
+} from '@/features/shared/wallet/walletModels';
+import type { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
 import { StateViewModel, type Store } from '@/core/state/stateViewModel';
 
 export const TicketTab = { eTicket: 0, physicalTicket: 1 } as const;

@@ -4,9 +4,9 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { type Either, left, right } from '@/core/types/either';
 
-import { CancelTicketStatus } from '../enums/walletEnums';
-import type { EventTicketListModel } from '../models/walletModels';
-import { showTime, wireTicket } from '../testing/walletFixtures.testing';
+import { CancelTicketStatus } from '@/features/shared/wallet/walletEnums';
+import type { EventTicketListModel } from '@/features/shared/wallet/walletModels';
+import { showTime, wireTicket } from '@/features/shared/wallet/walletFixtures.testing';
 import { MyTicketListViewModel, separateTickets } from './myTicketListViewModel';
 import { CancelSendingTicketViewModel } from './ticketTabViewModels';
 

@@ -1,6 +1,6 @@
-import { CancelTicketStatus } from '../enums/walletEnums';
-import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
-import type { TicketWalletRepository } from '../repositories/ticketWalletRepository';
+import { CancelTicketStatus } from '@/features/shared/wallet/walletEnums';
+import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
+import type { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
 import {
   type Banner,
   isAllRegistered,
@@ -9,7 +9,7 @@ import {
   pendingSendings,
   preRegisterBanner,
   windowTitle,
-} from './ticketRules';
+} from '@/features/shared/wallet/ticketRules';
 
 // What the two ticket tabs share: the date rules and the window banner, with the open flag the
 // banner's body reads in the same build.

@@ -10,8 +10,8 @@ import { errorProvider, selectedPageIndexProvider } from '@/core/providers/share
 import { left, right } from '@/core/types/either';
 
 import { isTicketWasAccepted, ticketIDProvider } from '../providers/walletProviders';
-import { TicketWalletRepository } from '../repositories/ticketWalletRepository';
-import { showTime, wireTicket } from '../testing/walletFixtures.testing';
+import { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
+import { showTime, wireTicket } from '@/features/shared/wallet/walletFixtures.testing';
 import MyTicketsListView from './MyTicketsListView';
 
 const store = globalContainer;

@@ -9,8 +9,8 @@ import { left } from '@/core/types/either';
 import { tr } from '@/localization/i18n';
 
 import { ticketIDProvider } from '../providers/walletProviders';
-import { TicketWalletRepository } from '../repositories/ticketWalletRepository';
-import { showTime, wireTicket } from '../testing/walletFixtures.testing';
+import { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
+import { showTime, wireTicket } from '@/features/shared/wallet/walletFixtures.testing';
 import TicketView from './TicketView';
 
 const store = globalContainer;

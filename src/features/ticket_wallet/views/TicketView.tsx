@@ -26,7 +26,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventTicketListModel } from '../models/walletModels';
+import type { EventTicketListModel } from '@/features/shared/wallet/walletModels';
 import { eventTicketsListViewModelProvider, ticketIDProvider } from '../providers/walletProviders';
 import {
   type EventTicketListViewModel,

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { tr } from '@/localization/i18n';
 
-import { showTime, ticket } from '../testing/walletFixtures.testing';
-import { preRegisterStateOf } from '../view_models/ticketRules';
+import { showTime, ticket } from '@/features/shared/wallet/walletFixtures.testing';
+import { preRegisterStateOf } from '@/features/shared/wallet/ticketRules';
 import { ETicketWidget } from './ETicketWidget';
 import { outlinePath, scaleOutline } from './ticketOutline';
 

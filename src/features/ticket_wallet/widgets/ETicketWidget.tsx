@@ -17,9 +17,9 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { PreRegister, SharedTicketStatus } from '../enums/walletEnums';
+import { PreRegister, SharedTicketStatus } from '@/features/shared/wallet/walletEnums';
 import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
-import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
+import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
 import { myTicketListViewModelProvider, ticketIDProvider } from '../providers/walletProviders';
 import { openWalletLink, ticketPreRegisterLink } from '../services/preRegisterLink';
 import {
@@ -28,7 +28,7 @@ import {
   getTicketStatusLabel,
   isSentAndAccepted,
   isVoid,
-} from '../view_models/ticketRules';
+} from '@/features/shared/wallet/ticketRules';
 import { cancelOneSending } from './cancelSending';
 import { DashedDivider } from './DashedLine';
 import { ETicketContainerWidget } from './ticketFrames';

@@ -9,7 +9,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { CancelTicketStatus } from '../enums/walletEnums';
+import { CancelTicketStatus } from '@/features/shared/wallet/walletEnums';
 import { WalletColors, WalletGlyph } from './walletParts';
 
 // The kinds of wallet dialog with their texts.

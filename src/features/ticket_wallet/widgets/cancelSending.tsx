@@ -3,7 +3,7 @@ import React from 'react';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, openDialog } from '@/core/widgets/dialogHost';
 
-import { CancelTicketStatus } from '../enums/walletEnums';
+import { CancelTicketStatus } from '@/features/shared/wallet/walletEnums';
 import {
   cancelSendingTicketViewModelProvider,
   eTicketsViewModelProvider,

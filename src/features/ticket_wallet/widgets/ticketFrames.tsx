@@ -2,7 +2,7 @@ import React, { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { TicketWalletType } from '../enums/walletEnums';
+import { TicketWalletType } from '@/features/shared/wallet/walletEnums';
 import { DashedLine } from './DashedLine';
 import { type CustomTicketContainer, outlinePath } from './ticketOutline';
 

@@ -1,4 +1,4 @@
-import type { TicketWalletType } from '../enums/walletEnums';
+import type { TicketWalletType } from '@/features/shared/wallet/walletEnums';
 
 // A ticket outline: a rectangle whose corners are rounded, or notched by a quarter circle
 // centred on the corner point, so that two pieces edge to edge read as one ticket.

@@ -15,13 +15,13 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
-import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
+import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
 import {
   eTicketsViewModelProvider,
   physicalTicketsViewModelProvider,
 } from '../providers/walletProviders';
 import { generalPreRegisterLink, openWalletLink } from '../services/preRegisterLink';
-import { preRegisterStateOf } from '../view_models/ticketRules';
+import { preRegisterStateOf } from '@/features/shared/wallet/ticketRules';
 import { cancelAllSendings } from './cancelSending';
 import { DashedDivider } from './DashedLine';
 import { ETicketWidget } from './ETicketWidget';

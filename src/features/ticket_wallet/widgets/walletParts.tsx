@@ -18,7 +18,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import type { EventTicketModel } from '../models/walletModels';
+import type { EventTicketModel } from '@/features/shared/wallet/walletModels';
 
 const store = globalContainer;
 const emptyTicketPicture = require('../../../../assets/images/emptyticket.svg');

@@ -27,7 +27,7 @@ import {
   taxReceiptInfoProvider,
 } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import {
   getFormattedDeliveryString,
   getUserNameString,
@@ -43,7 +43,7 @@ import {
   InformationType,
 } from '@/features/shared/widgets/checkoutCommon';
 import { CheckoutTaxReceiptAddressWidget } from './CheckoutTaxReceiptAddressWidget';
-import { SwitchWidget } from './switchWidget';
+import { SwitchWidget } from '@/features/shared/widgets/switchWidget';
 
 const store = globalContainer;
 

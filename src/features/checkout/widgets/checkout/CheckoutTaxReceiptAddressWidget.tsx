@@ -20,7 +20,7 @@ import {
   taxReceiptInfoProvider,
 } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { deliveryMethodProvider } from '../../providers/deliveryMethodProvider';
+import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { getPhoneNumberString, getUserNameString } from '../../view_models/deliveryAddressText';
 import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 

@@ -9,12 +9,12 @@ import { ValidatorMixin } from '@/core/mixins/validatorMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
-import { CountrySheet } from '@/features/auth/widgets/CountryCodeSelectionPage';
+import { CountrySheet } from '@/features/shared/regions/CountryCodeSelectionPage';
 import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
 import {
   firstNameLabel,
   NameTextFormFieldWidget,
-} from '@/features/auth/widgets/NameTextFormFieldWidget';
+} from '@/features/shared/widgets/NameTextFormFieldWidget';
 import { tr } from '@/localization/i18n';
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import type { FocusNode } from '@/core/widgets/focusChain';

@@ -17,7 +17,7 @@ import { AssetImage, BankIcon, CardIcon } from '@/features/payment/widgets/payme
 import { Glyph } from '@/theme/glyphs';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { ordinalSuffix } from '@/core/mixins/tessaroMixin';
-import { OrderViewDetailsButtonWidget } from '@/features/tessaro/widgets/tessaroBadges';
+import { OrderViewDetailsButtonWidget } from '@/features/shared/orders/tessaroBadges';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

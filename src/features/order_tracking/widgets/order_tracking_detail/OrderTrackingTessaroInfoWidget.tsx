@@ -17,7 +17,7 @@ import { TessaroOnGoingPaymentWidget } from '@/features/tessaro/widgets/TessaroO
 import {
   InstallmentRow,
   OrderViewDetailsButtonWidget,
-} from '@/features/tessaro/widgets/tessaroBadges';
+} from '@/features/shared/orders/tessaroBadges';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -17,7 +17,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
-import { tessaroStatusColors } from '../tessaroBadges';
+import { tessaroStatusColors } from '@/features/shared/orders/tessaroBadges';
 import { TessaroTicketInfoWidget } from './TessaroTicketInfoWidget';
 
 type Order = OrderCreationResponseModel | null | undefined;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CountryCodeType } from '@/core/enums/countryCodeType';
 import { CountryField, CountryFieldExtension } from '@/core/enums/countryField';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { regionName } from '@/features/district/widgets/regionSearch';
+import { regionName } from '@/features/shared/regions/regionSearch';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

@@ -6,7 +6,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { CountryFlag } from './countryFlag';
+import { CountryFlag } from '../regions/countryFlag';
 
 export type CustomOptionWidgetProps = {
   readonly label: string;

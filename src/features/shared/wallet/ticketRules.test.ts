@@ -1,6 +1,6 @@
 import { i18n, tr } from '@/localization/i18n';
 
-import { showTime, ticket } from '../testing/walletFixtures.testing';
+import { showTime, ticket } from './walletFixtures.testing';
 import {
   getShareableTicketCount,
   isAllRegistered,

@@ -13,7 +13,7 @@ import {
   eventTicketListRecord,
   eventTicketPageRecord,
   type EventTicketListResponse,
-} from '../models/walletModels';
+} from './walletModels';
 
 export type WalletHttp = Pick<ApiClient, 'get' | 'post'>;
 type Store = Pick<typeof globalContainer, 'set'>;

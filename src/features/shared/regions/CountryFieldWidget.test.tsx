@@ -8,7 +8,7 @@ import { countryProvider, districtProvider, provinceProvider } from '@/core/util
 import { i18n } from '@/localization/i18n';
 
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { sheetsClosed } from '../testing/sheets.testing';
+import { sheetsClosed } from '@/features/shared/testing/sheets.testing';
 import { CountryFieldWidget } from './CountryFieldWidget';
 
 const store = globalContainer;

@@ -10,7 +10,7 @@ import {
   ProvinceListWidget,
   SearchField,
   SectionHeader,
-} from '@/features/district/widgets/RegionListWidgets';
+} from '@/features/shared/regions/RegionListWidgets';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -27,7 +27,7 @@ import {
   chooseSubDistrict,
   searchAndFilterCountries,
   sortByEnglishName,
-} from '../view_models/countrySelection';
+} from './countrySelection';
 import { CountryFlag } from './countryFlag';
 
 const store = globalContainer;

@@ -3,7 +3,7 @@ import {
   eventTicketListModelSchema,
   type EventTicketModel,
   eventTicketModelSchema,
-} from '../models/walletModels';
+} from './walletModels';
 
 // Wire forms of wallet records for tests: only the fields a case needs.
 export type WireTicket = Record<string, unknown> & { id: string };

@@ -4,9 +4,9 @@ import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
 
-import { PreRegister, SharedTicketStatus } from '../enums/walletEnums';
+import { PreRegister, SharedTicketStatus } from './walletEnums';
 import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
-import type { EventTicketListModel, EventTicketModel } from '../models/walletModels';
+import type { EventTicketListModel, EventTicketModel } from './walletModels';
 
 // The wallet's rules over tickets and dates, without state; the tabs' view models use them.
 

@@ -7,7 +7,7 @@ import {
   walletRecordEquals,
   walletRecordText,
 } from './walletModels';
-import { wireShowTime, wireTicket } from '../testing/walletFixtures.testing';
+import { wireShowTime, wireTicket } from './walletFixtures.testing';
 
 describe('wallet records', () => {
   it.each([

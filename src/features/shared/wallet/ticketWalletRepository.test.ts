@@ -11,7 +11,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { tr } from '@/localization/i18n';
 
-import { wireShowTime, wireTicket } from '../testing/walletFixtures.testing';
+import { wireShowTime, wireTicket } from './walletFixtures.testing';
 import {
   NO_ANSWER_CANCEL_ERROR,
   TicketWalletRepository,

@@ -16,7 +16,7 @@ import {
   wireOrNull,
 } from '@/core/models/orders/orderFields';
 
-import { type SharedTicketStatus, sharedTicketStatusWire } from '../enums/walletEnums';
+import { type SharedTicketStatus, sharedTicketStatusWire } from './walletEnums';
 import { type TicketWalletStatus, ticketWalletStatusWire } from '@/core/enums/ticketWalletStatus';
 
 // The wallet's records as the storefront sends them. Readers fail the whole answer on a value of
