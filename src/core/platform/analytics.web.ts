@@ -11,12 +11,14 @@ type Sdk = {
   analytics: import('firebase/analytics').Analytics | undefined;
 };
 
+const sdkModule = async () => (await import('./firebase/firebaseSdk.web')).analyticsSdk;
+
 // Firebase Analytics, loaded on first use so that it is not part of the first screen's code.
 // Browsers where it cannot run (no cookies or storage) send nothing.
 function makeFirebaseAnalytics(): AnalyticsBackend {
   let loading: Promise<Sdk> | undefined;
   const load = (): Promise<Sdk> => {
-    loading ??= import('firebase/analytics').then(async (mod) => ({
+    loading ??= sdkModule().then(async (mod) => ({
       mod,
       analytics: (await mod.isSupported()) ? mod.getAnalytics(await loadFirebaseApp()) : undefined,
     }));

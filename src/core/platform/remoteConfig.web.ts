@@ -17,6 +17,8 @@ type Sdk = {
   rc: import('firebase/remote-config').RemoteConfig;
 };
 
+const sdkModule = async () => (await import('./firebase/firebaseSdk.web')).remoteConfigSdk;
+
 // The Firebase SDK, loaded on first fetch so that it is not part of the first screen's code.
 // Settings and defaults given before it loads are applied when it does, and the defaults
 // answer reads until then.
@@ -27,7 +29,7 @@ function makeFirebaseRemoteConfig(): RemoteConfig {
   let loading: Promise<Sdk> | undefined;
 
   const load = (): Promise<Sdk> => {
-    loading ??= Promise.all([import('firebase/remote-config'), loadFirebaseApp()])
+    loading ??= Promise.all([sdkModule(), loadFirebaseApp()])
       .then(([mod, app]) => {
         const rc = mod.getRemoteConfig(app);
         if (settings) rc.settings = { ...settings };

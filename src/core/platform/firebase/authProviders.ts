@@ -7,7 +7,7 @@ import { createFacebookLoginClient, createGoogleSignInClient } from './socialSig
 
 // Firebase Authentication loads with its first use: for a visitor that is a sign-in, for a
 // signed-in member the session restore at start.
-const runtime = () => import('./firebaseAuthRuntime');
+const runtime = async () => (await import('./firebaseSdk')).authRuntime;
 const firebaseAuth = async (): Promise<Auth> => (await runtime()).getFirebaseAuth();
 
 // A provider whose value a test (or the app) can replace by writing it; writing none restores

@@ -7,7 +7,7 @@ let loading: Promise<FirebaseApp> | undefined;
 export function prepareFirebase(): void {}
 
 export function loadFirebaseApp(): Promise<FirebaseApp> {
-  loading ??= import('./firebaseApp')
+  loading ??= import('./firebaseSdk')
     .then((mod) => mod.initializeFirebase())
     .catch((error: unknown) => {
       // A failed fetch of the code is tried again by the next caller.

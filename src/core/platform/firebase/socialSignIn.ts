@@ -8,7 +8,7 @@ const isCancel = (error: unknown): boolean =>
   cancelledCodes.has(String((error as { code?: unknown } | null)?.code));
 
 // The SDK comes with Firebase Authentication, loaded at first use.
-const authSdk = async () => (await import('./firebaseAuthRuntime')).authSdk;
+const authSdk = async () => (await import('./firebaseSdk')).authRuntime.authSdk;
 
 // In a browser Google's chooser is Firebase's popup; its tokens then make the usual credential.
 export function createGoogleSignInClient(auth: () => Promise<Auth>): GoogleSignInClient {
