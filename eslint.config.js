@@ -22,7 +22,6 @@ const crossingsLeft = {
     'auth/view_models/phoneRulesLoader.ts',
     'auth/widgets/CheckoutTermsConditionWidget.tsx',
     'auth/widgets/MobileTextFieldWidget.tsx',
-    'order_tracking/providers/orderTrackingListProviders.ts',
     'profile/providers/addressProviders.ts',
     'profile/view_models/paymentSettingsViewModel.ts',
   ],
@@ -33,11 +32,9 @@ const crossingsLeft = {
   ],
   navbar: [
     'home/views/EventListView.tsx',
-    'maintainance/widgets/ForceUpdateDialog.tsx',
     'profile/views/ProfileView.tsx',
     'ticket_wallet/views/TicketView.tsx',
   ],
-  notification: ['push_notification/routing/notificationKinds.ts'],
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
     'checkout/view_models/selfPickUpViewModel.ts',
@@ -57,37 +54,28 @@ const crossingsLeft = {
     'auth/widgets/LanguageSelectorWidget.tsx',
     'auth/widgets/PersonalDetailsFields.tsx',
     'checkout/view_models/checkoutViewModel.ts',
-    'order_tracking/providers/orderTrackingListProviders.ts',
   ],
-  push_notification: ['auth/push/pushTokenSource.ts', 'notification/models/notificationModel.ts'],
+  push_notification: ['notification/models/notificationModel.ts'],
   share_to_friend: [
-    'auth/enums/authType.ts',
     'auth/providers/authProviders.ts',
     'auth/widgets/EmailFormField.tsx',
     'ticket_wallet/providers/walletProviders.ts',
-    'ticket_wallet/widgets/ticketFrames.tsx',
-    'ticket_wallet/widgets/walletParts.tsx',
   ],
   shared: ['home/providers/discoveryProviders.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',
-    'order_tracking/providers/orderTrackingListProviders.ts',
     'order_tracking/view_models/orderViewModel.ts',
     'order_tracking/view_models/useOrderDetail.ts',
     'order_tracking/widgets/OrderListTabs.tsx',
   ],
   ticket: [
     'checkout/view_models/selfPickUpViewModel.ts',
-    'navbar/utils/loginChecker.ts',
-    'order_tracking/providers/orderTrackingListProviders.ts',
-    'order_tracking/repositories/orderTrackingRepository.ts',
     'order_tracking/view_models/orderViewModel.ts',
   ],
   ticket_wallet: [
     'share_to_friend/view_models/multiTicketShareViewModel.ts',
     'share_to_friend/widgets/ShareToFriendBottomSheet.tsx',
-    'share_to_friend/widgets/memberBadges.tsx',
   ],
 };
 

@@ -7,9 +7,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
-import { readOrderTrackingPage } from '@/features/order_tracking/models/orderTrackingResponseModel';
-import type { OrderListProvider } from '@/features/order_tracking/providers/orderTrackingListProviders';
-import { OrderTrackingNotifier } from '@/features/order_tracking/view_models/orderTrackingNotifier';
+import { readOrderTrackingPage } from '@/features/shared/orders/orderTrackingResponseModel';
+import type { OrderListProvider } from '@/features/shared/orders/orderTrackingListProviders';
+import { OrderTrackingNotifier } from '@/features/shared/orders/orderTrackingNotifier';
 import { OrderListWidget } from '@/features/order_tracking/widgets/OrderListWidget';
 import { OrderTrackingCardWidget } from '@/features/order_tracking/widgets/OrderTrackingCardWidget';
 

@@ -5,7 +5,7 @@ import { FlavorConfig } from '@/config/flavor';
 import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { messagingPushTokenSource } from '@/features/auth/push/devicePushTokenSource.native';
-import { pushTokenSource } from '@/features/auth/push/pushTokenSource';
+import { pushTokenSource } from '@/core/platform/pushTokenSource';
 
 import { bootstrap, crashReporter, setBackgroundPushHandlerRegistration } from './bootstrap';
 

@@ -15,7 +15,7 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { holdTokenReadsUntil } from '@/core/storage/secureStorageCore';
 import { createPushTokenSource } from '@/features/auth/push/devicePushTokenSource';
-import { setPushTokenSource } from '@/features/auth/push/pushTokenSource';
+import { setPushTokenSource } from '@/core/platform/pushTokenSource';
 import { preloadAppFonts } from '@/theme/fonts';
 import { Veyra } from '@/veyra_client';
 

@@ -7,7 +7,7 @@ import {
   profileScreenOf,
   tessaroDetailKinds,
   ticketKinds,
-} from '@/features/push_notification/routing/notificationKinds';
+} from '@/features/shared/notifications/notificationKinds';
 
 import { tabFromQuery, ticketsTab } from '@/features/navbar/utils/tabIndex';
 

@@ -6,7 +6,7 @@ import {
   type PushMessage,
 } from '@/core/platform/push/pushMessaging';
 import { LocalStorageService } from '@/core/storage/localStorageService';
-import { pushTokenSource } from '@/features/auth/push/pushTokenSource';
+import { pushTokenSource } from '@/core/platform/pushTokenSource';
 import type { PushNotificationHandler } from '@/features/push_notification/services/pushNotificationHandler';
 import { handOverPushTokenToVeyra } from '@/features/push_notification/services/veyraPushToken';
 

@@ -67,8 +67,8 @@ const cases: [string, () => Promise<unknown>, unknown][] = [
         typeof import('@/features/auth/push/devicePushTokenSource')
       >('@/features/auth/push/devicePushTokenSource');
       const { noPushTokenSource } = jest.requireActual<
-        typeof import('@/features/auth/push/pushTokenSource')
-      >('@/features/auth/push/pushTokenSource');
+        typeof import('@/core/platform/pushTokenSource')
+      >('@/core/platform/pushTokenSource');
       return createPushTokenSource() === noPushTokenSource;
     },
     true,

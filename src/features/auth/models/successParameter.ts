@@ -1,4 +1,4 @@
-import { AuthType, authTypeValues } from '../enums/authType';
+import { AuthType, authTypeValues } from '@/core/enums/authType';
 
 // Navigation payload of the verification screen.
 export type SuccessParameter = {

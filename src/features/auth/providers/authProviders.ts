@@ -2,7 +2,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 
 import type { AuthStatus, Failure } from '@/core/network/failure';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import {
   type PasswordValidator,
   validateEmail,

@@ -7,7 +7,7 @@ import {
 
 import { appSettings } from '@/config/appSettings';
 
-import { noPushTokenSource, type PushTokenSource } from './pushTokenSource';
+import { noPushTokenSource, type PushTokenSource } from '@/core/platform/pushTokenSource';
 
 // The device's Firebase Cloud Messaging token. The service is reached on first use.
 export const messagingPushTokenSource: PushTokenSource = {

@@ -1,4 +1,4 @@
-import { noPushTokenSource, type PushTokenSource } from './pushTokenSource';
+import { noPushTokenSource, type PushTokenSource } from '@/core/platform/pushTokenSource';
 
 // Browsers have no push messaging here.
 export function createPushTokenSource(): PushTokenSource {

@@ -1,6 +1,6 @@
 import { tr } from '@/localization/i18n';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import {
   isEmailAddress,
   validateEmail,

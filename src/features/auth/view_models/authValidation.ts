@@ -1,6 +1,6 @@
 import { tr } from '@/localization/i18n';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 
 // The address rule, checked piece by piece so that it takes time in proportion to the text: as
 // one pattern its nested repeats backtrack without end on a long near-miss. A name of letters,

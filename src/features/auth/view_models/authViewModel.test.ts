@@ -8,7 +8,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 
 import { authTypeProvider, personalInfoAskedProvider } from '../providers/authProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
-import type { PushTokenSource } from '../push/pushTokenSource';
+import type { PushTokenSource } from '@/core/platform/pushTokenSource';
 import { AuthRepository } from '../repositories/authRepository';
 import { fakeApi, fakeAuthStore, httpError } from '@/core/network/authFakes.testing';
 import { AuthViewModel } from './authViewModel';

@@ -20,7 +20,7 @@ import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices
 import { tr } from '@/localization/i18n';
 import { Veyra } from '@/veyra_client';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { LoginProvider } from '@/core/enums/loginProvider';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
@@ -32,7 +32,7 @@ import {
 } from '../providers/authProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
-import { pushTokenSource, type PushTokenSource } from '../push/pushTokenSource';
+import { pushTokenSource, type PushTokenSource } from '@/core/platform/pushTokenSource';
 import type { AuthRepository } from '../repositories/authRepository';
 import { DeviceInfoRepository, devLog, errorText } from '../repositories/deviceInfoRepository';
 import {

@@ -8,7 +8,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { marketingConsentsProvier } from '@/features/shared/consents/providers/consentsProvider';
 import { ConsentRepository } from '@/features/shared/consents/repositories/consentsRepository';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { authTypeProvider, errorEmailProvider } from '../providers/authProviders';
 import { currentUserProvider } from '@/core/session/currentUser';

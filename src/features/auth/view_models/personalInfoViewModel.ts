@@ -13,7 +13,7 @@ import {
 import type { ConsentRepository } from '@/features/shared/consents/repositories/consentsRepository';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { CustomerType } from '@/core/enums/customerType';
 import type { CountryModel } from '@/core/models/countryModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';

@@ -19,7 +19,7 @@ import { ConsentRepository } from '@/features/shared/consents/repositories/conse
 import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
 import { i18n } from '@/localization/i18n';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { authTypeProvider } from '../providers/authProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';

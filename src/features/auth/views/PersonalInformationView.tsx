@@ -21,7 +21,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { emailProvider } from '../providers/authProviders';
 import { currentUserProvider, personalUserInfoProvider } from '@/core/session/currentUser';

@@ -11,7 +11,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { emailProvider, emailValidatorProvider } from '../providers/authProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';
 import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';

@@ -7,7 +7,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { tr } from '@/localization/i18n';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { errorEmailProvider } from '../providers/authProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';
 import SuccessView from './SuccessView';

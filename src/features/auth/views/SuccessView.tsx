@@ -15,7 +15,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { AuthType, AuthTypeExtension } from '../enums/authType';
+import { AuthType, AuthTypeExtension } from '@/core/enums/authType';
 import { readSuccessParameter } from '../models/successParameter';
 import { errorEmailProvider } from '../providers/authProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';

@@ -5,7 +5,7 @@ import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { BaseState } from '@/core/state/baseState';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { authTypeProvider, loginServerErrorProvider } from '../providers/authProviders';
 import { reactToLoginState } from './loginScreenReaction';
 

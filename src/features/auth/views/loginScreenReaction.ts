@@ -4,7 +4,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { FACEBOOK_PROVIDER_ID } from '@/core/platform/firebase/authService';
 import type { AuthStatus, Failure } from '@/core/network/failure';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { authTypeProvider, loginServerErrorProvider } from '../providers/authProviders';
 import { currentProviderId } from '@/core/session/currentUser';
 import { authControllerProvider } from '../providers/authViewModelProviders';

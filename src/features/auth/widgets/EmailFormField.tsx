@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { AuthType } from '@/features/auth/enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import {
   errorEmailProvider,
   isAlreadyEmailProvider,

@@ -12,7 +12,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { AuthType } from '../enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { errorEmailProvider, loginServerErrorProvider } from '../providers/authProviders';
 import { authProvider } from '../providers/authViewModelProviders';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { AuthType } from '@/features/auth/enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { validatePassword } from '@/features/auth/view_models/authValidation';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

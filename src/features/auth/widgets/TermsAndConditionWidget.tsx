@@ -8,7 +8,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import type { AuthType } from '../enums/authType';
+import type { AuthType } from '@/core/enums/authType';
 
 // The static pages the sign-in flow and the Tessaro sheet link to; a sheet waits under the page.
 export const openStaticPage = (page: 'termsOfService' | 'privacyPolicy') =>

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { AuthType } from '@/features/auth/enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   errorEmailProvider,

@@ -8,7 +8,7 @@ import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { openDialog } from '@/core/widgets/dialogHost';
-import { orderTrackingRepository } from '@/features/order_tracking/providers/orderTrackingListProviders';
+import { orderTrackingRepository } from '@/features/shared/orders/orderTrackingListProviders';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import type { Event } from '@/core/models/orders/event';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';

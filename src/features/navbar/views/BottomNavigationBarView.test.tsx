@@ -12,7 +12,7 @@ import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
 import { BottomNavigationBarView } from './BottomNavigationBarView';
 
-jest.mock('@/features/maintainance/widgets/ForceUpdateDialog', () => ({
+jest.mock('@/features/navbar/widgets/ForceUpdateDialog', () => ({
   useForcedUpdateCheck: () => {},
 }));
 // The frame is tested apart from what its pages load.

@@ -6,10 +6,10 @@ import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { RouteErrorPage } from '@/features/shared/widgets/RouteErrorPage';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
-import { useForcedUpdateCheck } from '@/features/maintainance/widgets/ForceUpdateDialog';
+import { useForcedUpdateCheck } from '@/features/navbar/widgets/ForceUpdateDialog';
 import { AppColors } from '@/theme/appColors';
 
-import { LoginChecker } from '../utils/loginChecker';
+import { LoginChecker } from '@/core/session/loginChecker';
 import { tabFromQuery, ticketsTab } from '../utils/tabIndex';
 import { NavigationBar } from '../widgets/NavigationBar';
 import { tabPages } from './tabPages';

@@ -9,7 +9,7 @@ import {
   Tab,
   tessaroDetailKinds,
   ticketKinds,
-} from '@/features/push_notification/routing/notificationKinds';
+} from '@/features/shared/notifications/notificationKinds';
 
 import { profileRouteTypeText, ProfileRouteType } from '../enums/profileRouteType';
 import type {

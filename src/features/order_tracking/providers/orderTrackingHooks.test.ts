@@ -10,7 +10,7 @@ import {
   incompleteTessaroProvider,
   pendingOrdersProvider,
   upcomingTessaroProvider,
-} from './orderTrackingListProviders';
+} from '@/features/shared/orders/orderTrackingListProviders';
 
 const everyList = [
   allOrdersChangeNotifierProvider,

@@ -7,7 +7,7 @@ import { hasDeadlinePassed } from '@/features/shared/orders/orderCardRules';
 // What the shared alerts do to the order lists and the current order. The lists and the
 // detail read load with their road, not at start-up.
 export function installOrderTrackingHooks(store = globalContainer): void {
-  const lists = () => import('./orderTrackingListProviders');
+  const lists = () => import('@/features/shared/orders/orderTrackingListProviders');
   setAlertActions({
     invalidateOrderLists: () => {
       void lists().then((m) => m.refreshOrderLists(['orders', 'tessaro'], store));

@@ -30,8 +30,8 @@ import type { Address } from '@/core/models/orders/address';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 
-import { orderTrackingRepository } from '../providers/orderTrackingListProviders';
-import type { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
+import { orderTrackingRepository } from '@/features/shared/orders/orderTrackingListProviders';
+import type { OrderTrackingRepository } from '@/features/shared/orders/orderTrackingRepository';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 type Order = OrderCreationResponseModel | null | undefined;

@@ -19,7 +19,7 @@ import {
   allOrdersChangeNotifierProvider,
   completedOrdersProvider,
   pendingOrdersProvider,
-} from '../providers/orderTrackingListProviders';
+} from '@/features/shared/orders/orderTrackingListProviders';
 import { leaveListScreen } from '@/features/shared/orders/listScreenParts';
 import { type OrderListTab, OrderListTabs, useListScreen } from '../widgets/OrderListTabs';
 import { OrderTrackingCardWidget } from '../widgets/OrderTrackingCardWidget';

@@ -6,7 +6,7 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 
-import { type OrderListProvider } from '../providers/orderTrackingListProviders';
+import { type OrderListProvider } from '@/features/shared/orders/orderTrackingListProviders';
 import { TabBar, type TabSpec, useSystemBack } from '@/features/shared/orders/listScreenParts';
 import { OrderListWidget } from './OrderListWidget';
 

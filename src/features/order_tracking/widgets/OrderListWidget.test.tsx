@@ -11,9 +11,9 @@ import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCrea
 import { fakeHttp } from '@/core/network/fakeHttp.testing';
 import { badAnswers } from '@/features/shared/models/badAnswers.testing';
 
-import type { OrderListProvider } from '../providers/orderTrackingListProviders';
-import { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
-import { OrderTrackingNotifier } from '../view_models/orderTrackingNotifier';
+import type { OrderListProvider } from '@/features/shared/orders/orderTrackingListProviders';
+import { OrderTrackingRepository } from '@/features/shared/orders/orderTrackingRepository';
+import { OrderTrackingNotifier } from '@/features/shared/orders/orderTrackingNotifier';
 import { fakeOrderList } from './fakeOrderList.testing';
 import { OrderListWidget } from './OrderListWidget';
 

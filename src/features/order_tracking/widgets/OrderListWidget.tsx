@@ -18,8 +18,8 @@ import { useWebPullToRefresh } from '@/core/widgets/webPullToRefresh';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { AppColors } from '@/theme/appColors';
 
-import { type OrderListProvider } from '../providers/orderTrackingListProviders';
-import type { OrderTrackingNotifier } from '../view_models/orderTrackingNotifier';
+import { type OrderListProvider } from '@/features/shared/orders/orderTrackingListProviders';
+import type { OrderTrackingNotifier } from '@/features/shared/orders/orderTrackingNotifier';
 
 const store = globalContainer;
 

@@ -3,8 +3,8 @@ import { atomWithRefresh } from 'jotai/utils';
 import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 import { right } from '@/core/types/either';
 
-import type { OrderListProvider } from '../providers/orderTrackingListProviders';
-import { OrderTrackingNotifier } from '../view_models/orderTrackingNotifier';
+import type { OrderListProvider } from '@/features/shared/orders/orderTrackingListProviders';
+import { OrderTrackingNotifier } from '@/features/shared/orders/orderTrackingNotifier';
 
 // One page holding an order of each reference.
 export const pageOf = (...references: string[]) =>

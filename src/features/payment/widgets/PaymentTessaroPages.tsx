@@ -46,7 +46,7 @@ import { useFitSheetToContent } from './sheetHeights';
 
 const store = globalContainer;
 const notifier = () => store.get(paymentChangeNotifierProvider);
-const tessaroLogo = require('@/../assets/images/payment_tessaro_logo.svg');
+const tessaroLogo = require('../../../../assets/images/payment_tessaro_logo.svg');
 
 // The intro's oval: 370 high, 50 beyond each side of the screen, 180 below the page's top.
 const OVAL_HEIGHT = 370;

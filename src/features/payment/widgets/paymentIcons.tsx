@@ -14,19 +14,19 @@ import {
 
 // The app's payment pictures by asset path.
 const assets: Readonly<Record<string, number>> = {
-  'assets/images/visa.svg': require('@/../assets/images/visa.svg'),
-  'assets/images/master.svg': require('@/../assets/images/master.svg'),
-  'assets/images/jcb.svg': require('@/../assets/images/jcb.svg'),
-  'assets/images/payment_tessaro.svg': require('@/../assets/images/payment_tessaro.svg'),
-  'assets/images/payment_credit_card_installment.svg': require('@/../assets/images/payment_credit_card_installment.svg'),
-  'assets/images/mobile_banking_scb_easy.svg': require('@/../assets/images/mobile_banking_scb_easy.svg'),
-  'assets/images/mobile_banking_k_plus.svg': require('@/../assets/images/mobile_banking_k_plus.svg'),
-  'assets/images/mobile_banking_bualuangm.svg': require('@/../assets/images/mobile_banking_bualuangm.svg'),
-  'assets/images/mobile_banking_krung_thai.svg': require('@/../assets/images/mobile_banking_krung_thai.svg'),
-  'assets/images/mobile_banking_krungsri.svg': require('@/../assets/images/mobile_banking_krungsri.svg'),
-  'assets/images/payment_true_money_wallet.svg': require('@/../assets/images/payment_true_money_wallet.svg'),
-  'assets/images/payment_prompt_pay.svg': require('@/../assets/images/payment_prompt_pay.svg'),
-  'assets/images/payment_alipay_plus.svg': require('@/../assets/images/payment_alipay_plus.svg'),
+  'assets/images/visa.svg': require('../../../../assets/images/visa.svg'),
+  'assets/images/master.svg': require('../../../../assets/images/master.svg'),
+  'assets/images/jcb.svg': require('../../../../assets/images/jcb.svg'),
+  'assets/images/payment_tessaro.svg': require('../../../../assets/images/payment_tessaro.svg'),
+  'assets/images/payment_credit_card_installment.svg': require('../../../../assets/images/payment_credit_card_installment.svg'),
+  'assets/images/mobile_banking_scb_easy.svg': require('../../../../assets/images/mobile_banking_scb_easy.svg'),
+  'assets/images/mobile_banking_k_plus.svg': require('../../../../assets/images/mobile_banking_k_plus.svg'),
+  'assets/images/mobile_banking_bualuangm.svg': require('../../../../assets/images/mobile_banking_bualuangm.svg'),
+  'assets/images/mobile_banking_krung_thai.svg': require('../../../../assets/images/mobile_banking_krung_thai.svg'),
+  'assets/images/mobile_banking_krungsri.svg': require('../../../../assets/images/mobile_banking_krungsri.svg'),
+  'assets/images/payment_true_money_wallet.svg': require('../../../../assets/images/payment_true_money_wallet.svg'),
+  'assets/images/payment_prompt_pay.svg': require('../../../../assets/images/payment_prompt_pay.svg'),
+  'assets/images/payment_alipay_plus.svg': require('../../../../assets/images/payment_alipay_plus.svg'),
 };
 
 export function AssetImage({

@@ -12,7 +12,7 @@ import {
   incompleteTessaroProvider as openPlans,
   pendingOrdersProvider as pendingOrders,
   upcomingTessaroProvider as upcomingPlans,
-} from '@/features/order_tracking/providers/orderTrackingListProviders';
+} from '@/features/shared/orders/orderTrackingListProviders';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 

@@ -5,7 +5,7 @@ import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import type { ProviderStore } from '@/core/utils/countryUtils';
 import { authProvider } from '@/features/auth/providers/authViewModelProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
-import type { OrderListFamily } from '@/features/order_tracking/providers/orderTrackingListProviders';
+import type { OrderListFamily } from '@/features/shared/orders/orderTrackingListProviders';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';
@@ -129,7 +129,7 @@ export async function openRefreshed(
   family: OrderListFamily,
   store: ProviderStore,
 ): Promise<void> {
-  const lists = await import('@/features/order_tracking/providers/orderTrackingListProviders');
+  const lists = await import('@/features/shared/orders/orderTrackingListProviders');
   lists.refreshOrderLists([family], store);
   store.get(routerProvider).push(path);
 }

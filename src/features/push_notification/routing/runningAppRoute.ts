@@ -10,7 +10,7 @@ import {
   Tab,
   tessaroDetailKinds,
   ticketKinds,
-} from './notificationKinds';
+} from '@/features/shared/notifications/notificationKinds';
 
 // Where a message tapped while the app runs leads: the frame on a tab, or a screen pushed over
 // the frame on a tab. null: the message names no screen it can open.

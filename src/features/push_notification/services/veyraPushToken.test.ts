@@ -1,4 +1,4 @@
-import type { PushTokenSource } from '@/features/auth/push/pushTokenSource';
+import type { PushTokenSource } from '@/core/platform/pushTokenSource';
 
 import { handOverPushTokenToVeyra } from './veyraPushToken';
 

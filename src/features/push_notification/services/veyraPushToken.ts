@@ -1,4 +1,4 @@
-import type { PushTokenSource } from '@/features/auth/push/pushTokenSource';
+import type { PushTokenSource } from '@/core/platform/pushTokenSource';
 import { Veyra } from '@/veyra_client';
 
 // The device's push token reaches the tracking platform too (its save_push), at start and on

@@ -8,7 +8,7 @@ import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
-import { AuthType } from '@/features/auth/enums/authType';
+import { AuthType } from '@/core/enums/authType';
 import { emailProvider, emailValidatorProvider } from '@/features/auth/providers/authProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

@@ -22,11 +22,11 @@ import {
   multiTicketShareViewModelProvider,
   ticketIDProvider,
 } from '@/features/ticket_wallet/providers/walletProviders';
-import { ETicketContainerWidget } from '@/features/ticket_wallet/widgets/ticketFrames';
+import { ETicketContainerWidget } from '@/features/shared/wallet/ticketFrames';
 import {
   TicketAttendeeNameWidget,
   TicketsFetchingLoading,
-} from '@/features/ticket_wallet/widgets/walletParts';
+} from '@/features/shared/wallet/walletParts';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

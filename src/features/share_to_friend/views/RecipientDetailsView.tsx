@@ -18,7 +18,10 @@ import { Icon, IconGlyph } from '@/theme/icon';
 
 import { isShareToFriendParam } from '../models/shareModels';
 import { emailSearchProvider } from '../providers/shareProviders';
-import { buildMemberStatusContainer, buildNonMemberStatusContainer } from '../widgets/memberBadges';
+import {
+  buildMemberStatusContainer,
+  buildNonMemberStatusContainer,
+} from '@/features/shared/wallet/memberBadges';
 import { ShareAppBar } from './EmailSearchView';
 
 const store = globalContainer;

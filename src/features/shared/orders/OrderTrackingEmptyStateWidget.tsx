@@ -58,7 +58,7 @@ export function EmptyStateWidget({ texts, image }: Props) {
   );
 }
 
-const emptyIcon = require('@/../assets/images/order_tracking_empty_icon.svg');
+const emptyIcon = require('../../../../assets/images/order_tracking_empty_icon.svg');
 
 export function OrderTrackingEmptyStateWidget({ statuses }: { readonly statuses: string | null }) {
   return <EmptyStateWidget texts={orderListTexts(statuses)} image={emptyIcon} />;

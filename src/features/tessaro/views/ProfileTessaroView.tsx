@@ -10,7 +10,7 @@ import {
   fullyPaidTessaroProvider,
   incompleteTessaroProvider,
   upcomingTessaroProvider,
-} from '@/features/order_tracking/providers/orderTrackingListProviders';
+} from '@/features/shared/orders/orderTrackingListProviders';
 import { leaveListScreen } from '@/features/shared/orders/listScreenParts';
 import {
   type OrderListTab,

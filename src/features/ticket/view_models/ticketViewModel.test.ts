@@ -26,7 +26,7 @@ import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { testTicket } from '@/features/ticket/models/ticket.testing';
-import { OrderTrackingRepository } from '@/features/order_tracking/repositories/orderTrackingRepository';
+import { OrderTrackingRepository } from '@/features/shared/orders/orderTrackingRepository';
 import {
   type OrderCreationResponseModel,
   orderCreationResponseModelSchema,

@@ -26,8 +26,8 @@ import {
   type SelfPickUpViewModel,
   selfPickUpViewModelProvider,
 } from '@/features/checkout/view_models/selfPickUpViewModel';
-import { orderTrackingRepository } from '@/features/order_tracking/providers/orderTrackingListProviders';
-import type { OrderTrackingRepository } from '@/features/order_tracking/repositories/orderTrackingRepository';
+import { orderTrackingRepository } from '@/features/shared/orders/orderTrackingListProviders';
+import type { OrderTrackingRepository } from '@/features/shared/orders/orderTrackingRepository';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { GeneralErrorWidget } from '@/core/widgets/customDialogAlertWidget';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';

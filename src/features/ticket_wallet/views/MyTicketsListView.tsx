@@ -25,7 +25,7 @@ import {
 } from '../providers/walletProviders';
 import { TicketTab } from '../view_models/myTicketListViewModel';
 import { ETicketsListView, PhysicalTicketListView } from '../widgets/ticketTabs';
-import { TicketsFetchingLoading, WalletColors } from '../widgets/walletParts';
+import { TicketsFetchingLoading, WalletColors } from '@/features/shared/wallet/walletParts';
 
 const store = globalContainer;
 

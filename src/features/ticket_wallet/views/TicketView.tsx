@@ -38,7 +38,7 @@ import {
   TicketsFetchingLoading,
   WalletColors,
   WalletGlyph,
-} from '../widgets/walletParts';
+} from '@/features/shared/wallet/walletParts';
 
 const store = globalContainer;
 

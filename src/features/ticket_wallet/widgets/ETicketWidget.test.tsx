@@ -6,7 +6,7 @@ import { tr } from '@/localization/i18n';
 import { showTime, ticket } from '@/features/shared/wallet/walletFixtures.testing';
 import { preRegisterStateOf } from '@/features/shared/wallet/ticketRules';
 import { ETicketWidget } from './ETicketWidget';
-import { outlinePath, scaleOutline } from './ticketOutline';
+import { outlinePath, scaleOutline } from '@/features/shared/wallet/ticketOutline';
 
 const sending = (status: string) => ({
   shareTicket: {

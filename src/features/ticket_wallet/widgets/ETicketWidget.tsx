@@ -8,7 +8,7 @@ import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import {
   buildMemberStatusContainer,
   buildNonMemberStatusContainer,
-} from '@/features/share_to_friend/widgets/memberBadges';
+} from '@/features/shared/wallet/memberBadges';
 import { openShareToFriendSheet } from '@/features/share_to_friend/widgets/ShareToFriendBottomSheet';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -30,8 +30,8 @@ import {
   isVoid,
 } from '@/features/shared/wallet/ticketRules';
 import { cancelOneSending } from './cancelSending';
-import { DashedDivider } from './DashedLine';
-import { ETicketContainerWidget } from './ticketFrames';
+import { DashedDivider } from '@/features/shared/wallet/DashedLine';
+import { ETicketContainerWidget } from '@/features/shared/wallet/ticketFrames';
 import {
   BoxColors,
   CardTextButton,
@@ -39,7 +39,7 @@ import {
   TicketStatusWarningBoxWidget,
   WalletColors,
   WalletGlyph,
-} from './walletParts';
+} from '@/features/shared/wallet/walletParts';
 
 const store = globalContainer;
 const logo = require('../../../../assets/images/velmora_logo_white_bg.svg');

@@ -10,7 +10,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { CancelTicketStatus } from '@/features/shared/wallet/walletEnums';
-import { WalletColors, WalletGlyph } from './walletParts';
+import { WalletColors, WalletGlyph } from '@/features/shared/wallet/walletParts';
 
 // The kinds of wallet dialog with their texts.
 export const MyTicketErrorType = {

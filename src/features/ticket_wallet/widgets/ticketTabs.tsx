@@ -23,9 +23,9 @@ import {
 import { generalPreRegisterLink, openWalletLink } from '../services/preRegisterLink';
 import { preRegisterStateOf } from '@/features/shared/wallet/ticketRules';
 import { cancelAllSendings } from './cancelSending';
-import { DashedDivider } from './DashedLine';
+import { DashedDivider } from '@/features/shared/wallet/DashedLine';
 import { ETicketWidget } from './ETicketWidget';
-import { PhysicalTicketContainerWidget } from './ticketFrames';
+import { PhysicalTicketContainerWidget } from '@/features/shared/wallet/ticketFrames';
 import {
   BoxColors,
   DateAndTicketCount,
@@ -34,7 +34,7 @@ import {
   TicketAttendeeNameWidget,
   TicketStatusWarningBoxWidget,
   WalletColors,
-} from './walletParts';
+} from '@/features/shared/wallet/walletParts';
 
 const store = globalContainer;
 

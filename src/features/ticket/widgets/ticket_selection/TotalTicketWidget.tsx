@@ -9,7 +9,7 @@ import {
   type ScreenContext,
   ticketViewModelProvider,
 } from '@/features/ticket/view_models/ticketViewModel';
-import { LoginChecker } from '@/features/navbar/utils/loginChecker';
+import { LoginChecker } from '@/core/session/loginChecker';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

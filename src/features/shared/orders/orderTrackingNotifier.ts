@@ -1,7 +1,7 @@
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 
-import type { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
+import type { OrderTrackingRepository } from './orderTrackingRepository';
 
 export type OrderTrackingNotifierOptions = {
   readonly cashInstallment?: boolean;

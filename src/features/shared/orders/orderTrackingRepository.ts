@@ -18,7 +18,7 @@ import { tr } from '@/localization/i18n';
 import {
   type OrderTrackingResponseModel,
   readOrderTrackingPage,
-} from '../models/orderTrackingResponseModel';
+} from './orderTrackingResponseModel';
 
 export type OrderTrackingEndpoints = {
   readonly orders: typeof ApiConfig.getOrders;

@@ -2,7 +2,7 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 
-import type { OrderTrackingResponseModel } from '../models/orderTrackingResponseModel';
+import type { OrderTrackingResponseModel } from './orderTrackingResponseModel';
 import { OrderTrackingNotifier } from './orderTrackingNotifier';
 
 type Answer = Either<Failure<ErrorStatus>, OrderTrackingResponseModel>;

@@ -4,8 +4,8 @@ import { atomWithRefresh } from 'jotai/utils';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { OrderTrackingRepository } from '../repositories/orderTrackingRepository';
-import { OrderTrackingNotifier } from '../view_models/orderTrackingNotifier';
+import { OrderTrackingRepository } from './orderTrackingRepository';
+import { OrderTrackingNotifier } from './orderTrackingNotifier';
 
 export const orderTrackingRepository = atom(
   (get) => new OrderTrackingRepository(get(apiClientProvider)),
