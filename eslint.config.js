@@ -16,7 +16,6 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
-  auth: ['district/providers/regionProviders.ts'],
   change_password: ['auth/providers/authViewModelProviders.ts'],
   checkout: [
     'auth/view_models/phoneRulesLoader.ts',

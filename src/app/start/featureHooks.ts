@@ -1,7 +1,7 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
-import { installRegionDataLoader } from '@/features/district/providers/regionProviders';
+import { installRegionDataLoader } from '@/features/shared/regions/regionProviders';
 import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';

@@ -4,8 +4,8 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { regionDataLoaderProvider } from '@/core/utils/countryUtils';
 
-import { RegionRepository } from '../repositories/regionRepository';
-import { RegionViewModel } from '../view_models/regionViewModel';
+import { RegionRepository } from './regionRepository';
+import { RegionViewModel } from './regionViewModel';
 
 export const regionRepository = atom((get) => new RegionRepository(get(apiClientProvider)));
 

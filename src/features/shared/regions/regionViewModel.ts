@@ -7,7 +7,7 @@ import {
   subDistrictProvider,
 } from '@/core/utils/regionProviders';
 
-import type { RegionRepository } from '../repositories/regionRepository';
+import type { RegionRepository } from './regionRepository';
 
 type Store = ReturnType<typeof createStore>;
 

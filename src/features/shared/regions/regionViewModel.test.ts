@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { districtProvider, provinceProvider } from '@/core/utils/regionProviders';
 import { fakeApi, httpError } from '@/core/network/authFakes.testing';
 
-import { RegionRepository } from '../repositories/regionRepository';
+import { RegionRepository } from './regionRepository';
 import { RegionViewModel } from './regionViewModel';
 
 function setup(replies: Parameters<typeof fakeApi>[0]) {
