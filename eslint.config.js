@@ -60,7 +60,6 @@ const crossingsLeft = {
     'auth/widgets/EmailFormField.tsx',
     'ticket_wallet/providers/walletProviders.ts',
   ],
-  shared: ['home/providers/discoveryProviders.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',

@@ -1,4 +1,7 @@
 import { globalContainer } from '@/core/providers/globalContainer';
+import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
+import { refreshLoader } from '@/core/state/loader';
+import { allEventProvider } from '@/features/home/providers/discoveryProviders';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
 import { installRegionDataLoader } from '@/features/shared/regions/regionProviders';
@@ -7,9 +10,10 @@ import { installOrderTrackingHooks } from '@/features/order_tracking/providers/o
 import { setAlertActions } from '@/core/widgets/alertActions';
 
 // Features meet through small hooks so the shell does not import their screens: the region
-// loaders feed the country lookup, the alerts sign out through the app's one sign-out, and the
-// buy road opens the ticket feature's ongoing-order sheet (loaded with its road). The sign-in
-// code loads with the first sign-out, not with the start.
+// loaders feed the country lookup, the alerts sign out through the app's one sign-out, the buy
+// road opens the ticket feature's ongoing-order sheet (loaded with its road), and the error
+// pages' way home reloads the home's events. The sign-in code loads with the first sign-out,
+// not with the start.
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
   setAlertActions({
@@ -22,6 +26,9 @@ export function installFeatureHooks(store = globalContainer): void {
     hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
   });
   installOrderTrackingHooks(store);
+  store.set(homeEventsReloadProvider, {
+    reload: () => void refreshLoader(allEventProvider, store),
+  });
   store.set(onGoingOrderSheetProvider, {
     open: async (context, order) => {
       const { showOnGoingOrderModal } =

@@ -5,19 +5,10 @@ import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
-import { allEventProvider } from '@/features/home/providers/discoveryProviders';
+import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { i18n } from '@/localization/i18n';
 
 import { GenericErrorWidget } from './GenericErrorWidget';
-
-jest.mock('@/features/home/providers/discoveryProviders', () => {
-  const { atom } = jest.requireActual('jotai');
-  const loader = Object.assign(
-    atom(async () => []),
-    { refreshAtom: atom(0), lastAtom: atom(null) },
-  );
-  return { allEventProvider: loader };
-});
 
 const t = (key: string) => i18n.t(key);
 
@@ -41,13 +32,14 @@ describe('GenericErrorWidget', () => {
     globalContainer.set(routerProvider, router);
     globalContainer.set(selectedPageIndexProvider, 2);
     globalContainer.set(errorProvider, new Failure('', ErrorStatus.notFound));
-    const refreshes = globalContainer.get(allEventProvider.refreshAtom);
+    const reload = jest.fn();
+    globalContainer.set(homeEventsReloadProvider, { reload });
 
     render(<GenericErrorWidget status={ErrorStatus.notFound} />);
     fireEvent.press(screen.getByText(t('error_back_to_home').toUpperCase()));
 
     expect(globalContainer.get(selectedPageIndexProvider)).toBe(0);
-    expect(globalContainer.get(allEventProvider.refreshAtom)).toBe(refreshes + 1);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(globalContainer.get(errorProvider)).toBeNull();
     expect(router.goNamed).toHaveBeenCalledWith('navbar');
   });

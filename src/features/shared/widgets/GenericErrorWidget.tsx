@@ -9,8 +9,7 @@ import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { allEventProvider } from '@/features/home/providers/discoveryProviders';
-import { refreshLoader } from '@/core/state/loader';
+import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -25,7 +24,7 @@ const iconSources = {
 /** Back to the first tab with fresh events and no failure left to show. */
 export function backToHome(store = globalContainer): void {
   store.set(selectedPageIndexProvider, 0);
-  void refreshLoader(allEventProvider, store);
+  store.get(homeEventsReloadProvider).reload();
   store.set(errorProvider, null);
   store.get(routerProvider).goNamed('navbar');
 }
