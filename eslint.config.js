@@ -19,7 +19,6 @@ const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
   checkout: [
     'auth/view_models/phoneRulesLoader.ts',
-    'auth/widgets/CheckoutTermsConditionWidget.tsx',
     'auth/widgets/MobileTextFieldWidget.tsx',
     'profile/providers/addressProviders.ts',
     'profile/view_models/paymentSettingsViewModel.ts',
@@ -41,16 +40,11 @@ const crossingsLeft = {
     'tessaro/view_models/profileTessaroViewModel.ts',
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],
-  payment: [
-    'auth/widgets/CheckoutTermsConditionWidget.tsx',
-    'auth/widgets/MobileTextFieldWidget.tsx',
-    'checkout/view_models/checkoutViewModel.ts',
-  ],
+  payment: ['auth/widgets/MobileTextFieldWidget.tsx', 'checkout/view_models/checkoutViewModel.ts'],
   profile: [
     'auth/providers/authViewModelProviders.ts',
     'auth/view_models/authViewModel.ts',
     'auth/view_models/personalInfoRules.ts',
-    'auth/widgets/LanguageSelectorWidget.tsx',
     'auth/widgets/PersonalDetailsFields.tsx',
     'checkout/view_models/checkoutViewModel.ts',
   ],

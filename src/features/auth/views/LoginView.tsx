@@ -33,10 +33,10 @@ import {
   passwordProvider,
 } from '../providers/authProviders';
 import { authProvider } from '../providers/authViewModelProviders';
-import { LanguageSelectorWidget } from '../widgets/LanguageSelectorWidget';
+import { LanguageSelectorWidget } from '@/features/shared/widgets/LanguageSelectorWidget';
 import { LoginServerErrorWidget } from '../widgets/LoginServerErrorWidget';
 import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
-import { TermsAndConditionWidget } from '../widgets/TermsAndConditionWidget';
+import { TermsAndConditionWidget } from '@/features/shared/consents/widgets/TermsAndConditionWidget';
 import { BackArrow } from '@/core/mixins/CustomBackButton';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 import { reactToLoginState } from './loginScreenReaction';

@@ -28,7 +28,7 @@ import { currentUserProvider, personalUserInfoProvider } from '@/core/session/cu
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
 import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
-import { CheckoutTermsConditionWidget } from '../widgets/CheckoutTermsConditionWidget';
+import { CheckoutTermsConditionWidget } from '@/features/shared/consents/widgets/CheckoutTermsConditionWidget';
 import { PersonalDetailsFields } from '../widgets/PersonalDetailsFields';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 

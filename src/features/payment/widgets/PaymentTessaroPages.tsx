@@ -14,7 +14,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useKeptWhileSetAside } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { personalUserInfoProvider } from '@/core/session/currentUser';
-import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
+import { CheckoutTermsConditionWidget } from '@/features/shared/consents/widgets/CheckoutTermsConditionWidget';
 import { GradientFrame } from '@/features/shared/widgets/GradientFrame';
 import { ordinalSuffix } from '@/core/mixins/tessaroMixin';
 import { Glyph } from '@/theme/glyphs';

@@ -18,7 +18,7 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
-import { LanguageSheet } from '@/features/auth/widgets/LanguageSelectorWidget';
+import { LanguageSheet } from '@/features/shared/widgets/LanguageSelectorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

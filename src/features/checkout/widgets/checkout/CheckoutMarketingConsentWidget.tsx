@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';
-import { CheckoutTermsConditionWidget } from '@/features/auth/widgets/CheckoutTermsConditionWidget';
+import { CheckoutTermsConditionWidget } from '@/features/shared/consents/widgets/CheckoutTermsConditionWidget';
 import type { ConsentModel } from '@/features/shared/consents/models/consentModel';
 import { marketingConsentProvider } from '@/features/shared/consents/providers/consentsProvider';
 import { tr } from '@/localization/i18n';
