@@ -18,8 +18,6 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
   checkout: [
-    'auth/view_models/phoneRulesLoader.ts',
-    'auth/widgets/MobileTextFieldWidget.tsx',
     'profile/providers/addressProviders.ts',
     'profile/view_models/paymentSettingsViewModel.ts',
   ],
@@ -40,7 +38,7 @@ const crossingsLeft = {
     'tessaro/view_models/profileTessaroViewModel.ts',
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],
-  payment: ['auth/widgets/MobileTextFieldWidget.tsx', 'checkout/view_models/checkoutViewModel.ts'],
+  payment: ['checkout/view_models/checkoutViewModel.ts'],
   profile: [
     'auth/providers/authViewModelProviders.ts',
     'auth/view_models/authViewModel.ts',
@@ -54,6 +52,7 @@ const crossingsLeft = {
     'auth/widgets/EmailFormField.tsx',
     'ticket_wallet/providers/walletProviders.ts',
   ],
+  shared: ['auth/providers/personalInfoProviders.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',

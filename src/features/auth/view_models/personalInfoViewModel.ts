@@ -21,7 +21,7 @@ import { authTypeProvider, errorEmailProvider } from '../providers/authProviders
 import { currentUserProvider } from '@/core/session/currentUser';
 import type { AuthRepository } from '../repositories/authRepository';
 import type { AuthViewModel, Mounted } from './authViewModel';
-import { phoneRules } from './phoneRulesLoader';
+import { phoneRules } from '@/features/shared/regions/phoneRulesLoader';
 import {
   isAgeLessThan20,
   isPersonalInfoButtonValid,

@@ -10,7 +10,7 @@ import { tr } from '@/localization/i18n';
 import { FieldLabel } from './AuthFormScreen';
 import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
 import { DateOfBirthWidget } from './DateOfBirthWidget';
-import { MobilePhoneNumberWidget } from './MobileTextFieldWidget';
+import { MobilePhoneNumberWidget } from '@/features/shared/regions/MobileTextFieldWidget';
 import { NameTextFormFieldWidget } from '@/features/shared/widgets/NameTextFormFieldWidget';
 
 /**

@@ -7,7 +7,7 @@ import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { CustomerType } from '@/core/enums/customerType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { tr } from '@/localization/i18n';
-import { phoneRules } from '@/features/auth/view_models/phoneRulesLoader';
+import { phoneRules } from '@/features/shared/regions/phoneRulesLoader';
 
 import { isTaxButtonValid, TaxReceiptInformationView } from './TaxReceiptInformationView';
 

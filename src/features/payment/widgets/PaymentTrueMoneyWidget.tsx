@@ -7,7 +7,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import type { FocusNode } from '@/core/widgets/focusChain';
-import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
+import { MobileTextFieldWidget } from '@/features/shared/regions/MobileTextFieldWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

@@ -10,7 +10,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { CheckBoxWidget } from '@/core/widgets/CheckBoxWidget';
 import { CountrySheet } from '@/features/shared/regions/CountryCodeSelectionPage';
-import { MobileTextFieldWidget } from '@/features/auth/widgets/MobileTextFieldWidget';
+import { MobileTextFieldWidget } from '@/features/shared/regions/MobileTextFieldWidget';
 import {
   firstNameLabel,
   NameTextFormFieldWidget,

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { CountryModel } from '@/core/models/countryModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { MobileTextFieldWidget } from '../widgets/MobileTextFieldWidget';
+import { MobileTextFieldWidget } from '../regions/MobileTextFieldWidget';
 
 // A form record holding `stored` as its mobile number (none by default).
 export const holderWith = (stored?: { phoneNumber: string; country: CountryModel }) =>

@@ -6,17 +6,17 @@ import { countryProvider } from '@/core/utils/regionProviders';
 import { renderField } from '../testing/mobileField.testing';
 
 // The phone rules come in when the test lets them.
-jest.mock('../view_models/phoneRulesLoader', () => {
+jest.mock('./phoneRulesLoader', () => {
   const { onDemand } = jest.requireActual('@/core/utils/onDemand');
   let release: () => void = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
   return {
-    phoneRules: onDemand(() => gate.then(() => jest.requireActual('../view_models/phoneRules'))),
+    phoneRules: onDemand(() => gate.then(() => jest.requireActual('./phoneRules'))),
     release: () => release(),
   };
 });
 const releaseRules = () =>
-  jest.requireMock<{ release: () => void }>('../view_models/phoneRulesLoader').release();
+  jest.requireMock<{ release: () => void }>('./phoneRulesLoader').release();
 
 const thailand = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };
 

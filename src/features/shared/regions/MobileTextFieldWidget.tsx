@@ -18,8 +18,8 @@ import { useLocale } from '@/theme/fonts';
 
 import type { CountryModel } from '@/core/models/countryModel';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
-import { phoneRules } from '../view_models/phoneRulesLoader';
+import { personalInfoViewModelProvider } from '@/features/auth/providers/personalInfoProviders';
+import { phoneRules } from './phoneRulesLoader';
 import { CountrySheet } from '@/features/shared/regions/CountryCodeSelectionPage';
 import { CountryFlag } from '@/features/shared/regions/countryFlag';
 

@@ -6,7 +6,7 @@ import { i18n } from '@/localization/i18n';
 
 import { holderWith, renderField } from '../testing/mobileField.testing';
 import { sheetsClosed } from '@/features/shared/testing/sheets.testing';
-import { phoneRules } from '../view_models/phoneRulesLoader';
+import { phoneRules } from './phoneRulesLoader';
 
 const store = globalContainer;
 const t = (key: string) => i18n.t(key);
