@@ -52,7 +52,6 @@ const crossingsLeft = {
     'auth/widgets/EmailFormField.tsx',
     'ticket_wallet/providers/walletProviders.ts',
   ],
-  shared: ['auth/providers/personalInfoProviders.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',

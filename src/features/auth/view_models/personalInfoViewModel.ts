@@ -21,7 +21,7 @@ import { authTypeProvider, errorEmailProvider } from '../providers/authProviders
 import { currentUserProvider } from '@/core/session/currentUser';
 import type { AuthRepository } from '../repositories/authRepository';
 import type { AuthViewModel, Mounted } from './authViewModel';
-import { phoneRules } from '@/features/shared/regions/phoneRulesLoader';
+import { checkPhoneNumber } from '@/features/shared/regions/phoneNumberCheck';
 import {
   isAgeLessThan20,
   isPersonalInfoButtonValid,
@@ -86,13 +86,7 @@ export class PersonalInfoViewModel {
     text: string,
     holder: Holder,
   ): string | null {
-    const rules = phoneRules.current();
-    if (rules === null) throw new Error('The phone number rules have not loaded');
-    const check = rules.checkPhoneNumber(forceGenericRules, country, text);
-    this.ref.set(holder, (r) =>
-      UserPersonalInformationModel.copyWith(r, { selectedMobileNumber: check.number }),
-    );
-    return check.message;
+    return checkPhoneNumber(this.ref, holder, forceGenericRules, country, text);
   }
 
   // Posts even an empty list; raises the mapped failure when the call fails.

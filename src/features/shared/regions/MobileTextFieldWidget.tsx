@@ -18,7 +18,7 @@ import { useLocale } from '@/theme/fonts';
 
 import type { CountryModel } from '@/core/models/countryModel';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { personalInfoViewModelProvider } from '@/features/auth/providers/personalInfoProviders';
+import { checkPhoneNumber } from './phoneNumberCheck';
 import { phoneRules } from './phoneRulesLoader';
 import { CountrySheet } from '@/features/shared/regions/CountryCodeSelectionPage';
 import { CountryFlag } from '@/features/shared/regions/countryFlag';
@@ -74,9 +74,8 @@ export function MobileTextFieldWidget({
       setText(typed);
       return;
     }
-    const vm = store.get(personalInfoViewModelProvider);
     const before = store.get(userInfoProvider).selectedMobileNumber;
-    const message = vm.isPhoneNumberValid(forceGenericRules, c, typed, userInfoProvider);
+    const message = checkPhoneNumber(store, userInfoProvider, forceGenericRules, c, typed);
     const after = store.get(userInfoProvider).selectedMobileNumber;
     // A check that could not finish keeps the typed text, so typing can go on.
     if (after && after !== before) {
