@@ -17,10 +17,7 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
-  checkout: [
-    'profile/providers/addressProviders.ts',
-    'profile/view_models/paymentSettingsViewModel.ts',
-  ],
+  checkout: ['profile/view_models/paymentSettingsViewModel.ts'],
   follow_event: ['home/providers/discoveryProviders.ts', 'home/providers/repositoryProviders.ts'],
   home: [
     'checkout/view_models/postPurchaseSurveyViewModel.ts',

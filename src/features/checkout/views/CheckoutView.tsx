@@ -28,7 +28,7 @@ import {
   marketingConsentProvider,
 } from '@/features/shared/consents/providers/consentsProvider';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
-import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
+import { addressViewModelProvider } from '@/features/shared/addresses/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { Icon, IconGlyph } from '@/theme/icon';

@@ -14,7 +14,7 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
-import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
+import { addressViewModelProvider } from '@/features/shared/addresses/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 

@@ -18,7 +18,7 @@ import { type FocusNode, useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
 import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
 import { CustomOptionWidget } from '@/features/shared/widgets/CustomOptionWidget';
-import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
+import { addressViewModelProvider } from '@/features/shared/addresses/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 

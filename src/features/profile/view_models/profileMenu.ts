@@ -10,9 +10,9 @@ import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';
 
-import { CheckoutAddressTypeExtension } from '../models/checkoutAddressTypeExtension';
+import { CheckoutAddressTypeExtension } from '@/features/shared/addresses/checkoutAddressTypeExtension';
 import { StaticPageTypes } from '../models/staticPageTypes';
-import { getAddressDetailProvider } from '../providers/addressProviders';
+import { getAddressDetailProvider } from '@/features/shared/addresses/addressProviders';
 
 export type MenuAction =
   | {

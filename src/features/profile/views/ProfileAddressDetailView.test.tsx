@@ -10,7 +10,7 @@ import { badAnswers } from '@/features/shared/models/badAnswers.testing';
 import { renderScreen, settle } from '@/features/shared/widgets/screenTesting.testing';
 import { i18n } from '@/localization/i18n';
 
-import { getAddressDetailProvider } from '../providers/addressProviders';
+import { getAddressDetailProvider } from '@/features/shared/addresses/addressProviders';
 import ProfileAddressDetailView from './ProfileAddressDetailView';
 
 const mockHttp = fakeHttp();

@@ -18,7 +18,10 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import { addressViewModelProvider, getAddressDetailProvider } from '../providers/addressProviders';
+import {
+  addressViewModelProvider,
+  getAddressDetailProvider,
+} from '@/features/shared/addresses/addressProviders';
 import { AddressCard } from '../widgets/AddressCard';
 
 const store = globalContainer;

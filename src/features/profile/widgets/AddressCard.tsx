@@ -13,8 +13,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { CheckoutAddressTypeExtension } from '../models/checkoutAddressTypeExtension';
-import type { AddressDetailViewModel } from '../view_models/addressDetailViewModel';
+import { CheckoutAddressTypeExtension } from '@/features/shared/addresses/checkoutAddressTypeExtension';
+import type { AddressDetailViewModel } from '@/features/shared/addresses/addressDetailViewModel';
 
 const store = globalContainer;
 const kindIcon: Record<CheckoutAddressType, number> = {

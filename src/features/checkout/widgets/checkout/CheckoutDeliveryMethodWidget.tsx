@@ -8,7 +8,7 @@ import { OrderMixin } from '@/core/mixins/orderMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
 import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
-import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
+import { addressViewModelProvider } from '@/features/shared/addresses/addressProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { DeliveryMethod, deliveryMethodValues } from '@/core/enums/deliveryMethod';

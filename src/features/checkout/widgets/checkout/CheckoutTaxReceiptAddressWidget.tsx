@@ -7,7 +7,7 @@ import { CustomerType } from '@/core/enums/customerType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { addressViewModelProvider } from '@/features/profile/providers/addressProviders';
+import { addressViewModelProvider } from '@/features/shared/addresses/addressProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

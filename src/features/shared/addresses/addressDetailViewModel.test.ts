@@ -19,7 +19,7 @@ import {
 } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 
-import type { AddressRepository } from '../repositories/addressRepository';
+import type { AddressRepository } from './addressRepository';
 import { AddressDetailViewModel } from './addressDetailViewModel';
 
 jest.mock('@/core/widgets/customDialogAlert', () => ({

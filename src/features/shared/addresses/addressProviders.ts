@@ -4,8 +4,8 @@ import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { autoDisposeAtom } from '@/core/state/autoDispose';
 
-import { AddressRepository } from '../repositories/addressRepository';
-import { AddressDetailViewModel } from '../view_models/addressDetailViewModel';
+import { AddressRepository } from './addressRepository';
+import { AddressDetailViewModel } from './addressDetailViewModel';
 
 export const addressRepositoryProvider = atom(
   (get) => new AddressRepository(get(apiClientProvider)),

@@ -26,9 +26,9 @@ import {
   parseTaxReceiptDeliveryAddress,
 } from '@/core/utils/addressParsers';
 
-import { CheckoutAddressTypeExtension } from '../models/checkoutAddressTypeExtension';
-import type { DeliveryAddressResponseModel } from '../models/deliveryAddressResponseModel';
-import type { AddressRepository } from '../repositories/addressRepository';
+import { CheckoutAddressTypeExtension } from './checkoutAddressTypeExtension';
+import type { DeliveryAddressResponseModel } from './deliveryAddressResponseModel';
+import type { AddressRepository } from './addressRepository';
 import { addressLine } from './addressText';
 
 type Record = UserPersonalInformationModel;

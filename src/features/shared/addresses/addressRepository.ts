@@ -9,7 +9,7 @@ import type { Either } from '@/core/types/either';
 import {
   type DeliveryAddressResponseModel,
   deliveryAddressResponseSchema,
-} from '../models/deliveryAddressResponseModel';
+} from './deliveryAddressResponseModel';
 
 export type AddressFailure = Failure<ErrorStatus> | null;
 export type AddressHttp = Pick<ApiClient, 'get' | 'post' | 'patch'>;
