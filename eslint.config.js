@@ -18,11 +18,7 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
   checkout: ['profile/view_models/paymentSettingsViewModel.ts'],
-  follow_event: ['home/providers/discoveryProviders.ts', 'home/providers/repositoryProviders.ts'],
-  home: [
-    'checkout/view_models/postPurchaseSurveyViewModel.ts',
-    'follow_event/view_models/followEventViewModel.ts',
-  ],
+  home: ['checkout/view_models/postPurchaseSurveyViewModel.ts'],
   navbar: [
     'home/views/EventListView.tsx',
     'profile/views/ProfileView.tsx',

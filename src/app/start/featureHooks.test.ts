@@ -1,11 +1,11 @@
 import { createStore } from 'jotai';
 
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
-import { allEventProvider } from '@/features/home/providers/discoveryProviders';
+import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 
 import { installFeatureHooks } from './featureHooks';
 
-jest.mock('@/features/home/providers/discoveryProviders', () => {
+jest.mock('@/features/shared/discovery/discoveryProviders', () => {
   const { atom } = jest.requireActual('jotai');
   const loader = Object.assign(
     atom(async () => []),

@@ -1,7 +1,7 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { refreshLoader } from '@/core/state/loader';
-import { allEventProvider } from '@/features/home/providers/discoveryProviders';
+import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
 import { installRegionDataLoader } from '@/features/shared/regions/regionProviders';

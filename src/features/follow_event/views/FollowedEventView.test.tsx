@@ -12,7 +12,7 @@ import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import { badAnswers } from '@/features/shared/models/badAnswers.testing';
 import { i18n } from '@/localization/i18n';
 
-import { followEventViewModelProvider } from '../view_models/followEventViewModel';
+import { followEventViewModelProvider } from '@/features/shared/discovery/followEventViewModel';
 import FollowedEventView from './FollowedEventView';
 
 const mockHttp = fakeHttp();

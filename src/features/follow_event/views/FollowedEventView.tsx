@@ -13,7 +13,7 @@ import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import type { EventModel } from '@/core/models/eventModel';
-import { allEventProvider } from '@/features/home/providers/discoveryProviders';
+import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { FollowHeart } from '@/features/shared/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
@@ -26,7 +26,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { followEventViewModelProvider } from '../view_models/followEventViewModel';
+import { followEventViewModelProvider } from '@/features/shared/discovery/followEventViewModel';
 
 const store = globalContainer;
 const emptyPicture = require('../../../../assets/images/empty_followed_event.svg');

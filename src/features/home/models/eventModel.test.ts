@@ -1,6 +1,6 @@
 import { isLeft, isRight } from '@/core/types/either';
 
-import { bannerModelSchema, bannerModelToJson } from './bannerModel';
+import { bannerModelSchema, bannerModelToJson } from '@/features/shared/discovery/bannerModel';
 import {
   emptyEventModel,
   eventModelKeys,

@@ -6,7 +6,7 @@ import {
   cmsProvider,
   filteredEventsProvider,
   recentViewedEventProvider,
-} from './discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import type { AnyLoader } from '@/core/state/loader';
 
 type Store = typeof globalContainer;

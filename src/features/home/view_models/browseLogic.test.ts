@@ -1,6 +1,6 @@
-import { CMSFilter } from '../models/cmsModel';
+import { CMSFilter } from '@/features/shared/discovery/cmsModel';
 import { makeEventModel } from '@/core/models/eventModel';
-import { Sort } from '../enums/sort';
+import { Sort } from '@/features/shared/discovery/sort';
 import { browseTitle, gridGap, sheetLayout, sortEvents, toggleCategory } from './browseLogic';
 
 describe('browse rules', () => {

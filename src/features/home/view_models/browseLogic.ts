@@ -1,7 +1,7 @@
-import { CMSFilter } from '../models/cmsModel';
+import { CMSFilter } from '@/features/shared/discovery/cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import { recordEquals } from '@/core/models/readRecord';
-import { Sort } from '../enums/sort';
+import { Sort } from '@/features/shared/discovery/sort';
 
 // Title key of the browse screen; a single category shows its own name.
 export function browseTitle(

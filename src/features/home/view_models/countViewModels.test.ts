@@ -2,8 +2,8 @@ import { ErrorStatus } from '@/core/network/failure';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 
-import { NotificationCountCheckerRepository } from '../repositories/notificationCountCheckerRepository';
-import { PreRegistrationRepository } from '../repositories/preRegistrationRepository';
+import { NotificationCountCheckerRepository } from '@/features/shared/discovery/notificationCountCheckerRepository';
+import { PreRegistrationRepository } from '@/features/shared/discovery/preRegistrationRepository';
 import { fakeHttp, httpError, testEnv } from '@/core/network/fakeHttp.testing';
 import { NotificationCountCheckerViewModel } from './notificationCountCheckerViewModel';
 import { PreRegistrationViewModel } from './preRegistrationViewModel';

@@ -3,8 +3,8 @@ import { atom } from 'jotai';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 
-import { notificationCountCheckerRepositoryProvider } from '../providers/repositoryProviders';
-import type { NotificationCountCheckerRepository } from '../repositories/notificationCountCheckerRepository';
+import { notificationCountCheckerRepositoryProvider } from '@/features/shared/discovery/repositoryProviders';
+import type { NotificationCountCheckerRepository } from '@/features/shared/discovery/notificationCountCheckerRepository';
 
 type Store = typeof globalContainer;
 

@@ -4,8 +4,8 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 
-import { preRegistrationRepositoryProvider } from '../providers/repositoryProviders';
-import type { PreRegistrationRepository } from '../repositories/preRegistrationRepository';
+import { preRegistrationRepositoryProvider } from '@/features/shared/discovery/repositoryProviders';
+import type { PreRegistrationRepository } from '@/features/shared/discovery/preRegistrationRepository';
 
 type Store = typeof globalContainer;
 

@@ -4,14 +4,14 @@ import React from 'react';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
-import { Sort } from '../enums/sort';
-import { CMSFilter } from '../models/cmsModel';
+import { Sort } from '@/features/shared/discovery/sort';
+import { CMSFilter } from '@/features/shared/discovery/cmsModel';
 import {
   allEventProvider,
   filteredCategoryListProvider,
   filteredCMSProvider,
   sortingProvider,
-} from '../providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { fakeHttp } from '@/core/network/fakeHttp.testing';
 import EventCategoriesFilter, { SortingBottomSheet } from './EventCategoriesFilter';

@@ -27,8 +27,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { Sort } from '../enums/sort';
-import type { CMSFilter } from '../models/cmsModel';
+import { Sort } from '@/features/shared/discovery/sort';
+import type { CMSFilter } from '@/features/shared/discovery/cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import { recordEquals } from '@/core/models/readRecord';
 import {
@@ -38,7 +38,7 @@ import {
   filteredCategoryProvider,
   filteredCMSProvider,
   sortingProvider,
-} from '../providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { loaderFailureStatus, useLoader } from '@/core/state/useLoader';
 import {

@@ -11,7 +11,7 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
-import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 import { i18n } from '@/localization/i18n';
 
 import EventDetailsView from './EventDetailsView';

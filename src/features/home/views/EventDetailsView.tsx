@@ -18,7 +18,7 @@ import {
   eventImageAddress,
 } from '@/core/widgets/CachedNetworkImageWidget';
 import { LoadingWidget } from '@/core/widgets/LoadingWidget';
-import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
+import { followEventViewModelProvider } from '@/features/shared/discovery/followEventViewModel';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -32,10 +32,10 @@ import {
   allEventProvider,
   eventDetailsProvider,
   sectionProvider,
-} from '../providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { loaderFailureStatus, useLoader, usePullToRefresh } from '@/core/state/useLoader';
-import { EventViewModel } from '../view_models/eventViewModel';
+import { EventViewModel } from '@/features/shared/discovery/eventViewModel';
 import {
   EventDetailAcceptablePaymentWidget,
   EventDetailAddToCalendarWidget,

@@ -11,7 +11,7 @@ import {
   categoriesProvider,
   cmsProvider,
   filteredEventsProvider,
-} from '../providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import {
   forgetListsAskedAtStart,
   homeStartLoadForTesting,
@@ -19,7 +19,7 @@ import {
 } from '../providers/homeStartLoad';
 import { invalidateLoader, type Loader, refreshLoader } from '@/core/state/loader';
 import { emptyCmsRows, fakeHttp } from '@/core/network/fakeHttp.testing';
-import { spyOnTracking } from '../services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 import EventListView from './EventListView';
 
 // The sections draw apart from the page, so each must still follow its own data and the language.

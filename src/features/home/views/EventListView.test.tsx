@@ -12,7 +12,7 @@ import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/d
 import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 
 import { emptyCmsRows, fakeHttp } from '@/core/network/fakeHttp.testing';
-import { spyOnTracking } from '../services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 import EventListView from './EventListView';
 
 const mockHttp = fakeHttp([

@@ -32,7 +32,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { CMSFilter } from '../models/cmsModel';
+import { CMSFilter } from '@/features/shared/discovery/cmsModel';
 import type { EventModel } from '@/core/models/eventModel';
 import {
   bannerProvider,
@@ -43,7 +43,7 @@ import {
   filteredEventsProvider,
   recentViewedEventProvider,
   sectionProvider,
-} from '../providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { takeListsAskedAtStart } from '../providers/homeStartLoad';
 import { loadedOf, refreshLoader } from '@/core/state/loader';
 import { useLoader } from '@/core/state/useLoader';

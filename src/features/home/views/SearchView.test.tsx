@@ -8,7 +8,7 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { fakeHttp } from '@/core/network/fakeHttp.testing';
-import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 import { i18n } from '@/localization/i18n';
 
 import SearchView from './SearchView';

@@ -32,12 +32,12 @@ import {
   searchStageProvider,
   searchTextFieldProvider,
   searchValueNotifierProvider,
-} from '../providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { loaderFailureStatus, useLoader } from '@/core/state/useLoader';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { localIsoTimestamp, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
-import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
+import { EventSharedPreferencesHelper } from '@/features/shared/discovery/eventSharedPreferencesHelper';
 import {
   debounce,
   findProvinceSuggestions,

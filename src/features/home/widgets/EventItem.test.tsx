@@ -8,11 +8,11 @@ import { globalContainer as store } from '@/core/providers/globalContainer';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 
 import { makeEventModel } from '@/core/models/eventModel';
-import { emptyCMSModel } from '../models/cmsModel';
-import { cmsProvider } from '../providers/discoveryProviders';
+import { emptyCMSModel } from '@/features/shared/discovery/cmsModel';
+import { cmsProvider } from '@/features/shared/discovery/discoveryProviders';
 import { EventItem } from './EventItem';
 import { DetailsButton } from './TicketButton';
-import { spyOnTracking } from '../services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 
 jest.mock('@/core/widgets/CachedNetworkImageWidget', () => ({
   CachedNetworkImageWidget: () => null,
@@ -27,7 +27,7 @@ const mockVm = {
   state: { isFollowEventSuccess: false },
 };
 
-jest.mock('@/features/follow_event/view_models/followEventViewModel', () => ({
+jest.mock('@/features/shared/discovery/followEventViewModel', () => ({
   followEventViewModelProvider: jest.requireActual('jotai').atom(() => mockVm),
 }));
 

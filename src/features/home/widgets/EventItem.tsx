@@ -14,10 +14,10 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import type { EventModel } from '@/core/models/eventModel';
-import { recentViewedEventProvider } from '../providers/discoveryProviders';
+import { recentViewedEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
-import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
-import { EventViewModel } from '../view_models/eventViewModel';
+import { EventSharedPreferencesHelper } from '@/features/shared/discovery/eventSharedPreferencesHelper';
+import { EventViewModel } from '@/features/shared/discovery/eventViewModel';
 import { FollowHeart } from '@/features/shared/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
 import { TicketButton } from './TicketButton';

@@ -8,7 +8,7 @@ import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
 import { fontFaceName, useLocale } from '@/theme/fonts';
 
-import { EventViewModel } from '../view_models/eventViewModel';
+import { EventViewModel } from '@/features/shared/discovery/eventViewModel';
 
 type StyleData = {
   readonly backgroundColor: string;

@@ -13,7 +13,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import type { EventModel } from '@/core/models/eventModel';
-import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
+import { EventViewModel, openEventDetails } from '@/features/shared/discovery/eventViewModel';
 import { FollowHeart } from '@/features/shared/widgets/FollowHeart';
 import { Glyph } from '@/theme/glyphs';
 import { TicketButton } from './TicketButton';

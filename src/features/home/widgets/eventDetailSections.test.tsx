@@ -13,7 +13,7 @@ import {
   EventDetailTagWidget,
   EventExtendedWidget,
 } from './eventDetailSections';
-import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 
 spyOnTracking();
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));

@@ -38,7 +38,7 @@ import {
   shownChannelCount,
   type SocialChannelModel,
 } from '../view_models/detailsLogic';
-import { EventViewModel } from '../view_models/eventViewModel';
+import { EventViewModel } from '@/features/shared/discovery/eventViewModel';
 import { CategoryContainer } from './CategoriesTitle';
 import { Glyph } from '@/theme/glyphs';
 

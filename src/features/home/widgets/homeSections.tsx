@@ -26,8 +26,12 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { type BannerModel, bannerMediaEN, bannerMediaTH } from '../models/bannerModel';
-import { CMSFilter } from '../models/cmsModel';
+import {
+  type BannerModel,
+  bannerMediaEN,
+  bannerMediaTH,
+} from '@/features/shared/discovery/bannerModel';
+import { CMSFilter } from '@/features/shared/discovery/cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import {
   bannerProvider,
@@ -39,14 +43,14 @@ import {
   recentViewedEventProvider,
   sectionProvider,
   selectedCategoryProvider,
-} from '../providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { useLoader } from '@/core/state/useLoader';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { localIsoTimestamp, VeyraServices } from '@/core/analytics/veyraServices';
-import { launchExternalUrl } from '../services/externalLinks';
+import { launchExternalUrl } from '@/features/shared/discovery/externalLinks';
 import { resolveBannerLink } from '../view_models/detailsLogic';
-import { EventViewModel, openEventDetails } from '../view_models/eventViewModel';
+import { EventViewModel, openEventDetails } from '@/features/shared/discovery/eventViewModel';
 import { preRegistrationViewModelProvider } from '../view_models/preRegistrationViewModel';
 import { CategoriesTitle } from './CategoriesTitle';
 import { EventItem } from './EventItem';

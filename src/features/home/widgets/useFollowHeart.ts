@@ -5,11 +5,15 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { Section } from '@/core/enums/section';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
-import { followEventViewModelProvider } from '@/features/follow_event/view_models/followEventViewModel';
+import { followEventViewModelProvider } from '@/features/shared/discovery/followEventViewModel';
 
 import type { EventModel } from '@/core/models/eventModel';
-import type { CMSModel } from '../models/cmsModel';
-import { allEventProvider, cmsProvider, sectionProvider } from '../providers/discoveryProviders';
+import type { CMSModel } from '@/features/shared/discovery/cmsModel';
+import {
+  allEventProvider,
+  cmsProvider,
+  sectionProvider,
+} from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
 import { currentUserProvider } from '@/core/session/currentUser';
 import {

@@ -3,7 +3,7 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import React from 'react';
 
 import { makeEventModel } from '@/core/models/eventModel';
-import { spyOnTracking } from '@/features/home/services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 import { EventDetailAddToCalendarWidget } from '@/features/home/widgets/eventDetailSections';
 
 import { calendarFileText } from './calendarEntry.web';

@@ -3,7 +3,7 @@ import { TicketType, ticketTypeWire } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import type { EventModel } from '@/core/models/eventModel';
-import { launchExternalUrl } from '../services/externalLinks';
+import { launchExternalUrl } from './externalLinks';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { localDateTimeText, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
 

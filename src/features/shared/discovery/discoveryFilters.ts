@@ -1,4 +1,4 @@
-import { CMSFilter } from '../models/cmsModel';
+import { CMSFilter } from './cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 
 // The category value sent to the API: none for no selection or the "All" pseudo-category.

@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { ErrorStatus, type Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 
-import { type BannerModel, bannerModelSchema } from '../models/bannerModel';
-import { type CMSModel, emptyCMSModel } from '../models/cmsModel';
+import { type BannerModel, bannerModelSchema } from './bannerModel';
+import { type CMSModel, emptyCMSModel } from './cmsModel';
 import {
   type CategoryModel,
   categoryModelSchema,

@@ -9,13 +9,13 @@ import {
   allEventProvider,
   cmsProvider,
   filteredCategoryListProvider,
-} from '@/features/home/providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { refreshLoader } from '@/core/state/loader';
-import { repositoryEnv } from '@/features/home/providers/repositoryProviders';
+import { repositoryEnv } from '@/features/shared/discovery/repositoryProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 
-import { FollowEventRepository } from '../repositories/followEventRepository';
+import { FollowEventRepository } from './followEventRepository';
 
 export type FollowState = {
   readonly followedEvents: readonly EventModel[];

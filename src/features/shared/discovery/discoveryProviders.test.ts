@@ -7,8 +7,8 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 
-import { CMSFilter } from '../models/cmsModel';
-import { spyOnTracking } from '../services/trackingSpy.testing';
+import { CMSFilter } from './cmsModel';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 import { emptyCmsRows, fakeHttp, httpError } from '@/core/network/fakeHttp.testing';
 import {
   allEventProvider,

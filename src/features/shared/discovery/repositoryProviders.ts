@@ -3,9 +3,9 @@ import { atom } from 'jotai';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 
-import { EventRepository } from '../repositories/eventRepository';
-import { NotificationCountCheckerRepository } from '../repositories/notificationCountCheckerRepository';
-import { PreRegistrationRepository } from '../repositories/preRegistrationRepository';
+import { EventRepository } from './eventRepository';
+import { NotificationCountCheckerRepository } from './notificationCountCheckerRepository';
+import { PreRegistrationRepository } from './preRegistrationRepository';
 import { defaultReadToken, type RepositoryEnv } from '@/core/network/repositorySupport';
 
 export const repositoryEnv: RepositoryEnv = {

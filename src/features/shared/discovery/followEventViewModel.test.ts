@@ -6,10 +6,10 @@ import {
   allEventProvider,
   cmsProvider,
   filteredCategoryListProvider,
-} from '@/features/home/providers/discoveryProviders';
+} from '@/features/shared/discovery/discoveryProviders';
 import { emptyHomeRoutes, fakeHttp, httpError, testEnv } from '@/core/network/fakeHttp.testing';
 
-import { FollowEventRepository } from '../repositories/followEventRepository';
+import { FollowEventRepository } from './followEventRepository';
 import { FollowEventViewModel } from './followEventViewModel';
 
 jest.mock('@/core/widgets/toastWidget', () => ({ showCustomToast: jest.fn() }));

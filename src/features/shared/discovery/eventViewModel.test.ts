@@ -4,7 +4,7 @@ import { TicketType } from '@/core/enums/ticketType';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { makeEventModel } from '@/core/models/eventModel';
-import { spyOnTracking } from '../services/trackingSpy.testing';
+import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
 import { EventViewModel } from './eventViewModel';
 
 const { sent } = spyOnTracking();

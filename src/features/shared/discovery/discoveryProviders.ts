@@ -7,14 +7,14 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { localStorageServiceProvider } from '@/core/storage/localStorageService';
 
-import { type CMSFilter } from '../models/cmsModel';
+import { type CMSFilter } from './cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
-import { Sort } from '../enums/sort';
-import { EventSharedPreferencesHelper } from '../storage/eventSharedPreferencesHelper';
+import { Sort } from './sort';
+import { EventSharedPreferencesHelper } from './eventSharedPreferencesHelper';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { MemberInvalidation, onMemberInvalidation } from '@/core/session/memberInvalidation';
 import { localDateTimeText, VeyraServices, veyraSmsText } from '@/core/analytics/veyraServices';
-import { EventViewModel } from '../view_models/eventViewModel';
+import { EventViewModel } from './eventViewModel';
 import { browseEvents, categoryFilterValue, eventsOfCategory } from './discoveryFilters';
 import { invalidateLoader, loaderAtom, loaderFamily } from '@/core/state/loader';
 import { eventRepositoryProvider } from './repositoryProviders';
