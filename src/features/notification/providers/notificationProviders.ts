@@ -1,10 +1,7 @@
 import { atom } from 'jotai';
 
 import { apiClientProvider } from '@/core/network/apiClientProvider';
-import {
-  autoDisposeAtom,
-  autoDisposeFamily,
-} from '@/core/state/autoDispose';
+import { autoDisposeAtom, autoDisposeFamily } from '@/core/state/autoDispose';
 
 import { NotificationRepository } from '../repositories/notificationRepository';
 import { NotificationDetailsViewModel } from '../view_models/notificationDetailsViewModel';
