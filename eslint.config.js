@@ -39,7 +39,6 @@ const crossingsLeft = {
     'auth/widgets/PersonalDetailsFields.tsx',
     'checkout/view_models/checkoutViewModel.ts',
   ],
-  push_notification: ['notification/models/notificationModel.ts'],
   share_to_friend: [
     'auth/providers/authProviders.ts',
     'auth/widgets/EmailFormField.tsx',

@@ -10,15 +10,18 @@ import { isSafePathSegment } from '@/core/utils/linkRules';
 import {
   type NotificationDetailsModel as Details,
   notificationDetailsRecord,
-} from '../models/notificationDetailsModel';
+} from '@/features/shared/notifications/models/notificationDetailsModel';
 import {
   NotificationMeta,
   NotificationModel,
   type NotificationMeta as Meta,
   type NotificationModel as Notification,
-} from '../models/notificationModel';
-import { ShareTicketModel, type ShareTicketModel as ShareTicket } from '../models/shareTicketModel';
-import { unknownEnumMarker } from '../models/wireRecord';
+} from '@/features/shared/notifications/models/notificationModel';
+import {
+  ShareTicketModel,
+  type ShareTicketModel as ShareTicket,
+} from '@/features/shared/notifications/models/shareTicketModel';
+import { unknownEnumMarker } from '@/features/shared/notifications/models/wireRecord';
 
 export type NotificationPage = {
   readonly notifications: readonly Notification[];

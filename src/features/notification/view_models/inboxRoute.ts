@@ -16,7 +16,7 @@ import type {
   AppPayload,
   NotificationModel,
   NotificationPayload,
-} from '../models/notificationModel';
+} from '@/features/shared/notifications/models/notificationModel';
 import { allowedNotificationPage } from './notificationLinks';
 
 // What a tap on an inbox row does: the frame on a tab, a screen pushed onto the current stack,

@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { NotificationDetailsModel } from '../models/notificationDetailsModel';
-import { ShareTicketDetails } from '../models/shareTicketModel';
+import { NotificationDetailsModel } from '@/features/shared/notifications/models/notificationDetailsModel';
+import { ShareTicketDetails } from '@/features/shared/notifications/models/shareTicketModel';
 import type { NotificationRepository } from '../repositories/notificationRepository';
 import {
   acceptDecision,

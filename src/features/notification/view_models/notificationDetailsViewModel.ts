@@ -4,7 +4,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 
-import type { NotificationDetailsModel } from '../models/notificationDetailsModel';
+import type { NotificationDetailsModel } from '@/features/shared/notifications/models/notificationDetailsModel';
 import type { NotificationRepository } from '../repositories/notificationRepository';
 
 type Store = typeof globalContainer;

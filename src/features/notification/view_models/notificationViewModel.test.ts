@@ -4,7 +4,7 @@ import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 
-import { NotificationModel } from '../models/notificationModel';
+import { NotificationModel } from '@/features/shared/notifications/models/notificationModel';
 import type { NotificationRepository } from '../repositories/notificationRepository';
 import { NotificationViewModel } from './notificationViewModel';
 

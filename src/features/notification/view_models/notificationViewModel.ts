@@ -7,7 +7,10 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 
-import type { NotificationModel, NotificationPayload } from '../models/notificationModel';
+import type {
+  NotificationModel,
+  NotificationPayload,
+} from '@/features/shared/notifications/models/notificationModel';
 import type { NotificationRepository } from '../repositories/notificationRepository';
 import { formatTimeDifference } from './formatTimeDifference';
 import { inboxRoute, type InboxRoute } from './inboxRoute';

@@ -25,8 +25,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
 
-import { NotificationDetailsModel } from '../models/notificationDetailsModel';
-import { NotificationModel } from '../models/notificationModel';
+import { NotificationDetailsModel } from '@/features/shared/notifications/models/notificationDetailsModel';
+import { NotificationModel } from '@/features/shared/notifications/models/notificationModel';
 import { notificationDetailsViewModelProvider } from '../providers/notificationProviders';
 import {
   acceptDecision,

@@ -15,7 +15,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import type { NotificationModel } from '../models/notificationModel';
+import type { NotificationModel } from '@/features/shared/notifications/models/notificationModel';
 import { notificationViewModelProvider } from '../providers/notificationProviders';
 import { NotificationItem } from '../widgets/NotificationItem';
 

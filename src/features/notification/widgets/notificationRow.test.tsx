@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NotificationModel } from '../models/notificationModel';
+import { NotificationModel } from '@/features/shared/notifications/models/notificationModel';
 import { formatTimeDifference } from '../view_models/formatTimeDifference';
 import { quantityText, thaiDateParts } from '../views/NotificationDetailsView';
 import { getLeadingWidget, rowImageUrl } from './NotificationItem';

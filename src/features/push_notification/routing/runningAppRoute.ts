@@ -26,7 +26,8 @@ export type RunningAppRoute =
 // The inbox record's code belongs to the inbox screens and loads with them, not with the push
 // handler.
 async function inboxRecordOf(id: string | null | undefined): Promise<unknown> {
-  const { NotificationModel } = await import('@/features/notification/models/notificationModel');
+  const { NotificationModel } =
+    await import('@/features/shared/notifications/models/notificationModel');
   return NotificationModel.make({ id });
 }
 
