@@ -17,7 +17,6 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
-  checkout: ['profile/view_models/paymentSettingsViewModel.ts'],
   home: ['checkout/view_models/postPurchaseSurveyViewModel.ts'],
   navbar: [
     'home/views/EventListView.tsx',
@@ -27,7 +26,6 @@ const crossingsLeft = {
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
     'checkout/view_models/selfPickUpViewModel.ts',
-    'checkout/widgets/checkout/CheckoutTaxReceiptAddressWidget.tsx',
     'tessaro/view_models/profileTessaroViewModel.ts',
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],

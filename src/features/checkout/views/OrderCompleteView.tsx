@@ -32,7 +32,7 @@ import {
   refreshListsAfterPayment,
   tessaroTotalOf,
 } from '../view_models/orderCompleteViewModel';
-import { getCheckoutDeliveryAddressString } from '../view_models/deliveryAddressText';
+import { getCheckoutDeliveryAddressString } from '@/features/shared/addresses/deliveryAddressText';
 import { postPurchaseSurveyViewModelProvider } from '../view_models/postPurchaseSurveyViewModel';
 import { ConfettiWidget } from '../widgets/order_complete/ConfettiWidget';
 import { KeyframeAnimationWidget } from '../widgets/order_complete/KeyframeAnimationWidget';

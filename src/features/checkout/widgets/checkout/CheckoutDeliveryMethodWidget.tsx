@@ -31,7 +31,7 @@ import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider'
 import {
   getFormattedDeliveryString,
   getUserNameString,
-} from '../../view_models/deliveryAddressText';
+} from '@/features/shared/addresses/deliveryAddressText';
 import {
   type SelfPickUpViewModel,
   selfPickUpViewModelProvider,
@@ -42,7 +42,7 @@ import {
   CheckoutTitleRowWidget,
   InformationType,
 } from '@/features/shared/widgets/checkoutCommon';
-import { CheckoutTaxReceiptAddressWidget } from './CheckoutTaxReceiptAddressWidget';
+import { CheckoutTaxReceiptAddressWidget } from '@/features/shared/addresses/CheckoutTaxReceiptAddressWidget';
 import { SwitchWidget } from '@/features/shared/widgets/switchWidget';
 
 const store = globalContainer;

@@ -12,7 +12,7 @@ import {
   CheckoutPaymentFeeWidget,
   totalPaymentFeeRow,
 } from '@/features/shared/widgets/CheckoutPaymentFeeWidget';
-import { CheckoutTaxReceiptAddressWidget } from '@/features/checkout/widgets/checkout/CheckoutTaxReceiptAddressWidget';
+import { CheckoutTaxReceiptAddressWidget } from '@/features/shared/addresses/CheckoutTaxReceiptAddressWidget';
 import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 import {
   emptyOrder,

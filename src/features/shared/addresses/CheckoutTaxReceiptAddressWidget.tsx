@@ -21,7 +21,7 @@ import {
 } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
-import { getPhoneNumberString, getUserNameString } from '../../view_models/deliveryAddressText';
+import { getPhoneNumberString, getUserNameString } from './deliveryAddressText';
 import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;

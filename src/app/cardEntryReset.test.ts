@@ -4,7 +4,7 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { PaymentSettingsViewModel } from '@/features/profile/view_models/paymentSettingsViewModel';
 
-import { CheckoutViewModel } from '../view_models/checkoutViewModel';
+import { CheckoutViewModel } from '@/features/checkout/view_models/checkoutViewModel';
 import { emptySavedCard, type SavedCardModel } from '@/features/payment/models/savedCardModel';
 import {
   creditCardInformationProvider,
