@@ -4,7 +4,7 @@ import { refreshLoader } from '@/core/state/loader';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
-import { installRegionDataLoader } from '@/features/shared/regions/regionProviders';
+import { installRegionDataLoader } from '@/features/shared/regions/regionDataLoader';
 import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';
