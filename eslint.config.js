@@ -18,11 +18,6 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
   home: ['checkout/view_models/postPurchaseSurveyViewModel.ts'],
-  navbar: [
-    'home/views/EventListView.tsx',
-    'profile/views/ProfileView.tsx',
-    'ticket_wallet/views/TicketView.tsx',
-  ],
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
     'checkout/view_models/selfPickUpViewModel.ts',
