@@ -35,7 +35,6 @@ const crossingsLeft = {
     'auth/view_models/authViewModel.ts',
     'auth/view_models/personalInfoRules.ts',
     'auth/widgets/PersonalDetailsFields.tsx',
-    'checkout/view_models/checkoutViewModel.ts',
   ],
   share_to_friend: [
     'auth/providers/authProviders.ts',
