@@ -13,8 +13,8 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { left, right } from '@/core/types/either';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
-import { paymentBank, paymentOption } from '../models/paymentResponseModel';
-import { emptySavedCard } from '../models/savedCardModel';
+import { paymentBank, paymentOption } from '@/features/payment/models/paymentResponseModel';
+import { emptySavedCard } from '@/features/payment/models/savedCardModel';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -24,9 +24,9 @@ import {
   tempCreditCardInformationProvider,
   tempSelectedPaymentProvider,
   workingCardNumberProvider,
-} from '../providers/paymentProviders';
-import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
-import { openCheckoutField, press } from './paymentSheet.testing';
+} from '@/features/payment/providers/paymentProviders';
+import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
+import { openCheckoutField, press } from '@/features/payment/widgets/paymentSheet.testing';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
