@@ -29,7 +29,6 @@ const crossingsLeft = {
     'tessaro/view_models/profileTessaroViewModel.ts',
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],
-  payment: ['checkout/view_models/checkoutViewModel.ts'],
   profile: [
     'auth/providers/authViewModelProviders.ts',
     'auth/view_models/authViewModel.ts',

@@ -28,10 +28,14 @@ import {
 import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
 import { openCheckoutField, press } from '@/features/payment/widgets/paymentSheet.testing';
 
+import { installFeatureHooks } from './start/featureHooks';
+
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 const store = globalContainer;
-// The checkout's one recalculation runs for real; only the server's answer is scripted.
+// The sheet prices through the checkout's one recalculation, as the shell joins them; only the
+// server's answer is scripted.
+installFeatureHooks(store);
 const recalculated = () => left({ ...emptyOrder, reference: 'VM-1', totalPrice: 100 });
 const recalc = jest.spyOn(store.get(checkoutRepositoryProvider), 'updatePaymentMethods');
 const failure = () => right(new Failure('Server error', ErrorStatus.internalServerError));

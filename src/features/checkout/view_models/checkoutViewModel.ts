@@ -26,6 +26,7 @@ import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInst
 import { defaultPaymentMethodParams } from '@/features/payment/models/paymentMethodParams';
 import type { TempSelectedPaymentModel } from '@/features/payment/models/tempSelectedPaymentModel';
 import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
+import type { ChangePaymentOptions } from '@/features/payment/providers/paymentRepricing';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -78,11 +79,6 @@ function showRecalculationError(failure: Failure<ErrorStatus> | null): void {
   }
   void showCheckoutGeneralErrorAlert();
 }
-
-export type ChangePaymentOptions = {
-  readonly cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
-  readonly isTessaroPayment?: boolean;
-};
 
 // What a fee recalculation prices: the method and a Tessaro plan's sub-method.
 type PricedChoice = {
