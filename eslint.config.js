@@ -17,7 +17,6 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
-  home: ['checkout/view_models/postPurchaseSurveyViewModel.ts'],
   navbar: [
     'home/views/EventListView.tsx',
     'profile/views/ProfileView.tsx',

@@ -4,6 +4,7 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { paymentRepricingProvider } from '@/features/payment/providers/paymentRepricing';
+import { postPurchaseSurveyCheckProvider } from '@/features/home/providers/postPurchaseSurveyCheck';
 
 import { installFeatureHooks } from './featureHooks';
 
@@ -20,6 +21,13 @@ const mockCheckout = { changePaymentMethods: jest.fn(async () => true) };
 jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
   checkoutViewModelProvider: jest.requireActual('jotai').atom(() => mockCheckout),
 }));
+
+const mockSurvey = { getLatestOrdersForPostPurchaseSurvey: jest.fn() };
+jest.mock('@/features/checkout/view_models/postPurchaseSurveyViewModel', () => ({
+  postPurchaseSurveyViewModelProvider: jest.requireActual('jotai').atom(() => mockSurvey),
+}));
+
+const isStillShown = () => true;
 
 type Store = ReturnType<typeof createStore>;
 
@@ -42,6 +50,15 @@ describe('installFeatureHooks', () => {
         });
         expect(answer).toBe(true);
       },
+    ],
+    [
+      "the home's survey check asks the checkout's post-purchase survey",
+      (store) =>
+        store
+          .get(postPurchaseSurveyCheckProvider)
+          .getLatestOrdersForPostPurchaseSurvey(isStillShown),
+      () =>
+        expect(mockSurvey.getLatestOrdersForPostPurchaseSurvey).toHaveBeenCalledWith(isStillShown),
     ],
   ])('%s', async (_hook, call, check) => {
     const store = createStore();
