@@ -26,7 +26,11 @@ import {
   workingCardNumberProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
-import { openCheckoutField, press } from '@/features/payment/widgets/paymentSheet.testing';
+import {
+  openCheckoutField,
+  press,
+  tessaroSheetOptions,
+} from '@/features/payment/widgets/paymentSheet.testing';
 
 import { installFeatureHooks } from './start/featureHooks';
 
@@ -258,20 +262,7 @@ describe('the payment sheet', () => {
   it('asks for the Tessaro terms before its methods, and confirms the way each term is paid', async () => {
     store.set(paymentStateProvider, (st) => ({
       ...st,
-      paymentOptions: [
-        ...st.paymentOptions,
-        paymentOption({
-          id: 'mb-opt',
-          paymentMethod: M.mobileBanking,
-          banks: [paymentBank({ bank: M.SCB, name: 'SCB Easy' })],
-        }),
-        paymentOption({
-          id: 'ts-opt',
-          paymentMethod: M.cashInstallment,
-          paymentName: 'Velmora Tessaro',
-          plans: [],
-        }),
-      ],
+      paymentOptions: [...st.paymentOptions, ...tessaroSheetOptions],
     }));
     openCheckoutField();
     await press('payment-method-field');
