@@ -1,4 +1,4 @@
-import React, { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import EventListView from '@/features/home/views/EventListView';

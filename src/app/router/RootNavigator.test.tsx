@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import React from 'react';
 
 import { NotificationType } from '@/core/enums/notificationType';
 import { maintenanceModeProvider } from '@/core/maintenance/maintenanceService';

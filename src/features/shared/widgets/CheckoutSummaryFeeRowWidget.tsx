@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
