@@ -33,8 +33,6 @@ const crossingsLeft = {
   profile: [
     'auth/providers/authViewModelProviders.ts',
     'auth/view_models/authViewModel.ts',
-    'auth/view_models/personalInfoRules.ts',
-    'auth/widgets/PersonalDetailsFields.tsx',
     'checkout/view_models/checkoutViewModel.ts',
   ],
   share_to_friend: [

@@ -28,7 +28,7 @@ import {
   policiesFrom,
   toIso8601Format,
   validateNameField,
-} from './personalInfoRules';
+} from '@/features/shared/personal/personalInfoRules';
 
 type Store = ReturnType<typeof createStore>;
 type Holder = PrimitiveAtom<UserPersonalInformationModel>;

@@ -35,7 +35,8 @@ import {
 import { authProvider } from '../providers/authViewModelProviders';
 import { LanguageSelectorWidget } from '@/features/shared/widgets/LanguageSelectorWidget';
 import { LoginServerErrorWidget } from '../widgets/LoginServerErrorWidget';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { TermsAndConditionWidget } from '@/features/shared/consents/widgets/TermsAndConditionWidget';
 import { BackArrow } from '@/core/mixins/CustomBackButton';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';

@@ -26,10 +26,14 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import { emailProvider } from '../providers/authProviders';
 import { currentUserProvider, personalUserInfoProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
-import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import {
+  isAgeLessThan20,
+  isPersonalInfoButtonValid,
+} from '@/features/shared/personal/personalInfoRules';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { CheckoutTermsConditionWidget } from '@/features/shared/consents/widgets/CheckoutTermsConditionWidget';
-import { PersonalDetailsFields } from '../widgets/PersonalDetailsFields';
+import { PersonalDetailsFields } from '@/features/shared/personal/PersonalDetailsFields';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;

@@ -14,7 +14,8 @@ import { useLocale } from '@/theme/fonts';
 import { AuthType } from '@/core/enums/authType';
 import { emailProvider, emailValidatorProvider } from '../providers/authProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;

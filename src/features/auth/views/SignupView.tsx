@@ -29,7 +29,8 @@ import {
 import { authControllerProvider, authProvider } from '../providers/authViewModelProviders';
 import type { AuthState } from '../view_models/authViewModel';
 import { PasswordChecklist } from '@/features/shared/widgets/PasswordChecklist';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;
