@@ -35,11 +35,7 @@ const crossingsLeft = {
     'auth/view_models/authViewModel.ts',
     'checkout/view_models/checkoutViewModel.ts',
   ],
-  share_to_friend: [
-    'auth/providers/authProviders.ts',
-    'auth/widgets/EmailFormField.tsx',
-    'ticket_wallet/providers/walletProviders.ts',
-  ],
+  share_to_friend: ['ticket_wallet/providers/walletProviders.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',

@@ -8,7 +8,7 @@ import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
-import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { EmailFormField } from '@/features/shared/email/EmailFormField';
 import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
 import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
 import { ConsentArg } from '@/features/shared/consents/models/argModel';
@@ -23,7 +23,7 @@ import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '@/core/enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { emailProvider } from '../providers/authProviders';
+import { emailProvider } from '@/features/shared/email/emailProviders';
 import { currentUserProvider, personalUserInfoProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
 import {
