@@ -16,7 +16,6 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
-  change_password: ['auth/providers/authViewModelProviders.ts'],
   home: ['checkout/view_models/postPurchaseSurveyViewModel.ts'],
   navbar: [
     'home/views/EventListView.tsx',
@@ -30,11 +29,7 @@ const crossingsLeft = {
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],
   payment: ['checkout/view_models/checkoutViewModel.ts'],
-  profile: [
-    'auth/providers/authViewModelProviders.ts',
-    'auth/view_models/authViewModel.ts',
-    'checkout/view_models/checkoutViewModel.ts',
-  ],
+  profile: ['checkout/view_models/checkoutViewModel.ts'],
   share_to_friend: ['ticket_wallet/providers/walletProviders.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',

@@ -1,6 +1,12 @@
 import { createStore } from 'jotai';
 
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
+import { type SessionActions, sessionActionsProvider } from '@/core/session/sessionActions';
+import {
+  authControllerProvider,
+  authProvider,
+} from '@/features/auth/providers/authViewModelProviders';
+import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 
 import { installFeatureHooks } from './featureHooks';
@@ -22,4 +28,26 @@ describe('installFeatureHooks', () => {
     store.get(homeEventsReloadProvider).reload();
     expect(store.get(allEventProvider.refreshAtom)).toBe(before + 1);
   });
+
+  it.each([
+    ['signOut', 'logout', authProvider],
+    ['signOutOnTokenMismatch', 'logoutWithFirebaseTokenMismatchError', authControllerProvider],
+    ['refreshMember', 'getProfileData', authControllerProvider],
+  ] as const)(
+    "gives the profile's %s the sign-in view model's %s",
+    async (action: keyof SessionActions, method, provider) => {
+      const store = createStore();
+      installFeatureHooks(store as never);
+      const calledOn: unknown[] = [];
+      const step = jest.spyOn(AuthViewModel.prototype, method).mockImplementation(function (
+        this: AuthViewModel,
+      ) {
+        calledOn.push(this);
+        return Promise.resolve(null) as never;
+      });
+      await store.get(sessionActionsProvider)[action]();
+      expect(calledOn).toEqual([store.get(provider)]);
+      step.mockRestore();
+    },
+  );
 });

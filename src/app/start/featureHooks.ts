@@ -1,5 +1,6 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { refreshLoader } from '@/core/state/loader';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
@@ -26,6 +27,16 @@ export function installFeatureHooks(store = globalContainer): void {
     hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
   });
   installOrderTrackingHooks(store);
+  // The profile and change password sign out and fetch the member through the sign-in code too.
+  const signIn = () => import('@/features/auth/providers/authViewModelProviders');
+  store.set(sessionActionsProvider, {
+    signOut: async () => store.get((await signIn()).authProvider).logout(),
+    signOutOnTokenMismatch: async () =>
+      store.get((await signIn()).authControllerProvider).logoutWithFirebaseTokenMismatchError(),
+    refreshMember: async () => {
+      await store.get((await signIn()).authControllerProvider).getProfileData();
+    },
+  });
   store.set(homeEventsReloadProvider, {
     reload: () => void refreshLoader(allEventProvider, store),
   });
