@@ -30,7 +30,6 @@ const crossingsLeft = {
   ],
   payment: ['checkout/view_models/checkoutViewModel.ts'],
   profile: ['checkout/view_models/checkoutViewModel.ts'],
-  share_to_friend: ['ticket_wallet/providers/walletProviders.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',
@@ -41,10 +40,6 @@ const crossingsLeft = {
   ticket: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'order_tracking/view_models/orderViewModel.ts',
-  ],
-  ticket_wallet: [
-    'share_to_friend/view_models/multiTicketShareViewModel.ts',
-    'share_to_friend/widgets/ShareToFriendBottomSheet.tsx',
   ],
 };
 

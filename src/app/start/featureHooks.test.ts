@@ -8,6 +8,8 @@ import {
 } from '@/features/auth/providers/authViewModelProviders';
 import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
+import { shareToFriendSheetProvider } from '@/features/shared/wallet/shareToFriendSheet';
+import { openShareToFriendSheet } from '@/features/share_to_friend/widgets/ShareToFriendBottomSheet';
 
 import { installFeatureHooks } from './featureHooks';
 
@@ -19,6 +21,10 @@ jest.mock('@/features/shared/discovery/discoveryProviders', () => {
   );
   return { allEventProvider: loader };
 });
+
+jest.mock('@/features/share_to_friend/widgets/ShareToFriendBottomSheet', () => ({
+  openShareToFriendSheet: jest.fn(async () => {}),
+}));
 
 describe('installFeatureHooks', () => {
   it("gives the error pages' way home the reload of the home's events", () => {
@@ -50,4 +56,11 @@ describe('installFeatureHooks', () => {
       step.mockRestore();
     },
   );
+
+  it("gives the wallet the share feature's sheet", async () => {
+    const store = createStore();
+    installFeatureHooks(store as never);
+    await store.get(shareToFriendSheetProvider).open(['t-1'], 3);
+    expect(openShareToFriendSheet).toHaveBeenCalledWith(['t-1'], 3);
+  });
 });

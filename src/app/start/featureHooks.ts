@@ -7,6 +7,7 @@ import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkou
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
 import { installRegionDataLoader } from '@/features/shared/regions/regionProviders';
 import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
+import { shareToFriendSheetProvider } from '@/features/shared/wallet/shareToFriendSheet';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';
 
@@ -45,6 +46,13 @@ export function installFeatureHooks(store = globalContainer): void {
       const { showOnGoingOrderModal } =
         await import('@/features/ticket/widgets/ticket_selection/OnGoingOrderWidget');
       await showOnGoingOrderModal(context, order);
+    },
+  });
+  store.set(shareToFriendSheetProvider, {
+    open: async (ticketIds, shareableTicketCount) => {
+      const { openShareToFriendSheet } =
+        await import('@/features/share_to_friend/widgets/ShareToFriendBottomSheet');
+      await openShareToFriendSheet(ticketIds, shareableTicketCount);
     },
   });
 }
