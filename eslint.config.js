@@ -16,20 +16,12 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
-  home: ['checkout/view_models/postPurchaseSurveyViewModel.ts'],
-  navbar: [
-    'home/views/EventListView.tsx',
-    'profile/views/ProfileView.tsx',
-    'ticket_wallet/views/TicketView.tsx',
-  ],
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
     'checkout/view_models/selfPickUpViewModel.ts',
     'tessaro/view_models/profileTessaroViewModel.ts',
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],
-  payment: ['checkout/view_models/checkoutViewModel.ts'],
-  profile: ['checkout/view_models/checkoutViewModel.ts'],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',

@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { CheckoutType } from '@/core/enums/checkoutType';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { type SessionActions, sessionActionsProvider } from '@/core/session/sessionActions';
 import {
@@ -8,6 +9,8 @@ import {
 } from '@/features/auth/providers/authViewModelProviders';
 import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
+import { paymentRepricingProvider } from '@/features/payment/providers/paymentRepricing';
+import { postPurchaseSurveyCheckProvider } from '@/features/home/providers/postPurchaseSurveyCheck';
 import { shareToFriendSheetProvider } from '@/features/shared/wallet/shareToFriendSheet';
 import { openShareToFriendSheet } from '@/features/share_to_friend/widgets/ShareToFriendBottomSheet';
 
@@ -26,13 +29,58 @@ jest.mock('@/features/share_to_friend/widgets/ShareToFriendBottomSheet', () => (
   openShareToFriendSheet: jest.fn(async () => {}),
 }));
 
+const mockCheckout = { changePaymentMethods: jest.fn(async () => true) };
+jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
+  checkoutViewModelProvider: jest.requireActual('jotai').atom(() => mockCheckout),
+}));
+
+const mockSurvey = { getLatestOrdersForPostPurchaseSurvey: jest.fn() };
+jest.mock('@/features/checkout/view_models/postPurchaseSurveyViewModel', () => ({
+  postPurchaseSurveyViewModelProvider: jest.requireActual('jotai').atom(() => mockSurvey),
+}));
+
+const isStillShown = () => true;
+
+type Store = ReturnType<typeof createStore>;
+
 describe('installFeatureHooks', () => {
-  it("gives the error pages' way home the reload of the home's events", () => {
+  it.each<[string, (store: Store) => unknown, (store: Store, answer: unknown) => void]>([
+    [
+      "the error pages' way home reloads the home's events",
+      (store) => store.get(homeEventsReloadProvider).reload(),
+      (store) => expect(store.get(allEventProvider.refreshAtom)).toBe(1),
+    ],
+    [
+      "the payment sheet's choice is priced by the checkout's recalculation",
+      (store) =>
+        store
+          .get(paymentRepricingProvider)
+          .changePaymentMethods(CheckoutType.checkout, { isTessaroPayment: true }),
+      (_store, answer) => {
+        expect(mockCheckout.changePaymentMethods).toHaveBeenCalledWith(CheckoutType.checkout, {
+          isTessaroPayment: true,
+        });
+        expect(answer).toBe(true);
+      },
+    ],
+    [
+      "the home's survey check asks the checkout's post-purchase survey",
+      (store) =>
+        store
+          .get(postPurchaseSurveyCheckProvider)
+          .getLatestOrdersForPostPurchaseSurvey(isStillShown),
+      () =>
+        expect(mockSurvey.getLatestOrdersForPostPurchaseSurvey).toHaveBeenCalledWith(isStillShown),
+    ],
+    [
+      "the wallet's send button opens the share feature's sheet",
+      (store) => store.get(shareToFriendSheetProvider).open(['t-1'], 3),
+      () => expect(openShareToFriendSheet).toHaveBeenCalledWith(['t-1'], 3),
+    ],
+  ])('%s', async (_hook, call, check) => {
     const store = createStore();
     installFeatureHooks(store as never);
-    const before = store.get(allEventProvider.refreshAtom);
-    store.get(homeEventsReloadProvider).reload();
-    expect(store.get(allEventProvider.refreshAtom)).toBe(before + 1);
+    check(store, await call(store));
   });
 
   it.each([
@@ -56,11 +104,4 @@ describe('installFeatureHooks', () => {
       step.mockRestore();
     },
   );
-
-  it("gives the wallet the share feature's sheet", async () => {
-    const store = createStore();
-    installFeatureHooks(store as never);
-    await store.get(shareToFriendSheetProvider).open(['t-1'], 3);
-    expect(openShareToFriendSheet).toHaveBeenCalledWith(['t-1'], 3);
-  });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
-import React from 'react';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { AuthType } from '@/core/enums/authType';
