@@ -16,23 +16,11 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
-  change_password: ['auth/providers/authViewModelProviders.ts'],
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
     'checkout/view_models/selfPickUpViewModel.ts',
     'tessaro/view_models/profileTessaroViewModel.ts',
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
-  ],
-  profile: [
-    'auth/providers/authViewModelProviders.ts',
-    'auth/view_models/authViewModel.ts',
-    'auth/view_models/personalInfoRules.ts',
-    'auth/widgets/PersonalDetailsFields.tsx',
-  ],
-  share_to_friend: [
-    'auth/providers/authProviders.ts',
-    'auth/widgets/EmailFormField.tsx',
-    'ticket_wallet/providers/walletProviders.ts',
   ],
   tessaro: [
     'checkout/view_models/selfPickUpViewModel.ts',
@@ -44,10 +32,6 @@ const crossingsLeft = {
   ticket: [
     'checkout/view_models/selfPickUpViewModel.ts',
     'order_tracking/view_models/orderViewModel.ts',
-  ],
-  ticket_wallet: [
-    'share_to_friend/view_models/multiTicketShareViewModel.ts',
-    'share_to_friend/widgets/ShareToFriendBottomSheet.tsx',
   ],
 };
 

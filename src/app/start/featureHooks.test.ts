@@ -2,9 +2,17 @@ import { createStore } from 'jotai';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
+import { type SessionActions, sessionActionsProvider } from '@/core/session/sessionActions';
+import {
+  authControllerProvider,
+  authProvider,
+} from '@/features/auth/providers/authViewModelProviders';
+import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { paymentRepricingProvider } from '@/features/payment/providers/paymentRepricing';
 import { postPurchaseSurveyCheckProvider } from '@/features/home/providers/postPurchaseSurveyCheck';
+import { shareToFriendSheetProvider } from '@/features/shared/wallet/shareToFriendSheet';
+import { openShareToFriendSheet } from '@/features/share_to_friend/widgets/ShareToFriendBottomSheet';
 
 import { installFeatureHooks } from './featureHooks';
 
@@ -16,6 +24,10 @@ jest.mock('@/features/shared/discovery/discoveryProviders', () => {
   );
   return { allEventProvider: loader };
 });
+
+jest.mock('@/features/share_to_friend/widgets/ShareToFriendBottomSheet', () => ({
+  openShareToFriendSheet: jest.fn(async () => {}),
+}));
 
 const mockCheckout = { changePaymentMethods: jest.fn(async () => true) };
 jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
@@ -60,9 +72,36 @@ describe('installFeatureHooks', () => {
       () =>
         expect(mockSurvey.getLatestOrdersForPostPurchaseSurvey).toHaveBeenCalledWith(isStillShown),
     ],
+    [
+      "the wallet's send button opens the share feature's sheet",
+      (store) => store.get(shareToFriendSheetProvider).open(['t-1'], 3),
+      () => expect(openShareToFriendSheet).toHaveBeenCalledWith(['t-1'], 3),
+    ],
   ])('%s', async (_hook, call, check) => {
     const store = createStore();
     installFeatureHooks(store as never);
     check(store, await call(store));
   });
+
+  it.each([
+    ['signOut', 'logout', authProvider],
+    ['signOutOnTokenMismatch', 'logoutWithFirebaseTokenMismatchError', authControllerProvider],
+    ['refreshMember', 'getProfileData', authControllerProvider],
+  ] as const)(
+    "gives the profile's %s the sign-in view model's %s",
+    async (action: keyof SessionActions, method, provider) => {
+      const store = createStore();
+      installFeatureHooks(store as never);
+      const calledOn: unknown[] = [];
+      const step = jest.spyOn(AuthViewModel.prototype, method).mockImplementation(function (
+        this: AuthViewModel,
+      ) {
+        calledOn.push(this);
+        return Promise.resolve(null) as never;
+      });
+      await store.get(sessionActionsProvider)[action]();
+      expect(calledOn).toEqual([store.get(provider)]);
+      step.mockRestore();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { refreshLoader } from '@/core/state/loader';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
@@ -8,15 +9,16 @@ import { postPurchaseSurveyCheckProvider } from '@/features/home/providers/postP
 import { paymentRepricingProvider } from '@/features/payment/providers/paymentRepricing';
 import { installRegionDataLoader } from '@/features/shared/regions/regionDataLoader';
 import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
+import { shareToFriendSheetProvider } from '@/features/shared/wallet/shareToFriendSheet';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';
 
 // Features meet through small hooks so the shell does not import their screens: the region
 // loaders feed the country lookup, the alerts sign out through the app's one sign-out, the buy
 // road opens the ticket feature's ongoing-order sheet (loaded with its road), the error pages'
-// way home reloads the home's events, the home asks a member the checkout's post-purchase survey
-// and the payment sheet prices a choice through the checkout. The sign-in, survey and checkout
-// code load with their first use, not with the start.
+// way home reloads the home's events, the home asks a member the checkout's post-purchase survey,
+// the payment sheet prices a choice through the checkout and the wallet opens the share sheet.
+// The sign-in, survey, checkout and share code load with their first use, not with the start.
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
   setAlertActions({
@@ -29,6 +31,16 @@ export function installFeatureHooks(store = globalContainer): void {
     hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
   });
   installOrderTrackingHooks(store);
+  // The profile and change password sign out and fetch the member through the sign-in code too.
+  const signIn = () => import('@/features/auth/providers/authViewModelProviders');
+  store.set(sessionActionsProvider, {
+    signOut: async () => store.get((await signIn()).authProvider).logout(),
+    signOutOnTokenMismatch: async () =>
+      store.get((await signIn()).authControllerProvider).logoutWithFirebaseTokenMismatchError(),
+    refreshMember: async () => {
+      await store.get((await signIn()).authControllerProvider).getProfileData();
+    },
+  });
   store.set(homeEventsReloadProvider, {
     reload: () => void refreshLoader(allEventProvider, store),
   });
@@ -53,6 +65,13 @@ export function installFeatureHooks(store = globalContainer): void {
       const { showOnGoingOrderModal } =
         await import('@/features/ticket/widgets/ticket_selection/OnGoingOrderWidget');
       await showOnGoingOrderModal(context, order);
+    },
+  });
+  store.set(shareToFriendSheetProvider, {
+    open: async (ticketIds, shareableTicketCount) => {
+      const { openShareToFriendSheet } =
+        await import('@/features/share_to_friend/widgets/ShareToFriendBottomSheet');
+      await openShareToFriendSheet(ticketIds, shareableTicketCount);
     },
   });
 }

@@ -14,6 +14,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryUtilsProvider } from '@/core/utils/countryUtils';
 import { afterFirstFrameWhenIdle } from '@/core/utils/whenIdle';
 import { currentUserProvider } from '@/core/session/currentUser';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { Veyra } from '@/veyra_client';
 
 import { accelerometerSource } from './accelerometerSource';
@@ -41,10 +42,7 @@ function trackLifecycle(state: Parameters<typeof lifecycleTracking>[0]): void {
 const openHttpInspector = () => {
   void import('@/app/views/HttpInspectorView').then((m) => m.openHttpInspector());
 };
-const logout = async () => {
-  const { authProvider } = await import('@/features/auth/providers/authViewModelProviders');
-  store.get(authProvider).logout();
-};
+const logout = () => store.get(sessionActionsProvider).signOut();
 
 // The root view's start, once: in test builds the shake that opens the traffic inspector; deep
 // links, remote-configuration defaults, analytics, then after the first frame, as the main thread

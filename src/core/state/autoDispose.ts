@@ -28,12 +28,13 @@ export type DisposableFamily<K, T> = ((key: K) => DisposableAtom<T>) & {
   readonly invalidateAll: (store?: Store) => void;
 };
 
-// One such value per key; `keyOf` names the key, so equal keys share one value.
+// One such value per key; `keyOf` names the key, so equal keys share one value. Bumping `shared`
+// drops them all, as `invalidateAll` does.
 export function autoDisposeFamily<K, T>(
   keyOf: (key: K) => string,
   make: (key: K) => T,
+  shared = atom(0),
 ): DisposableFamily<K, T> {
-  const shared = atom(0);
   const made = new Map<string, DisposableAtom<T>>();
   const family = (key: K): DisposableAtom<T> => {
     const id = keyOf(key);

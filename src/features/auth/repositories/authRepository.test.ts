@@ -2,7 +2,7 @@ import { AuthStatus, ErrorStatus } from '@/core/network/failure';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { tr } from '@/localization/i18n';
 
-import { errorEmailProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '@/features/shared/email/emailProviders';
 import {
   authError,
   fakeApi,

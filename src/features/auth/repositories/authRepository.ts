@@ -26,7 +26,7 @@ import { tr } from '@/localization/i18n';
 
 import { CustomerType } from '@/core/enums/customerType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { errorEmailProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '@/features/shared/email/emailProviders';
 import { generateNonce, sha256ofString } from './nonce';
 
 type Store = ReturnType<typeof createStore>;

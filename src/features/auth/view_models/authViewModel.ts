@@ -25,11 +25,13 @@ import { LoginProvider } from '@/core/enums/loginProvider';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import {
   authTypeProvider,
-  errorEmailProvider,
   loginServerErrorProvider,
   personalInfoAskedProvider,
-  resetPasswordErrorProvider,
 } from '../providers/authProviders';
+import {
+  errorEmailProvider,
+  resetPasswordErrorProvider,
+} from '@/features/shared/email/emailProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 import { pushTokenSource, type PushTokenSource } from '@/core/platform/pushTokenSource';
@@ -37,10 +39,10 @@ import type { AuthRepository } from '../repositories/authRepository';
 import { DeviceInfoRepository, devLog, errorText } from '../repositories/deviceInfoRepository';
 import {
   type PasswordValidator,
-  validateEmail,
   validatePassword,
   validatePasswordRestriction,
 } from './authValidation';
+import { validateEmail } from '@/features/shared/email/emailRules';
 import { DeviceInfoViewModel } from './deviceInfoViewModel';
 
 type Store = ReturnType<typeof createStore>;

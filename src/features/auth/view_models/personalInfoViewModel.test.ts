@@ -10,7 +10,8 @@ import { ConsentRepository } from '@/features/shared/consents/repositories/conse
 
 import { AuthType } from '@/core/enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { authTypeProvider, errorEmailProvider } from '../providers/authProviders';
+import { authTypeProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '@/features/shared/email/emailProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { AuthRepository } from '../repositories/authRepository';
 import {

@@ -17,7 +17,8 @@ import { AuthType } from '@/core/enums/authType';
 import { CustomerType } from '@/core/enums/customerType';
 import type { CountryModel } from '@/core/models/countryModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { authTypeProvider, errorEmailProvider } from '../providers/authProviders';
+import { authTypeProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '@/features/shared/email/emailProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import type { AuthRepository } from '../repositories/authRepository';
 import type { AuthViewModel, Mounted } from './authViewModel';
@@ -28,7 +29,7 @@ import {
   policiesFrom,
   toIso8601Format,
   validateNameField,
-} from './personalInfoRules';
+} from '@/features/shared/personal/personalInfoRules';
 
 type Store = ReturnType<typeof createStore>;
 type Holder = PrimitiveAtom<UserPersonalInformationModel>;

@@ -16,7 +16,7 @@ import {
   showGeneralErrorAlert,
 } from '@/core/widgets/customDialogAlert';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
-import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { EmailFormField } from '@/features/shared/email/EmailFormField';
 import { PasswordFormField } from '@/features/auth/widgets/PasswordFormField';
 import { SignupTextLink } from '@/features/auth/widgets/signInLinks';
 import { VeyraServices } from '@/core/analytics/veyraServices';
@@ -27,15 +27,13 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '@/core/enums/authType';
-import {
-  emailProvider,
-  emailValidatorProvider,
-  passwordProvider,
-} from '../providers/authProviders';
+import { passwordProvider } from '../providers/authProviders';
+import { emailProvider, emailValidatorProvider } from '@/features/shared/email/emailProviders';
 import { authProvider } from '../providers/authViewModelProviders';
 import { LanguageSelectorWidget } from '@/features/shared/widgets/LanguageSelectorWidget';
 import { LoginServerErrorWidget } from '../widgets/LoginServerErrorWidget';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { TermsAndConditionWidget } from '@/features/shared/consents/widgets/TermsAndConditionWidget';
 import { BackArrow } from '@/core/mixins/CustomBackButton';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';

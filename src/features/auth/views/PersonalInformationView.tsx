@@ -8,7 +8,7 @@ import { firebaseAuthProvider } from '@/core/platform/firebase/authProviders';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { useFocusChain } from '@/core/widgets/focusChain';
 import { KeyboardToolbar } from '@/core/widgets/KeyboardToolbar';
-import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { EmailFormField } from '@/features/shared/email/EmailFormField';
 import { countryUtilsProvider, regionDataLoaderProvider } from '@/core/utils/countryUtils';
 import { countryProvider, provinceProvider } from '@/core/utils/regionProviders';
 import { ConsentArg } from '@/features/shared/consents/models/argModel';
@@ -23,13 +23,17 @@ import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '@/core/enums/authType';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { emailProvider } from '../providers/authProviders';
+import { emailProvider } from '@/features/shared/email/emailProviders';
 import { currentUserProvider, personalUserInfoProvider } from '@/core/session/currentUser';
 import { personalInfoViewModelProvider } from '../providers/personalInfoProviders';
-import { isAgeLessThan20, isPersonalInfoButtonValid } from '../view_models/personalInfoRules';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import {
+  isAgeLessThan20,
+  isPersonalInfoButtonValid,
+} from '@/features/shared/personal/personalInfoRules';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { CheckoutTermsConditionWidget } from '@/features/shared/consents/widgets/CheckoutTermsConditionWidget';
-import { PersonalDetailsFields } from '../widgets/PersonalDetailsFields';
+import { PersonalDetailsFields } from '@/features/shared/personal/PersonalDetailsFields';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;

@@ -5,16 +5,17 @@ import { StyleSheet } from 'react-native';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { EmailFormField } from '@/features/shared/email/EmailFormField';
 import { tr } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '@/core/enums/authType';
-import { emailProvider, emailValidatorProvider } from '../providers/authProviders';
+import { emailProvider, emailValidatorProvider } from '@/features/shared/email/emailProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;

@@ -6,7 +6,7 @@ import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CustomBackButton } from '@/core/mixins/CustomBackButton';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { EmailFormField } from '@/features/auth/widgets/EmailFormField';
+import { EmailFormField } from '@/features/shared/email/EmailFormField';
 import { PasswordFormField } from '@/features/auth/widgets/PasswordFormField';
 import { PasswordValidatorWidget } from '@/core/widgets/PasswordValidatorWidget';
 import { PopLogInLink } from '@/features/auth/widgets/signInLinks';
@@ -20,16 +20,19 @@ import { AuthType } from '@/core/enums/authType';
 import type { Failure } from '@/core/network/failure';
 import {
   authTypeProvider,
-  emailProvider,
-  emailValidatorProvider,
-  isAlreadyEmailProvider,
   passwordProvider,
   passwordValidatorProvider,
 } from '../providers/authProviders';
+import {
+  emailProvider,
+  emailValidatorProvider,
+  isAlreadyEmailProvider,
+} from '@/features/shared/email/emailProviders';
 import { authControllerProvider, authProvider } from '../providers/authViewModelProviders';
 import type { AuthState } from '../view_models/authViewModel';
 import { PasswordChecklist } from '@/features/shared/widgets/PasswordChecklist';
-import { AuthFormScreen, FieldLabel, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { AuthFormScreen, FormSubmitButton } from '../widgets/AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { useMounted, useScreenView } from '../widgets/useScreenMounted';
 
 const store = globalContainer;

@@ -7,7 +7,7 @@ import { SecureStorage } from '@/core/storage/secureStorage';
 import { tr } from '@/localization/i18n';
 
 import { AuthType } from '@/core/enums/authType';
-import { errorEmailProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '@/features/shared/email/emailProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';
 import SuccessView from './SuccessView';
 

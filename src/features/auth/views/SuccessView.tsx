@@ -17,7 +17,7 @@ import { useLocale } from '@/theme/fonts';
 
 import { AuthType, AuthTypeExtension } from '@/core/enums/authType';
 import { readSuccessParameter } from '../models/successParameter';
-import { errorEmailProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '@/features/shared/email/emailProviders';
 import { authControllerProvider } from '../providers/authViewModelProviders';
 
 const successIcon = require('../../../../assets/images/success_icon.svg');

@@ -5,9 +5,6 @@ import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { dismissKeyboardOutsideFields } from '@/core/widgets/keyboardVisibility';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { AppColors } from '@/theme/appColors';
-import { AppText as Text } from '@/theme/appText';
-import { AppTextStyles } from '@/theme/appTextStyles';
-import { useLocale } from '@/theme/fonts';
 
 // The frame of the sign-in forms: a header, a scrolling body where a tap outside a field puts
 // the keyboard away, and the busy overlay on top.
@@ -40,30 +37,6 @@ export function AuthFormScreen({
       {footer}
       {busyOverlay ? <LoadingOverlay title="Loading..." /> : null}
     </View>
-  );
-}
-
-// The bold label above a field; spaced from what stands above unless it comes first.
-export function FieldLabel({
-  text,
-  first = false,
-  spaceBelow = 0,
-}: {
-  text: string;
-  first?: boolean;
-  spaceBelow?: number;
-}) {
-  const locale = useLocale();
-  return (
-    <Text
-      style={[
-        AppTextStyles.bodyMedium(locale, { fontWeight: 700 }),
-        first ? null : styles.gap,
-        spaceBelow > 0 ? { marginBottom: spaceBelow } : null,
-      ]}
-    >
-      {text}
-    </Text>
   );
 }
 

@@ -12,7 +12,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { AuthType } from '@/core/enums/authType';
-import { errorEmailProvider, loginServerErrorProvider } from '../providers/authProviders';
+import { loginServerErrorProvider } from '../providers/authProviders';
+import { errorEmailProvider } from '@/features/shared/email/emailProviders';
 import { authProvider } from '../providers/authViewModelProviders';
 
 const warningIcon = require('../../../../assets/images/triangle_exclamation.svg');

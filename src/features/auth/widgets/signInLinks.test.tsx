@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { isAlreadyEmailProvider } from '@/features/auth/providers/authProviders';
+import { isAlreadyEmailProvider } from '@/features/shared/email/emailProviders';
 import { i18n } from '@/localization/i18n';
 
 import { PopLogInLink, SignupTextLink } from './signInLinks';

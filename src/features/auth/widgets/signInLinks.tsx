@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { isAlreadyEmailProvider } from '@/features/auth/providers/authProviders';
+import { isAlreadyEmailProvider } from '@/features/shared/email/emailProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';

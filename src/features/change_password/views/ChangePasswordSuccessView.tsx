@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { authProvider } from '@/features/auth/providers/authViewModelProviders';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -14,8 +14,8 @@ import { useLocale } from '@/theme/fonts';
 const successImage = require('../../../../assets/images/ch_success.svg');
 
 // Signing out here makes the member sign in again with the new password.
-export function finishPasswordChange(store = globalContainer): void {
-  store.get(authProvider).logout();
+export async function finishPasswordChange(store = globalContainer): Promise<void> {
+  await store.get(sessionActionsProvider).signOut();
   store.get(routerProvider).go('/login');
 }
 
@@ -36,7 +36,7 @@ export default function ChangePasswordSuccessView() {
         text={tr('done')}
         backgroundColor={AppColors.navy}
         fontSize={16}
-        onPressed={() => finishPasswordChange()}
+        onPressed={() => void finishPasswordChange()}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
-import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 
 import type { ProfileDetailsRepository } from '../repositories/profileDetailsRepository';
@@ -22,7 +22,12 @@ function setup(answer: Awaited<ReturnType<ProfileDetailsRepository['deactivateAc
   store.set(routerProvider, router);
   store.set(sessionIDProvider, { id: 'aff-1' } as never);
   const repo = { deactivateAccount: jest.fn(async () => answer) };
-  const logout = jest.spyOn(AuthViewModel.prototype, 'logout').mockImplementation(() => {});
+  // The member is still signed in, with the affiliate session, while the sign-out runs.
+  const logout = jest.fn(async () => {
+    expect(store.get(sessionIDProvider)).not.toBeNull();
+    expect(router.go).not.toHaveBeenCalled();
+  });
+  store.set(sessionActionsProvider, { ...store.get(sessionActionsProvider), signOut: logout });
   const vm = new DeleteAccountViewModel(repo as unknown as ProfileDetailsRepository, store);
   return { store, router, logout, vm };
 }

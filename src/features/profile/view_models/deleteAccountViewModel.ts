@@ -3,7 +3,7 @@ import { loadingProvider } from '@/core/providers/sharedProviders';
 import { isLeft } from '@/core/types/either';
 import type { ProviderStore } from '@/core/utils/countryUtils';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
-import { authProvider } from '@/features/auth/providers/authViewModelProviders';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 
 import type { ProfileDetailsRepository } from '../repositories/profileDetailsRepository';
@@ -20,7 +20,7 @@ export class DeleteAccountViewModel {
     this.ref.set(loadingProvider, true);
     const result = await this.repository.deactivateAccount();
     if (isLeft(result)) {
-      this.ref.get(authProvider).logout();
+      await this.ref.get(sessionActionsProvider).signOut();
       // The affiliate session belonged to the account that is gone.
       this.ref.set(sessionIDProvider, null);
       this.ref.set(loadingProvider, false);

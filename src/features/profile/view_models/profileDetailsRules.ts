@@ -3,10 +3,7 @@ import { MobilePhoneModel } from '@/core/models/mobilePhoneModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { CountryUtils, countryProvider, type ProviderStore } from '@/core/utils/countryUtils';
 import { dropUndefined } from '@/core/utils/dropUndefined';
-import {
-  parseDayMonthYear,
-  validateNameField,
-} from '@/features/auth/view_models/personalInfoRules';
+import { parseDayMonthYear, validateNameField } from '@/features/shared/personal/personalInfoRules';
 
 type Member = UserPersonalInformationModel;
 

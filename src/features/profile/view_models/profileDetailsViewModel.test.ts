@@ -4,10 +4,11 @@ import { CustomerType } from '@/core/enums/customerType';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { ErrorStatus, Failure } from '@/core/network/failure';
-import { loadingProvider } from '@/core/providers/sharedProviders';
+import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { currentUserProvider } from '@/core/session/currentUser';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 
 import { profileDetailProvider } from '../providers/profileDetailProvider';
@@ -174,5 +175,24 @@ describe('ProfileDetailsViewModel.updateUserData', () => {
     await vm.updateUserData(() => true);
     expect(sendFile).not.toHaveBeenCalled();
     expect(updateUserData).toHaveBeenCalled();
+  });
+});
+
+describe('ProfileDetailsViewModel.getUserData', () => {
+  it('signs out a member whose token no longer matches and gives no member', async () => {
+    const mismatch = new Failure('mismatch', ErrorStatus.firebaseTokenMismatch);
+    const { store, vm } = setup({
+      getUserData: jest.fn(async () => {
+        throw mismatch;
+      }),
+    });
+    const signOutOnTokenMismatch = jest.fn(async () => {});
+    store.set(sessionActionsProvider, {
+      ...store.get(sessionActionsProvider),
+      signOutOnTokenMismatch,
+    });
+    await expect(vm.getUserData()).resolves.toBeNull();
+    expect(signOutOnTokenMismatch).toHaveBeenCalledTimes(1);
+    expect(store.get(errorProvider)).toBeNull();
   });
 });

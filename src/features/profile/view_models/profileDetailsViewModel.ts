@@ -17,7 +17,7 @@ import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { CustomDialogAlert } from '@/core/widgets/customDialogAlert';
 import { currentUserProvider } from '@/core/session/currentUser';
-import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 
 import { profileDetailProvider } from '../providers/profileDetailProvider';
@@ -55,7 +55,7 @@ export class ProfileDetailsViewModel {
       return fetched;
     } catch (error) {
       if (error instanceof Failure && error.status === ErrorStatus.firebaseTokenMismatch) {
-        this.ref.get(authControllerProvider).logoutWithFirebaseTokenMismatchError();
+        await this.ref.get(sessionActionsProvider).signOutOnTokenMismatch();
         return null;
       }
       if (error instanceof Failure) this.ref.set(errorProvider, error);

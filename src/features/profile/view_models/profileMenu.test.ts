@@ -1,9 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
-import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { deliAddressProvider } from '@/core/providers/addressProviders';
 import {
   allOrdersChangeNotifierProvider as allOrders,
@@ -13,6 +13,7 @@ import {
   pendingOrdersProvider as pendingOrders,
   upcomingTessaroProvider as upcomingPlans,
 } from '@/features/shared/orders/orderTrackingListProviders';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { VeyraServices } from '@/core/analytics/veyraServices';
 
@@ -68,22 +69,24 @@ describe('profile menu', () => {
     track.mockRestore();
   });
 
-  it('signs out to the events tab and drops the affiliate session at once', () => {
+  it('signs out on the events tab, then drops the affiliate session and opens the frame', async () => {
     const store = createStore();
     const router = fakeRouter();
     store.set(routerProvider, router);
     store.set(selectedPageIndexProvider, 2);
     store.set(sessionIDProvider, { id: 's' } as never);
-    const logout = jest.spyOn(AuthViewModel.prototype, 'logout').mockImplementation(() => {});
+    const seen: unknown[] = [];
+    const logout = jest.fn(async () => {
+      seen.push(store.get(selectedPageIndexProvider), store.get(sessionIDProvider));
+    });
+    store.set(sessionActionsProvider, { ...store.get(sessionActionsProvider), signOut: logout });
     const entry = profileMenuEntries(true, false).find(
       (e) => 'key' in e && e.key === 'profile_logout',
     );
     runMenuAction(entry as Extract<MenuEntry, { key: string }>, store, jest.fn());
-    expect(store.get(selectedPageIndexProvider)).toBe(0);
-    expect(logout).toHaveBeenCalled();
+    await waitFor(() => expect(router.go).toHaveBeenCalledWith('/navbar'));
+    expect(seen).toEqual([0, { id: 's' }]);
     expect(store.get(sessionIDProvider)).toBeNull();
-    expect(router.go).toHaveBeenCalledWith('/navbar');
-    logout.mockRestore();
   });
 
   it('opens the addresses with empty checkout forms', () => {

@@ -3,9 +3,9 @@ import { UserPersonalInformationModel } from '@/core/models/userPersonalInformat
 import { routerProvider } from '@/core/navigation/appRouter';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import type { ProviderStore } from '@/core/utils/countryUtils';
-import { authProvider } from '@/features/auth/providers/authViewModelProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
 import type { OrderListFamily } from '@/features/shared/orders/orderTrackingListProviders';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { sessionIDProvider } from '@/core/session/sessionIdProvider';
 import { localDateTimeText, VeyraServices } from '@/core/analytics/veyraServices';
 import { tr } from '@/localization/i18n';
@@ -103,10 +103,11 @@ export function trackSupportPageView(title: string, store: ProviderStore): void 
     .catch(() => {});
 }
 
-// The app's sign-out from the menu: the events tab, and the affiliate session dropped, at once.
-export function logout(store: ProviderStore): void {
+// The app's sign-out from the menu: the events tab, then the member signed out, the affiliate
+// session dropped and the frame, at once.
+export async function logout(store: ProviderStore): Promise<void> {
   store.set(selectedPageIndexProvider, 0);
-  store.get(authProvider).logout();
+  await store.get(sessionActionsProvider).signOut();
   store.set(sessionIDProvider, null);
   store.get(routerProvider).go('/navbar');
 }
@@ -151,5 +152,5 @@ export function runMenuAction(
   }
   if (action.run === 'addresses') openAddresses(store);
   else if (action.run === 'language') openLanguage();
-  else logout(store);
+  else void logout(store);
 }

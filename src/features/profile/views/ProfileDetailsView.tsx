@@ -13,7 +13,7 @@ import { LocalStorageService } from '@/core/storage/localStorageService';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CustomAppBar } from '@/core/widgets/CustomAppBar';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
-import { PersonalDetailsFields } from '@/features/auth/widgets/PersonalDetailsFields';
+import { PersonalDetailsFields } from '@/features/shared/personal/PersonalDetailsFields';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

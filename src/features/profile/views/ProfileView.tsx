@@ -17,7 +17,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { currentUserProvider } from '@/core/session/currentUser';
-import { authControllerProvider } from '@/features/auth/providers/authViewModelProviders';
+import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { LanguageSheet } from '@/features/shared/widgets/LanguageSelectorWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -83,7 +83,7 @@ export default function ProfileView() {
     if (!signedIn) return;
     setRefreshing(true);
     try {
-      await store.get(authControllerProvider).getProfileData();
+      await store.get(sessionActionsProvider).refreshMember();
     } finally {
       setRefreshing(false);
     }

@@ -18,10 +18,7 @@ import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { retryLoad } from '@/features/shared/models/retryLoad';
 import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget';
 import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
-import {
-  multiTicketShareViewModelProvider,
-  ticketIDProvider,
-} from '@/features/ticket_wallet/providers/walletProviders';
+import { ticketIDProvider } from '@/features/shared/wallet/walletProviders';
 import { ETicketContainerWidget } from '@/features/shared/wallet/ticketFrames';
 import {
   TicketAttendeeNameWidget,
@@ -33,6 +30,7 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
+import { multiTicketShareViewModelProvider } from '../providers/shareProviders';
 import type { MultiTicketShareViewModel } from '../view_models/multiTicketShareViewModel';
 
 const store = globalContainer;

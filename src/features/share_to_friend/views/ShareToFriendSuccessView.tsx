@@ -6,7 +6,7 @@ import { popUntilClosingLayers } from '@/core/navigation/layers';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
-import { myTicketListViewModelProvider } from '@/features/ticket_wallet/providers/walletProviders';
+import { reloadMyTicketLists } from '@/features/shared/wallet/walletProviders';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -23,7 +23,7 @@ export default function ShareToFriendSuccessView({ args }: RouteScreenProps) {
   const locale = useLocale();
   const sent = isSentTicket(args.payload) ? args.payload : null;
   const onDone = () => {
-    myTicketListViewModelProvider.invalidateAll(store);
+    reloadMyTicketLists(store);
     popUntilClosingLayers(['myTicketsList', 'navbar'], store);
   };
   return (

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { openDialog, useDialogClose } from '@/core/widgets/dialogHost';
-import { multiTicketShareViewModelProvider } from '@/features/ticket_wallet/providers/walletProviders';
 import { tr } from '@/localization/i18n';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon, IconGlyph } from '@/theme/icon';
+
+import { multiTicketShareViewModelProvider } from '../providers/shareProviders';
 
 const store = globalContainer;
 const singleIcon = require('../../../../assets/images/single_ticket.svg');

@@ -1,10 +1,12 @@
 import { atom } from 'jotai';
 
-import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { MultiTicketShareViewModel } from '@/features/share_to_friend/view_models/multiTicketShareViewModel';
 
-import { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
+import {
+  eventTicketsListEpoch,
+  myTicketListEpoch,
+  ticketWalletRepositoryProvider,
+} from '@/features/shared/wallet/walletProviders';
 import { EventTicketListViewModel } from '../view_models/eventTicketListViewModel';
 import { MyTicketListViewModel } from '../view_models/myTicketListViewModel';
 import {
@@ -16,32 +18,15 @@ import { autoDisposeAtom, autoDisposeFamily } from '@/core/state/autoDispose';
 
 const store = globalContainer;
 
-// The show-time id being looked at or shared; read by the show-time route when its link has none.
-export const ticketIDProvider = atom('');
-
-// Raised when the last show-time request answered 404 (its tickets are no longer the member's).
-export const isTicketWasAccepted = atom(false);
-
 export const eventTicketsListViewModelProvider = autoDisposeAtom(
   () => new EventTicketListViewModel(store.get(ticketWalletRepositoryProvider), store),
-);
-
-export const ticketWalletRepositoryProvider = atom(
-  (get) =>
-    new TicketWalletRepository(get(apiClientProvider), (ref) => {
-      ref.set(isTicketWasAccepted, true);
-      ref.set(eventTicketsListViewModelProvider);
-    }),
+  eventTicketsListEpoch,
 );
 
 export const myTicketListViewModelProvider = autoDisposeFamily(
   (id: string) => id,
   (id) => new MyTicketListViewModel(id, store.get(ticketWalletRepositoryProvider), store),
-);
-
-export const multiTicketShareViewModelProvider = autoDisposeFamily(
-  (id: string) => id,
-  (id) => new MultiTicketShareViewModel(id, store.get(ticketWalletRepositoryProvider), store),
+  myTicketListEpoch,
 );
 
 export const cancelSendingTicketViewModelProvider = autoDisposeAtom(

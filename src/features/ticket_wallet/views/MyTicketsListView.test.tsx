@@ -8,7 +8,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
 
-import { isTicketWasAccepted, ticketIDProvider } from '../providers/walletProviders';
+import { isTicketWasAccepted, ticketIDProvider } from '@/features/shared/wallet/walletProviders';
 import { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
 import { showTime, wireTicket } from '@/features/shared/wallet/walletFixtures.testing';
 import MyTicketsListView from './MyTicketsListView';

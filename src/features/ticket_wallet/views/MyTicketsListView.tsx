@@ -18,11 +18,8 @@ import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
-import {
-  isTicketWasAccepted,
-  myTicketListViewModelProvider,
-  ticketIDProvider,
-} from '../providers/walletProviders';
+import { isTicketWasAccepted, ticketIDProvider } from '@/features/shared/wallet/walletProviders';
+import { myTicketListViewModelProvider } from '../providers/walletProviders';
 import { TicketTab } from '../view_models/myTicketListViewModel';
 import { ETicketsListView, PhysicalTicketListView } from '../widgets/ticketTabs';
 import { TicketsFetchingLoading, WalletColors } from '@/features/shared/wallet/walletParts';

@@ -7,7 +7,7 @@ import { errorProvider, selectedPageIndexProvider } from '@/core/providers/share
 import { left } from '@/core/types/either';
 import { tr } from '@/localization/i18n';
 
-import { ticketIDProvider } from '../providers/walletProviders';
+import { ticketIDProvider } from '@/features/shared/wallet/walletProviders';
 import { TicketWalletRepository } from '@/features/shared/wallet/ticketWalletRepository';
 import { showTime, wireTicket } from '@/features/shared/wallet/walletFixtures.testing';
 import TicketView from './TicketView';

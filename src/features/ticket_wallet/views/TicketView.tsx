@@ -27,7 +27,8 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import type { EventTicketListModel } from '@/features/shared/wallet/walletModels';
-import { eventTicketsListViewModelProvider, ticketIDProvider } from '../providers/walletProviders';
+import { ticketIDProvider } from '@/features/shared/wallet/walletProviders';
+import { eventTicketsListViewModelProvider } from '../providers/walletProviders';
 import {
   type EventTicketListViewModel,
   WalletSegment,

@@ -9,7 +9,7 @@ import {
   buildMemberStatusContainer,
   buildNonMemberStatusContainer,
 } from '@/features/shared/wallet/memberBadges';
-import { openShareToFriendSheet } from '@/features/share_to_friend/widgets/ShareToFriendBottomSheet';
+import { shareToFriendSheetProvider } from '@/features/shared/wallet/shareToFriendSheet';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -20,7 +20,8 @@ import { Icon } from '@/theme/icon';
 import { PreRegister, SharedTicketStatus } from '@/features/shared/wallet/walletEnums';
 import { TicketWalletStatus } from '@/core/enums/ticketWalletStatus';
 import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
-import { myTicketListViewModelProvider, ticketIDProvider } from '../providers/walletProviders';
+import { ticketIDProvider } from '@/features/shared/wallet/walletProviders';
+import { myTicketListViewModelProvider } from '../providers/walletProviders';
 import { openWalletLink, ticketPreRegisterLink } from '../services/preRegisterLink';
 import {
   getShareableTicketCount,
@@ -66,7 +67,7 @@ async function goToPreRegister(
 
 function sendTicket(ticket: EventTicketModel, showTime: EventTicketListModel | null): void {
   store.set(ticketIDProvider, showTime?.id ?? '');
-  openShareToFriendSheet([ticket.id], getShareableTicketCount(showTime));
+  void store.get(shareToFriendSheetProvider).open([ticket.id], getShareableTicketCount(showTime));
 }
 
 function statusBox(status: TicketWalletStatus | null) {

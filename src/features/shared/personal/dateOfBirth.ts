@@ -1,4 +1,4 @@
-import { formatDayMonthYear, parseDayMonthYear } from '../view_models/personalInfoRules';
+import { formatDayMonthYear, parseDayMonthYear } from './personalInfoRules';
 
 export const firstSelectableDate = () => new Date(1930, 0, 1);
 

@@ -7,7 +7,7 @@ import type { UserPersonalInformationModel } from '@/core/models/userPersonalInf
 import type { FocusNode } from '@/core/widgets/focusChain';
 import { tr } from '@/localization/i18n';
 
-import { FieldLabel } from './AuthFormScreen';
+import { FieldLabel } from '@/features/shared/widgets/FieldLabel';
 import { CountryFieldWidget } from '@/features/shared/regions/CountryFieldWidget';
 import { DateOfBirthWidget } from './DateOfBirthWidget';
 import { MobilePhoneNumberWidget } from '@/features/shared/regions/MobileTextFieldWidget';

@@ -11,7 +11,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { formatDayMonthYear } from '../view_models/personalInfoRules';
+import { formatDayMonthYear } from './personalInfoRules';
 import {
   firstSelectableDate,
   formatDateOfBirth,

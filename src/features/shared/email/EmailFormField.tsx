@@ -8,8 +8,8 @@ import {
   errorEmailProvider,
   isAlreadyEmailProvider,
   resetPasswordErrorProvider,
-} from '@/features/auth/providers/authProviders';
-import { validateEmail } from '@/features/auth/view_models/authValidation';
+} from './emailProviders';
+import { validateEmail } from './emailRules';
 
 import { CustomErrorText } from '@/core/widgets/CustomErrorText';
 import { FormTextInput } from '@/core/widgets/FormTextInput';
