@@ -25,7 +25,6 @@ const crossingsLeft = {
   ],
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
-    'checkout/view_models/selfPickUpViewModel.ts',
     'tessaro/view_models/profileTessaroViewModel.ts',
     'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],
@@ -43,16 +42,12 @@ const crossingsLeft = {
     'ticket_wallet/providers/walletProviders.ts',
   ],
   tessaro: [
-    'checkout/view_models/selfPickUpViewModel.ts',
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',
     'order_tracking/view_models/orderViewModel.ts',
     'order_tracking/view_models/useOrderDetail.ts',
     'order_tracking/widgets/OrderListTabs.tsx',
   ],
-  ticket: [
-    'checkout/view_models/selfPickUpViewModel.ts',
-    'order_tracking/view_models/orderViewModel.ts',
-  ],
+  ticket: ['order_tracking/view_models/orderViewModel.ts'],
   ticket_wallet: [
     'share_to_friend/view_models/multiTicketShareViewModel.ts',
     'share_to_friend/widgets/ShareToFriendBottomSheet.tsx',

@@ -23,7 +23,7 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/payment/providers/paymentProviders';
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
-import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
+import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { Address } from '@/core/models/orders/address';

@@ -22,7 +22,7 @@ import {
   paymentStateProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
-import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
+import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
 import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';

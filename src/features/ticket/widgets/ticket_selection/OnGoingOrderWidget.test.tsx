@@ -14,7 +14,7 @@ import {
   paymentStateProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { CheckoutRepository } from '@/features/payment/repositories/checkoutRepository';
-import { SelfPickUpViewModel } from '@/features/checkout/view_models/selfPickUpViewModel';
+import { SelfPickUpViewModel } from '@/features/payment/view_models/selfPickUpViewModel';
 import { TicketViewModel } from '@/features/ticket/view_models/ticketViewModel';
 import { OrderViewModel } from '@/features/order_tracking/view_models/orderViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';

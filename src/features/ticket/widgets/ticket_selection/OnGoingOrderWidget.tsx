@@ -30,7 +30,7 @@ import {
   PaymentNotifier,
 } from '@/features/payment/providers/paymentProviders';
 import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
-import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
+import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
 import {
   type ScreenContext,
   ticketViewModelProvider,
