@@ -43,8 +43,6 @@ const crossingsLeft = {
   ],
   tessaro: [
     'checkout/widgets/checkout/CheckoutBottomSheet.tsx',
-    'order_tracking/view_models/orderViewModel.ts',
-    'order_tracking/view_models/useOrderDetail.ts',
     'order_tracking/widgets/OrderListTabs.tsx',
   ],
   ticket: ['order_tracking/view_models/orderViewModel.ts'],

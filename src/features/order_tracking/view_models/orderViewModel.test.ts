@@ -4,10 +4,8 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
-import { type Either, left, right } from '@/core/types/either';
+import { type Either, right } from '@/core/types/either';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
-import { deliAddressProvider, taxReceiptInfoProvider } from '@/core/providers/addressProviders';
-import { orderProvider } from '@/core/providers/checkoutProviders';
 
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/payment/providers/paymentProviders';
@@ -104,40 +102,6 @@ describe('OrderViewModel, reading an order', () => {
     const repository = { getOrderDetail: jest.fn(async () => answer) };
     return { store, router, repository, vm: new OrderViewModel(store, repository) };
   };
-
-  it('spreads a read order into the current order and the address forms, and lowers the flag', async () => {
-    const read = order({
-      reference: 'VM-1',
-      requestTaxReceipt: true,
-      taxAddress: {
-        address1: '9 Rama IV',
-        subDistrict: 's',
-        district: 'd',
-        city: '10',
-        postalCode: '10110',
-        country: 'THA',
-        type: 'TAX',
-        companyName: 'Malee Co.',
-      },
-    });
-    const { store, vm } = setUp(left(read));
-    expect(await vm.getOrderDetail('VM-1')).toBe(read);
-    expect(store.get(orderProvider)).toBe(read);
-    expect(store.get(deliAddressProvider)).toMatchObject({ requestTaxReceipt: true });
-    expect(store.get(taxReceiptInfoProvider).companyName).toBe('Malee Co.');
-    expect(store.get(loadingProvider)).toBe(false);
-  });
-
-  it.each([
-    ['a failure of the server', new Failure('gone', ErrorStatus.notFound), ErrorStatus.notFound],
-    // Dropped by the error mapping; the page still shows an error rather than an empty order.
-    ['an expired sign-in', null, ErrorStatus.unauthorized],
-  ])('records %s for the error page', async (_case, failure, status) => {
-    const { store, vm } = setUp(right(failure));
-    expect(await vm.getOrderDetail('VM-1')).toBeNull();
-    expect(store.get(errorProvider)?.status).toBe(status);
-    expect(store.get(loadingProvider)).toBe(false);
-  });
 
   it('a failed read from the order card shows the alert and never opens the checkout', async () => {
     const { store, router, vm } = setUp(

@@ -16,7 +16,7 @@ import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { Glyph } from '@/theme/glyphs';
-import { useOrderDetailScreen } from '@/features/order_tracking/view_models/useOrderDetail';
+import { useOrderDetailScreen } from '@/features/shared/orders/useOrderDetail';
 import { EventInformationInDetailWidget } from '@/features/shared/orders/EventInformationInDetailWidget';
 import { useSystemBack } from '@/features/shared/orders/listScreenParts';
 import {

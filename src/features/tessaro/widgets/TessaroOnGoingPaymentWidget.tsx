@@ -13,7 +13,7 @@ import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { Glyph } from '@/theme/glyphs';
-import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
+import { refreshOrderDetail } from '@/features/shared/orders/orderDetailRead';
 import { TimerInfoButton, useDeadlineCountdown } from '@/features/shared/orders/countdownParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
