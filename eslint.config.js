@@ -41,7 +41,6 @@ const crossingsLeft = {
     'auth/widgets/EmailFormField.tsx',
     'ticket_wallet/providers/walletProviders.ts',
   ],
-  ticket: ['order_tracking/view_models/orderViewModel.ts'],
   ticket_wallet: [
     'share_to_friend/view_models/multiTicketShareViewModel.ts',
     'share_to_friend/widgets/ShareToFriendBottomSheet.tsx',

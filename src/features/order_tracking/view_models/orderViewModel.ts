@@ -6,12 +6,16 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { CountryUtils } from '@/core/utils/countryUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/payment/providers/paymentProviders';
+import {
+  selectOrderPayment,
+  selectTessaroOrderPayment,
+} from '@/features/payment/providers/orderPaymentChoice';
 import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
@@ -135,34 +139,12 @@ export class OrderViewModel {
     this.ref.set(deliveryMethodProvider, order?.deliveryMethod ?? null);
   }
 
-  // The order's first payment becomes the selected one and its bank the active one; an order
-  // without payments changes nothing.
   updateProvider(order: Order): void {
-    const first = order?.orderPayments[0];
-    if (first === undefined) return;
-    const byCardInstalment =
-      order?.paymentInformation?.method === PaymentMethodTypes.creditInstallment;
-    this.payment.updateSelectedPayment({
-      paymentMethod: byCardInstalment ? PaymentMethodTypes.creditInstallment : first.paymentMethod,
-      installmentPeriod: first.installmentTerm,
-      saveTrueWalletForFutureUse: false,
-    });
-    this.payment.updateActivePayment({ paymentMethod: first.bank, id: null });
-    this.updateDeliveryMethod(order);
+    selectOrderPayment(this.ref, order);
   }
 
-  // A cash-instalment order: its method, with the instalment's own method as the sub-method.
   updateProviderForTessaro(order: Order): void {
-    const info = order?.paymentInformation;
-    this.payment.updateSelectedPayment({
-      paymentMethod: info?.method ?? null,
-      tessaroParams: {
-        // Case-sensitive, and none when the text names no method.
-        tessaroPaymentMethod: PaymentMethodTypesExtension.converter(info?.subPayment?.method),
-      },
-      saveTrueWalletForFutureUse: false,
-    });
-    this.updateDeliveryMethod(order);
+    selectTessaroOrderPayment(this.ref, order);
   }
 
   // Pays an open order again with its stored payment, through the checkout's confirm.
