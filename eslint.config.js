@@ -26,7 +26,6 @@ const crossingsLeft = {
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
     'tessaro/view_models/profileTessaroViewModel.ts',
-    'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
   ],
   payment: ['checkout/view_models/checkoutViewModel.ts'],
   profile: [

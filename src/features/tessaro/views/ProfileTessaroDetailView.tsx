@@ -43,7 +43,7 @@ import {
 } from '../widgets/profile_tessaro_detail/tessaroTermLists';
 import { TessaroTicketInfoWidget } from '../widgets/profile_tessaro_detail/TessaroTicketInfoWidget';
 import { TessaroAppBar } from '@/features/shared/widgets/TessaroAppBar';
-import { TessaroOnGoingPaymentWidget } from '../widgets/TessaroOnGoingPaymentWidget';
+import { TessaroOnGoingPaymentWidget } from '@/features/payment/widgets/TessaroOnGoingPaymentWidget';
 import {
   ProfileTessaroStatusWidget,
   TessaroInstallmentInfoWidget,

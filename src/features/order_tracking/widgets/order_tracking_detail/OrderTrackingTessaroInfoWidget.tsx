@@ -13,7 +13,7 @@ import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreat
 import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import { tessaroViewModelProvider } from '@/features/tessaro/view_models/profileTessaroViewModel';
-import { TessaroOnGoingPaymentWidget } from '@/features/tessaro/widgets/TessaroOnGoingPaymentWidget';
+import { TessaroOnGoingPaymentWidget } from '@/features/payment/widgets/TessaroOnGoingPaymentWidget';
 import {
   InstallmentRow,
   OrderViewDetailsButtonWidget,

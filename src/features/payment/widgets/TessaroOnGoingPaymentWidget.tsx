@@ -26,7 +26,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { tessaroViewModelProvider } from '../view_models/profileTessaroViewModel';
+import { checkoutInstallmentProvider } from '../providers/paymentProviders';
 
 const store = globalContainer;
 const countdownPicture = require('../../../../assets/images/countdown.svg');
@@ -62,7 +62,7 @@ export function TessaroOnGoingPaymentWidget({
 
   const first = subOrder?.orderPayments[0];
   const resume = () => {
-    store.get(tessaroViewModelProvider).updateInstalmentTermProvider(subOrder?.termNo ?? 1);
+    store.set(checkoutInstallmentProvider, { termNo: subOrder?.termNo ?? 1 });
     store.get(routerProvider).pushNamed('qrPayment', {
       queryParameters: { checkoutType: enumToString('CheckoutType', checkoutType) },
     });
