@@ -23,10 +23,6 @@ const crossingsLeft = {
     'profile/views/ProfileView.tsx',
     'ticket_wallet/views/TicketView.tsx',
   ],
-  order_tracking: [
-    'checkout/view_models/checkoutViewModel.ts',
-    'tessaro/view_models/profileTessaroViewModel.ts',
-  ],
   payment: ['checkout/view_models/checkoutViewModel.ts'],
   profile: [
     'auth/providers/authViewModelProviders.ts',

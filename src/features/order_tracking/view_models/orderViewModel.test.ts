@@ -14,14 +14,8 @@ import {
   orderCreationResponseModelSchema,
 } from '@/core/models/orders/orderCreationResponseModel';
 
+import { orderRoadsProvider } from '../providers/orderRoadsProvider';
 import { OrderViewModel } from './orderViewModel';
-
-const mockConfirmOrder = jest.fn(async () => {});
-jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
-  checkoutViewModelProvider: jest
-    .requireActual('jotai')
-    .atom(() => ({ confirmOrder: mockConfirmOrder })),
-}));
 
 jest.mock('@/core/widgets/customDialogAlert', () => {
   const alerts = {
@@ -119,12 +113,13 @@ describe('OrderViewModel, instalment state', () => {
 describe('OrderViewModel.payNow', () => {
   it("pays an open order again with its stored payment through the checkout's confirm", async () => {
     const store = createStore();
+    const confirmOrder = jest.fn(async () => {});
+    store.set(orderRoadsProvider, { confirmOrder, payTessaroTerm: jest.fn() });
     await new OrderViewModel(store).payNow(
       order({ paymentInformation: { method: 'qr' }, orderPayments: [{ paymentMethod: 'qr' }] }),
     );
-    expect(mockConfirmOrder).toHaveBeenCalledWith(
+    expect(confirmOrder).toHaveBeenCalledWith(
       expect.objectContaining({ isMounted: expect.any(Function) }),
-      null,
       'orderTracking',
     );
     expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');

@@ -16,7 +16,6 @@ import {
   selectOrderPayment,
   selectTessaroOrderPayment,
 } from '@/features/payment/providers/orderPaymentChoice';
-import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
 import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
@@ -27,6 +26,8 @@ import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/sub
 import { expiredSessionFailure, readOrderDetail } from '@/features/shared/orders/orderDetailRead';
 import { orderTrackingRepository } from '@/features/shared/orders/orderTrackingListProviders';
 import type { OrderTrackingRepository } from '@/features/shared/orders/orderTrackingRepository';
+
+import { orderRoadsProvider } from '../providers/orderRoadsProvider';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 type Order = OrderCreationResponseModel | null | undefined;
@@ -157,8 +158,8 @@ export class OrderViewModel {
     }
     try {
       await this.ref
-        .get(checkoutViewModelProvider)
-        .confirmOrder({ isMounted }, null, CheckoutType.orderTracking);
+        .get(orderRoadsProvider)
+        .confirmOrder({ isMounted }, CheckoutType.orderTracking);
     } finally {
       this.ref.set(loadingProvider, false);
     }
