@@ -17,19 +17,11 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
-  home: ['checkout/view_models/postPurchaseSurveyViewModel.ts'],
-  navbar: [
-    'home/views/EventListView.tsx',
-    'profile/views/ProfileView.tsx',
-    'ticket_wallet/views/TicketView.tsx',
-  ],
-  payment: ['checkout/view_models/checkoutViewModel.ts'],
   profile: [
     'auth/providers/authViewModelProviders.ts',
     'auth/view_models/authViewModel.ts',
     'auth/view_models/personalInfoRules.ts',
     'auth/widgets/PersonalDetailsFields.tsx',
-    'checkout/view_models/checkoutViewModel.ts',
   ],
   share_to_friend: [
     'auth/providers/authProviders.ts',

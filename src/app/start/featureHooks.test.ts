@@ -6,6 +6,8 @@ import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { orderRoadsProvider } from '@/features/order_tracking/providers/orderRoadsProvider';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
+import { paymentRepricingProvider } from '@/features/payment/providers/paymentRepricing';
+import { postPurchaseSurveyCheckProvider } from '@/features/home/providers/postPurchaseSurveyCheck';
 
 import { installFeatureHooks } from './featureHooks';
 
@@ -18,46 +20,90 @@ jest.mock('@/features/shared/discovery/discoveryProviders', () => {
   return { allEventProvider: loader };
 });
 
-const mockConfirmOrder = jest.fn(async (..._args: unknown[]) => {});
-const mockPayTerm = jest.fn(async (..._args: unknown[]) => {});
+const mockCheckout = {
+  changePaymentMethods: jest.fn(async () => true),
+  confirmOrder: jest.fn(async (..._args: unknown[]) => {}),
+};
 jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
-  checkoutViewModelProvider: jest
-    .requireActual('jotai')
-    .atom(() => ({ confirmOrder: mockConfirmOrder })),
+  checkoutViewModelProvider: jest.requireActual('jotai').atom(() => mockCheckout),
 }));
+
+const mockTessaro = { getCashInstallmentPaymentDetail: jest.fn(async (..._args: unknown[]) => {}) };
 jest.mock('@/features/tessaro/view_models/profileTessaroViewModel', () => ({
-  tessaroViewModelProvider: jest
-    .requireActual('jotai')
-    .atom(() => ({ getCashInstallmentPaymentDetail: mockPayTerm })),
+  tessaroViewModelProvider: jest.requireActual('jotai').atom(() => mockTessaro),
 }));
+
+const mockSurvey = { getLatestOrdersForPostPurchaseSurvey: jest.fn() };
+jest.mock('@/features/checkout/view_models/postPurchaseSurveyViewModel', () => ({
+  postPurchaseSurveyViewModelProvider: jest.requireActual('jotai').atom(() => mockSurvey),
+}));
+
+const isStillShown = () => true;
+
+type Store = ReturnType<typeof createStore>;
 
 describe('installFeatureHooks', () => {
-  it("gives the error pages' way home the reload of the home's events", () => {
+  it.each<[string, (store: Store) => unknown, (store: Store, answer: unknown) => void]>([
+    [
+      "the error pages' way home reloads the home's events",
+      (store) => store.get(homeEventsReloadProvider).reload(),
+      (store) => expect(store.get(allEventProvider.refreshAtom)).toBe(1),
+    ],
+    [
+      "the payment sheet's choice is priced by the checkout's recalculation",
+      (store) =>
+        store
+          .get(paymentRepricingProvider)
+          .changePaymentMethods(CheckoutType.checkout, { isTessaroPayment: true }),
+      (_store, answer) => {
+        expect(mockCheckout.changePaymentMethods).toHaveBeenCalledWith(CheckoutType.checkout, {
+          isTessaroPayment: true,
+        });
+        expect(answer).toBe(true);
+      },
+    ],
+    [
+      "the home's survey check asks the checkout's post-purchase survey",
+      (store) =>
+        store
+          .get(postPurchaseSurveyCheckProvider)
+          .getLatestOrdersForPostPurchaseSurvey(isStillShown),
+      () =>
+        expect(mockSurvey.getLatestOrdersForPostPurchaseSurvey).toHaveBeenCalledWith(isStillShown),
+    ],
+    [
+      "an order detail's pay-now goes to the checkout's confirm",
+      (store) =>
+        store
+          .get(orderRoadsProvider)
+          .confirmOrder({ isMounted: isStillShown }, CheckoutType.orderTracking),
+      () =>
+        expect(mockCheckout.confirmOrder).toHaveBeenCalledWith(
+          { isMounted: isStillShown },
+          null,
+          CheckoutType.orderTracking,
+        ),
+    ],
+  ])('%s', async (_hook, call, check) => {
     const store = createStore();
     installFeatureHooks(store as never);
-    const before = store.get(allEventProvider.refreshAtom);
-    store.get(homeEventsReloadProvider).reload();
-    expect(store.get(allEventProvider.refreshAtom)).toBe(before + 1);
-  });
-
-  it("sends an order detail's pay-now to the checkout's confirm", async () => {
-    const store = createStore();
-    installFeatureHooks(store as never);
-    const context = { isMounted: () => true };
-    await store.get(orderRoadsProvider).confirmOrder(context, CheckoutType.orderTracking);
-    expect(mockConfirmOrder).toHaveBeenCalledWith(context, null, CheckoutType.orderTracking);
+    check(store, await call(store));
   });
 
   it("sends a plan term's payment to the Tessaro checkout, busy until it is read", async () => {
     const store = createStore();
     installFeatureHooks(store as never);
     let busyMeanwhile: boolean | undefined;
-    mockPayTerm.mockImplementationOnce(async () => {
+    mockTessaro.getCashInstallmentPaymentDetail.mockImplementationOnce(async () => {
       busyMeanwhile = store.get(loadingProvider);
     });
     const type = CashInstallmentPaymentType.fullPayment;
     await store.get(orderRoadsProvider).payTessaroTerm('VM-1', 'VM-1-2', type);
-    expect(mockPayTerm).toHaveBeenCalledWith('VM-1', 'VM-1-2', type);
+    expect(mockTessaro.getCashInstallmentPaymentDetail).toHaveBeenCalledWith(
+      'VM-1',
+      'VM-1-2',
+      type,
+    );
     expect([busyMeanwhile, store.get(loadingProvider)]).toEqual([true, false]);
   });
 });

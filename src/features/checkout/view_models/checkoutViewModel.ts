@@ -16,7 +16,6 @@ import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { ErrorStatus, type Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { SecureStorage } from '@/core/storage/secureStorage';
 import { countryProvider } from '@/core/utils/regionProviders';
 import { alertActions } from '@/core/widgets/alertActions';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
@@ -27,6 +26,7 @@ import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInst
 import { defaultPaymentMethodParams } from '@/features/payment/models/paymentMethodParams';
 import type { TempSelectedPaymentModel } from '@/features/payment/models/tempSelectedPaymentModel';
 import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
+import type { ChangePaymentOptions } from '@/features/payment/providers/paymentRepricing';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -55,6 +55,7 @@ import { acceptedMarketingConsentsProvider } from '../providers/checkoutConsentP
 import { attendeeNameProvider } from '../providers/attendeeNameProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { buildConfirmBody, getConfirmedOrderPayment } from './checkoutConfirmBody';
+import { tokenizeTypedCard } from '@/features/payment/view_models/cardTokenization';
 import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
 import { PaymentViewModel } from '@/features/payment/view_models/paymentViewModel';
 
@@ -78,11 +79,6 @@ function showRecalculationError(failure: Failure<ErrorStatus> | null): void {
   }
   void showCheckoutGeneralErrorAlert();
 }
-
-export type ChangePaymentOptions = {
-  readonly cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
-  readonly isTessaroPayment?: boolean;
-};
 
 // What a fee recalculation prices: the method and a Tessaro plan's sub-method.
 type PricedChoice = {
@@ -356,25 +352,9 @@ export class CheckoutViewModel {
     return token;
   }
 
-  // The typed card exchanged for a token at the vault; none when the vault refuses it. The
-  // stored number is dropped as soon as the vault has answered.
-  async tokenization(): Promise<string | null> {
-    const card = this.ref.get(creditCardInformationProvider);
-    const typed = (await SecureStorage.getCreditCardInfo()) ?? '';
-    try {
-      const answer = await this.checkoutRepository.getTokenFromPavora({
-        card: {
-          expirationMonth: String(card.expiryMonth),
-          expirationYear: String(card.expiryYear),
-          securityCode: card.securityCode ?? '',
-          name: card.name ?? '',
-          number: typed.replace(/-/g, ''),
-        },
-      });
-      return answer.kind === 'left' ? answer.value : null;
-    } finally {
-      void SecureStorage.setCreditCard('').catch(() => {});
-    }
+  // The typed card exchanged for a token at the vault; none when the vault refuses it.
+  tokenization(): Promise<string | null> {
+    return tokenizeTypedCard(this.ref, this.checkoutRepository);
   }
 
   veyraTrackCheckout(isMarketingConsentAccepted: boolean, order: OrderCreationResponseModel): void {

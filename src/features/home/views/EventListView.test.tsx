@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
@@ -8,17 +7,16 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { LocalStorageService } from '@/core/storage/localStorageService';
-import { closeDialog, dialogStackProvider, isDialogOpen } from '@/core/widgets/dialogHost';
 import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
 
 import { emptyCmsRows, fakeHttp } from '@/core/network/fakeHttp.testing';
 import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';
+import { postPurchaseSurveyCheckProvider } from '../providers/postPurchaseSurveyCheck';
 import EventListView from './EventListView';
 
 const mockHttp = fakeHttp([
   [/^events\?/, { data: { data: [], meta: { totalPage: 1 } } }],
   [/^cms\?/, { data: emptyCmsRows }],
-  [/^orders\?/, { data: { data: [{ reference: 'VM-1', type: 'ONLINE' }], meta: {} } }],
 ]);
 jest.mock('@/core/network/apiClientProvider', () => ({
   apiClientProvider: jest.requireActual('jotai').atom(() => mockHttp.client),
@@ -51,33 +49,44 @@ describe('the notification bell', () => {
 });
 
 describe('the survey check', () => {
-  afterEach(async () => {
-    act(() => {
-      while (isDialogOpen()) closeDialog();
+  const survey = jest.fn((_isStillShown: () => boolean) => Promise.resolve());
+  beforeEach(() => {
+    survey.mockClear();
+    globalContainer.set(postPurchaseSurveyCheckProvider, {
+      getLatestOrdersForPostPurchaseSurvey: survey,
     });
+  });
+  afterEach(async () => {
     globalContainer.set(selectedPageIndexProvider, 0);
     await LocaleSharedPreference.clear();
-    mockHttp.calls.length = 0;
   });
 
   it.each([
-    ['asks a signed-in member on the events tab about a due order', true, 0, '/navbar', 1],
+    ['asks for a signed-in member on the events tab', true, 0, '/navbar', 1],
     ['leaves a visitor alone', false, 0, '/navbar', 0],
     ['waits while another tab is chosen', true, 1, '/navbar', 0],
     ['waits while a screen is pushed above the frame', true, 0, '/search', 0],
     ['waits on any location but exactly the frame', true, 0, '/navbar?tabIndex=0', 0],
-  ])('%s', async (_case, signedIn, tab, location, sheets) => {
+  ])('%s', async (_case, signedIn, tab, location, asks) => {
     const router = fakeRouter({ location });
     globalContainer.set(routerProvider, router);
     globalContainer.set(selectedPageIndexProvider, tab);
     if (signedIn) await new LocalStorageService().setLoggedIn();
     render(<EventListView />);
-    // The check has run once it asked the router where it is; it decides there and then, and
-    // the sheets follow the orders' answer.
+    // The check has run once it asked the router where it is; it decides there and then.
     await waitFor(() => expect(router.currentLocation).toHaveBeenCalled());
-    await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets));
-    expect(mockHttp.calls.filter((c) => c.url.startsWith('orders')).length).toBe(sheets);
-    expect(globalContainer.get(dialogStackProvider)).toHaveLength(sheets);
+    expect(survey).toHaveBeenCalledTimes(asks);
+  });
+
+  it('lets the sheets open only while the page is still shown', async () => {
+    globalContainer.set(routerProvider, fakeRouter({ location: '/navbar' }));
+    await new LocalStorageService().setLoggedIn();
+    const { unmount } = render(<EventListView />);
+    await waitFor(() => expect(survey).toHaveBeenCalledTimes(1));
+    const isStillShown = survey.mock.calls[0][0];
+    expect(isStillShown()).toBe(true);
+    unmount();
+    expect(isStillShown()).toBe(false);
   });
 
   // A navigator's focus and blur, emitted by the test.
@@ -92,7 +101,6 @@ describe('the survey check', () => {
       emit: (type: 'focus' | 'blur') => act(() => listeners.get(type)?.forEach((l) => l())),
     };
   }
-  const orderLookups = () => mockHttp.calls.filter((c) => c.url.startsWith('orders')).length;
 
   it.each([
     ['the navigator reports the focus as the page mounts', true],
@@ -109,15 +117,15 @@ describe('the survey check', () => {
         </NavigationContext.Provider>,
       );
       if (focusAtMount) navigation.emit('focus');
-      await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(1));
+      await waitFor(() => expect(survey).toHaveBeenCalledTimes(1));
       if (!focusAtMount) navigation.emit('focus');
       await act(async () => {});
-      expect(orderLookups()).toBe(1);
+      expect(survey).toHaveBeenCalledTimes(1);
 
       // Back from a screen pushed above the frame.
       navigation.emit('blur');
       navigation.emit('focus');
-      await waitFor(() => expect(orderLookups()).toBe(2));
+      await waitFor(() => expect(survey).toHaveBeenCalledTimes(2));
     },
   );
 
@@ -128,6 +136,6 @@ describe('the survey check', () => {
     await new LocalStorageService().setLoggedIn();
     render(<EventListView />);
     router.currentLocation.mockReturnValue('/navbar');
-    await waitFor(() => expect(globalContainer.get(dialogStackProvider)).toHaveLength(1));
+    await waitFor(() => expect(survey).toHaveBeenCalledTimes(1));
   });
 });

@@ -45,6 +45,7 @@ import {
   sectionProvider,
 } from '@/features/shared/discovery/discoveryProviders';
 import { takeListsAskedAtStart } from '../providers/homeStartLoad';
+import { postPurchaseSurveyCheckProvider } from '../providers/postPurchaseSurveyCheck';
 import { loadedOf, refreshLoader } from '@/core/state/loader';
 import { useLoader } from '@/core/state/useLoader';
 import { currentUserProvider } from '@/core/session/currentUser';
@@ -200,13 +201,11 @@ function useOpenedForMember() {
     ranThisFocus.current = true;
     // The sheets open only while the page is still the one on top. The survey and the
     // tracking code load for members only, not with a visitor's start.
-    void import('@/features/checkout/view_models/postPurchaseSurveyViewModel').then((m) =>
-      store
-        .get(m.postPurchaseSurveyViewModelProvider)
-        .getLatestOrdersForPostPurchaseSurvey(
-          () => mounted.current && (navigation?.isFocused() ?? true),
-        ),
-    );
+    void store
+      .get(postPurchaseSurveyCheckProvider)
+      .getLatestOrdersForPostPurchaseSurvey(
+        () => mounted.current && (navigation?.isFocused() ?? true),
+      );
     const member = store.get(currentUserProvider);
     const viewedAt = new Date();
     void import('@/core/analytics/veyraServices')

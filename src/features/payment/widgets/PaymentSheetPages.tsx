@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
@@ -39,12 +39,9 @@ import {
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
 } from '../providers/paymentProviders';
+import { type ChangePaymentOptions, paymentRepricingProvider } from '../providers/paymentRepricing';
 import { isPaymentActive } from '../view_models/paymentMethodOps';
 import { PaymentViewModel } from '../view_models/paymentViewModel';
-import {
-  type ChangePaymentOptions,
-  checkoutViewModelProvider,
-} from '@/features/checkout/view_models/checkoutViewModel';
 import { LoadOrRetry } from './LoadOrRetry';
 import { MethodIcon } from './paymentIcons';
 import {
@@ -76,7 +73,7 @@ export function confirmChoice(
   type: CheckoutType,
   options: ChangePaymentOptions = {},
 ): Promise<boolean> {
-  return store.get(checkoutViewModelProvider).changePaymentMethods(type, options);
+  return store.get(paymentRepricingProvider).changePaymentMethods(type, options);
 }
 
 // A card typed but never confirmed leaves nothing behind; a confirmed card stays whole.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { closeAllLayers } from '@/core/navigation/layers';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
@@ -11,14 +10,13 @@ import { dialogsSetAsideProvider } from '@/core/widgets/dialogStack';
 import { i18n } from '@/localization/i18n';
 
 import { defaultPaymentMethodParams, PaymentModalType } from '../models/paymentMethodParams';
-import { paymentBank, paymentOption } from '../models/paymentResponseModel';
 import {
   initialPaymentState,
   paymentModalHeightProvider,
   paymentStateProvider,
 } from '../providers/paymentProviders';
 import { planTotal } from './PaymentTessaroPages';
-import { openCheckoutField, press } from './paymentSheet.testing';
+import { openCheckoutField, press, tessaroSheetOptions } from './paymentSheet.testing';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
@@ -45,19 +43,7 @@ describe('the Tessaro pages of the payment sheet', () => {
     store.set(paymentModalHeightProvider, defaultPaymentMethodParams);
     store.set(paymentStateProvider, {
       ...initialPaymentState,
-      paymentOptions: [
-        paymentOption({
-          id: 'mb-opt',
-          paymentMethod: M.mobileBanking,
-          banks: [paymentBank({ bank: M.SCB, name: 'SCB Easy' })],
-        }),
-        paymentOption({
-          id: 'ts-opt',
-          paymentMethod: M.cashInstallment,
-          paymentName: 'Velmora Tessaro',
-          plans: [],
-        }),
-      ],
+      paymentOptions: tessaroSheetOptions,
     });
   });
   afterEach(async () => {

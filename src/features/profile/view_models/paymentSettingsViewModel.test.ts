@@ -13,7 +13,7 @@ import {
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
 } from '@/features/payment/providers/paymentProviders';
-import { CheckoutViewModel } from '@/features/checkout/view_models/checkoutViewModel';
+import { CheckoutRepository } from '@/features/payment/repositories/checkoutRepository';
 
 import {
   primaryFirst,
@@ -60,13 +60,15 @@ describe('saved payments', () => {
       name: 'Niran',
       lastDigits: '4242',
     });
-    const seen: (string | undefined)[] = [];
-    jest.spyOn(CheckoutViewModel.prototype, 'tokenization').mockImplementation(async () => {
-      seen.push(await SecureStorage.getCreditCardInfo());
-      return 'tok_1';
-    });
+    const vault = jest
+      .spyOn(CheckoutRepository.prototype, 'getTokenFromPavora')
+      .mockImplementation(async () => left('tok_1'));
     await vm.saveCard(() => true, PaymentMethodTypes.card, holder);
-    expect(seen).toEqual(['4242-4242-4242-4242']);
+    expect(vault).toHaveBeenCalledWith({
+      card: expect.objectContaining({ name: 'Niran', number: '4242424242424242' }),
+    });
+    // The number is kept only for the exchange.
+    expect(await SecureStorage.getCreditCardInfo()).toBe('');
     expect(linkPaymentMethod).toHaveBeenCalledWith({
       cardToken: 'tok_1',
       method: 'card',
@@ -84,7 +86,9 @@ describe('saved payments', () => {
   it('a vault that gives no token sends nothing and shows the general error', async () => {
     const linkPaymentMethod = jest.fn();
     const { store, vm, holder } = setup({ linkPaymentMethod });
-    jest.spyOn(CheckoutViewModel.prototype, 'tokenization').mockImplementation(async () => null);
+    jest
+      .spyOn(CheckoutRepository.prototype, 'getTokenFromPavora')
+      .mockImplementation(async () => right('The card was refused'));
     await vm.saveCard(() => true, PaymentMethodTypes.card, holder);
     expect(linkPaymentMethod).not.toHaveBeenCalled();
     expect(CustomDialogAlert.showGeneralErrorAlert).toHaveBeenCalled();

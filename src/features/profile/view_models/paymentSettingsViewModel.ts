@@ -20,7 +20,8 @@ import {
   tempCreditCardInformationProvider,
   workingCardNumberProvider,
 } from '@/features/payment/providers/paymentProviders';
-import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
+import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
+import { tokenizeTypedCard } from '@/features/payment/view_models/cardTokenization';
 import { tr } from '@/localization/i18n';
 
 import {
@@ -118,7 +119,7 @@ export class PaymentSettingsViewModel {
         // The typed number goes under the secure key only for the exchange, which drops it.
         await SecureStorage.setCreditCard(this.ref.get(workingCardNumberProvider));
         this.ref.set(workingCardNumberProvider, '');
-        token = await this.ref.get(checkoutViewModelProvider).tokenization();
+        token = await tokenizeTypedCard(this.ref, this.ref.get(checkoutRepositoryProvider));
         if (!token) throw new Error('Something went wrong!');
         if (!isShown()) return;
       }

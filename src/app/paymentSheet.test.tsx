@@ -13,8 +13,8 @@ import { ErrorStatus, Failure } from '@/core/network/failure';
 import { left, right } from '@/core/types/either';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 
-import { paymentBank, paymentOption } from '../models/paymentResponseModel';
-import { emptySavedCard } from '../models/savedCardModel';
+import { paymentBank, paymentOption } from '@/features/payment/models/paymentResponseModel';
+import { emptySavedCard } from '@/features/payment/models/savedCardModel';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import {
   creditCardInformationProvider,
@@ -24,14 +24,22 @@ import {
   tempCreditCardInformationProvider,
   tempSelectedPaymentProvider,
   workingCardNumberProvider,
-} from '../providers/paymentProviders';
-import { checkoutRepositoryProvider } from '../repositories/checkoutRepository';
-import { openCheckoutField, press } from './paymentSheet.testing';
+} from '@/features/payment/providers/paymentProviders';
+import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
+import {
+  openCheckoutField,
+  press,
+  tessaroSheetOptions,
+} from '@/features/payment/widgets/paymentSheet.testing';
+
+import { installFeatureHooks } from './start/featureHooks';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 
 const store = globalContainer;
-// The checkout's one recalculation runs for real; only the server's answer is scripted.
+// The sheet prices through the checkout's one recalculation, as the shell joins them; only the
+// server's answer is scripted.
+installFeatureHooks(store);
 const recalculated = () => left({ ...emptyOrder, reference: 'VM-1', totalPrice: 100 });
 const recalc = jest.spyOn(store.get(checkoutRepositoryProvider), 'updatePaymentMethods');
 const failure = () => right(new Failure('Server error', ErrorStatus.internalServerError));
@@ -254,20 +262,7 @@ describe('the payment sheet', () => {
   it('asks for the Tessaro terms before its methods, and confirms the way each term is paid', async () => {
     store.set(paymentStateProvider, (st) => ({
       ...st,
-      paymentOptions: [
-        ...st.paymentOptions,
-        paymentOption({
-          id: 'mb-opt',
-          paymentMethod: M.mobileBanking,
-          banks: [paymentBank({ bank: M.SCB, name: 'SCB Easy' })],
-        }),
-        paymentOption({
-          id: 'ts-opt',
-          paymentMethod: M.cashInstallment,
-          paymentName: 'Velmora Tessaro',
-          plans: [],
-        }),
-      ],
+      paymentOptions: [...st.paymentOptions, ...tessaroSheetOptions],
     }));
     openCheckoutField();
     await press('payment-method-field');
