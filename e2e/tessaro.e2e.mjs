@@ -28,6 +28,17 @@ async function openPlan(t, reference) {
   return app;
 }
 
+// The plan as the order tracking shows it: the order's detail with its plan block.
+async function openPlanOrder(t, reference) {
+  const app = await openApp(t, '/navbar', member);
+  await seedOrders(app);
+  await app.goto(
+    `/orderTrackingDetail?orderRef=${reference}&checkoutType=CheckoutType.orderTracking`,
+  );
+  await app.page.getByTestId('tessaro-info').waitFor();
+  return app;
+}
+
 test('the plan lists show plans to pay, completed and incomplete, only cash-instalment orders', async (t) => {
   const app = await openApp(t, '/navbar', member);
   await waitForSurveyCheck(app);
@@ -153,11 +164,8 @@ test('a term whose payment period ended shows the alert and stays on the plan', 
 });
 
 test("a plan's order detail pays the due term through the Tessaro checkout", async (t) => {
-  const app = await openApp(t, '/navbar', member);
-  await seedOrders(app);
-  await app.goto('/orderTrackingDetail?orderRef=VM-TS1&checkoutType=CheckoutType.orderTracking');
+  const app = await openPlanOrder(t, 'VM-TS1');
   const { page } = app;
-  await page.getByTestId('tessaro-info').waitFor();
   await app.screenshot('order-detail-plan');
   await page.getByTestId('tessaro-info-pay-as-due').click();
   const detail = await app.standin.waitForRequest({
@@ -171,9 +179,7 @@ test("a plan's order detail pays the due term through the Tessaro checkout", asy
 });
 
 test("an open QR payment of a term is resumed from the plan's order detail", async (t) => {
-  const app = await openApp(t, '/navbar', member);
-  await seedOrders(app);
-  await app.goto('/orderTrackingDetail?orderRef=VM-TS3&checkoutType=CheckoutType.orderTracking');
+  const app = await openPlanOrder(t, 'VM-TS3');
   const { page } = app;
   await page.getByTestId('ongoing-payment').waitFor();
   assert.equal(await page.getByTestId('tessaro-info-pay-as-due').isEnabled(), false);
