@@ -14,43 +14,12 @@ const features = fs
 // What stands below the other features, and what each of those may import itself.
 const belowFeatures = { shared: [], payment: ['shared'] };
 
-// Imports from one feature into another's files not yet moved below both: the list only shrinks.
-const crossingsLeft = {
-  order_tracking: [
-    'checkout/view_models/checkoutViewModel.ts',
-    'checkout/view_models/selfPickUpViewModel.ts',
-    'tessaro/view_models/profileTessaroViewModel.ts',
-    'tessaro/widgets/TessaroOnGoingPaymentWidget.tsx',
-  ],
-  tessaro: [
-    'checkout/view_models/selfPickUpViewModel.ts',
-    'checkout/widgets/checkout/CheckoutBottomSheet.tsx',
-    'order_tracking/view_models/orderViewModel.ts',
-    'order_tracking/view_models/useOrderDetail.ts',
-    'order_tracking/widgets/OrderListTabs.tsx',
-  ],
-  ticket: [
-    'checkout/view_models/selfPickUpViewModel.ts',
-    'order_tracking/view_models/orderViewModel.ts',
-  ],
-};
-
-for (const [feature, files] of Object.entries(crossingsLeft)) {
-  for (const file of files) {
-    if (!fs.existsSync(path.join(featuresDir, file))) {
-      throw new Error(`eslint.config.js: the allowed crossing ${feature} → ${file} names no file`);
-    }
-  }
-}
-
 const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}`,
   from: './src/features',
-  except: [
-    feature,
-    ...(belowFeatures[feature] ?? Object.keys(belowFeatures)),
-    ...(crossingsLeft[feature] ?? []),
-  ].map((allowed) => `./${allowed}`),
+  except: [feature, ...(belowFeatures[feature] ?? Object.keys(belowFeatures))].map(
+    (allowed) => `./${allowed}`,
+  ),
   message:
     feature in belowFeatures
       ? 'This folder stands below the features: it imports no feature above it.'

@@ -28,6 +28,17 @@ async function openPlan(t, reference) {
   return app;
 }
 
+// The plan as the order tracking shows it: the order's detail with its plan block.
+async function openPlanOrder(t, reference) {
+  const app = await openApp(t, '/navbar', member);
+  await seedOrders(app);
+  await app.goto(
+    `/orderTrackingDetail?orderRef=${reference}&checkoutType=CheckoutType.orderTracking`,
+  );
+  await app.page.getByTestId('tessaro-info').waitFor();
+  return app;
+}
+
 test('the plan lists show plans to pay, completed and incomplete, only cash-instalment orders', async (t) => {
   const app = await openApp(t, '/navbar', member);
   await waitForSurveyCheck(app);
@@ -150,4 +161,30 @@ test('a term whose payment period ended shows the alert and stays on the plan', 
   await page.getByRole('button', { name: /close/i }).first().click();
   await waitForPath(app, /profileTessaroDetail/);
   app.assertNoPageErrors([/412 \(Precondition Failed\)/]);
+});
+
+test("a plan's order detail pays the due term through the Tessaro checkout", async (t) => {
+  const app = await openPlanOrder(t, 'VM-TS1');
+  const { page } = app;
+  await app.screenshot('order-detail-plan');
+  await page.getByTestId('tessaro-info-pay-as-due').click();
+  const detail = await app.standin.waitForRequest({
+    path: 'orders/VM-TS1/sub-orders/VM-TS1-S2/payment',
+    method: 'GET',
+  });
+  assert.equal(detail.query.type, 'CURRENT_INSTALLMENT');
+  await waitForPath(app, /tessaroCheckout/);
+  await page.getByTestId('tessaro-checkout-screen').waitFor();
+  app.assertNoPageErrors();
+});
+
+test("an open QR payment of a term is resumed from the plan's order detail", async (t) => {
+  const app = await openPlanOrder(t, 'VM-TS3');
+  const { page } = app;
+  await page.getByTestId('ongoing-payment').waitFor();
+  assert.equal(await page.getByTestId('tessaro-info-pay-as-due').isEnabled(), false);
+  await page.getByTestId('resume-payment').click();
+  await waitForPath(app, /qrPayment/);
+  assert.equal(app.url().searchParams.get('checkoutType'), 'CheckoutType.orderTracking');
+  app.assertNoPageErrors();
 });

@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { type SessionActions, sessionActionsProvider } from '@/core/session/sessionActions';
@@ -8,6 +9,8 @@ import {
   authProvider,
 } from '@/features/auth/providers/authViewModelProviders';
 import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+import { orderRoadsProvider } from '@/features/order_tracking/providers/orderRoadsProvider';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { paymentRepricingProvider } from '@/features/payment/providers/paymentRepricing';
 import { postPurchaseSurveyCheckProvider } from '@/features/home/providers/postPurchaseSurveyCheck';
@@ -29,9 +32,17 @@ jest.mock('@/features/share_to_friend/widgets/ShareToFriendBottomSheet', () => (
   openShareToFriendSheet: jest.fn(async () => {}),
 }));
 
-const mockCheckout = { changePaymentMethods: jest.fn(async () => true) };
+const mockCheckout = {
+  changePaymentMethods: jest.fn(async () => true),
+  confirmOrder: jest.fn(async (..._args: unknown[]) => {}),
+};
 jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
   checkoutViewModelProvider: jest.requireActual('jotai').atom(() => mockCheckout),
+}));
+
+const mockTessaro = { getCashInstallmentPaymentDetail: jest.fn(async (..._args: unknown[]) => {}) };
+jest.mock('@/features/tessaro/view_models/profileTessaroViewModel', () => ({
+  tessaroViewModelProvider: jest.requireActual('jotai').atom(() => mockTessaro),
 }));
 
 const mockSurvey = { getLatestOrdersForPostPurchaseSurvey: jest.fn() };
@@ -77,6 +88,19 @@ describe('installFeatureHooks', () => {
       (store) => store.get(shareToFriendSheetProvider).open(['t-1'], 3),
       () => expect(openShareToFriendSheet).toHaveBeenCalledWith(['t-1'], 3),
     ],
+    [
+      "an order detail's pay-now goes to the checkout's confirm",
+      (store) =>
+        store
+          .get(orderRoadsProvider)
+          .confirmOrder({ isMounted: isStillShown }, CheckoutType.orderTracking),
+      () =>
+        expect(mockCheckout.confirmOrder).toHaveBeenCalledWith(
+          { isMounted: isStillShown },
+          null,
+          CheckoutType.orderTracking,
+        ),
+    ],
   ])('%s', async (_hook, call, check) => {
     const store = createStore();
     installFeatureHooks(store as never);
@@ -104,4 +128,20 @@ describe('installFeatureHooks', () => {
       step.mockRestore();
     },
   );
+  it("sends a plan term's payment to the Tessaro checkout, busy until it is read", async () => {
+    const store = createStore();
+    installFeatureHooks(store as never);
+    let busyMeanwhile: boolean | undefined;
+    mockTessaro.getCashInstallmentPaymentDetail.mockImplementationOnce(async () => {
+      busyMeanwhile = store.get(loadingProvider);
+    });
+    const type = CashInstallmentPaymentType.fullPayment;
+    await store.get(orderRoadsProvider).payTessaroTerm('VM-1', 'VM-1-2', type);
+    expect(mockTessaro.getCashInstallmentPaymentDetail).toHaveBeenCalledWith(
+      'VM-1',
+      'VM-1-2',
+      type,
+    );
+    expect([busyMeanwhile, store.get(loadingProvider)]).toEqual([true, false]);
+  });
 });

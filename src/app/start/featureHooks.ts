@@ -11,6 +11,8 @@ import { installRegionDataLoader } from '@/features/shared/regions/regionDataLoa
 import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
 import { shareToFriendSheetProvider } from '@/features/shared/wallet/shareToFriendSheet';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
+import { orderRoadsProvider } from '@/features/order_tracking/providers/orderRoadsProvider';
+import { loadingProvider } from '@/core/providers/sharedProviders';
 import { setAlertActions } from '@/core/widgets/alertActions';
 
 // Features meet through small hooks so the shell does not import their screens: the region
@@ -41,6 +43,7 @@ export function installFeatureHooks(store = globalContainer): void {
       await store.get((await signIn()).authControllerProvider).getProfileData();
     },
   });
+  installOrderRoads(store);
   store.set(homeEventsReloadProvider, {
     reload: () => void refreshLoader(allEventProvider, store),
   });
@@ -72,6 +75,31 @@ export function installFeatureHooks(store = globalContainer): void {
       const { openShareToFriendSheet } =
         await import('@/features/share_to_friend/widgets/ShareToFriendBottomSheet');
       await openShareToFriendSheet(ticketIds, shareableTicketCount);
+    },
+  });
+}
+
+// An order's detail pays again through the checkout and pays a plan's term through the Tessaro
+// checkout; their code loads with the first such payment, not with the start.
+function installOrderRoads(store: typeof globalContainer): void {
+  store.set(orderRoadsProvider, {
+    confirmOrder: async (context, type) => {
+      const { checkoutViewModelProvider } =
+        await import('@/features/checkout/view_models/checkoutViewModel');
+      await store.get(checkoutViewModelProvider).confirmOrder(context, null, type);
+    },
+    payTessaroTerm: async (orderRef, subOrderRef, type) => {
+      // The busy flag holds the pay buttons while the Tessaro code loads.
+      store.set(loadingProvider, true);
+      try {
+        const { tessaroViewModelProvider } =
+          await import('@/features/tessaro/view_models/profileTessaroViewModel');
+        await store
+          .get(tessaroViewModelProvider)
+          .getCashInstallmentPaymentDetail(orderRef, subOrderRef, type);
+      } finally {
+        store.set(loadingProvider, false);
+      }
     },
   });
 }

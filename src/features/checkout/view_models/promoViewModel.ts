@@ -12,7 +12,7 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import { tempSelectedPaymentProvider } from '@/features/payment/providers/paymentProviders';
 import type { CheckoutRepository } from '@/features/payment/repositories/checkoutRepository';
 import type { PromoRepository } from '../repositories/promoRepository';
-import { rereadCurrentOrder } from './orderRefresh';
+import { rereadCurrentOrder } from '@/features/payment/view_models/orderRefresh';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 

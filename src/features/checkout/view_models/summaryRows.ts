@@ -1,6 +1,5 @@
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
-import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { OrderFeeType } from '@/core/enums/orderFeeType';
 import type { Fee } from '@/core/models/orders/fee';
@@ -9,6 +8,7 @@ import type { OrderLine } from '@/core/models/orders/orderLine';
 import { PromotionType } from '@/core/models/orders/promotionType';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { CheckoutSummaryDisplayWidgetType, type FeeRow } from '@/features/shared/models/feeRow';
+import { isInstalmentOrder } from '@/features/shared/orders/orderCardRules';
 
 import {
   bahtText,
@@ -17,9 +17,6 @@ import {
   percentText,
   wholePercentText,
 } from '../utils/checkoutAmounts';
-
-export const isInstalmentOrder = (order: OrderCreationResponseModel | null): boolean =>
-  order?.paymentInformation?.method === PaymentMethodTypes.cashInstallment;
 
 // The first instalment. An instalment order without a term 1 shows an empty term (฿ 0.00),
 // the same in the summary and at the foot of the screen.

@@ -16,7 +16,7 @@ export function installOrderTrackingHooks(store = globalContainer): void {
       const reference = store.get(orderProvider)?.reference;
       void lists().then((m) => m.refreshOrderLists(['orders', 'tessaro'], store));
       if (reference == null) return;
-      void import('../view_models/orderViewModel').then((m) =>
+      void import('@/features/shared/orders/orderDetailRead').then((m) =>
         m.refreshOrderDetail(reference, store),
       );
     },

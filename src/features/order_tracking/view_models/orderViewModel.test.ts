@@ -4,10 +4,8 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
-import { type Either, left, right } from '@/core/types/either';
+import { type Either, right } from '@/core/types/either';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
-import { deliAddressProvider, taxReceiptInfoProvider } from '@/core/providers/addressProviders';
-import { orderProvider } from '@/core/providers/checkoutProviders';
 
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/payment/providers/paymentProviders';
@@ -16,14 +14,8 @@ import {
   orderCreationResponseModelSchema,
 } from '@/core/models/orders/orderCreationResponseModel';
 
+import { orderRoadsProvider } from '../providers/orderRoadsProvider';
 import { OrderViewModel } from './orderViewModel';
-
-const mockConfirmOrder = jest.fn(async () => {});
-jest.mock('@/features/checkout/view_models/checkoutViewModel', () => ({
-  checkoutViewModelProvider: jest
-    .requireActual('jotai')
-    .atom(() => ({ confirmOrder: mockConfirmOrder })),
-}));
 
 jest.mock('@/core/widgets/customDialogAlert', () => {
   const alerts = {
@@ -36,65 +28,6 @@ jest.mock('@/core/widgets/customDialogAlert', () => {
 
 const order = (json: Record<string, unknown>) => orderCreationResponseModelSchema.parse(json);
 
-describe('OrderViewModel', () => {
-  it.each([
-    ['a card order', 'card', { paymentMethod: 'card', installmentPeriod: null }],
-    [
-      'a card-instalment order',
-      'creditInstallment',
-      { paymentMethod: 'creditInstallment', installmentPeriod: 6 },
-    ],
-  ])('updateProvider takes the first payment of %s, its bank active', (_case, method, selected) => {
-    const store = createStore();
-    new OrderViewModel(store).updateProvider(
-      order({
-        deliveryMethod: 'DELIVERY',
-        paymentInformation: { method },
-        orderPayments: [
-          { paymentMethod: 'card', installmentTerm: method === 'card' ? null : 6, bank: 'KBANK' },
-          { paymentMethod: 'qr' },
-        ],
-      }),
-    );
-    expect(store.get(paymentStateProvider).selectedPayment).toMatchObject(selected);
-    expect(store.get(paymentStateProvider).activePayment).toEqual({
-      paymentMethod: 'KBANK',
-      id: null,
-    });
-    expect(store.get(deliveryMethodProvider)).toBe('delivery');
-  });
-
-  it('updateProvider leaves everything as it was for an order without payments', () => {
-    const store = createStore();
-    new OrderViewModel(store).updateProvider(order({ deliveryMethod: 'DELIVERY' }));
-    expect(store.get(paymentStateProvider).selectedPayment).toBeNull();
-    expect(store.get(deliveryMethodProvider)).toBeNull();
-  });
-
-  it.each([
-    [{ method: 'qr' }, 'qr'],
-    [{ method: 'mobileBanking' }, 'mobileBanking'],
-    // Case-sensitive, and none (not `other`) when nothing matches.
-    [{ method: 'kbank' }, null],
-    [{ method: 'paypal' }, null],
-    [null, null],
-  ])('updateProviderForTessaro with sub-payment %j takes sub-method %s', (subPayment, sub) => {
-    const store = createStore();
-    new OrderViewModel(store).updateProviderForTessaro(
-      order({
-        deliveryMethod: 'SELF_PICKUP',
-        paymentInformation: { method: 'cashInstallment', subPayment },
-      }),
-    );
-    expect(store.get(paymentStateProvider).selectedPayment).toEqual({
-      paymentMethod: 'cashInstallment',
-      tessaroParams: { tessaroPaymentMethod: sub },
-      saveTrueWalletForFutureUse: false,
-    });
-    expect(store.get(deliveryMethodProvider)).toBe('self_pickup');
-  });
-});
-
 describe('OrderViewModel, reading an order', () => {
   const setUp = (answer: Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>) => {
     const store = createStore();
@@ -104,40 +37,6 @@ describe('OrderViewModel, reading an order', () => {
     const repository = { getOrderDetail: jest.fn(async () => answer) };
     return { store, router, repository, vm: new OrderViewModel(store, repository) };
   };
-
-  it('spreads a read order into the current order and the address forms, and lowers the flag', async () => {
-    const read = order({
-      reference: 'VM-1',
-      requestTaxReceipt: true,
-      taxAddress: {
-        address1: '9 Rama IV',
-        subDistrict: 's',
-        district: 'd',
-        city: '10',
-        postalCode: '10110',
-        country: 'THA',
-        type: 'TAX',
-        companyName: 'Malee Co.',
-      },
-    });
-    const { store, vm } = setUp(left(read));
-    expect(await vm.getOrderDetail('VM-1')).toBe(read);
-    expect(store.get(orderProvider)).toBe(read);
-    expect(store.get(deliAddressProvider)).toMatchObject({ requestTaxReceipt: true });
-    expect(store.get(taxReceiptInfoProvider).companyName).toBe('Malee Co.');
-    expect(store.get(loadingProvider)).toBe(false);
-  });
-
-  it.each([
-    ['a failure of the server', new Failure('gone', ErrorStatus.notFound), ErrorStatus.notFound],
-    // Dropped by the error mapping; the page still shows an error rather than an empty order.
-    ['an expired sign-in', null, ErrorStatus.unauthorized],
-  ])('records %s for the error page', async (_case, failure, status) => {
-    const { store, vm } = setUp(right(failure));
-    expect(await vm.getOrderDetail('VM-1')).toBeNull();
-    expect(store.get(errorProvider)?.status).toBe(status);
-    expect(store.get(loadingProvider)).toBe(false);
-  });
 
   it('a failed read from the order card shows the alert and never opens the checkout', async () => {
     const { store, router, vm } = setUp(
@@ -214,12 +113,13 @@ describe('OrderViewModel, instalment state', () => {
 describe('OrderViewModel.payNow', () => {
   it("pays an open order again with its stored payment through the checkout's confirm", async () => {
     const store = createStore();
+    const confirmOrder = jest.fn(async () => {});
+    store.set(orderRoadsProvider, { confirmOrder, payTessaroTerm: jest.fn() });
     await new OrderViewModel(store).payNow(
       order({ paymentInformation: { method: 'qr' }, orderPayments: [{ paymentMethod: 'qr' }] }),
     );
-    expect(mockConfirmOrder).toHaveBeenCalledWith(
+    expect(confirmOrder).toHaveBeenCalledWith(
       expect.objectContaining({ isMounted: expect.any(Function) }),
-      null,
       'orderTracking',
     );
     expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');

@@ -1,47 +1,36 @@
 import { atom } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
 
 import { routerProvider } from '@/core/navigation/appRouter';
-import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
-import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { CountryUtils } from '@/core/utils/countryUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
-import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
-import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
-import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
-import {
-  deliAddressProvider,
-  taxReceiptDeliveryAddressProvider,
-  taxReceiptInfoProvider,
-} from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { PaymentNotifier } from '@/features/payment/providers/paymentProviders';
-import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
-import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
+import {
+  selectOrderPayment,
+  selectTessaroOrderPayment,
+} from '@/features/payment/providers/orderPaymentChoice';
+import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
 import type { Address } from '@/core/models/orders/address';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel, type SubOrderModel } from '@/core/models/orders/subOrderModel';
 
+import { expiredSessionFailure, readOrderDetail } from '@/features/shared/orders/orderDetailRead';
 import { orderTrackingRepository } from '@/features/shared/orders/orderTrackingListProviders';
 import type { OrderTrackingRepository } from '@/features/shared/orders/orderTrackingRepository';
 
+import { orderRoadsProvider } from '../providers/orderRoadsProvider';
+
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
 type Order = OrderCreationResponseModel | null | undefined;
-
-// A sign-in that expired while the order loaded: the member sees the error, never an empty page.
-const expiredSessionFailure = (): Failure<ErrorStatus> =>
-  new Failure(
-    ApiExceptionHandler.generateErrorMessage(ErrorStatus.unauthorized),
-    ErrorStatus.unauthorized,
-  );
 
 // The actions on one order of the member, and the state of its instalments.
 export class OrderViewModel {
@@ -66,42 +55,7 @@ export class OrderViewModel {
 
   // The order afresh, spread into the checkout's state; a failure goes to the error page.
   async getOrderDetail(orderRef: string): Promise<OrderCreationResponseModel | null> {
-    try {
-      const result = await this.orders.getOrderDetail(orderRef);
-      if (result.kind === 'right') {
-        this.ref.set(errorProvider, result.value ?? expiredSessionFailure());
-        return null;
-      }
-      const order = result.value;
-      this.ref.set(orderProvider, order);
-      this.prepareAddresses(order);
-      return order;
-    } finally {
-      this.ref.set(loadingProvider, false);
-    }
-  }
-
-  private prepareAddresses(order: OrderCreationResponseModel): void {
-    const store = this.ref as typeof globalContainer;
-    const flags = {
-      requestTaxReceipt: order.requestTaxReceipt ?? undefined,
-      requestWithholdingTax: order.requestWithholdingTax ?? undefined,
-    };
-    this.ref.set(
-      deliAddressProvider,
-      order.deliveryAddress == null
-        ? { ...UserPersonalInformationModel.empty(), ...flags }
-        : { ...ToUserPersonalInformationModel(order.deliveryAddress, store), ...flags },
-    );
-    if (order.taxAddress != null) {
-      this.ref.set(taxReceiptInfoProvider, ToUserPersonalInformationModel(order.taxAddress, store));
-    }
-    if (order.taxReceiptDeliveryAddress != null) {
-      this.ref.set(
-        taxReceiptDeliveryAddressProvider,
-        ToUserPersonalInformationModel(order.taxReceiptDeliveryAddress, store),
-      );
-    }
+    return readOrderDetail(this.ref, this.orders, orderRef);
   }
 
   getOrderStatus(order: Order): void {
@@ -186,34 +140,12 @@ export class OrderViewModel {
     this.ref.set(deliveryMethodProvider, order?.deliveryMethod ?? null);
   }
 
-  // The order's first payment becomes the selected one and its bank the active one; an order
-  // without payments changes nothing.
   updateProvider(order: Order): void {
-    const first = order?.orderPayments[0];
-    if (first === undefined) return;
-    const byCardInstalment =
-      order?.paymentInformation?.method === PaymentMethodTypes.creditInstallment;
-    this.payment.updateSelectedPayment({
-      paymentMethod: byCardInstalment ? PaymentMethodTypes.creditInstallment : first.paymentMethod,
-      installmentPeriod: first.installmentTerm,
-      saveTrueWalletForFutureUse: false,
-    });
-    this.payment.updateActivePayment({ paymentMethod: first.bank, id: null });
-    this.updateDeliveryMethod(order);
+    selectOrderPayment(this.ref, order);
   }
 
-  // A cash-instalment order: its method, with the instalment's own method as the sub-method.
   updateProviderForTessaro(order: Order): void {
-    const info = order?.paymentInformation;
-    this.payment.updateSelectedPayment({
-      paymentMethod: info?.method ?? null,
-      tessaroParams: {
-        // Case-sensitive, and none when the text names no method.
-        tessaroPaymentMethod: PaymentMethodTypesExtension.converter(info?.subPayment?.method),
-      },
-      saveTrueWalletForFutureUse: false,
-    });
-    this.updateDeliveryMethod(order);
+    selectTessaroOrderPayment(this.ref, order);
   }
 
   // Pays an open order again with its stored payment, through the checkout's confirm.
@@ -226,8 +158,8 @@ export class OrderViewModel {
     }
     try {
       await this.ref
-        .get(checkoutViewModelProvider)
-        .confirmOrder({ isMounted }, null, CheckoutType.orderTracking);
+        .get(orderRoadsProvider)
+        .confirmOrder({ isMounted }, CheckoutType.orderTracking);
     } finally {
       this.ref.set(loadingProvider, false);
     }
@@ -272,31 +204,3 @@ export class OrderViewModel {
 }
 
 export const orderViewModelProvider = atom(new OrderViewModel(globalContainer));
-
-// The order read of the detail screens, one per reference; refreshing reads it again.
-const orderDetails = new Map<string, ReturnType<typeof makeOrderDetail>>();
-
-function makeOrderDetail(orderRef: string) {
-  const provider = atomWithRefresh((get) => get(orderViewModelProvider).getOrderDetail(orderRef));
-  // Dropped once no screen watches it: opening the order again reads it afresh.
-  provider.onMount = () => () => {
-    if (orderDetails.get(orderRef) === provider) orderDetails.delete(orderRef);
-  };
-  return provider;
-}
-
-export function getOrderDetailProvider(orderRef: string) {
-  let provider = orderDetails.get(orderRef);
-  if (provider === undefined) {
-    provider = makeOrderDetail(orderRef);
-    orderDetails.set(orderRef, provider);
-  }
-  return provider;
-}
-
-export function refreshOrderDetail(
-  orderRef: string,
-  store: Pick<typeof globalContainer, 'set'> = globalContainer,
-): void {
-  if (orderDetails.has(orderRef)) store.set(getOrderDetailProvider(orderRef));
-}

@@ -28,7 +28,7 @@ import { Icon } from '@/theme/icon';
 import { isPartlyPaid } from '@/features/shared/orders/orderCardRules';
 import { OrderDetailViewModel } from '../view_models/orderDetailViewModel';
 import { orderViewModelProvider } from '../view_models/orderViewModel';
-import { useOrderDetailScreen } from '../view_models/useOrderDetail';
+import { useOrderDetailScreen } from '@/features/shared/orders/useOrderDetail';
 import { EventInformationInDetailWidget } from '@/features/shared/orders/EventInformationInDetailWidget';
 import { useSystemBack } from '@/features/shared/orders/listScreenParts';
 import {

@@ -21,7 +21,11 @@ import {
   pendingOrdersProvider,
 } from '@/features/shared/orders/orderTrackingListProviders';
 import { leaveListScreen } from '@/features/shared/orders/listScreenParts';
-import { type OrderListTab, OrderListTabs, useListScreen } from '../widgets/OrderListTabs';
+import {
+  type OrderListTab,
+  OrderListTabs,
+  useListScreen,
+} from '@/features/shared/orders/OrderListTabs';
 import { OrderTrackingCardWidget } from '../widgets/OrderTrackingCardWidget';
 import { OrderTrackingEmptyStateWidget } from '@/features/shared/orders/OrderTrackingEmptyStateWidget';
 

@@ -1,6 +1,10 @@
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
+import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+
+export const isInstalmentOrder = (order: OrderCreationResponseModel | null): boolean =>
+  order?.paymentInformation?.method === PaymentMethodTypes.cashInstallment;
 
 const openStates: ReadonlySet<string> = new Set([PaymentStatus.pending, PaymentStatus.processing]);
 

@@ -22,8 +22,8 @@ import {
   paymentStateProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
-import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
-import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
+import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
+import { refreshOrderDetail } from '@/features/shared/orders/orderDetailRead';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
 import { tr } from '@/localization/i18n';

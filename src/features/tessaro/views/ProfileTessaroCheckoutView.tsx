@@ -20,7 +20,7 @@ import {
   paymentChangeNotifierProvider,
   paymentStateProvider,
 } from '@/features/payment/providers/paymentProviders';
-import { CheckoutBottomSheet } from '@/features/checkout/widgets/checkout/CheckoutBottomSheet';
+import { CheckoutBottomSheet } from '@/features/shared/widgets/CheckoutBottomSheet';
 import { EventInformationWidget } from '@/features/shared/orders/EventInformationWidget';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';

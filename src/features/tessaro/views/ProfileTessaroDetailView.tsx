@@ -16,7 +16,7 @@ import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import { Glyph } from '@/theme/glyphs';
-import { useOrderDetailScreen } from '@/features/order_tracking/view_models/useOrderDetail';
+import { useOrderDetailScreen } from '@/features/shared/orders/useOrderDetail';
 import { EventInformationInDetailWidget } from '@/features/shared/orders/EventInformationInDetailWidget';
 import { useSystemBack } from '@/features/shared/orders/listScreenParts';
 import {
@@ -43,7 +43,7 @@ import {
 } from '../widgets/profile_tessaro_detail/tessaroTermLists';
 import { TessaroTicketInfoWidget } from '../widgets/profile_tessaro_detail/TessaroTicketInfoWidget';
 import { TessaroAppBar } from '@/features/shared/widgets/TessaroAppBar';
-import { TessaroOnGoingPaymentWidget } from '../widgets/TessaroOnGoingPaymentWidget';
+import { TessaroOnGoingPaymentWidget } from '@/features/payment/widgets/TessaroOnGoingPaymentWidget';
 import {
   ProfileTessaroStatusWidget,
   TessaroInstallmentInfoWidget,

@@ -15,7 +15,7 @@ import {
   type OrderListTab,
   OrderListTabs,
   useListScreen,
-} from '@/features/order_tracking/widgets/OrderListTabs';
+} from '@/features/shared/orders/OrderListTabs';
 import {
   type EmptyStateTexts,
   EmptyStateWidget,

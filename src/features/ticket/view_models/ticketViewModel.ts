@@ -25,7 +25,7 @@ import { defaultPaymentMethodParams } from '@/features/payment/models/paymentMet
 import {
   type SelfPickUpViewModel,
   selfPickUpViewModelProvider,
-} from '@/features/checkout/view_models/selfPickUpViewModel';
+} from '@/features/payment/view_models/selfPickUpViewModel';
 import { orderTrackingRepository } from '@/features/shared/orders/orderTrackingListProviders';
 import type { OrderTrackingRepository } from '@/features/shared/orders/orderTrackingRepository';
 import { CheckoutType } from '@/core/enums/checkoutType';

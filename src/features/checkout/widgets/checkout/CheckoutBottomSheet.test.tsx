@@ -8,7 +8,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { testOrder } from '@/features/payment/testing/checkoutFakes.testing';
-import { checkoutSheetHeight } from './CheckoutBottomSheet';
+import { checkoutSheetHeight } from '@/features/shared/widgets/CheckoutBottomSheet';
 import { CheckoutSummaryBottomModalWidget } from './CheckoutSummaryBottomModalWidget';
 
 const store = globalContainer;

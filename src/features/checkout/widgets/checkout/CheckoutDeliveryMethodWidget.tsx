@@ -35,7 +35,7 @@ import {
 import {
   type SelfPickUpViewModel,
   selfPickUpViewModelProvider,
-} from '../../view_models/selfPickUpViewModel';
+} from '@/features/payment/view_models/selfPickUpViewModel';
 import {
   CheckoutGlyph,
   CheckoutInformationContainerWidget,

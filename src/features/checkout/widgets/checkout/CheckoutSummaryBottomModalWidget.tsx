@@ -14,7 +14,7 @@ import { useLocale } from '@/theme/fonts';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { totalToPay } from '../../view_models/summaryRows';
-import { CheckoutBottomSheet } from './CheckoutBottomSheet';
+import { CheckoutBottomSheet } from '@/features/shared/widgets/CheckoutBottomSheet';
 import { CheckoutSummarySubSectionWidget } from './checkoutSummary';
 
 export type CheckoutBottomSheetProps = {

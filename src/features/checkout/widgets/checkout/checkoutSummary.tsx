@@ -17,12 +17,12 @@ import { CheckoutPaymentFeeWidget } from '@/features/shared/widgets/CheckoutPaym
 import { CheckoutSummaryFeeRowWidget } from '@/features/shared/widgets/CheckoutSummaryFeeRowWidget';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
+import { isInstalmentOrder } from '@/features/shared/orders/orderCardRules';
 import { bahtText } from '../../utils/checkoutAmounts';
 import { checkoutViewModelProvider } from '../../view_models/checkoutViewModel';
 import {
   deliveryFeeRow,
   firstTerm,
-  isInstalmentOrder,
   ordinalSuffix,
   processingTerm,
   serviceFeeRow,

@@ -14,7 +14,7 @@ import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { useOnResume } from '@/core/widgets/useOnResume';
 import { PaymentMixin } from '@/features/payment/providers/paymentProviders';
-import { checkoutViewModelProvider } from '@/features/checkout/view_models/checkoutViewModel';
+import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
 import {
   emptyOrder,
   type OrderCreationResponseModel,
@@ -60,7 +60,7 @@ export function OrderTrackingChangePaymentMethodWidget({
     alertShown.current = true;
     const t = setTimeout(() => {
       store.set(errorProvider, null);
-      store.get(checkoutViewModelProvider).invalidateCheckoutProviders();
+      resetPaymentEntries(store);
       showOrderTimeoutErrorAlert(CheckoutType.checkout);
     }, 0);
     return () => clearTimeout(t);

@@ -11,8 +11,7 @@ import { TessaroStatus } from '@/core/enums/tessaroStatus';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import { TessaroMixin } from '@/core/mixins/tessaroMixin';
-import { tessaroViewModelProvider } from '@/features/tessaro/view_models/profileTessaroViewModel';
-import { TessaroOnGoingPaymentWidget } from '@/features/tessaro/widgets/TessaroOnGoingPaymentWidget';
+import { TessaroOnGoingPaymentWidget } from '@/features/payment/widgets/TessaroOnGoingPaymentWidget';
 import {
   InstallmentRow,
   OrderViewDetailsButtonWidget,
@@ -24,6 +23,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
 
+import { orderRoadsProvider } from '../../providers/orderRoadsProvider';
 import { orderViewModelProvider } from '../../view_models/orderViewModel';
 import { InstalmentCountRow } from './OrderTrackingPaymentWidget';
 
@@ -50,12 +50,8 @@ export function OrderTrackingTessaroInfoWidget({
       : TessaroStatus.notOnDueDate;
   const pay = (type: CashInstallmentPaymentType) =>
     void store
-      .get(tessaroViewModelProvider)
-      .getCashInstallmentPaymentDetail(
-        order.reference ?? '',
-        vm.pendingSubOrder?.reference ?? '',
-        type,
-      );
+      .get(orderRoadsProvider)
+      .payTessaroTerm(order.reference ?? '', vm.pendingSubOrder?.reference ?? '', type);
 
   return (
     <View style={styles.section}>

@@ -13,9 +13,8 @@ import {
   paymentStateProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { CheckoutRepository } from '@/features/payment/repositories/checkoutRepository';
-import { SelfPickUpViewModel } from '@/features/checkout/view_models/selfPickUpViewModel';
+import { SelfPickUpViewModel } from '@/features/payment/view_models/selfPickUpViewModel';
 import { TicketViewModel } from '@/features/ticket/view_models/ticketViewModel';
-import { OrderViewModel } from '@/features/order_tracking/view_models/orderViewModel';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import {
   type OrderCreationResponseModel,
@@ -45,8 +44,6 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const cancelOrder = jest.spyOn(CheckoutRepository.prototype, 'cancelOrder');
 const createOrder = jest.spyOn(TicketViewModel.prototype, 'createOrder');
 const initialize = jest.spyOn(SelfPickUpViewModel.prototype, 'initializeDeliveryMethods');
-const updateProvider = jest.spyOn(OrderViewModel.prototype, 'updateProvider');
-const updateForTessaro = jest.spyOn(OrderViewModel.prototype, 'updateProviderForTessaro');
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -63,8 +60,6 @@ beforeEach(() => {
   cancelOrder.mockReset().mockResolvedValue({ kind: 'left', value: '' });
   createOrder.mockReset().mockResolvedValue();
   initialize.mockReset().mockResolvedValue();
-  updateProvider.mockClear();
-  updateForTessaro.mockClear();
   render(<DialogHost />);
 });
 
@@ -194,14 +189,28 @@ describe('continue this order', () => {
   });
 
   it.each([
-    ['a cash-instalment order', { paymentInformation: { method: 'cashInstallment' } }, 'tessaro'],
-    ['an order with payments', { orderPayments: [{ paymentMethod: 'card' }] }, 'payments'],
-    ['an order without payments', {}, 'neither'],
-  ])('%s takes its payment state from the right place', async (_case, fields, which) => {
+    [
+      'a cash-instalment order takes its plan with the sub-method',
+      {
+        paymentInformation: { method: 'cashInstallment', subPayment: { method: 'qr' } },
+        orderPayments: [{ paymentMethod: 'card' }],
+      },
+      {
+        paymentMethod: 'cashInstallment',
+        tessaroParams: { tessaroPaymentMethod: 'qr' },
+        saveTrueWalletForFutureUse: false,
+      },
+    ],
+    [
+      'an order with payments takes its first payment',
+      { orderPayments: [{ paymentMethod: 'card' }, { paymentMethod: 'qr' }] },
+      { paymentMethod: 'card', installmentPeriod: null, saveTrueWalletForFutureUse: false },
+    ],
+    ['an order without payments keeps the choice as it was', {}, null],
+  ])('%s', async (_case, fields, selected) => {
     open(order(fields));
     await act(async () => fireEvent.press(continueButton()));
-    expect(updateForTessaro).toHaveBeenCalledTimes(which === 'tessaro' ? 1 : 0);
-    expect(updateProvider).toHaveBeenCalledTimes(which === 'payments' ? 1 : 0);
+    expect(globalContainer.get(paymentStateProvider).selectedPayment).toEqual(selected);
   });
 
   it('stays on the sheet with its buttons back when the delivery method cannot be set', async () => {

@@ -29,13 +29,16 @@ import {
   checkoutInstallmentProvider,
   PaymentNotifier,
 } from '@/features/payment/providers/paymentProviders';
+import {
+  selectOrderPayment,
+  selectTessaroOrderPayment,
+} from '@/features/payment/providers/orderPaymentChoice';
 import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
-import { selfPickUpViewModelProvider } from '@/features/checkout/view_models/selfPickUpViewModel';
+import { selfPickUpViewModelProvider } from '@/features/payment/view_models/selfPickUpViewModel';
 import {
   type ScreenContext,
   ticketViewModelProvider,
 } from '@/features/ticket/view_models/ticketViewModel';
-import { orderViewModelProvider } from '@/features/order_tracking/view_models/orderViewModel';
 import { EventInformationInDetailWidget } from '@/features/shared/orders/EventInformationInDetailWidget';
 import { CheckoutErrorType } from '@/core/enums/checkoutErrorType';
 import { CheckoutType } from '@/core/enums/checkoutType';
@@ -77,11 +80,10 @@ async function cancelOrder(orderRef: string): Promise<boolean> {
 
 // Brings the payment state in line with an order taken up again.
 function resumePaymentState(order: OrderCreationResponseModel): void {
-  const orderViewModel = store.get(orderViewModelProvider);
   if (order.paymentInformation?.method === PaymentMethodTypes.cashInstallment) {
-    orderViewModel.updateProviderForTessaro(order);
+    selectTessaroOrderPayment(store, order);
   } else if (order.orderPayments.length > 0) {
-    orderViewModel.updateProvider(order);
+    selectOrderPayment(store, order);
   }
   new PaymentNotifier(store).updateResumePaymentState(order.status === PaymentStatus.processing);
   store.set(checkoutInstallmentProvider, null);

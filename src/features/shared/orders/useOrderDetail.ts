@@ -10,7 +10,7 @@ import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders
 import { loadableOf } from '@/core/state/loadable';
 import { retryLoad } from '@/features/shared/models/retryLoad';
 
-import { getOrderDetailProvider, refreshOrderDetail } from './orderViewModel';
+import { getOrderDetailProvider, refreshOrderDetail } from './orderDetailRead';
 
 const store = globalContainer;
 

@@ -13,7 +13,7 @@ import { DurationExtensions } from '@/core/utils/durationExtensions';
 import { TimerIconWidget } from '@/core/widgets/TimerIconWidget';
 import { PaymentMethodTypes, PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { Glyph } from '@/theme/glyphs';
-import { refreshOrderDetail } from '@/features/order_tracking/view_models/orderViewModel';
+import { refreshOrderDetail } from '@/features/shared/orders/orderDetailRead';
 import { TimerInfoButton, useDeadlineCountdown } from '@/features/shared/orders/countdownParts';
 import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
 import type { SubOrderModel } from '@/core/models/orders/subOrderModel';
@@ -26,7 +26,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import { tessaroViewModelProvider } from '../view_models/profileTessaroViewModel';
+import { checkoutInstallmentProvider } from '../providers/paymentProviders';
 
 const store = globalContainer;
 const countdownPicture = require('../../../../assets/images/countdown.svg');
@@ -62,7 +62,7 @@ export function TessaroOnGoingPaymentWidget({
 
   const first = subOrder?.orderPayments[0];
   const resume = () => {
-    store.get(tessaroViewModelProvider).updateInstalmentTermProvider(subOrder?.termNo ?? 1);
+    store.set(checkoutInstallmentProvider, { termNo: subOrder?.termNo ?? 1 });
     store.get(routerProvider).pushNamed('qrPayment', {
       queryParameters: { checkoutType: enumToString('CheckoutType', checkoutType) },
     });

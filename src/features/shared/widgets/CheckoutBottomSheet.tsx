@@ -11,7 +11,7 @@ import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { isInstalmentOrder } from '../../view_models/summaryRows';
+import { isInstalmentOrder } from '@/features/shared/orders/orderCardRules';
 import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 
 export const collapsedSheetHeight = (instalment: boolean): number => (instalment ? 180 : 160);

@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { alertActions } from '@/core/widgets/alertActions';
+import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
@@ -14,7 +15,6 @@ import { taxReceiptDeliveryAddressProvider } from '@/core/providers/addressProvi
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { tempSelectedPaymentProvider } from '@/features/payment/providers/paymentProviders';
-import { showCheckoutGeneralErrorAlert } from '../widgets/checkout/checkoutAlerts';
 import { rereadCurrentOrder } from './orderRefresh';
 import {
   type CheckoutRepository,
@@ -137,7 +137,7 @@ export class SelfPickUpViewModel {
   }
 
   // A card's tap. A tap while a change is under way sends nothing; a failure ends in the
-  // general error, which closes itself only.
+  // general error, which closes itself only: the checkout under it stays.
   async updateDeliveryMethod(
     context: { readonly isMounted: () => boolean },
     method: DeliveryMethod,
@@ -148,7 +148,7 @@ export class SelfPickUpViewModel {
     try {
       await this.changeDeliveryMethod(method, orderRef);
     } catch {
-      if (context.isMounted()) void showCheckoutGeneralErrorAlert();
+      if (context.isMounted()) void showGeneralErrorAlert(undefined, { goBack: false });
     } finally {
       this.changing = false;
     }

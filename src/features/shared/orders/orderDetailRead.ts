@@ -1,0 +1,101 @@
+import { atomWithRefresh } from 'jotai/utils';
+
+import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
+import { ErrorStatus, Failure } from '@/core/network/failure';
+import { globalContainer } from '@/core/providers/globalContainer';
+import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
+import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
+import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import {
+  deliAddressProvider,
+  taxReceiptDeliveryAddressProvider,
+  taxReceiptInfoProvider,
+} from '@/core/providers/addressProviders';
+import { orderProvider } from '@/core/providers/checkoutProviders';
+import type { OrderCreationResponseModel } from '@/core/models/orders/orderCreationResponseModel';
+
+import { orderTrackingRepository } from './orderTrackingListProviders';
+import type { OrderTrackingRepository } from './orderTrackingRepository';
+
+type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+
+// A sign-in that expired while the order loaded: the member sees the error, never an empty page.
+export const expiredSessionFailure = (): Failure<ErrorStatus> =>
+  new Failure(
+    ApiExceptionHandler.generateErrorMessage(ErrorStatus.unauthorized),
+    ErrorStatus.unauthorized,
+  );
+
+// The order afresh, spread into the checkout's state; a failure goes to the error page.
+export async function readOrderDetail(
+  ref: Store,
+  repository: Pick<OrderTrackingRepository, 'getOrderDetail'>,
+  orderRef: string,
+): Promise<OrderCreationResponseModel | null> {
+  try {
+    const result = await repository.getOrderDetail(orderRef);
+    if (result.kind === 'right') {
+      ref.set(errorProvider, result.value ?? expiredSessionFailure());
+      return null;
+    }
+    const order = result.value;
+    ref.set(orderProvider, order);
+    prepareAddresses(ref, order);
+    return order;
+  } finally {
+    ref.set(loadingProvider, false);
+  }
+}
+
+function prepareAddresses(ref: Store, order: OrderCreationResponseModel): void {
+  const store = ref as typeof globalContainer;
+  const flags = {
+    requestTaxReceipt: order.requestTaxReceipt ?? undefined,
+    requestWithholdingTax: order.requestWithholdingTax ?? undefined,
+  };
+  ref.set(
+    deliAddressProvider,
+    order.deliveryAddress == null
+      ? { ...UserPersonalInformationModel.empty(), ...flags }
+      : { ...ToUserPersonalInformationModel(order.deliveryAddress, store), ...flags },
+  );
+  if (order.taxAddress != null) {
+    ref.set(taxReceiptInfoProvider, ToUserPersonalInformationModel(order.taxAddress, store));
+  }
+  if (order.taxReceiptDeliveryAddress != null) {
+    ref.set(
+      taxReceiptDeliveryAddressProvider,
+      ToUserPersonalInformationModel(order.taxReceiptDeliveryAddress, store),
+    );
+  }
+}
+
+// The order read of the detail screens, one per reference; refreshing reads it again.
+const orderDetails = new Map<string, ReturnType<typeof makeOrderDetail>>();
+
+function makeOrderDetail(orderRef: string) {
+  const provider = atomWithRefresh(() =>
+    readOrderDetail(globalContainer, globalContainer.get(orderTrackingRepository), orderRef),
+  );
+  // Dropped once no screen watches it: opening the order again reads it afresh.
+  provider.onMount = () => () => {
+    if (orderDetails.get(orderRef) === provider) orderDetails.delete(orderRef);
+  };
+  return provider;
+}
+
+export function getOrderDetailProvider(orderRef: string) {
+  let provider = orderDetails.get(orderRef);
+  if (provider === undefined) {
+    provider = makeOrderDetail(orderRef);
+    orderDetails.set(orderRef, provider);
+  }
+  return provider;
+}
+
+export function refreshOrderDetail(
+  orderRef: string,
+  store: Pick<typeof globalContainer, 'set'> = globalContainer,
+): void {
+  if (orderDetails.has(orderRef)) store.set(getOrderDetailProvider(orderRef));
+}
