@@ -17,11 +17,6 @@ const belowFeatures = { shared: [], payment: ['shared'] };
 // Imports from one feature into another's files not yet moved below both: the list only shrinks.
 const crossingsLeft = {
   change_password: ['auth/providers/authViewModelProviders.ts'],
-  navbar: [
-    'home/views/EventListView.tsx',
-    'profile/views/ProfileView.tsx',
-    'ticket_wallet/views/TicketView.tsx',
-  ],
   order_tracking: [
     'checkout/view_models/checkoutViewModel.ts',
     'checkout/view_models/selfPickUpViewModel.ts',

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconFontFamily } from './fonts';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { AppText as Text } from '@/theme/appText';
 

@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import React from 'react';
 
 import { NotificationType } from '@/core/enums/notificationType';
 import { maintenanceModeProvider } from '@/core/maintenance/maintenanceService';
@@ -21,8 +20,8 @@ jest.mock('./lazyScreen', () => ({
   lazyScreen: () => jest.requireActual('./placeholderScreen.testing').PlaceholderScreen,
 }));
 // So are the tab pages after the first.
-jest.mock('@/features/navbar/views/tabPages', () => {
-  const actual = jest.requireActual('@/features/navbar/views/tabPages');
+jest.mock('@/app/navbar/tabPages', () => {
+  const actual = jest.requireActual('@/app/navbar/tabPages');
   const { View } = jest.requireActual('react-native');
   const page = () => <View />;
   return { tabPages: [actual.tabPages[0], page, page] };

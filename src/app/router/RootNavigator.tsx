@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { RouteErrorPage } from '@/features/shared/widgets/RouteErrorPage';
 

@@ -1,4 +1,4 @@
-import { BottomNavigationBarView } from '@/features/navbar/views/BottomNavigationBarView';
+import { BottomNavigationBarView } from '@/app/navbar/BottomNavigationBarView';
 import { SplashScreen } from '@/features/splash/views/SplashScreen';
 
 import { eventDetailsRoute } from '@/core/navigation/routePatterns';

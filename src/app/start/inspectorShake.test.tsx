@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { create as createHttp } from 'axios';
-import React from 'react';
 
 import { Flavor } from '@/config/flavor';
 import { httpInspector } from '@/core/network/httpInspector';

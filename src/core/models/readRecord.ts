@@ -6,15 +6,12 @@ import { tr } from '@/localization/i18n';
 
 import { isJsonMap, type JsonMap, notUsualShape } from './fastRead';
 
-// Optional wire fields: a missing key and a JSON null both read as null.
-export const optText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
-export const optBool = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? null);
+// An optional wire field: a missing key and a JSON null both read as null.
+export const orNull = <S extends z.ZodType>(schema: S) =>
+  schema.nullish().transform((v) => v ?? null);
+
+export const optText = orNull(z.string());
+export const optBool = orNull(z.boolean());
 // Integers of the wire may come as reals (3.0); their integer part is kept.
 export const optInt = z
   .number()
@@ -147,16 +144,50 @@ export function recordEquals(a: unknown, b: unknown): boolean {
 // A record whose fields may each be left out; an absent field and a null one are the same.
 export type OptionalFields<F> = { readonly [K in keyof F]?: F[K] };
 
-// The writers of such a record: every key in the given order, an absent field as null; its
-// text form and equality are those of the written keys.
-export function optionalFieldsWriters<F>(name: string, fieldOrder: readonly (keyof F & string)[]) {
-  const toJson = (r: OptionalFields<F>): Record<string, F[keyof F] | null> => {
-    const out: Record<string, F[keyof F] | null> = {};
-    for (const key of fieldOrder) out[key] = r[key] ?? null;
+// How a field is written and shown where not as it stands: a date as ISO text, an enumeration by
+// its wire text, a nested record by its own writers. A field without `show` shows what is written.
+export type FieldForm<V> = {
+  write?(value: V): unknown;
+  show?(value: V): string;
+};
+export type FieldForms<F> = { readonly [K in keyof F]?: FieldForm<NonNullable<F[K]>> };
+
+// Every key in the given order, an absent field as null.
+export function fieldValues<F>(
+  fieldOrder: readonly (keyof F & string)[],
+  r: OptionalFields<F>,
+): Record<string, F[keyof F] | null> {
+  const out: Record<string, F[keyof F] | null> = {};
+  for (const key of fieldOrder) out[key] = r[key] ?? null;
+  return out;
+}
+
+// The writers of such a record: every key in the given order, an absent field as null; its text
+// form is that of the written keys unless a field shows itself, and equality is by value.
+export function optionalFieldsWriters<F>(
+  name: string,
+  fieldOrder: readonly (keyof F & string)[],
+  forms: FieldForms<F> = {},
+) {
+  const formOf = (key: keyof F & string) => forms[key] as FieldForm<unknown> | undefined;
+  const written = (key: keyof F & string, v: unknown) => {
+    const write = formOf(key)?.write;
+    return v === null || write === undefined ? v : write(v);
+  };
+  const toJson = (r: OptionalFields<F>): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (const key of fieldOrder) out[key] = written(key, r[key] ?? null);
     return out;
   };
-  const toString = (r: OptionalFields<F>): string => recordToString(name, toJson(r));
+  const toString = (r: OptionalFields<F>): string => {
+    const parts = fieldOrder.map((key) => {
+      const v = r[key] ?? null;
+      const show = formOf(key)?.show;
+      return `${key}: ${v !== null && show ? show(v) : formatValue(written(key, v))}`;
+    });
+    return `${name}(${parts.join(', ')})`;
+  };
   const equals = (a: OptionalFields<F>, b: OptionalFields<F>): boolean =>
-    recordEquals(toJson(a), toJson(b));
+    recordEquals(fieldValues(fieldOrder, a), fieldValues(fieldOrder, b));
   return { toJson, toString, equals };
 }

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { EventUtils } from '@/core/utils/eventUtils';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/theme/appColors';

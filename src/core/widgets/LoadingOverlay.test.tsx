@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';

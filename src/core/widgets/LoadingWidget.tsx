@@ -1,5 +1,5 @@
 import { Image as VectorImage } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 const spinnerImage = require('../../../assets/images/loading.png');

@@ -1,4 +1,3 @@
-import React from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
 export type RefreshableScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & {

@@ -1,4 +1,4 @@
-import React, { type Ref, useCallback } from 'react';
+import { type Ref, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RefreshableScrollViewProps } from './RefreshableScrollView';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, {
+import {
   createContext,
   useCallback,
   useContext,

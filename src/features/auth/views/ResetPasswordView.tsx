@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { tr } from '@/localization/i18n';
 import { Veyra } from '@/veyra_client';

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
-import React from 'react';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { i18n } from '@/localization/i18n';

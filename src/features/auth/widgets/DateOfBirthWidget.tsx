@@ -1,5 +1,5 @@
 import { type PrimitiveAtom } from 'jotai';
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';

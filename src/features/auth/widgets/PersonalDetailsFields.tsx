@@ -1,5 +1,5 @@
 import type { PrimitiveAtom } from 'jotai';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CountryField } from '@/core/enums/countryField';

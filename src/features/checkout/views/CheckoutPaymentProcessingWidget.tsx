@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { isValidParam, ParamKind } from '@/core/navigation/routeParams';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';

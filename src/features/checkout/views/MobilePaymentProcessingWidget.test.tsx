@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 import { orderPaymentSchema } from '@/core/models/orders/orderPayment';

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
-import React from 'react';
 
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
 import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';

@@ -1,5 +1,5 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

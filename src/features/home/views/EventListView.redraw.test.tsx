@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { MinimumVersionChecker } from '@/core/maintenance/minimumVersionChecker';

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { NotificationPage } from './NotificationPage.native';

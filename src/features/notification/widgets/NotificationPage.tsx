@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 
 // Outside a device and a browser there is no web view.

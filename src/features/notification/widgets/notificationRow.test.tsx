@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { NotificationModel } from '@/features/shared/notifications/models/notificationModel';
 import { formatTimeDifference } from '../view_models/formatTimeDifference';

@@ -1,5 +1,5 @@
 import { Image as VectorImage } from 'expo-image';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsService, type ScreenName } from '@/core/analytics/analyticsService';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atomWithRefresh } from 'jotai/utils';
-import React from 'react';
 import { Text } from 'react-native';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,

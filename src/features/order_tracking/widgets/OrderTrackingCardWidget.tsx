@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
 import { Glyph } from '@/theme/glyphs';
 import { tr } from '@/localization/i18n';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CountryField } from '@/core/enums/countryField';

@@ -1,5 +1,5 @@
 import type { PrimitiveAtom } from 'jotai';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';
 import { globalContainer } from '@/core/providers/globalContainer';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import type { PrimitiveAtom } from 'jotai';
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes as M } from '@/core/enums/paymentMethodTypes';

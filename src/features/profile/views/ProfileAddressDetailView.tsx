@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

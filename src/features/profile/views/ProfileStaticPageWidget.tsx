@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { ApiConfig } from '@/core/network/apiConfig';

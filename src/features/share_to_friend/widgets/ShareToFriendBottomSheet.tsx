@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';

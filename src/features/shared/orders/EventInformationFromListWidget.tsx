@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { AppColors } from '@/theme/appColors';
 
 import {

@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderMixin } from '@/core/mixins/orderMixin';
@@ -11,6 +10,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
+import { SummaryRowWidget } from '@/features/shared/widgets/SummaryRowWidget';
 
 import { isPartlyPaid } from './orderCardRules';
 
@@ -47,19 +47,15 @@ export function FeeRowWidget({
   readonly strong?: boolean;
   readonly testID?: string;
 }) {
-  const locale = useLocale();
-  const style = AppTextStyles.bodyMedium(locale, {
-    color: strong ? AppColors.primary : AppColors.darkText,
-    fontWeight: strong ? 700 : 400,
-  });
   return (
-    <View style={styles.row} testID={testID}>
-      <AppText style={[style, styles.flex]}>
-        {title}
-        {subtitle === '' ? '' : ` (${subtitle})`}
-      </AppText>
-      <AppText style={style}>{value}</AppText>
-    </View>
+    <SummaryRowWidget
+      title={title}
+      subtitle={subtitle}
+      value={value}
+      colour={strong ? AppColors.primary : AppColors.darkText}
+      bold={strong}
+      testID={testID}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { atom } from 'jotai';
-import React from 'react';
 
 import { CountryField } from '@/core/enums/countryField';
 import { globalContainer } from '@/core/providers/globalContainer';

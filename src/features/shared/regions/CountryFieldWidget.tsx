@@ -1,5 +1,5 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CountryCodeType } from '@/core/enums/countryCodeType';

@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { atom } from 'jotai';
-import React from 'react';
 
 import type { CountryModel } from '@/core/models/countryModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';

@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';

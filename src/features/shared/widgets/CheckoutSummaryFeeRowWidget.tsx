@@ -1,15 +1,9 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
-import { AppText } from '@/theme/appText';
-import { AppTextStyles } from '@/theme/appTextStyles';
-import { useLocale } from '@/theme/fonts';
-import { Icon, IconGlyph } from '@/theme/icon';
 
 import type { FeeRow } from '../models/feeRow';
+import { SummaryRowWidget } from './SummaryRowWidget';
 
 export type FeeRowProps = {
   readonly row: FeeRow & { readonly asterisk?: boolean };
@@ -28,45 +22,22 @@ export function CheckoutSummaryFeeRowWidget({
   onInfo,
   testID,
 }: FeeRowProps) {
-  const locale = useLocale();
-  const colour = checkoutType === CheckoutType.checkout ? AppColors.primary : AppColors.hint;
-  const size = isSmallText ? 12 : 14;
-  const style = AppTextStyles.bodyMedium(locale, { color: colour });
   const title = `${row.titleKey === true ? tr(row.title) : row.title}${row.asterisk === true ? '*' : ''}`;
-  const subtitle = row.subtitleKey === true ? tr(row.subtitle) : row.subtitle;
   return (
-    <View style={styles.feeRow} testID={testID}>
-      <View style={styles.feeLeft}>
-        <AppText style={[style, { fontSize: size }]}>
-          {title}
-          {title !== '' && subtitle !== '' ? ' ' : ''}
-          {subtitle !== '' && <AppText style={{ color: AppColors.hint }}>({subtitle})</AppText>}
-        </AppText>
-        {row.showInfoIcon && onInfo && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('checkout_cost_breakdown')}
-            hitSlop={8}
-            onPress={onInfo}
-            style={styles.info}
-          >
-            <Icon codePoint={IconGlyph.questionCircle} size={12} color={AppColors.hint} />
-          </Pressable>
-        )}
-      </View>
-      <AppText style={[style, styles.feeValue, { fontSize: size }]}>{row.value}</AppText>
-    </View>
+    <SummaryRowWidget
+      title={title}
+      subtitle={row.subtitleKey === true ? tr(row.subtitle) : row.subtitle}
+      value={row.value}
+      colour={checkoutType === CheckoutType.checkout ? AppColors.primary : AppColors.hint}
+      subtitleColour={AppColors.hint}
+      fontSize={isSmallText ? 12 : 14}
+      amountColumn
+      info={
+        row.showInfoIcon && onInfo
+          ? { label: tr('checkout_cost_breakdown'), onPress: onInfo }
+          : undefined
+      }
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  feeRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  feeLeft: { flexDirection: 'row', alignItems: 'center', width: '66%', flexWrap: 'wrap' },
-  feeValue: { flex: 1, textAlign: 'right' },
-  info: { marginLeft: 4 },
-});

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { ErrorStatus, Failure } from '@/core/network/failure';

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React, { type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A phone's frame with no insets, so that safe-area views draw their content in tests.

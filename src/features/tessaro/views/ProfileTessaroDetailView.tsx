@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/core/analytics/analyticsService';

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useSetAtom } from 'jotai';
-import React, { useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, openDialog } from '@/core/widgets/dialogHost';
 

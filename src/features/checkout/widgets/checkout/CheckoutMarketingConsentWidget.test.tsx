@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';

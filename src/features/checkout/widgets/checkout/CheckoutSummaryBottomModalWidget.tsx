@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import React from 'react';
 
 import type { CountdownAtom } from '@/core/controllers/countdownController';
 import type { CheckoutTicketType } from '@/core/enums/checkoutTicketType';

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { globalContainer } from '@/core/providers/globalContainer';
 import { showDialogAlert, showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 import { AlertBodyFrame } from '@/core/widgets/customDialogAlertWidget';

@@ -1,5 +1,5 @@
 import { type PrimitiveAtom, useAtomValue } from 'jotai';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { CountryCodeType, CountryCodeTypeExtension } from '@/core/enums/countryCodeType';

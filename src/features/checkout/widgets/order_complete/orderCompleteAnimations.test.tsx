@@ -1,5 +1,4 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { readKeyframeAnimation, readParticleAnimation } from './animationDescription';

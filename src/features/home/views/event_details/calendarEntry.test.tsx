@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import React from 'react';
 
 import { makeEventModel } from '@/core/models/eventModel';
 import { spyOnTracking } from '@/core/analytics/trackingSpy.testing';

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import React from 'react';
 
 import { i18n } from '@/localization/i18n';
 

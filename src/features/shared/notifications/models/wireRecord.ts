@@ -1,42 +1,44 @@
 import { z } from '@/core/models/zod';
 
 import type { WireCodec } from '@/core/enums/wireEnum';
+import {
+  fieldValues,
+  type FieldForms,
+  optionalFieldsWriters,
+  orNull,
+  reqInt,
+} from '@/core/models/readRecord';
 import { parseIsoDateTime } from '@/core/utils/dateTimeUtils';
 
-// The notification records are wide (up to 41 fields) and all follow one rule set: every key is
-// written, absent fields as null; equality by value; a text form "Name(a: 1, b: null)". Each
-// record lists its fields once, as codecs, and gets its reader, writer, equality and text form.
+// The notification records are wide (up to 41 fields) and all follow the core's record rules:
+// every key is written, absent fields as null; equality by value; a text form
+// "Name(a: 1, b: null)". Each record lists its fields once, as codecs (how a field is read,
+// written and shown), and gets its reader and the core's writers, equality and text form.
 
 export type FieldCodec<T> = {
   readonly schema: z.ZodType<T, unknown>;
   // Methods, so that a codec of any value type fits a field table.
   write(value: T): unknown;
   show(value: T): string;
-  equals(a: T, b: T): boolean;
 };
-
-const same = <T>(a: T, b: T) => a === b;
 
 export const text: FieldCodec<string> = {
   schema: z.string(),
   write: (v) => v,
   show: (v) => v,
-  equals: same,
 };
 
 // Any JSON number; a fraction is cut toward zero.
 export const int: FieldCodec<number> = {
-  schema: z.number().transform((v) => Math.trunc(v)),
+  schema: reqInt,
   write: (v) => v,
   show: (v) => String(v),
-  equals: same,
 };
 
 export const bool: FieldCodec<boolean> = {
   schema: z.boolean(),
   write: (v) => v,
   show: (v) => String(v),
-  equals: same,
 };
 
 // An instant with its zone kind: a text with a zone designator is UTC, one without local time.
@@ -71,7 +73,6 @@ export const dateTime: FieldCodec<WireDateTime> = {
   }),
   write: isoOf,
   show: (v) => isoOf(v).replace('T', ' '),
-  equals: (a, b) => a.epochMs === b.epochMs && a.isUtc === b.isUtc,
 };
 
 // Marks a reading error caused only by an enumeration text that names no member, so a list
@@ -94,7 +95,6 @@ export function enumField<T extends string>(enumName: string, codec: WireCodec<T
     }),
     write: codec.toWire,
     show: (v) => `${enumName}.${v}`,
-    equals: same,
   };
 }
 
@@ -103,11 +103,10 @@ export function listOf<T>(item: FieldCodec<T>): FieldCodec<readonly T[]> {
     schema: z.array(item.schema).transform((v): readonly T[] => Object.freeze(v)),
     write: (v) => v.map(item.write),
     show: (v) => `[${v.map(item.show).join(', ')}]`,
-    equals: (a, b) => a.length === b.length && a.every((x, i) => item.equals(x, b[i])),
   };
 }
 
-// A map of text to text, keys kept in their order; equal whatever the order.
+// A map of text to text, keys kept in their order.
 export const textMap: FieldCodec<Readonly<Record<string, string>>> = {
   schema: z
     .record(z.string(), z.string())
@@ -117,10 +116,6 @@ export const textMap: FieldCodec<Readonly<Record<string, string>>> = {
     `{${Object.entries(v)
       .map(([k, x]) => `${k}: ${x}`)
       .join(', ')}}`,
-  equals: (a, b) => {
-    const ka = Object.keys(a);
-    return ka.length === Object.keys(b).length && ka.every((k) => k in b && a[k] === b[k]);
-  },
 };
 
 type Codecs = Readonly<Record<string, FieldCodec<unknown>>>;
@@ -148,56 +143,23 @@ export function defineRecord<C extends Codecs, R extends keyof C = never>(
   required: readonly R[] = [],
 ): RecordDefinition<WireRecordOf<C, R>> {
   type T = WireRecordOf<C, R>;
-  const keys = Object.keys(fields);
+  const keys = Object.keys(fields) as (keyof T & string)[];
   const isRequired = (key: string) => (required as readonly string[]).includes(key);
   const shape: Record<string, z.ZodType> = {};
   for (const key of keys) {
     const schema = fields[key].schema;
-    shape[key] = isRequired(key)
-      ? schema
-      : schema.nullish().transform((v: unknown) => (v === undefined ? null : v));
+    shape[key] = isRequired(key) ? schema : orNull(schema);
   }
   const schema = z.object(shape).transform((v) => Object.freeze(v) as unknown as T);
-  const valueOf = (record: T, key: string) => (record as Record<string, unknown>)[key];
+  const writers = optionalFieldsWriters<T>(name, keys, fields as unknown as FieldForms<T>);
 
-  const definition: RecordDefinition<T> = {
+  return {
     name,
     schema,
-    make: (given) => {
-      const out: Record<string, unknown> = {};
-      for (const key of keys) out[key] = (given as Record<string, unknown>)[key] ?? null;
-      return Object.freeze(out) as T;
-    },
-    toJson: (record) => {
-      const out: Record<string, unknown> = {};
-      for (const key of keys) {
-        const v = valueOf(record, key);
-        out[key] = v === null || v === undefined ? null : fields[key].write(v);
-      }
-      return out;
-    },
-    toString: (record) => {
-      const parts = keys.map((key) => {
-        const v = valueOf(record, key);
-        return `${key}: ${v === null || v === undefined ? 'null' : fields[key].show(v)}`;
-      });
-      return `${name}(${parts.join(', ')})`;
-    },
-    equals: (a, b) =>
-      keys.every((key) => {
-        const x = valueOf(a, key);
-        const y = valueOf(b, key);
-        if (x == null || y == null) return (x == null) === (y == null);
-        return fields[key].equals(x, y);
-      }),
-    codec: {
-      schema,
-      write: (v) => definition.toJson(v),
-      show: (v) => definition.toString(v),
-      equals: (a, b) => definition.equals(a, b),
-    },
+    make: (given) => Object.freeze(fieldValues<T>(keys, given)) as unknown as T,
+    ...writers,
+    codec: { schema, write: writers.toJson, show: writers.toString },
   };
-  return definition;
 }
 
 // A nested record kind that holds no fields: it must be an object, whatever that holds.
@@ -211,7 +173,7 @@ export function emptyRecord(name: string): RecordDefinition<Readonly<Record<stri
     toJson: () => ({}),
     toString: () => `${name}()`,
     equals: () => true,
-    codec: { schema, write: () => ({}), show: () => `${name}()`, equals: () => true },
+    codec: { schema, write: () => ({}), show: () => `${name}()` },
   };
   return definition;
 }

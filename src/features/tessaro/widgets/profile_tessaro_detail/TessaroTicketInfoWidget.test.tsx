@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCreationResponseModel';
 import { subOrderModelSchema } from '@/core/models/orders/subOrderModel';

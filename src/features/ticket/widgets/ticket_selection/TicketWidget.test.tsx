@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
 import type { TicketFields } from '@/features/ticket/models/ticket';

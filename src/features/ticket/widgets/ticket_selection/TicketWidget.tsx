@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { TicketType, TicketTypeExtension } from '@/core/enums/ticketType';

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/localization/i18n';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { RESET } from 'jotai/utils';
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TicketType, TicketTypeExtension } from '@/core/enums/ticketType';

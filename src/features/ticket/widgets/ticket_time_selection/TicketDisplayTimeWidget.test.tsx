@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { TicketType } from '@/core/enums/ticketType';
 import { makeEventModel } from '@/core/models/eventModel';

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
@@ -10,8 +10,8 @@ import { useForcedUpdateCheck } from '@/features/navbar/widgets/ForceUpdateDialo
 import { AppColors } from '@/theme/appColors';
 
 import { LoginChecker } from '@/core/session/loginChecker';
-import { tabFromQuery, ticketsTab } from '../utils/tabIndex';
-import { NavigationBar } from '../widgets/NavigationBar';
+import { tabFromQuery, ticketsTab } from '@/features/navbar/utils/tabIndex';
+import { NavigationBar } from '@/features/navbar/widgets/NavigationBar';
 import { tabPages } from './tabPages';
 
 const selectTab = (index: number) => globalContainer.set(selectedPageIndexProvider, index);

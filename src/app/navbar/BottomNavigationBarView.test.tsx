@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routerProvider } from '@/core/navigation/appRouter';

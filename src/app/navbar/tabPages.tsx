@@ -1,4 +1,4 @@
-import React, { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import EventListView from '@/features/home/views/EventListView';
@@ -26,8 +26,8 @@ function lazyTabPage(load: () => Promise<{ default: ComponentType }>): Component
 const TicketViewPage = lazyTabPage(() => import('@/features/ticket_wallet/views/TicketView'));
 const ProfileTab = lazyTabPage(() => import('@/features/profile/views/ProfileView'));
 
-// The frame's pages in tab order: events, tickets, profile. A feature puts its page in place
-// here.
+// The frame's pages in tab order: events, tickets, profile. The shell names each feature's page
+// here, so the features import none of each other's screens.
 export const tabPages: readonly [ComponentType, ComponentType, ComponentType] = [
   EventListView,
   TicketViewPage,
