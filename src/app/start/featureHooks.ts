@@ -6,7 +6,7 @@ import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkou
 import { invalidatePromoViewModel } from '@/features/checkout/providers/promoViewModelState';
 import { postPurchaseSurveyCheckProvider } from '@/features/home/providers/postPurchaseSurveyCheck';
 import { paymentRepricingProvider } from '@/features/payment/providers/paymentRepricing';
-import { installRegionDataLoader } from '@/features/shared/regions/regionProviders';
+import { installRegionDataLoader } from '@/features/shared/regions/regionDataLoader';
 import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
 import { installOrderTrackingHooks } from '@/features/order_tracking/providers/orderTrackingHooks';
 import { setAlertActions } from '@/core/widgets/alertActions';

@@ -130,6 +130,9 @@ describe('local stand-in values', () => {
     [500, {}],
     [200, ['not', 'a', 'map']],
     [200, { nested: { a: 1 } }],
+    [200, { missing: null }],
+    [200, null],
+    [200, 'maintenance_mode_enabled=true'],
   ])('fails on an answer %p %j, so the defaults stay', async (status, body) => {
     answer(status, body);
     await expect(standinRemoteValues(new AbortController().signal)).rejects.toThrow();

@@ -14,7 +14,7 @@ import { countryProvider, provinceProvider } from '@/core/utils/regionProviders'
 import { ConsentArg } from '@/features/shared/consents/models/argModel';
 import { marketingConsentsProvier } from '@/features/shared/consents/providers/consentsProvider';
 import { marketingConsentViewModelProvider } from '@/features/shared/consents/view_models/marketingConsentViewModel';
-import { installRegionDataLoader } from '@/features/shared/regions/regionProviders';
+import { installRegionDataLoader } from '@/features/shared/regions/regionDataLoader';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';

@@ -1,16 +1,24 @@
-import { z } from '@/core/models/zod';
-
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
+import { fastRecord, fastRequiredInt, readOrLoadSchema } from '@/core/models/fastRead';
 
-import { reqInt } from '@/core/models/readRecord';
 import {
   type DiscoveryHttp,
   type RepositoryEnv,
   toFailure,
 } from '@/core/network/repositorySupport';
 
-const countSchema = z.object({ remainingCount: reqInt });
+// The count comes with the home, so the usual answer is read by hand and the schema library
+// stays out of the start; anything else goes to the schema.
+const readCount = (body: unknown): Promise<number> =>
+  readOrLoadSchema(
+    body,
+    (json) => fastRecord(json, (j) => fastRequiredInt(j.remainingCount)),
+    async () => {
+      const { countSchema } = await import('./preRegistrationSchemas');
+      return { parse: (json: unknown) => countSchema.parse(json).remainingCount };
+    },
+  );
 
 // How many pre-registrations the member still has to make.
 export class PreRegistrationRepository {
@@ -25,7 +33,7 @@ export class PreRegistrationRepository {
       const res = await this.client.get(`${this.env.baseUrl()}my-tickets/pre-register/count`, {
         token,
       });
-      return right(countSchema.parse(res.data).remainingCount);
+      return right(await readCount(res.data));
     } catch (error) {
       return left(toFailure(error));
     }
