@@ -26,6 +26,12 @@ const featureZones = features.map((feature) => ({
       : 'A feature imports no other feature: move what both read below them, or reach the screen by its route.',
 }));
 
+const zodImport = {
+  name: 'zod',
+  allowTypeImports: true,
+  message: 'Take z from @/core/models/zod: it puts the reader compiler in place first.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -73,6 +79,13 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Schemas take zod from @/core/models/zod, which puts the reader compiler's hook in place
+    // before the first schema is made.
+    files: ['src/**/*.ts'],
+    ignores: ['src/core/models/zod.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [zodImport] }] },
+  },
+  {
     // Text is drawn at a fixed scale: screens take the app's text and input components.
     files: ['src/**/*.tsx'],
     ignores: ['src/theme/appText.tsx', 'src/**/*.test.tsx'],
@@ -81,6 +94,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            zodImport,
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],

@@ -3,7 +3,7 @@ import { globalConfig } from 'zod/v4/core';
 // First, as in the app's entry: every schema below gets the compile-on-first-read wrapper.
 import { loadReaderCompiler } from './compileReaders';
 
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 type Internals = { run: { __originalRun?: unknown }; bag: { validator?: unknown } };
 const internals = (schema: z.ZodType) => (schema as unknown as { _zod: Internals })._zod;

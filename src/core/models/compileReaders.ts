@@ -2,7 +2,7 @@ import { globalConfig } from 'zod/v4/core';
 
 import { whenIdle } from '@/core/utils/whenIdle';
 
-// Imported first, before any record schema is made: each schema is compiled to a plain function
+// Imported by `./zod`, before any record schema is made: each schema is compiled to a plain function
 // on its first read (the same rules and failures, read several times faster), as zod's own
 // `zod/compile` does, except that nothing is compiled during the start. Reads before the code
 // generator is taken, the start's one-off reads among them, take the runtime parser; it is taken

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { type Either, left, right } from '@/core/types/either';
 import { ErrorStatus, Failure } from '@/core/network/failure';

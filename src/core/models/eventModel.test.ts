@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import homeEvents from '../../../tools/standin/fixtures/home/events.json';
 import cms from '../../../tools/standin/fixtures/home/cms.json';

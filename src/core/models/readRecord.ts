@@ -1,8 +1,10 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 import { tr } from '@/localization/i18n';
+
+import { isJsonMap, type JsonMap, notUsualShape } from './fastRead';
 
 // An optional wire field: a missing key and a JSON null both read as null.
 export const orNull = <S extends z.ZodType>(schema: S) =>
@@ -21,60 +23,15 @@ export const optTextList = z
   .nullish()
   .transform((v) => (v == null ? null : Object.freeze([...v])));
 
-export type JsonMap = { [key: string]: unknown };
-
-// Hand-written readers of hot records (1,000 events in one answer) take the usual shape and build
-// the record directly. Anything else throws `notUsualShape`, and the record's schema then reads
-// the input itself: what is accepted and the failures given stay the schema's.
-const notUsualShape = Symbol('not the usual shape');
-
-const isJsonMap = (v: unknown): v is JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export function fastText(v: unknown): string | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
-  throw notUsualShape;
-}
-
-export function fastBool(v: unknown): boolean | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v === 'boolean') return v;
-  throw notUsualShape;
-}
-
-export function fastTextList(v: unknown): readonly string[] | null {
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw notUsualShape;
-  const list = new Array<string>(v.length);
-  for (let i = 0; i < v.length; i++) list[i] = fastString(v[i]);
-  return Object.freeze(list);
-}
-
-function fastString(v: unknown): string {
-  if (typeof v === 'string') return v;
-  throw notUsualShape;
-}
-
-// A nested record: absent or null gives null, an object goes to `read`.
-export function fastNested<T>(v: unknown, read: (json: JsonMap) => T): T | null {
-  if (v === undefined || v === null) return null;
-  if (!isJsonMap(v)) throw notUsualShape;
-  return read(v);
-}
-
-// A list of nested records; every element must be an object.
-export function fastNestedList<T>(v: unknown, read: (json: JsonMap) => T): readonly T[] | null {
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw notUsualShape;
-  const list = new Array<T>(v.length);
-  for (let i = 0; i < v.length; i++) {
-    const item: unknown = v[i];
-    if (!isJsonMap(item)) throw notUsualShape;
-    list[i] = read(item);
-  }
-  return Object.freeze(list);
-}
+export {
+  fastBool,
+  fastNested,
+  fastNestedList,
+  fastText,
+  fastTextList,
+  isJsonMap,
+  type JsonMap,
+} from './fastRead';
 
 // The record's reader: `read` first, the schema on whatever `read` does not take. Lists and
 // envelopes reach it through the lazy wrapper; compiled inline by its shape they would skip `read`.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 // Any JSON number made whole by dropping its fraction; 0 when missing or null.
 export const wholeNumber = z

@@ -1,10 +1,11 @@
 import { appSettings } from '@/config/appSettings';
+import { isJsonMap } from '@/core/models/fastRead';
 
 import type { RemoteValuesFetcher } from './remoteConfigCore';
 
 // Read by hand rather than through a schema: the web build in local mode reads it at start.
 function readValues(body: unknown): Record<string, string> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+  if (!isJsonMap(body)) {
     throw new Error('Remote configuration is not a map of key to value');
   }
   return Object.fromEntries(

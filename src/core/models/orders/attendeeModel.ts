@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { type CheckoutTicketType, checkoutTicketTypeWire } from '@/core/enums/checkoutTicketType';
 import { optInt, optText } from '@/core/models/readRecord';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { optBool, optText } from '@/core/models/readRecord';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import type { WireCodec } from '@/core/enums/wireEnum';
 import { recordEquals } from '@/core/models/readRecord';

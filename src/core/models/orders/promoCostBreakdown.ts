@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { type OrderFeeType, orderFeeTypeWire } from '@/core/enums/orderFeeType';
 import { optInt, optText } from '@/core/models/readRecord';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import type { Either } from '@/core/types/either';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { type PaymentStatus, paymentStatusWire } from '@/core/enums/paymentStatus';
 import { optInt, optText } from '@/core/models/readRecord';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { ArtistType, artistTypeWire } from '../enums/artistType';
 import { type Meta, metaSchema, metaToJson } from '@/core/models/meta';

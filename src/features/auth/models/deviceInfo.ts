@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 // A push-message device the storefront knows for the member. Read only; never sent.
 export const deviceInfoSchema = z.object({

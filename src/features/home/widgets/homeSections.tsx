@@ -26,11 +26,8 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 
-import {
-  type BannerModel,
-  bannerMediaEN,
-  bannerMediaTH,
-} from '@/features/shared/discovery/bannerModel';
+import type { BannerModel } from '@/features/shared/discovery/bannerModel';
+import { bannerMediaEN, bannerMediaTH } from '@/features/shared/discovery/banners';
 import { CMSFilter } from '@/features/shared/discovery/cmsModel';
 import type { CategoryModel, EventModel } from '@/core/models/eventModel';
 import {

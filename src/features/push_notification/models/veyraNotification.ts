@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 // The customer-data-platform block of a push message.
 export type VeyraNotification = {

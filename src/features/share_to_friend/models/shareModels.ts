@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { optInt, optText, recordEquals, recordKind } from '@/core/models/readRecord';
 import { listOrNull, nestedOrNull, optList, optRecord } from '@/core/models/orders/orderFields';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { optText, reqInt } from '@/core/models/readRecord';
 
@@ -42,13 +42,4 @@ export function bannerModelToJson(b: BannerModel): { [key: string]: unknown } {
     if (v !== null && v !== undefined) out[k] = v;
   }
   return out;
-}
-
-// The picture address of a banner for each language.
-export function bannerMediaEN(b: BannerModel): string | null {
-  return b.isMobileAppMediaSameAsMobileWebEN ? b.mobileWebsiteMediaEN : b.mobileApplicationMediaEN;
-}
-
-export function bannerMediaTH(b: BannerModel): string | null {
-  return b.isMobileAppMediaSameAsMobileWebTH ? b.mobileWebsiteMediaTH : b.mobileApplicationMediaTH;
 }

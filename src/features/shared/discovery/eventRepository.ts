@@ -1,17 +1,19 @@
-import { z } from 'zod';
-
 import { ErrorStatus, type Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
 
-import { type BannerModel, bannerModelSchema } from './bannerModel';
+import type { BannerModel } from './bannerModel';
+import { readBannerList } from './banners';
 import { type CMSModel, emptyCMSModel } from './cmsModel';
+import type { CategoryModel, EventModel } from '@/core/models/eventModel';
+import { readCategory, readEvent, readMeta } from '@/core/models/eventReaders';
 import {
-  type CategoryModel,
-  categoryModelSchema,
-  type EventModel,
-  eventModelSchema,
-  metaModelSchema,
-} from '@/core/models/eventModel';
+  fastRecord,
+  fastRequiredInt,
+  fastRequiredList,
+  notUsualShape,
+  readOrLoadSchema,
+} from '@/core/models/fastRead';
+import type { EventPage } from './eventSchemas';
 import {
   type DiscoveryHttp,
   errorSummary,
@@ -28,19 +30,27 @@ export const EVENTS_PAGE_LIMIT = 50;
 export const MAX_EVENT_PAGES = 40;
 const CMS_TYPES = 'RECOMMENDED_EVENT,POPULAR_EVENT,UPCOMING_EVENT';
 
-const eventPageSchema = z.object({
-  data: z.array(eventModelSchema),
-  meta: metaModelSchema.extend({ totalPage: z.number().transform((v) => Math.trunc(v)) }),
-});
-const cmsSchema = z.object({
-  popularEvent: z.array(eventModelSchema),
-  recommendedEvent: z.array(eventModelSchema),
-  upcomingEvent: z.array(eventModelSchema),
-});
-const viewAllSchema = z.object({ data: z.array(eventModelSchema) });
-// Made once, like the others: zod compiles a schema on its first read.
-const bannerListSchema = z.array(bannerModelSchema);
-const categoryListSchema = z.array(categoryModelSchema.nullable());
+const schemas = () => import('./eventSchemas');
+
+const readEventList = (json: unknown): EventModel[] => fastRequiredList(json, readEvent);
+
+const readEventPage = (json: unknown): EventPage =>
+  fastRecord(json, (j) => ({
+    data: readEventList(j.data),
+    meta: fastRecord(j.meta, (m) => ({ ...readMeta(m), totalPage: fastRequiredInt(m.totalPage) })),
+  }));
+
+const readCMS = (json: unknown): CMSModel =>
+  fastRecord(json, (j) => ({
+    popularEvent: readEventList(j.popularEvent),
+    recommendedEvent: readEventList(j.recommendedEvent),
+    upcomingEvent: readEventList(j.upcomingEvent),
+  }));
+
+const readCategoryList = (json: unknown): (CategoryModel | null)[] => {
+  if (!Array.isArray(json)) throw notUsualShape;
+  return json.map((c: unknown) => (c === null ? null : fastRecord(c, readCategory)));
+};
 
 type ApiFailure = Failure<ErrorStatus> | null;
 
@@ -65,7 +75,7 @@ export class EventRepository {
   ): Promise<Either<ApiFailure, EventModel[]>> {
     try {
       const token = await memberToken(this.env, isLoggedIn);
-      const fetchPage = async (page: number): Promise<z.infer<typeof eventPageSchema>> => {
+      const fetchPage = async (page: number): Promise<EventPage> => {
         const query = queryString([
           ['categories', category === null ? null : encodeURIComponent(category)],
           ['keyword', keyword === null ? null : encodeURIComponent(keyword)],
@@ -74,7 +84,11 @@ export class EventRepository {
           ['limit', String(EVENTS_PAGE_LIMIT)],
         ]);
         const res = await this.client.get(this.url(`events?${query}`), { token });
-        return eventPageSchema.parse(res.data);
+        return readOrLoadSchema(
+          res.data,
+          readEventPage,
+          async () => (await schemas()).eventPageSchema,
+        );
       };
       const first = await fetchPage(1);
       const events: EventModel[] = [...first.data];
@@ -107,7 +121,7 @@ export class EventRepository {
         token,
       });
       if (res.status !== 200) return emptyCMSModel();
-      return cmsSchema.parse(res.data);
+      return await readOrLoadSchema(res.data, readCMS, async () => (await schemas()).cmsSchema);
     } catch (error) {
       console.warn('cms rows could not be loaded:', errorSummary(error));
       return emptyCMSModel();
@@ -133,7 +147,12 @@ export class EventRepository {
         ['categories', values],
       ]);
       const res = await this.client.get(this.url(`cms?${query}`), { token });
-      return viewAllSchema.parse(res.data).data;
+      const all = await readOrLoadSchema(
+        res.data,
+        (json) => fastRecord(json, (j) => ({ data: readEventList(j.data) })),
+        async () => (await schemas()).viewAllSchema,
+      );
+      return all.data;
     } catch (error) {
       console.warn('view-all list could not be loaded:', errorSummary(error));
       return null;
@@ -147,7 +166,11 @@ export class EventRepository {
     try {
       const token = await memberToken(this.env, isLoggedIn);
       const res = await this.client.get(this.url(`events/${segment(customURL)}`), { token });
-      const event = eventModelSchema.parse(res.data);
+      const event = await readOrLoadSchema(
+        res.data,
+        (json) => fastRecord(json, readEvent),
+        async () => (await schemas()).eventSchema,
+      );
       return right(requireRecord(event, (e) => e.customURL || e.id, 'an event'));
     } catch (error) {
       return left(toFailure(error));
@@ -158,7 +181,11 @@ export class EventRepository {
   async getBanners(): Promise<Either<ApiFailure, BannerModel[]>> {
     try {
       const res = await this.client.get(this.url('banners'));
-      const banners = bannerListSchema.parse(res.data);
+      const banners = await readOrLoadSchema(
+        res.data,
+        readBannerList,
+        async () => (await schemas()).bannerListSchema,
+      );
       return right([...banners].sort((a, b) => a.sortOrder - b.sortOrder));
     } catch (error) {
       return left(toFailure(error));
@@ -170,7 +197,13 @@ export class EventRepository {
   async fetchCategories(): Promise<Either<string, (CategoryModel | null)[]>> {
     try {
       const res = await this.client.get(this.url('categories'));
-      return right(categoryListSchema.parse(res.data));
+      return right(
+        await readOrLoadSchema(
+          res.data,
+          readCategoryList,
+          async () => (await schemas()).categoryListSchema,
+        ),
+      );
     } catch (error) {
       return left(error instanceof Error ? error.message : String(error));
     }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { optInt } from '@/core/models/readRecord';
 import type { DiscoveryHttp, RepositoryEnv } from '@/core/network/repositorySupport';

@@ -1,5 +1,6 @@
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { type Either, left, right } from '@/core/types/either';
+import { fastRecord, fastRequiredInt, readOrLoadSchema } from '@/core/models/fastRead';
 
 import {
   type DiscoveryHttp,
@@ -9,14 +10,15 @@ import {
 
 // The count comes with the home, so the usual answer is read by hand and the schema library
 // stays out of the start; anything else goes to the schema.
-async function readCount(body: unknown): Promise<number> {
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    const count: unknown = (body as { remainingCount?: unknown }).remainingCount;
-    if (typeof count === 'number' && Number.isFinite(count)) return Math.trunc(count);
-  }
-  const { countSchema } = await import('./preRegistrationSchemas');
-  return countSchema.parse(body).remainingCount;
-}
+const readCount = (body: unknown): Promise<number> =>
+  readOrLoadSchema(
+    body,
+    (json) => fastRecord(json, (j) => fastRequiredInt(j.remainingCount)),
+    async () => {
+      const { countSchema } = await import('./preRegistrationSchemas');
+      return { parse: (json: unknown) => countSchema.parse(json).remainingCount };
+    },
+  );
 
 // How many pre-registrations the member still has to make.
 export class PreRegistrationRepository {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { type Meta, metaSchema, metaToJson } from '@/core/models/meta';
 import { readIdentified } from '@/core/models/readRecord';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { type TicketType, ticketTypeWire } from '@/core/enums/ticketType';
 import { type CheckoutOrderType, checkoutOrderTypeWire } from '@/core/enums/checkoutOrderType';

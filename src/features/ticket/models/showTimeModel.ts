@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { type TicketType, ticketTypeValues, ticketTypeWire } from '@/core/enums/ticketType';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { ticketTypeWire } from '@/core/enums/ticketType';
 import { optBool, optInt, optText, optTextList, recordToString } from '@/core/models/readRecord';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { optText, recordToString } from '@/core/models/readRecord';
 import { type ShowTimeModel, showTimeModelSchema, showTimeModelToJson } from './showTimeModel';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { eventModelSchema, eventModelToJson } from '@/core/models/eventModel';
 import { optBool, optInt, optText, recordToString } from '@/core/models/readRecord';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { ApiConfig } from '@/core/network/apiConfig';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 // The order complete screen's animations are small descriptions of our own, kept as JSON assets:
 // a particle burst (the confetti) and layers moved by keyframes (the ticket). Anything that does

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 import { optText, type OptionalFields, optionalFieldsWriters } from '@/core/models/readRecord';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/models/zod';
 
 // One consent decision to submit; `eventCustomUrl` only for a decision made at checkout.
 export type Policy = {
