@@ -10,7 +10,7 @@ import { orderCreationResponseModelSchema } from '@/core/models/orders/orderCrea
 import { readOrderTrackingPage } from '@/features/shared/orders/orderTrackingResponseModel';
 import type { OrderListProvider } from '@/features/shared/orders/orderTrackingListProviders';
 import { OrderTrackingNotifier } from '@/features/shared/orders/orderTrackingNotifier';
-import { OrderListWidget } from '@/features/order_tracking/widgets/OrderListWidget';
+import { OrderListWidget } from '@/features/shared/orders/OrderListWidget';
 import { OrderTrackingCardWidget } from '@/features/order_tracking/widgets/OrderTrackingCardWidget';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
