@@ -1,3 +1,5 @@
+import { isJsonMap, type JsonMap } from '@/core/models/fastRead';
+
 import { Flavor, FlavorConfig, flavorValues, isFlavor } from './flavor';
 import flavorTable from './flavors.json';
 
@@ -50,11 +52,6 @@ type CommonSettings = {
 // A setting's reader: the value as read, or an Error naming the setting and what it expected.
 type Read<T> = (value: unknown, name: string) => T;
 type Rules<T> = { readonly [K in keyof T]-?: Read<T[K]> };
-
-type JsonObject = { readonly [key: string]: unknown };
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function expected(name: string, what: string): Error {
   return new Error(`Setting "${name}": expected ${what}`);
@@ -126,7 +123,7 @@ const schemeList: Read<readonly string[]> = (value, name) => {
 // Reads the keys of the rules only; an absent optional setting stays absent.
 function record<T>(rules: Rules<T>): Read<T> {
   return (value, name) => {
-    if (!isObject(value)) throw expected(name, 'an object');
+    if (!isJsonMap(value)) throw expected(name, 'an object');
     const read: Record<string, unknown> = {};
     for (const [key, rule] of Object.entries<Read<unknown>>(rules)) {
       const setting = rule(value[key], `${name}.${key}`);
@@ -262,7 +259,7 @@ function withOverrides(
   keys: readonly string[],
   override: (key: string) => string | undefined,
 ): unknown {
-  if (!isObject(entry)) return entry;
+  if (!isJsonMap(entry)) return entry;
   const merged: Record<string, unknown> = { ...entry };
   for (const key of keys) {
     const value = override(key);
@@ -272,8 +269,8 @@ function withOverrides(
 }
 
 function withFlavorOverrides(entry: unknown, env: BuildEnv): unknown {
-  if (!isObject(entry)) return entry;
-  const merged = withOverrides(entry, flavorEnvKeys, (key) => pick(env, key)) as JsonObject;
+  if (!isJsonMap(entry)) return entry;
+  const merged = withOverrides(entry, flavorEnvKeys, (key) => pick(env, key)) as JsonMap;
   const firebase = withOverrides(
     { ...(merged.firebase as object | undefined) },
     Object.keys(firebaseEnvKeys),
@@ -290,7 +287,7 @@ export function resolveAppSettings(table: unknown, env: BuildEnv): AppSettings {
     throw new Error(`Unknown build flavour "${requested}"`);
   }
   const buildFlavor: Flavor = requested ?? Flavor.production;
-  if (!isObject(table)) throw new Error('The settings table is not an object');
+  if (!isJsonMap(table)) throw new Error('The settings table is not an object');
 
   const flavors: Partial<Record<Flavor, FlavorSettings>> = {};
   for (const flavor of flavorValues) {

@@ -19,22 +19,21 @@ import { setAlertActions } from '@/core/widgets/alertActions';
 // loaders feed the country lookup, the alerts sign out through the app's one sign-out, the buy
 // road opens the ticket feature's ongoing-order sheet (loaded with its road), the error pages'
 // way home reloads the home's events, the home asks a member the checkout's post-purchase survey,
-// the payment sheet prices a choice through the checkout and the wallet opens the share sheet.
-// The sign-in, survey, checkout and share code load with their first use, not with the start.
+// the payment sheet prices a choice through the checkout, an order's detail pays through the
+// checkout and the Tessaro checkout, and the wallet opens the share sheet. The sign-in, survey,
+// checkout, Tessaro and share code load with their first use, not with the start.
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
+  const signIn = () => import('@/features/auth/providers/authViewModelProviders');
   setAlertActions({
     logout: () => {
-      void import('@/features/auth/providers/authViewModelProviders').then((m) =>
-        store.get(m.authControllerProvider).logout(),
-      );
+      void signIn().then((m) => store.get(m.authControllerProvider).logout());
     },
     invalidatePromo: () => invalidatePromoViewModel(store),
     hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
   });
   installOrderTrackingHooks(store);
   // The profile and change password sign out and fetch the member through the sign-in code too.
-  const signIn = () => import('@/features/auth/providers/authViewModelProviders');
   store.set(sessionActionsProvider, {
     signOut: async () => store.get((await signIn()).authProvider).logout(),
     signOutOnTokenMismatch: async () =>

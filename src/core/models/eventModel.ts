@@ -1,7 +1,8 @@
 import { z } from '@/core/models/zod';
 
 import { readEvent } from './eventReaders';
-import { type JsonMap, optBool, optInt, optText, optTextList, withFastReader } from './readRecord';
+import type { JsonMap } from './fastRead';
+import { optBool, optInt, optText, optTextList, withFastReader } from './readRecord';
 
 // An event category; `category` is the value filters compare and the API receives.
 export const categoryModelSchema = z.object({

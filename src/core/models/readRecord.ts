@@ -23,16 +23,6 @@ export const optTextList = z
   .nullish()
   .transform((v) => (v == null ? null : Object.freeze([...v])));
 
-export {
-  fastBool,
-  fastNested,
-  fastNestedList,
-  fastText,
-  fastTextList,
-  isJsonMap,
-  type JsonMap,
-} from './fastRead';
-
 // The record's reader: `read` first, the schema on whatever `read` does not take. Lists and
 // envelopes reach it through the lazy wrapper; compiled inline by its shape they would skip `read`.
 export function withFastReader<S extends z.ZodType>(
