@@ -14,7 +14,18 @@ function dynamicImportAsRequire({ template }) {
   };
 }
 
+// The web bundle evaluates an imported module when one of its bindings is first used, not when
+// the importing file loads, so a start evaluates only the code it runs (the preset would
+// otherwise leave imports to the bundler, which loads a default import at once). The Android
+// bundle keeps the default: its lazy bindings would grow the bytecode by a tenth. Unit tests keep
+// eager imports too: their isolated module registries expect a file's imports to load with it.
+const webBundleOptions = { lazyImports: true, disableImportExportTransform: false };
+
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: [!test && web ? ['babel-preset-expo', webBundleOptions] : 'babel-preset-expo'],
+    plugins: test ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -26,6 +26,28 @@ describe('tr', () => {
     expect(tr('a11y_back')).toBe('Back');
   });
 
+  it('reads a plain entry without the library lookup', () => {
+    const lookup = jest.spyOn(i18n, 't');
+    expect(tr('a11y_close_sheet')).toBe('Close sheet');
+    expect(lookup).not.toHaveBeenCalled();
+    lookup.mockRestore();
+  });
+
+  it.each([
+    ['a key missing in Thai', { other: 'อื่น' }, 'a11y_back', 'Back'],
+    ['an empty Thai text', { a11y_back: '' }, 'a11y_back', ''],
+    ['a key with a namespace', { a11y_back: 'กลับ' }, 'translation:a11y_back', 'กลับ'],
+    ['a text with a placeholder', { probe_count: 'มี {{count}}' }, 'probe_count', 'มี {{count}}'],
+    ['a text that nests another', { probe_nest: 'ไป $t(a11y_back)' }, 'probe_nest', 'ไป Back'],
+    ['an entry that is a group', { probe_group: { a: 'ก' } }, 'probe_group', undefined],
+  ])('reads %s the way the library does', async (_, table, key, expected) => {
+    i18n.addResourceBundle('th', 'translation', table);
+    await i18n.changeLanguage('th');
+    const text = tr(key);
+    expect(text).toBe(i18n.t(key, {}));
+    if (expected !== undefined) expect(text).toBe(expected);
+  });
+
   it('passes options through on every call', () => {
     i18n.addResource('en', 'translation', 'probe_greeting', 'Hello {{name}}');
     expect(tr('probe_greeting', { name: 'Ann' })).toBe('Hello Ann');

@@ -39,10 +39,25 @@ export function tr(key: string, options?: Record<string, unknown>): string {
   }
   let text = plainTexts.get(key);
   if (text === undefined) {
-    text = i18n.t(key, {}) as string;
+    text = tableText(key) ?? (i18n.t(key, {}) as string);
     plainTexts.set(key, text);
   }
   return text;
+}
+
+// A plain table entry read straight from the tables, in the order the library looks (the
+// language, then its fallbacks); anything it would change (a namespace, nesting, placeholders)
+// is left to the library.
+function tableText(key: string): string | undefined {
+  if (key.includes(':')) return undefined;
+  for (const language of i18n.languages ?? []) {
+    const found: unknown = i18n.getResource(language, 'translation', key);
+    if (found === undefined || found === null) continue;
+    if (typeof found !== 'string' || found.includes('{{') || found.includes('$t('))
+      return undefined;
+    return found;
+  }
+  return undefined;
 }
 
 // A language's table is in place before the app switches to it (the web build loads Thai on

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { AppText } from '@/theme/appText';
-import { Fonts } from '@/theme/fonts';
+import { tr } from '@/localization/i18n';
+import { Fonts, useLocale } from '@/theme/fonts';
 import { Icon, type IconWeight } from '@/theme/icon';
 import { Pallete } from '@/theme/pallete';
 
@@ -41,10 +41,10 @@ const items: readonly Item[] = [
 type Props = { readonly selected: number; readonly onSelect: (index: number) => void };
 
 export function NavigationBar({ selected, onSelect }: Props) {
-  const { t, i18n } = useTranslation();
+  const locale = useLocale();
   const insets = useSafeAreaInsets();
-  const labelFont = Fonts.textStyle(i18n.language, 700);
-  const theme = Pallete.lightModeAppTheme(i18n.language).bottomNavigation;
+  const labelFont = Fonts.textStyle(locale, 700);
+  const theme = Pallete.lightModeAppTheme(locale).bottomNavigation;
   return (
     <View
       accessibilityRole="tablist"
@@ -78,7 +78,7 @@ export function NavigationBar({ selected, onSelect }: Props) {
                 style={styles.icon}
               />
             )}
-            <AppText style={[styles.label, labelFont, { color }]}>{t(item.label)}</AppText>
+            <AppText style={[styles.label, labelFont, { color }]}>{tr(item.label)}</AppText>
           </Pressable>
         );
       })}
