@@ -43,6 +43,21 @@ describe('named styles', () => {
     });
   });
 
+  it('is one style for the same language and options, and another when any of them differs', () => {
+    const base = AppTextStyles.bodySmall('en', { color: '#C5291C' });
+    expect(AppTextStyles.bodySmall('en', { color: '#C5291C' })).toBe(base);
+    const changed = [
+      AppTextStyles.bodySmall('th', { color: '#C5291C' }),
+      AppTextStyles.bodySmall('en', { color: '#011932' }),
+      AppTextStyles.bodySmall('en', { color: '#C5291C', fontSize: 14 }),
+      AppTextStyles.bodySmall('en', { color: '#C5291C', fontWeight: 700 }),
+      AppTextStyles.bodySmall('en', { color: '#C5291C', height: 1.2 }),
+      AppTextStyles.bodySmall('en', { color: '#C5291C', decoration: 'underline' }),
+      AppTextStyles.bodyMedium('en', { color: '#C5291C' }),
+    ];
+    for (const style of changed) expect(style).not.toEqual(base);
+  });
+
   it('captionSmall leaves the line height to the font', () => {
     expect(AppTextStyles.captionSmall('en').lineHeight).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from './appColors';
 import { type AppFontWeight, fontFaceName } from './fonts';
@@ -35,9 +35,33 @@ function build(locale: string | undefined, spec: Spec): TextStyle {
   return style;
 }
 
+// Each named style is made once per language and options, so a text gets the same style on
+// every draw, and the web build gives it shared style classes instead of inline styles per text.
+// The table stops growing at a size no screen reaches; later styles are made at each call.
+const madeStyles = new Map<string, TextStyle>();
+const MADE_STYLES_MAX = 512;
+
+function madeOnce(locale: string | undefined, spec: Spec): TextStyle {
+  const key = [
+    locale,
+    spec.fontSize,
+    spec.fontWeight,
+    spec.color,
+    spec.height,
+    spec.decoration,
+  ].join('|');
+  const known = madeStyles.get(key);
+  if (known !== undefined) return known;
+  const style = build(locale, spec);
+  if (madeStyles.size >= MADE_STYLES_MAX) return style;
+  const shared = StyleSheet.create({ style }).style;
+  madeStyles.set(key, shared);
+  return shared;
+}
+
 function named(base: Spec) {
   return (locale: string | undefined, options: StyleOptions = {}): TextStyle =>
-    build(locale, {
+    madeOnce(locale, {
       fontSize: options.fontSize ?? base.fontSize,
       fontWeight: options.fontWeight ?? base.fontWeight,
       color: options.color ?? base.color,
