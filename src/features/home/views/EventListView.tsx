@@ -152,7 +152,9 @@ const CuratedRow = React.memo(function CuratedRow({ row }: { row: Row }) {
         contentContainerStyle={isUpcoming ? styles.upcomingPad : styles.rowPad}
         showsHorizontalScrollIndicator={false}
         style={isUpcoming ? styles.upcomingRow : styles.cardRow}
-        initialNumToRender={3}
+        // The cards a phone shows at once (two of the wide upcoming ones); the rest follow once
+        // the row has its size.
+        initialNumToRender={isUpcoming ? 2 : 3}
         windowSize={3}
       />
     </>

@@ -360,7 +360,8 @@ export const AllEventsWidget = React.memo(function AllEventsWidget() {
           contentContainerStyle={styles.rowPad}
           showsHorizontalScrollIndicator={false}
           style={styles.eventsRow}
-          initialNumToRender={4}
+          // The cards a phone shows at once; the rest follow once the row has its size.
+          initialNumToRender={3}
           maxToRenderPerBatch={4}
           windowSize={3}
           getItemLayout={allRowLayout}
