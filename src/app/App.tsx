@@ -3,19 +3,23 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { appSettings } from '@/config/appSettings';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { DialogHost } from '@/core/widgets/dialogHost';
-import { ToastHost } from '@/core/widgets/toastWidget';
+import { AppLayers } from '@/core/widgets/appLayers';
 import { i18n } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { useAppFonts, useLocale } from '@/theme/fonts';
 import { Pallete } from '@/theme/pallete';
 
-import { routerProvider } from '@/core/navigation/appRouter';
+import { routerProvider, type AppRouter } from '@/core/navigation/appRouter';
 import { layersFollowNavigation } from '@/core/navigation/layers';
 import { createAppRouter, type NavigationHandle } from './router/navigationRouter';
 import { DeeplinkService, type AppLinkSource } from './router/deeplinkService';
@@ -32,6 +36,21 @@ const appLinks: AppLinkSource = {
     return () => subscription.remove();
   },
 };
+
+// The metrics of the first frame, which the provider then measures: the platform's own where it
+// has them before the first layout, else the window's size without insets. With them the first
+// frame draws the screens at once, not only after a measuring pass.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+// The root view's start, drawn before the screens so that its effects run before theirs.
+function RootStart({ router, deeplinks }: { router: AppRouter; deeplinks: DeeplinkService }) {
+  useRootStart(router, deeplinks);
+  return null;
+}
 
 const documentTitle = { formatter: () => 'Velmora' };
 
@@ -65,7 +84,7 @@ export function App() {
     [deeplinks],
   );
 
-  useRootStart(router, deeplinks);
+  const [metrics] = useState(startMetrics);
   const locale = useLocale();
   const fonts = useAppFonts(locale);
   const navigationTheme = useMemo(() => Pallete.lightModeAppTheme(locale).navigation, [locale]);
@@ -74,7 +93,8 @@ export function App() {
 
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RootStart router={router} deeplinks={deeplinks} />
         <StatusBar style="light" />
         <StatusBarBackdrop />
         {fontsSettled ? (
@@ -91,8 +111,7 @@ export function App() {
         ) : (
           <View style={styles.starting} testID="app-starting" />
         )}
-        <DialogHost />
-        <ToastHost />
+        <AppLayers />
       </SafeAreaProvider>
     </I18nextProvider>
   );

@@ -14,15 +14,8 @@ function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void bootstrapOnce().finally(() => {
-      if (!live) return;
-      try {
-        loadHomeAtStart();
-      } catch (error) {
-        // The page asks for its lists itself when it is drawn.
-        console.warn(`Loading the home at start failed: ${String(error)}`);
-      }
-      setReady(true);
+    void startOnce().finally(() => {
+      if (live) setReady(true);
     });
     return () => {
       live = false;
@@ -37,9 +30,26 @@ function Root() {
 
 const styles = StyleSheet.create({ starting: { flex: 1, backgroundColor: '#013060' } });
 
+let started: Promise<void> | undefined;
+
+// The start-up steps, then, on a start that opens on the home tab, its lists: asked for as soon as
+// the steps are done, not once the root view has first drawn, so that they come in while the
+// views are built.
+function startOnce(): Promise<void> {
+  started ??= bootstrapOnce().finally(() => {
+    try {
+      loadHomeAtStart();
+    } catch (error) {
+      // The page asks for its lists itself when it is drawn.
+      console.warn(`Loading the home at start failed: ${String(error)}`);
+    }
+  });
+  return started;
+}
+
 // Entry point: prepares the platform services in order, then starts the root view inside the
 // one provider container that the push handler shares.
 export function main(register: (component: React.ComponentType) => void): void {
-  void bootstrapOnce();
+  void startOnce();
   register(Root);
 }

@@ -1,4 +1,4 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useContext, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -8,42 +8,20 @@ import { i18n } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
-import { Icon, type IconWeight } from '@/theme/icon';
+import { Icon } from '@/theme/icon';
 
 import { dialogStackProvider } from './dialogStack';
+import {
+  toastEntriesProvider,
+  type CustomToastProps,
+  type ToastEntry,
+  type ToastPlacement,
+} from './toastStack';
 
 export const toastDisplayDurationMs = 3000;
 export const toastFadeDurationMs = 250;
 
-export type CustomToastProps = {
-  readonly message: string;
-  readonly icon?: { readonly codePoint: number; readonly weight?: IconWeight };
-  readonly backgroundColor?: string;
-  readonly iconColor?: string;
-};
-
-// Where a custom toast stands: from the top of the screen and from either side.
-export type ToastPlacement = { readonly top: number; readonly horizontal: number };
-
-// `shownAt` keeps a toast's fade on time when it moves between the root view and a dialog.
-type ToastEntry =
-  | {
-      readonly id: number;
-      readonly kind: 'message';
-      readonly message: string;
-      readonly shownAt: number;
-    }
-  | {
-      readonly id: number;
-      readonly kind: 'custom';
-      readonly shownAt: number;
-      readonly toast: CustomToastProps;
-      readonly displayMs: number;
-      readonly placement?: ToastPlacement;
-    };
-
-// Toasts on screen, oldest first: a later one is drawn over an earlier one.
-export const toastEntriesProvider = atom<readonly ToastEntry[]>([]);
+export { toastEntriesProvider, type CustomToastProps, type ToastPlacement } from './toastStack';
 
 let nextToastId = 1;
 
