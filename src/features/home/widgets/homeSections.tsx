@@ -91,14 +91,14 @@ export const BannerWidget = React.memo(function BannerWidget() {
   const { width } = useWindowDimensions();
   const state = useLoader(bannerProvider);
   const bannerWidth = width - 48;
-  const skeleton = (
-    <View style={styles.skeleton} testID="banner-loading">
-      <ShimmerBar width={bannerWidth} height={20} radius={10} />
-      <ShimmerBar width={bannerWidth} height={20} radius={10} />
-    </View>
-  );
   let content: React.ReactNode;
-  if (state.status === 'loading') content = skeleton;
+  if (state.status === 'loading')
+    content = (
+      <View style={styles.skeleton} testID="banner-loading">
+        <ShimmerBar width={bannerWidth} height={20} radius={10} />
+        <ShimmerBar width={bannerWidth} height={20} radius={10} />
+      </View>
+    );
   else if (state.status === 'error')
     content = (
       <ScrollView
