@@ -3,13 +3,8 @@ import * as Linking from 'expo-linking';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  useSafeAreaInsets,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appSettings } from '@/config/appSettings';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -37,16 +32,8 @@ const appLinks: AppLinkSource = {
   },
 };
 
-// The metrics of the first frame, which the provider then measures: the platform's own where it
-// has them before the first layout, else the window's size without insets. With them the first
-// frame draws the screens at once, not only after a measuring pass.
-function startMetrics(): Metrics {
-  if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-}
-
-// The root view's start, drawn before the screens so that its effects run before theirs.
+// The root view's start. Drawn with the screens, once the safe-area provider has measured the
+// insets, and before them, so that its effects run after the first frame and before theirs.
 function RootStart({ router, deeplinks }: { router: AppRouter; deeplinks: DeeplinkService }) {
   useRootStart(router, deeplinks);
   return null;
@@ -84,7 +71,6 @@ export function App() {
     [deeplinks],
   );
 
-  const [metrics] = useState(startMetrics);
   const locale = useLocale();
   const fonts = useAppFonts(locale);
   const navigationTheme = useMemo(() => Pallete.lightModeAppTheme(locale).navigation, [locale]);
@@ -93,7 +79,7 @@ export function App() {
 
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider>
         <RootStart router={router} deeplinks={deeplinks} />
         <StatusBar style="light" />
         <StatusBarBackdrop />
