@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RESET } from 'jotai/utils';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { layersFollowNavigation } from '@/core/navigation/layers';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { AnalyticsService } from '@/core/analytics/analyticsService';
 import { globalContainer as store } from '@/core/providers/globalContainer';
@@ -82,6 +83,7 @@ async function openSheet() {
 beforeEach(() => {
   store.set(routerProvider, router);
   router.currentLocation.mockReturnValue('/selectTicketDate');
+  router.canPop.mockReturnValue(false);
   store.set(loadingProvider, false);
   store.set(ticketsProvider, []);
   useTicketTypes({ data: offers });
@@ -207,14 +209,24 @@ describe('CHECK OUT', () => {
     });
   });
 
-  it('sends a signed-out member to sign-in and gives way to it', async () => {
+  it('sends a signed-out member to sign-in over it and is back with the tickets chosen', async () => {
     jest.mocked(LocalStorageService.prototype.getLoggedIn).mockReturnValue(false);
+    router.canPop.mockReturnValue(true);
     await openSheet();
     fireEvent.press(plus('Zone A'));
     fireEvent.press(checkOut());
-    expect(router.push).toHaveBeenCalledWith('/login');
+    expect(router.push).toHaveBeenCalledWith('/login', undefined);
     expect(viewModel.checkoutTickets).not.toHaveBeenCalled();
+    router.currentLocation.mockReturnValue('/login');
+    act(() => layersFollowNavigation());
     expect(screen.queryByTestId('ticket-selection-sheet')).toBeNull();
+
+    // Sign-in pops back to the show dates.
+    router.currentLocation.mockReturnValue('/selectTicketDate');
+    act(() => layersFollowNavigation());
+    await screen.findByTestId('ticket-selection-sheet');
+    expect(screen.getByText('1 Ticket')).toBeTruthy();
+    expect(within(screen.getByTestId('ticket-card-a')).getByText('1')).toBeTruthy();
   });
 
   it.each([

@@ -119,7 +119,7 @@ export function TicketSelectionView({ customURL, date, time }: TicketSelectionVi
         </Pressable>
       </View>
       <View style={styles.body}>{body}</View>
-      <TotalTicketWidget onSignInRequired={close} onCheckoutSettled={closeIfNavigated} />
+      <TotalTicketWidget onCheckoutSettled={closeIfNavigated} />
       <LoadingOverlay title="Loading..." subtitle="" isDimmed={false} />
     </View>
   );

@@ -66,11 +66,9 @@ describe('CHECK OUT taps', () => {
   it('of a signed-out member each open sign-in and leave the debounce unused', async () => {
     const signedIn = jest.spyOn(LocalStorageService.prototype, 'getLoggedIn');
     signedIn.mockReturnValue(false);
-    const onSignInRequired = jest.fn();
-    render(<TotalTicketWidget onSignInRequired={onSignInRequired} />);
+    render(<TotalTicketWidget />);
     await pressAt([100]);
-    expect(router.push.mock.calls).toEqual([['/login'], ['/login']]);
-    expect(onSignInRequired).toHaveBeenCalledTimes(2);
+    expect(router.push.mock.calls.map(([location]) => location)).toEqual(['/login', '/login']);
     expect(viewModel.checkoutTickets).not.toHaveBeenCalled();
 
     signedIn.mockReturnValue(true);

@@ -24,8 +24,6 @@ const ticketGlyph = 0xf145;
 
 export type TotalTicketWidgetProps = {
   readonly debounceDuration?: number;
-  // Runs before sign-in opens: the sheet is drawn over every screen and has to give way.
-  readonly onSignInRequired?: () => void;
   // Runs once CHECK OUT's road has come back, whatever it did.
   readonly onCheckoutSettled?: () => void;
 };
@@ -52,7 +50,6 @@ function InfoRow({ value, label }: { readonly value: string; readonly label: str
 /** The totals bar of the ticket sheet: tickets chosen, their sum and CHECK OUT. */
 export function TotalTicketWidget({
   debounceDuration = defaultTapGuardMs,
-  onSignInRequired,
   onCheckoutSettled,
 }: TotalTicketWidgetProps) {
   const locale = useLocale();
@@ -83,14 +80,8 @@ export function TotalTicketWidget({
     }
   };
 
-  const onCheckOut = () => {
-    let signedIn = false;
-    LoginChecker.passLoginChecker(() => {
-      signedIn = true;
-      void handleClick();
-    });
-    if (!signedIn) onSignInRequired?.();
-  };
+  // A visitor's sign-in opens over the sheet, which comes back with the tickets chosen.
+  const onCheckOut = () => LoginChecker.passLoginChecker(() => void handleClick());
 
   return (
     <View style={styles.bar}>
