@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, shown, waitForPath } from './helpers.mjs';
+import { openApp, shown, waitFor, waitForPath } from './helpers.mjs';
 
 const email = 'receiver@velmora.example';
 const storage = {
@@ -40,6 +40,28 @@ test('a friend accepts sent tickets and follows the toast to them', async (t) =>
   await shown(app.page.getByTestId('view-ticket-st-open')).click();
   await waitForPath(app, '/myTicketsList');
   assert.equal(app.url().searchParams.get('id'), 'st-open');
+  app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
+});
+
+// The sending "tx-slow" answers its accept two seconds late: taps go on at the button's place
+// all that while, well past the tap guard's second, until the success shows.
+test('an accept still out takes no second press, and its success is the last word', async (t) => {
+  const app = await openApp(t, '/notificationDetails?id=n-share-slow', { storage, remoteConfig });
+  await shown(app.page.getByText('x 2 tickets')).waitFor();
+  const box = await acceptButton(app).boundingBox();
+  const toast = shown(app.page.getByTestId('accept-success-toast'));
+  await waitFor(async () => {
+    await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return toast.isVisible();
+  });
+  const accepts = await app.standin.requests({
+    path: 'share-tickets/transactions/tx-slow/accepts',
+    method: 'POST',
+  });
+  assert.equal(accepts.length, 1);
+  await shown(app.page.getByRole('button', { name: 'TICKETS ACCEPTED' })).waitFor();
+  assert.equal(await shown(app.page.getByText(sorry)).count(), 0);
+  await app.screenshot('accept-slow-once');
   app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
 });
 

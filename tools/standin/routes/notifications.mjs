@@ -39,6 +39,19 @@ function sending(state, fixture, id) {
 const refused = (tickets) =>
   tickets.some((t) => /CANCELLED|REFUND/.test(t.ticketStatus) || t.shareTicketStatus !== 'PENDING');
 
+// Only pending tickets of a sending that was neither cancelled nor refunded are taken.
+function accept({ params, body, state, fixture }) {
+  const tickets = sending(state, fixture, params.id);
+  if (!tickets) return { status: 404, body: { message: 'Transaction not found' } };
+  if (typeof body?.email !== 'string') return { status: 400, body: { message: 'email' } };
+  const open = tickets.filter((t) => t.shareTicketStatus !== 'CANCELLED');
+  if (open.length === 0 || refused(open)) {
+    return { status: 409, body: { message: 'These tickets cannot be accepted' } };
+  }
+  for (const t of open) t.shareTicketStatus = 'ACCEPTED';
+  return { accepted: open.length };
+}
+
 export default [
   {
     method: 'GET',
@@ -78,20 +91,12 @@ export default [
       return { tickets: { shareTicketDetails: tickets } };
     },
   },
-  // Only pending tickets of a sending that was neither cancelled nor refunded are taken.
+  // A slow network: the accept of this sending is taken and answered two seconds after it arrives.
   {
     method: 'POST',
-    path: 'share-tickets/transactions/:id/accepts',
-    handler: ({ params, body, state, fixture }) => {
-      const tickets = sending(state, fixture, params.id);
-      if (!tickets) return { status: 404, body: { message: 'Transaction not found' } };
-      if (typeof body?.email !== 'string') return { status: 400, body: { message: 'email' } };
-      const open = tickets.filter((t) => t.shareTicketStatus !== 'CANCELLED');
-      if (open.length === 0 || refused(open)) {
-        return { status: 409, body: { message: 'These tickets cannot be accepted' } };
-      }
-      for (const t of open) t.shareTicketStatus = 'ACCEPTED';
-      return { accepted: open.length };
-    },
+    path: 'share-tickets/transactions/tx-slow/accepts',
+    delayMs: 2000,
+    handler: (request) => accept({ ...request, params: { id: 'tx-slow' } }),
   },
+  { method: 'POST', path: 'share-tickets/transactions/:id/accepts', handler: accept },
 ];

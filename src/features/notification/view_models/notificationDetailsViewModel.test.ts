@@ -70,6 +70,7 @@ describe('the state of a sending', () => {
       'someCancelled',
     ],
     ['pending tickets', [ticket('ISSUED', 'PENDING')], 'accept'],
+    ['tickets accepted since the screen opened', [ticket('ISSUED', 'ACCEPTED')], 'accepted'],
   ])('%s leads to %s', async (_, tickets, decision) => {
     const { vm } = setup(tickets);
     await settle();
@@ -127,6 +128,27 @@ describe('accepting a sending', () => {
     repository.acceptTicket.mockImplementationOnce(answer);
     repository.getShareTicketStatus.mockResolvedValue({ shareTicketDetails: after });
     await expect(vm.acceptSending('tx-1')).resolves.toBe(ok);
+  });
+
+  it('takes one press at a time, ended well or not', async () => {
+    const { vm } = setup([]);
+    await settle();
+    let answer: () => void = () => {};
+    const slow = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    const first = vm.holdWhileAccepting(slow);
+    await vm.holdWhileAccepting(slow);
+    expect(vm.state.isAccepting).toBe(true);
+    answer();
+    await first;
+    expect(slow).toHaveBeenCalledTimes(1);
+    expect(vm.state.isAccepting).toBe(false);
+
+    await expect(
+      vm.holdWhileAccepting(() => Promise.reject(new Error('Network Error'))),
+    ).rejects.toThrow();
+    const next = jest.fn(async () => {});
+    await vm.holdWhileAccepting(next);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,6 +15,8 @@ export type NotificationDetailsState = {
   // The details could not be loaded: the screen shows the error with its way back.
   readonly loadFailed: boolean;
   readonly isAccepted: boolean;
+  // A press is out (its status read, its accept): the button takes no other until it ends.
+  readonly isAccepting: boolean;
   readonly isAllCancelled: boolean;
   readonly hasPendingAndCancelled: boolean;
   readonly hasAcceptedAndCancelled: boolean;
@@ -31,6 +33,7 @@ const initialState: NotificationDetailsState = {
   isLoading: false,
   loadFailed: false,
   isAccepted: false,
+  isAccepting: false,
   isAllCancelled: false,
   hasPendingAndCancelled: false,
   hasAcceptedAndCancelled: false,
@@ -186,6 +189,18 @@ export class NotificationDetailsViewModel {
     return this.state.isAccepted;
   }
 
+  // Runs one press at a time for the sending: a press while another is out is dropped, so a
+  // slow accept is never sent twice (the second would be refused after the first's success).
+  async holdWhileAccepting(press: () => Promise<void>): Promise<void> {
+    if (this.state.isAccepting) return;
+    this.update({ isAccepting: true });
+    try {
+      await press();
+    } finally {
+      this.update({ isAccepting: false });
+    }
+  }
+
   isEventPassed(eventDate: string | null | undefined): boolean {
     return isEventPassed(eventDate);
   }
@@ -202,7 +217,7 @@ export class NotificationDetailsViewModel {
 
 // What a press of the accept button does once the sending's state is fresh.
 export type AcceptDecision =
-  'eventEnded' | 'refunding' | 'allCancelled' | 'someCancelled' | 'accept';
+  'eventEnded' | 'refunding' | 'allCancelled' | 'someCancelled' | 'accepted' | 'accept';
 
 export function acceptDecision(
   state: NotificationDetailsState,
@@ -213,5 +228,7 @@ export function acceptDecision(
   if (state.isRefunding || state.isRefunded) return 'refunding';
   if (state.isAllCancelled) return 'allCancelled';
   if (state.hasPendingAndCancelled) return 'someCancelled';
+  // Taken already (an earlier accept whose answer was lost): sending it again would be refused.
+  if (state.isAccepted) return 'accepted';
   return 'accept';
 }

@@ -204,12 +204,16 @@ async function pressAccept(
         tr('stf_cancelled_some_tickets_title'),
         vm.getTicketCount(locale, false),
         exclamationPicture,
-        // Closed first, so that an error told about the accept is not the dialog closed.
+        // Closed first, so that an error told about the accept is not the dialog closed; the
+        // accept holds the button as a press does.
         (close) => {
           close();
-          void accept();
+          void vm.holdWhileAccepting(accept);
         },
       );
+      return;
+    case 'accepted':
+      onAccepted();
       return;
     case 'accept':
       await accept();
@@ -330,7 +334,10 @@ export default function NotificationDetailsView({ args }: RouteScreenProps) {
               text={tr(state.isAccepted ? 'accepted_ticket_button' : 'accept_ticket_button')}
               backgroundColor={AppColors.navy}
               onPressed={
-                state.isAccepted ? null : () => void pressAccept(vm, record, locale, showToast)
+                state.isAccepted || state.isAccepting
+                  ? null
+                  : () =>
+                      void vm.holdWhileAccepting(() => pressAccept(vm, record, locale, showToast))
               }
             />
           </View>
