@@ -111,6 +111,8 @@ test('tickets for a show over 48 hours ago are refused from the inbox row', asyn
 
 test('details that cannot be loaded show the error with a retry, which loads them', async (t) => {
   const app = await openApp(t, '/notificationDetails?id=n-share', { storage, remoteConfig });
+  // The first start's read must be over, or it could take the one refused answer itself.
+  await shown(app.page.getByText('friend@velmora.example')).waitFor();
   await app.standin.override({
     path: 'notifications/n-share',
     method: 'GET',
