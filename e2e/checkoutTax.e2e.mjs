@@ -75,7 +75,13 @@ test('a personal tax receipt with its own address goes with the confirm', async 
   await waitFor(async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
   await confirm.click();
   await waitForPath(app, '/checkout');
-  await shown(page.getByTestId('tax-receipt-summary').getByText('Ploy Srisuk')).waitFor();
+  const summary = page.getByTestId('tax-receipt-summary');
+  await shown(summary.getByText('Ploy Srisuk')).waitFor();
+  // Both address lines are the address alone: the phone has its own line.
+  const line = summary.getByText('99 Silom Road, Silom, Bang Rak, Bangkok, 10500, Thailand', {
+    exact: true,
+  });
+  await waitFor(async () => (await line.count()) === 2);
   const sent = await payByQr(app);
   assert.equal(sent.body.requestTaxReceipt, true);
   const [tax, taxDelivery] = sent.body.addresses;

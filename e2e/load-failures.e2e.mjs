@@ -51,3 +51,18 @@ test('payment settings answered with no list show the error, not the add rows, u
   await app.screenshot('payments-retried');
   app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/]);
 });
+
+test('a failed event page, which has no app bar, offers the retry beside the way home', async (t) => {
+  const app = await openApp(t, '/navbar', { storage, remoteConfig });
+  await app.standin.override({ path: 'events/show-1', method: 'GET', status: 500, times: 1 });
+  await app.goto('/eventDetails/show-1');
+  const { page } = app;
+  await shown(page.getByTestId('load-error')).waitFor();
+  await shown(page.getByTestId('load-error-retry')).waitFor();
+  await app.screenshot('event-failed');
+
+  await shown(page.getByTestId('error-back-to-home')).click();
+  await waitForPath(app, '/navbar');
+  assert.equal(await shown(page.getByTestId('load-error')).count(), 0);
+  app.assertNoPageErrors([/ERR_BLOCKED_BY_CLIENT/, /status of 500 .*\/api\/v1\/events\/show-1/]);
+});

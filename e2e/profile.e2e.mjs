@@ -187,3 +187,61 @@ test('a saved delivery address edited through the checkout form is changed in pl
   assert.deepEqual(await app.standin.requests({ path: 'users/me/addresses', method: 'POST' }), []);
   app.assertNoPageErrors([/status of 500 .*users\/me\/addresses\/addr-9/]);
 });
+
+test('a saved tax address opened from the profile saves only once it is changed', async (t) => {
+  const app = await openSignedIn(t, {
+    label: 'taxedit',
+    profile: { id: 'member-p3', firstName: 'Mali' },
+  });
+  const { page } = app;
+  await app.standin.override({
+    path: 'users/me/addresses',
+    method: 'GET',
+    body: {
+      tax: [
+        {
+          id: 'addr-10',
+          address1: '1 Sathorn',
+          subDistrict: 'Silom',
+          district: 'Bang Rak',
+          city: '10',
+          postalCode: '10500',
+          country: 'THA',
+          type: 'TAX',
+          companyName: 'Velmora Co',
+          branchName: 'HQ',
+          taxId: '0105556000000',
+          contactType: 'COMPANY',
+        },
+      ],
+    },
+  });
+  await app.standin.override({
+    path: 'users/me/addresses/:id',
+    method: 'PATCH',
+    body: { id: 'addr-10', type: 'TAX' },
+  });
+  await openProfileTab(app);
+  await page.getByTestId('profile-row-profile_address_details').click();
+  await waitForPath(app, '/profileAddressDetail');
+  await page.getByTestId('address-card-tax').getByText('Velmora Co, HQ').waitFor();
+  await page.getByTestId('address-edit-tax').click();
+  await waitForPath(app, '/taxReceiptInformation');
+  const branch = shown(page.getByTestId('tax-company-branch'));
+  await waitFor(async () => (await branch.inputValue()) === 'HQ');
+  const save = shown(page.getByTestId('tax-receipt-confirm'));
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  await app.screenshot('profile-tax-unchanged');
+
+  await branch.fill('Chiang Mai branch');
+  await waitFor(async () => (await save.getAttribute('aria-disabled')) !== 'true');
+  await save.click();
+  const saved = await app.standin.waitForRequest({
+    path: 'users/me/addresses/:id',
+    method: 'PATCH',
+  });
+  assert.equal(saved.path.endsWith('/users/me/addresses/addr-10'), true, saved.path);
+  assert.equal(saved.body.branchName, 'Chiang Mai branch');
+  await waitForPath(app, '/profileAddressDetail');
+  app.assertNoPageErrors();
+});

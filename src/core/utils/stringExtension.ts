@@ -9,6 +9,16 @@ export const StringExtension = {
       .join(' ');
   },
 
+  // "First Last", a missing part left out; "" for neither.
+  fullName(first: string | null | undefined, last: string | null | undefined): string {
+    return [first, last].filter((p) => p != null && p.trim() !== '').join(' ');
+  },
+
+  // A name row is never blank: "-" stands for a missing name.
+  nameOrDash(first: string | null | undefined, last: string | null | undefined): string {
+    return StringExtension.fullName(first, last) || '-';
+  },
+
   // The whole text when it is shorter than n.
   lastChars(text: string, n: number): string {
     if (n <= 0) return '';

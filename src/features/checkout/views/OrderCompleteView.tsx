@@ -10,6 +10,7 @@ import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { EventUtils } from '@/core/utils/eventUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
+import { StringExtension } from '@/core/utils/stringExtension';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { CachedNetworkImageWidget } from '@/core/widgets/CachedNetworkImageWidget';
 import { htmlToText } from '@/core/utils/htmlToText';
@@ -92,7 +93,7 @@ function OrderSummaryWidget({ order }: { readonly order: Order }) {
         >{`#${order?.reference ?? ''}`}</AppText>
       </AppText>
       <AppText style={AppTextStyles.bodyMedium(locale, { color: AppColors.hint, fontWeight: 700 })}>
-        {`${tr('order_complete_customer_name')}: ${order?.contact?.firstName ?? ''} ${order?.contact?.lastName ?? ''}`}
+        {`${tr('order_complete_customer_name')}: ${StringExtension.nameOrDash(order?.contact?.firstName, order?.contact?.lastName)}`}
       </AppText>
       <View style={styles.event}>
         <CachedNetworkImageWidget
@@ -144,16 +145,17 @@ function DeliveryBlock({ order }: { readonly order: Order }) {
   }, [order, pickUp]);
   if (!OrderMixin.isPhysicalTicketSelected(order)) return null;
   if (!pickUp) {
+    const address = order?.deliveryAddress;
+    const name = StringExtension.fullName(address?.firstName, address?.lastName);
+    const line = getCheckoutDeliveryAddressString(address, LocalizationUtils.isEngLang());
     return (
       <View style={styles.bordered}>
         <AppText style={AppTextStyles.bodyLarge(locale)}>
           {tr('order_complete_ticket_delivery_address')}
         </AppText>
-        <AppText style={AppTextStyles.bodyMedium(locale)}>
-          {`${order?.deliveryAddress?.firstName ?? ''} ${order?.deliveryAddress?.lastName ?? ''}`}
-        </AppText>
+        {name === '' ? null : <AppText style={AppTextStyles.bodyMedium(locale)}>{name}</AppText>}
         <AppText style={AppTextStyles.bodyMedium(locale)} numberOfLines={3}>
-          {getCheckoutDeliveryAddressString(order?.deliveryAddress, LocalizationUtils.isEngLang())}
+          {line === '' ? '-' : line}
         </AppText>
       </View>
     );
@@ -161,7 +163,7 @@ function DeliveryBlock({ order }: { readonly order: Order }) {
   const rows: [string, string][] = [
     [
       'order_complete_receiver',
-      `${order?.contact?.firstName ?? ''} ${order?.contact?.lastName ?? ''}`,
+      StringExtension.nameOrDash(order?.contact?.firstName, order?.contact?.lastName),
     ],
     ['order_complete_email', order?.contact?.email ?? ''],
     ['order_complete_mobile_number', phone],

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
 
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
@@ -25,11 +25,25 @@ const located = {
   postalCode: '10120',
 } as unknown as UserPersonalInformationModel;
 const empty = UserPersonalInformationModel.empty();
+const opened = { tax: empty, delivery: empty };
+const mobile = { phoneNumber: '0812345678', country: thailand, isValid: true };
+// A saved personal tax address, whole.
+const saved = {
+  ...located,
+  firstName: 'Ploy',
+  lastName: 'Srisuk',
+  taxID: '1234567890123',
+  selectedMobileNumber: mobile,
+} as UserPersonalInformationModel;
 
-function open(flow: CheckoutAddressFlow, addressType: CheckoutAddressType) {
+function open(
+  flow: CheckoutAddressFlow,
+  addressType: CheckoutAddressType,
+  tax: UserPersonalInformationModel = empty,
+) {
   render(
     <TaxReceiptInformationView
-      taxAddressProvider={atom(empty)}
+      taxAddressProvider={atom(tax)}
       taxDeliveryAddressProvider={atom(empty)}
       flow={flow}
       addressType={addressType}
@@ -86,6 +100,49 @@ describe('the tax receipt screen', () => {
     ],
     ["the profile's tax address", CheckoutAddressFlow.editAddress, CheckoutAddressType.tax, false],
   ])('saves in %s only when its parts are whole', (_c, flow, kind, enabled) => {
-    expect(isTaxButtonValid(empty, located, flow, kind)).toBe(enabled);
+    expect(isTaxButtonValid(empty, located, flow, kind, opened)).toBe(enabled);
+  });
+
+  it.each([
+    ['the saved tax address unchanged', CheckoutAddressType.tax, saved, saved, false],
+    ['a changed street', CheckoutAddressType.tax, { ...saved, address: '14 Sathorn' }, saved, true],
+    [
+      'the same number typed again',
+      CheckoutAddressType.tax,
+      { ...saved, selectedMobileNumber: { ...mobile } },
+      saved,
+      true,
+    ],
+    [
+      'the saved delivery address unchanged',
+      CheckoutAddressType.taxReceiptDelivery,
+      saved,
+      saved,
+      false,
+    ],
+    [
+      'a changed delivery postal code',
+      CheckoutAddressType.taxReceiptDelivery,
+      { ...saved, postalCode: '10500' },
+      saved,
+      true,
+    ],
+  ])('from the profile, %s decides whether it saves', (_c, kind, now, before, enabled) => {
+    const [tax, delivery] = kind === CheckoutAddressType.tax ? [now, empty] : [empty, now];
+    const initial =
+      kind === CheckoutAddressType.tax
+        ? { tax: before, delivery: empty }
+        : { tax: empty, delivery: before };
+    expect(isTaxButtonValid(tax, delivery, CheckoutAddressFlow.editAddress, kind, initial)).toBe(
+      enabled,
+    );
+  });
+
+  it("holds the profile's save until the saved address is changed", () => {
+    open(CheckoutAddressFlow.editAddress, CheckoutAddressType.tax, saved);
+    const save = screen.getByTestId('tax-receipt-confirm');
+    expect(save).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('tax-street'), '14 Sathorn Road');
+    expect(save).toBeEnabled();
   });
 });

@@ -61,20 +61,40 @@ function usesDeliveryAddress(delivery: UserPersonalInformationModel, flow: Check
   );
 }
 
+// Whether a part of the form differs from what it held when the screen opened. A new number
+// entry counts even when its digits are the same: every edit of the field makes a new one.
+function hasChanged(
+  current: UserPersonalInformationModel,
+  initial: UserPersonalInformationModel,
+): boolean {
+  return (
+    UserPersonalInformationModel.jsonText(current) !==
+      UserPersonalInformationModel.jsonText(initial) ||
+    current.selectedMobileNumber !== initial.selectedMobileNumber
+  );
+}
+
 // The save button. In the checkout the tax part and the delivery part are each whole, so that
-// no empty or half-filled tax address goes out; from the profile only the kind being edited.
+// no empty or half-filled tax address goes out; from the profile only the kind being edited,
+// and only once it differs from the saved address it opened with.
 export function isTaxButtonValid(
   tax: UserPersonalInformationModel,
   delivery: UserPersonalInformationModel,
   flow: CheckoutAddressFlow,
-  addressType: CheckoutAddressType = CheckoutAddressType.tax,
+  addressType: CheckoutAddressType,
+  initial: {
+    readonly tax: UserPersonalInformationModel;
+    readonly delivery: UserPersonalInformationModel;
+  },
 ): boolean {
-  const taxReady = isAddressValid(CheckoutAddressType.tax, tax);
-  const deliveryReady =
+  const taxValid = isAddressValid(CheckoutAddressType.tax, tax);
+  const deliveryValid =
     usesDeliveryAddress(delivery, flow) ||
     isAddressValid(CheckoutAddressType.taxReceiptDelivery, delivery);
-  if (flow === CheckoutAddressFlow.checkout) return taxReady && deliveryReady;
-  return addressType === CheckoutAddressType.tax ? taxReady : deliveryReady;
+  if (flow === CheckoutAddressFlow.checkout) return taxValid && deliveryValid;
+  return addressType === CheckoutAddressType.tax
+    ? taxValid && hasChanged(tax, initial.tax)
+    : deliveryValid && hasChanged(delivery, initial.delivery);
 }
 
 // The screen's title: the whole receipt in the checkout, the one address edited from the profile.
@@ -292,7 +312,14 @@ export function TaxReceiptInformationView({
           text={tr(checkout ? 'payment_confirm' : 'address_details_save')}
           backgroundColor={AppColors.navy}
           fontSize={16}
-          onPressed={isTaxButtonValid(tax, delivery, flow, addressType) ? save : null}
+          onPressed={
+            isTaxButtonValid(tax, delivery, flow, addressType, {
+              tax: initialTax,
+              delivery: initialDelivery,
+            })
+              ? save
+              : null
+          }
           testID="tax-receipt-confirm"
         />
       </ScrollView>

@@ -107,7 +107,12 @@ describe('getDeliveryStatus', () => {
     [
       'a paid delivery with no ticket issued yet',
       { status: 'PAID', deliveryMethod: 'DELIVERY' },
-      'toPay',
+      'toReceive',
+    ],
+    [
+      'a paid pick-up with an empty ticket list',
+      { status: 'PAID', deliveryMethod: 'SELF_PICKUP', tickets: [] },
+      'toReceive',
     ],
     [
       'a paid order of e-tickets alone',

@@ -141,6 +141,10 @@ function getDeliveryStatus(order: Order): OrderTrackingPaymentType {
     return OrderTrackingPaymentType.toReceive;
   }
   if (order.deliveryStatus === DeliveryStatus.fullfilled) return OrderTrackingPaymentType.ready;
+  // A paid order whose tickets are not issued yet has them still to come, not to pay.
+  if (pickUp === OrderTrackingPaymentType.toPay && order.status === PaymentStatus.paid) {
+    return OrderTrackingPaymentType.toReceive;
+  }
   return pickUp;
 }
 

@@ -4,11 +4,21 @@ import { CustomerType } from '@/core/enums/customerType';
 import type { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';
 
-import { taxReceiptInfoProvider } from '@/core/providers/addressProviders';
+import {
+  taxReceiptDeliveryAddressProvider,
+  taxReceiptInfoProvider,
+} from '@/core/providers/addressProviders';
 import { CheckoutTaxReceiptAddressWidget } from './CheckoutTaxReceiptAddressWidget';
 
 const store = globalContainer;
 const thai = { name: 'ไทย', enName: 'Thailand', alpha2: 'TH', alpha3: 'THA', dialCode: '66' };
+const person = {
+  customerType: CustomerType.personal,
+  firstName: 'Ploy',
+  lastName: 'Srisuk',
+  taxID: '1234567890123',
+  selectedMobileNumber: { phoneNumber: '812345678', country: thai, isValid: true },
+};
 const receipt = (fields: Partial<UserPersonalInformationModel>) =>
   ({ address: '12 Sathorn Road', ...fields }) as UserPersonalInformationModel;
 
@@ -16,13 +26,7 @@ describe("the checkout's tax receipt summary", () => {
   it.each([
     [
       'a person shows the phone under the name',
-      receipt({
-        customerType: CustomerType.personal,
-        firstName: 'Ploy',
-        lastName: 'Srisuk',
-        taxID: '1234567890123',
-        selectedMobileNumber: { phoneNumber: '812345678', country: thai, isValid: true },
-      } as never),
+      receipt(person as never),
       ['Ploy Srisuk', '+(66) 081 234 5678'],
     ],
     [
@@ -40,5 +44,23 @@ describe("the checkout's tax receipt summary", () => {
     render(<CheckoutTaxReceiptAddressWidget />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('tax-receipt-summary-phone') !== null).toBe(texts.length > 1);
+  });
+
+  it.each([
+    ['a delivery record without an address shows "-"', {}, '-'],
+    [
+      'a delivery record shows its address alone, without the phone',
+      { address: '99 Rama IV', postalCode: '10500', selectedCountry: thai },
+      '99 Rama IV, 10500, Thailand',
+    ],
+  ])('%s', (_c, delivery, line) => {
+    store.set(taxReceiptInfoProvider, receipt({ ...person, selectedCountry: thai } as never));
+    store.set(taxReceiptDeliveryAddressProvider, {
+      customerType: CustomerType.personal,
+      ...delivery,
+    });
+    render(<CheckoutTaxReceiptAddressWidget />);
+    expect(screen.getByText('12 Sathorn Road, Thailand')).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { CustomerType } from '@/core/enums/customerType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { addressViewModelProvider } from '@/features/shared/addresses/addressProviders';
+import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
@@ -20,7 +19,11 @@ import {
 } from '@/core/providers/addressProviders';
 import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
-import { getPhoneNumberString, getUserNameString } from './deliveryAddressText';
+import {
+  getPhoneNumberString,
+  getTaxReceiptInformationAddressString,
+  getUserNameString,
+} from './deliveryAddressText';
 import { CheckoutGlyph } from '@/features/shared/widgets/checkoutCommon';
 
 const store = globalContainer;
@@ -32,7 +35,7 @@ export function CheckoutTaxReceiptAddressWidget() {
   const record = useAtomValue(taxReceiptInfoProvider, { store });
   const delivery = useAtomValue(taxReceiptDeliveryAddressProvider, { store });
   const method = useAtomValue(deliveryMethodProvider, { store });
-  const addresses = store.get(addressViewModelProvider);
+  const english = LocalizationUtils.isEngLang();
   const company = record.customerType === CustomerType.company;
   const text = AppTextStyles.bodySmall(locale, { color: AppColors.darkText });
   const bold = AppTextStyles.bodySmall(locale, { color: AppColors.darkText, fontWeight: 700 });
@@ -59,18 +62,12 @@ export function CheckoutTaxReceiptAddressWidget() {
         {`${tr('tax_receipt_info_tax_id')}: ${(company ? record.companyTaxID : record.taxID) ?? ''}`}
       </AppText>
       <AppText style={[bold, styles.small]}>{tr('tax_receipt_address_information')}</AppText>
-      <AppText style={text}>
-        {addresses.getDeliveryAddressString(CheckoutAddressType.tax, null, taxReceiptInfoProvider)}
-      </AppText>
+      <AppText style={text}>{getTaxReceiptInformationAddressString(record, english)}</AppText>
       <AppText style={[bold, styles.small]}>{tr('tax_receipt_delivery_address')}</AppText>
       <AppText style={text}>
         {delivery.sameAsDeliveryAddress === true && method === DeliveryMethod.delivery
           ? tr('tax_receipt_use_the_same_address_as_delivery_address')
-          : addresses.getDeliveryAddressString(
-              CheckoutAddressType.taxReceiptDelivery,
-              null,
-              taxReceiptDeliveryAddressProvider,
-            )}
+          : getTaxReceiptInformationAddressString(delivery, english)}
       </AppText>
     </View>
   );

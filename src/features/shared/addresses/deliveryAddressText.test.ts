@@ -7,6 +7,7 @@ import { countryProvider, provinceProvider } from '@/core/utils/regionProviders'
 import {
   getCheckoutDeliveryAddressString,
   getFormattedDeliveryString,
+  getTaxReceiptInformationAddressString,
 } from './deliveryAddressText';
 
 const mobile = { phoneNumber: '81-234 5678', country: { dialCode: '66' }, isValid: true };
@@ -82,5 +83,27 @@ describe('getFormattedDeliveryString', () => {
 
   it('gives the empty text for an order without a delivery address', () => {
     expect(getCheckoutDeliveryAddressString(null, true)).toBe('');
+  });
+});
+
+describe('getTaxReceiptInformationAddressString', () => {
+  it.each([
+    [
+      'Thailand in English, without the phone',
+      inBangkok,
+      true,
+      '1 Road, Lumphini, ปทุมวัน, Bangkok, 10330, Thailand',
+    ],
+    ['Thailand in Thai', inBangkok, false, '1 Road, ลุมพินี, ปทุมวัน, กรุงเทพมหานคร, 10330, ไทย'],
+    [
+      'another country: no subdistrict, district, region or city',
+      { ...inBangkok, selectedCountry: { enName: 'Singapore', name: 'สิงคโปร์' } },
+      true,
+      '1 Road, Bangkok, 10330, Singapore',
+    ],
+    ['no street', { ...inBangkok, address: undefined }, true, '-'],
+    ['a blank street', { ...inBangkok, address: '  ' }, false, '-'],
+  ])('%s', (_name, record, english, expected) => {
+    expect(getTaxReceiptInformationAddressString(record, english)).toBe(expected);
   });
 });

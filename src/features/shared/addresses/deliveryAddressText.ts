@@ -19,6 +19,26 @@ export function getPhoneNumberString(r: UserPersonalInformationModel): string {
   return `+(${dialCode}) ${number === undefined ? '' : PhoneNumberMixin.simpleFormatPhoneNumber(number)}`;
 }
 
+type Named = { readonly nameEN?: string | null; readonly nameTH?: string | null } | undefined;
+
+// A tax receipt's address on one line, with no phone: "-" for a record without a street.
+export function getTaxReceiptInformationAddressString(
+  r: UserPersonalInformationModel,
+  isEnglish: boolean,
+): string {
+  if (r.address == null || r.address.trim() === '') return '-';
+  const inThailand = r.selectedCountry?.enName === 'Thailand';
+  const area = (n: Named) => (isEnglish ? n?.nameEN || n?.nameTH : n?.nameTH);
+  const parts = [
+    r.address,
+    ...(inThailand ? [area(r.subdistrict), area(r.district)] : []),
+    isEnglish ? r.selectedProvince?.nameEN : r.selectedProvince?.nameTH,
+    r.postalCode,
+    isEnglish ? r.selectedCountry?.enName : r.selectedCountry?.name,
+  ];
+  return parts.filter((p): p is string => p != null && p !== '').join(', ');
+}
+
 // The checkout's one-line delivery address, its phone as "(+66) 081 234 5678".
 export function getFormattedDeliveryString(
   r: UserPersonalInformationModel,

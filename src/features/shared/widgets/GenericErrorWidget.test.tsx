@@ -42,4 +42,23 @@ describe('GenericErrorWidget', () => {
     expect(globalContainer.get(errorProvider)).toBeNull();
     expect(router.goNamed).toHaveBeenCalledWith('navbar');
   });
+
+  it.each([
+    ['a failure that can be asked for again', ErrorStatus.internalServerError, true],
+    ['a missing page', ErrorStatus.notFound, false],
+  ])(
+    'for %s keeps the way home, with a retry only where asking again helps',
+    (_c, status, retries) => {
+      const onRetry = jest.fn();
+      render(<GenericErrorWidget status={status} onRetry={onRetry} />);
+      expect(screen.getByTestId('error-back-to-home')).toHaveTextContent(
+        t('error_back_to_home').toUpperCase(),
+      );
+      expect(screen.queryByTestId('load-error-retry') !== null).toBe(retries);
+      if (retries) {
+        fireEvent.press(screen.getByText(t('error_try_again').toUpperCase()));
+        expect(onRetry).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
 });

@@ -30,7 +30,7 @@ export function backToHome(store = globalContainer): void {
 
 export type GenericErrorWidgetProps = {
   readonly status: ErrorStatus;
-  // Where the failed load can be asked for again, its button does that instead of going home.
+  // Where the failed load can be asked for again, a button beside the way home does that.
   readonly onRetry?: () => void;
 };
 
@@ -59,13 +59,26 @@ export function GenericErrorWidget({ status, onRetry: retry }: GenericErrorWidge
           {generateErrorMessage(status)}
         </AppText>
       </ScrollView>
-      <ButtonWidget
-        text={tr(onRetry ? 'error_try_again' : 'error_back_to_home')}
-        backgroundColor={AppColors.navy}
-        fontSize={16}
-        onPressed={onRetry ?? (() => backToHome())}
-        testID={onRetry ? 'load-error-retry' : undefined}
-      />
+      <View style={styles.buttons}>
+        <ButtonWidget
+          text={tr('error_back_to_home')}
+          backgroundColor={AppColors.navy}
+          fontSize={16}
+          onPressed={() => backToHome()}
+          style={styles.button}
+          testID="error-back-to-home"
+        />
+        {onRetry && (
+          <ButtonWidget
+            text={tr('error_try_again')}
+            backgroundColor={AppColors.blue}
+            fontSize={16}
+            onPressed={onRetry}
+            style={styles.button}
+            testID="load-error-retry"
+          />
+        )}
+      </View>
       <View style={styles.bottomGap} />
     </View>
   );
@@ -77,5 +90,7 @@ const styles = StyleSheet.create({
   icon: { width: 200, height: 160 },
   title: { textAlign: 'center', marginTop: 40, marginBottom: 16 },
   centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
   bottomGap: { height: 16 },
 });

@@ -8,6 +8,7 @@ import { copyToClipboard } from '@/core/platform/clipboard';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { htmlToText } from '@/core/utils/htmlToText';
 import { httpLink } from '@/core/utils/linkRules';
+import { StringExtension } from '@/core/utils/stringExtension';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
@@ -266,6 +267,8 @@ function DeliveryPart({ order, state, phone }: PartProps) {
   const vm = store.get(orderViewModelProvider);
   const ready = state === OrderTrackingPaymentType.ready;
   const address = order.deliveryAddress;
+  const name = StringExtension.fullName(address?.firstName, address?.lastName);
+  const line = vm.getDeliveryAddressString(address);
   return (
     <View style={styles.gap} testID="delivery-part">
       <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
@@ -298,15 +301,11 @@ function DeliveryPart({ order, state, phone }: PartProps) {
           </AppText>
         ) : (
           <>
-            <AppText style={AppTextStyles.bodySmall(locale)}>
-              {`${address?.firstName ?? ''} ${address?.lastName ?? ''}`}
-            </AppText>
-            {address == null ? null : (
-              <AppText style={AppTextStyles.bodySmall(locale)}>
-                {vm.getDeliveryAddressString(address)}
-              </AppText>
+            {name === '' ? null : <AppText style={AppTextStyles.bodySmall(locale)}>{name}</AppText>}
+            <AppText style={AppTextStyles.bodySmall(locale)}>{line === '' ? '-' : line}</AppText>
+            {phone === '' ? null : (
+              <AppText style={AppTextStyles.bodySmall(locale)}>{phone}</AppText>
             )}
-            <AppText style={AppTextStyles.bodySmall(locale)}>{phone}</AppText>
           </>
         )}
       </View>
@@ -395,7 +394,10 @@ function PickUpPart({ order, state, phone }: PartProps) {
       <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
         {tr('order_tracking_self_pick_up_at_the_event')}
       </AppText>
-      {row('order_complete_receiver', `${contact?.firstName ?? ''} ${contact?.lastName ?? ''}`)}
+      {row(
+        'order_complete_receiver',
+        StringExtension.nameOrDash(contact?.firstName, contact?.lastName),
+      )}
       {row('order_complete_email', contact?.email ?? '')}
       {row('order_complete_mobile_number', phone)}
       {(state === OrderTrackingPaymentType.toReceive ||
