@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkOut, heldOrder, openNewOrder, signedIn } from './checkoutRoad.mjs';
-import { shown, waitFor, waitForPath } from './helpers.mjs';
+import { currentPath, shown, waitFor, waitForPath } from './helpers.mjs';
 import { choose } from './paymentBench.mjs';
 
 const TECHNICAL_ISSUE = 'Sorry, we are aware of a technical issue';
@@ -45,6 +45,52 @@ test('a confirm answered {} keeps the order: the error shows, and the next pay-n
   assert.deepEqual(withoutId, [], 'no call goes out without its order');
   app.assertNoPageErrors();
 });
+
+// The connection drops once the server has confirmed; in the second case the first read of the
+// order is lost too, so the member is told the outcome is unknown and pays again.
+const OUTCOME_UNKNOWN = 'Your payment may not have gone through';
+for (const { name, lostReads } of [
+  { name: 'the order is read and the member handed over to its payment', lostReads: 0 },
+  { name: 'a lost read says the outcome is unknown; pay-now reads first', lostReads: 1 },
+]) {
+  test(`a confirm carried out without an answer is never sent again: ${name}`, async (t) => {
+    const app = await signedIn(t);
+    const { page } = app;
+    await openNewOrder(app, ['Zone A']);
+    await choose(app, 'payment-row-qr');
+    await app.standin.clearRequests();
+    await app.standin.override([
+      { path: 'orders/:ref/confirm', method: 'POST', dropConnection: true, times: 1 },
+      ...(lostReads > 0
+        ? [{ path: 'orders/:ref', method: 'GET', dropConnection: true, times: lostReads }]
+        : []),
+    ]);
+    // What the member is shown first: the payment screen, the unknown outcome or an error.
+    const outcome = () =>
+      waitFor(async () => {
+        if (currentPath(app) === '/qrPayment') return 'payment';
+        if ((await page.getByText(OUTCOME_UNKNOWN).count()) > 0) return 'unknown';
+        return (await page.getByText(TECHNICAL_ISSUE).count()) > 0 && 'error';
+      });
+    await tapPayNow(app);
+    if (lostReads > 0) {
+      assert.equal(await outcome(), 'unknown');
+      await app.screenshot('checkout-confirm-outcome-unknown');
+      await shown(page.getByRole('button', { name: 'Close' })).click();
+      await page.getByText(OUTCOME_UNKNOWN).waitFor({ state: 'detached' });
+      await tapPayNow(app);
+    }
+    assert.equal(await outcome(), 'payment');
+    await app.screenshot('checkout-confirm-unanswered-qr');
+    const calls = (await app.standin.requests({})).map((r) => `${r.method} ${r.path}`);
+    const confirms = calls.filter((c) => c.startsWith('POST') && c.endsWith('/confirm'));
+    assert.equal(confirms.length, 1, `one confirm reaches the server:\n${calls.join('\n')}`);
+    const confirmAt = calls.indexOf(confirms[0]);
+    const reads = calls.slice(confirmAt).filter((c) => /^GET \/api\/v1\/orders\/[^/]+$/.test(c));
+    assert.ok(reads.length >= lostReads + 1, calls.join('\n'));
+    app.assertNoPageErrors([/ERR_EMPTY_RESPONSE|Failed to load resource|Network Error/]);
+  });
+}
 
 test('an unfinished order that does not read fails the check with its alert, and no order is made', async (t) => {
   const app = await signedIn(t);

@@ -292,11 +292,23 @@ export async function startStandin({
       if (!patternMatches(o.path, where)) continue;
       o.used += 1;
       if (o.delayMs) await delay(o.delayMs);
+      if (o.dropConnection) {
+        // The request is carried out as usual unless told otherwise; its answer never leaves.
+        if (o.dropConnection !== 'before') await answerFromRoutes(unsent, req, context);
+        return dropMidAnswer(res, req);
+      }
       const payload = o.fixture ? fixture(o.fixture) : o.body;
       return send(res, req, o.status ?? 200, payload, o.headers);
     }
+    return answerFromRoutes(res, req, context);
+  }
+
+  async function answerFromRoutes(res, req, context) {
+    const where = locate(context.path);
     for (const route of routes) {
-      if (!methodMatches(route.method, req.method) || !matchQuery(route.query, query)) continue;
+      if (!methodMatches(route.method, req.method) || !matchQuery(route.query, context.query)) {
+        continue;
+      }
       const params = patternMatches(route.path, where);
       if (!params) continue;
       if (route.delayMs) await delay(route.delayMs);
@@ -365,6 +377,20 @@ function isAnswer(result) {
 function pushBounded(list, item) {
   list.push(item);
   if (list.length > MAX_RECORDS) list.splice(0, list.length - MAX_RECORDS);
+}
+
+// Where the answer of a request carried out without answering goes: nowhere.
+const unsent = { writeHead: () => unsent, end: () => unsent };
+
+// The connection breaks once an answer has begun: a browser resends a request whose reused
+// connection closed before any answer, but never one that was partly answered.
+function dropMidAnswer(res, req) {
+  res.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': '64',
+    ...corsHeaders(req),
+  });
+  res.write('{', () => req.socket.destroy());
 }
 
 function delay(ms) {

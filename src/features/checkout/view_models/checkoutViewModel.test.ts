@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -26,7 +27,7 @@ import {
   scriptedClient,
   testOrder,
 } from '@/features/payment/testing/checkoutFakes.testing';
-import { CheckoutViewModel } from './checkoutViewModel';
+import { CheckoutViewModel, confirmTookEffect } from './checkoutViewModel';
 
 jest.mock('@/core/maintenance/maintenanceService', () => ({
   checkMaintenanceMode: async () => false,
@@ -132,6 +133,90 @@ describe('CheckoutViewModel.confirmOrder', () => {
       'GET orders/VM-1',
     ]);
     expect(store.get(orderProvider)?.totalPrice).toBe(9);
+  });
+});
+
+describe('CheckoutViewModel.confirmOrder without an answer', () => {
+  const reset = Object.assign(new Error('Network Error'), {
+    isAxiosError: true,
+    code: 'ERR_NETWORK',
+    config: {},
+    toJSON: () => ({}),
+  });
+  const confirmed = orderJson({
+    status: 'PROCESSING',
+    orderPayments: [{ dataType: 'QR', data: 'x', status: 'PENDING' }],
+  });
+  // The dialog on top, by its body's name.
+  const shownDialogs = () =>
+    globalContainer
+      .get(dialogStackProvider)
+      .map((d) => (d.body as { type?: { name?: string } }).type?.name);
+  const trail = (calls: readonly Call[]) => calls.map((c) => `${c.method} ${c.url}`);
+
+  it.each([
+    ['a time-out', timeout],
+    ['a reset', reset],
+  ])(
+    'after %s, an order the server confirmed is handed over to its payment, never confirmed again',
+    async (_c, lost) => {
+      const { calls, vm, store } = setUp((c) => (c.method === 'GET' ? confirmed : lost));
+      const pushed: string[] = [];
+      store.set(routerProvider, { ...store.get(routerProvider), pushNamed: (n) => pushed.push(n) });
+      await vm.confirmOrder(context, null, CheckoutType.checkout);
+      expect(trail(calls)).toEqual(['POST orders/VM-1/confirm', 'GET orders/VM-1']);
+      expect(pushed).toEqual(['qrPayment']);
+      expect(store.get(orderProvider)?.orderPayments[0]?.dataType).toBe('QR');
+      expect(shownDialogs()).toEqual([]);
+      expect(store.get(loadingProvider)).toBe(false);
+    },
+  );
+
+  it('a read that fails too leaves the outcome unknown, and the next pay-now reads before it confirms', async () => {
+    const answers: unknown[] = [reset, reset, orderJson(), confirmed];
+    const { calls, vm, store } = setUp(() => answers.shift());
+    await vm.confirmOrder(context, null, CheckoutType.checkout);
+    expect(shownDialogs()).toEqual(['OutcomeUnknownBody']);
+    expect(store.get(loadingProvider)).toBe(false);
+    globalContainer.set(dialogStackProvider, []);
+    await vm.confirmOrder(context, null, CheckoutType.checkout);
+    expect(trail(calls)).toEqual([
+      'POST orders/VM-1/confirm',
+      'GET orders/VM-1',
+      'GET orders/VM-1',
+      'POST orders/VM-1/confirm',
+    ]);
+    expect(shownDialogs()).toEqual([]);
+  });
+});
+
+describe('confirmTookEffect', () => {
+  const qr = { paymentMethod: 'qr', dataType: 'QR', data: 'qr-1', status: 'PENDING' };
+  const page = { paymentMethod: 'alipay', dataType: 'REDIRECT', data: 'page-1', status: 'PENDING' };
+  const at = (status: string, orderPayments: object[]) => testOrder({ status, orderPayments });
+  it.each([
+    [
+      'carried out: an open order now under payment',
+      at('PENDING', []),
+      at('PROCESSING', [qr]),
+      true,
+    ],
+    ['not carried out: an order still open', at('PENDING', []), at('PENDING', [qr]), false],
+    [
+      'not carried out: an order moved on without a payment',
+      at('PENDING', []),
+      at('PROCESSING', []),
+      false,
+    ],
+    ['carried out: a changed payment', at('PROCESSING', [qr]), at('PROCESSING', [page]), true],
+    [
+      'not carried out: a payment left as it was',
+      at('PROCESSING', [qr]),
+      at('PROCESSING', [qr]),
+      false,
+    ],
+  ])('%s', (_c, before, after, tookEffect) => {
+    expect(confirmTookEffect(before, after)).toBe(tookEffect);
   });
 });
 

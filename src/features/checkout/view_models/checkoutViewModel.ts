@@ -39,6 +39,8 @@ import {
 import {
   type CheckoutRepository,
   checkoutRepositoryProvider,
+  confirmsOrder,
+  UnansweredFailure,
 } from '@/features/payment/repositories/checkoutRepository';
 import {
   showCheckoutGeneralErrorAlert,
@@ -86,6 +88,31 @@ type PricedChoice = {
   readonly tessaroPaymentMethod: PaymentMethodTypes | null;
 };
 
+// Whether a confirm that got no answer was carried out: the order has left the open states for
+// a payment it did not have before.
+export function confirmTookEffect(
+  before: OrderCreationResponseModel | null,
+  after: OrderCreationResponseModel,
+): boolean {
+  const current = getConfirmedOrderPayment(after);
+  if (current === null || confirmsOrder(after.status ?? PaymentStatus.unknown)) return false;
+  const earlier = getConfirmedOrderPayment(before);
+  return earlier === null || JSON.stringify(earlier) !== JSON.stringify(current);
+}
+
+// A confirm sent without an answer: the order as it was before it, and the payment part sent.
+type UnansweredConfirm = {
+  readonly before: OrderCreationResponseModel | null;
+  readonly payment: Payment;
+};
+
+type Handover = {
+  readonly stopCountdown: (() => void) | null;
+  readonly type: CheckoutType;
+  readonly isMarketingConsentAccepted: boolean;
+  readonly context: ScreenContext;
+};
+
 // Shown for a delivery fee that nothing is charged for; a fixed text.
 export const FREE_DESTINATION = 'Free';
 
@@ -95,6 +122,9 @@ export class CheckoutViewModel {
   // One fee recalculation at a time: a second tap while one runs sends nothing.
   private recalculating = false;
   private confirming = false;
+  // By order reference: confirms whose answer never came. Until the order has been read, no
+  // pay-now of that order sends anything.
+  private readonly unanswered = new Map<string, UnansweredConfirm>();
 
   constructor(
     private readonly ref: Store,
@@ -230,6 +260,11 @@ export class CheckoutViewModel {
         if (context.isMounted()) this.ref.get(routerProvider).push('/maintainance');
         return;
       }
+      const handover: Handover = { stopCountdown, type, isMarketingConsentAccepted, context };
+      const earlier = this.unanswered.get(this.ref.get(orderProvider)?.reference ?? '');
+      if (earlier !== undefined && context.isMounted()) {
+        if ((await this.settleUnanswered(earlier, handover)) === 'settled') return;
+      }
       const order = this.ref.get(orderProvider);
       if (!context.isMounted()) return;
       const selected = this.payment.state.selectedPayment;
@@ -255,7 +290,7 @@ export class CheckoutViewModel {
         if (answer.kind === 'left') {
           this.onConfirmed(answer.value, payment, stopCountdown, type, isMarketingConsentAccepted);
         } else {
-          await this.onConfirmFailed(answer.value, order, type, context);
+          await this.onConfirmFailed(answer.value, { before: order, payment }, handover);
         }
       } catch {
         this.ref.set(loadingProvider, false);
@@ -301,29 +336,57 @@ export class CheckoutViewModel {
 
   private async onConfirmFailed(
     failure: Failure<ErrorStatus> | null,
-    order: OrderCreationResponseModel | null,
-    type: CheckoutType,
-    context: ScreenContext,
+    sent: UnansweredConfirm,
+    handover: Handover,
   ): Promise<void> {
+    const { type, context } = handover;
     if (isOutOfAllowedRangeError(failure?.message ?? '')) {
       this.paymentViewModel.updateProviderForResumeCase();
       CustomDialogAlert.showCheckoutOrderOutOfRangeErrorAlert();
       return;
     }
-    if (failure?.status === ErrorStatus.receiveTimeout) {
-      const reference = order?.reference ?? '';
-      if (reference === '') {
+    if (failure instanceof UnansweredFailure || failure?.status === ErrorStatus.receiveTimeout) {
+      if ((sent.before?.reference ?? '') === '') {
         // Nothing to read the order by: the member is told to check their orders before paying
         // again, and may do so.
         this.ref.set(loadingProvider, false);
         if (context.isMounted()) void showOutcomeUnknownAlert();
         return;
       }
-      const reread = await this.checkoutRepository.getOrderDetail(reference);
-      if (reread.kind === 'right') this.ref.set(orderProvider, reread.value);
+      // The server may have carried it out: the order says what happened.
+      if ((await this.settleUnanswered(sent, handover)) === 'settled') return;
     }
     this.ref.set(loadingProvider, false);
     this.showErrorAlert(type);
+  }
+
+  // Reads the order after a confirm that got no answer. 'settled' when the order shows the
+  // confirm carried out (the member is handed over to its payment) or cannot be read (the
+  // member is told the outcome is unknown, and the next pay-now reads it again); 'open' when
+  // the order is as it was, so a confirm may be sent.
+  private async settleUnanswered(
+    sent: UnansweredConfirm,
+    handover: Handover,
+  ): Promise<'settled' | 'open'> {
+    const reference = sent.before?.reference ?? '';
+    this.unanswered.set(reference, sent);
+    const reread = await this.checkoutRepository.getOrderDetail(reference);
+    if (reread.kind === 'left' || reread.value.reference !== reference) {
+      this.ref.set(loadingProvider, false);
+      if (handover.context.isMounted()) void showOutcomeUnknownAlert();
+      return 'settled';
+    }
+    this.unanswered.delete(reference);
+    this.ref.set(orderProvider, reread.value);
+    if (!confirmTookEffect(sent.before, reread.value)) return 'open';
+    this.onConfirmed(
+      reread.value,
+      sent.payment,
+      handover.stopCountdown,
+      handover.type,
+      handover.isMarketingConsentAccepted,
+    );
+    return 'settled';
   }
 
   // The error alert first; the card entry is cleared and the order's own payment choice put

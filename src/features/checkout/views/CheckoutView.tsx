@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -44,6 +44,7 @@ import {
   tempSelectedPaymentProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { invalidatePromoViewModel } from '../providers/promoProviders';
+import { acceptedMarketingConsentsProvider } from '../providers/checkoutConsentProviders';
 import { checkoutViewModelProvider } from '../view_models/checkoutViewModel';
 import { paymentViewModelProvider } from '@/features/payment/view_models/paymentViewModel';
 import { useIsCheckoutValid } from '../view_models/useCheckoutValidity';
@@ -96,6 +97,13 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
     ? CheckoutTicketType.physicalTicket
     : CheckoutTicketType.eTicket;
 
+  // Another checkout's consents are gone before the first paint: the box shows, and a tick
+  // accepts, only this order's event's list once it is in.
+  useLayoutEffect(() => {
+    store.set(marketingConsentProvider, null);
+    store.set(acceptedMarketingConsentsProvider, []);
+  }, [checkoutType]);
+
   // Opening: payment methods, addresses and consents; the promotion state, made fresh by the
   // promotion field, goes when the screen does. The busy flag raised by
   // order creation comes down once the screen is drawn.
@@ -106,6 +114,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
     // No card of an earlier checkout may fill this one's form.
     resetPaymentEntries(store);
     const opened = store.get(orderProvider);
+    let current = true;
     void (async () => {
       const payment = store.get(paymentChangeNotifierProvider);
       await payment.getPaymentMethods(opened?.id ?? '');
@@ -130,13 +139,14 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
       .get(consentRepoProvider)
       .getPolicyID(opened?.event?.customURL ?? '')
       .then((consents) => {
-        if (mounted.current) store.set(marketingConsentProvider, consents);
+        if (current && mounted.current) store.set(marketingConsentProvider, consents);
       })
       .catch(() => {});
     if (store.get(routerProvider).currentLocation().startsWith('/checkout')) {
       store.set(loadingProvider, false);
     }
     return () => {
+      current = false;
       mounted.current = false;
       invalidatePromoViewModel(store);
     };

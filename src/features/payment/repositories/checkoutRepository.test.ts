@@ -6,6 +6,7 @@ import {
   httpError,
   outcomeOf,
   statusOfFault,
+  timeoutError,
 } from '@/core/network/faultTable.testing';
 import type { Either } from '@/core/types/either';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
@@ -17,7 +18,14 @@ import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentT
 
 import type { TempSelectedPaymentModel } from '../models/tempSelectedPaymentModel';
 import { orderJson, readToken, scriptedClient } from '../testing/checkoutFakes.testing';
-import { type CheckoutHttp, CheckoutRepository, DEFAULT_ERROR_TEXT } from './checkoutRepository';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import {
+  type CheckoutHttp,
+  CheckoutRepository,
+  DEFAULT_ERROR_TEXT,
+  UnansweredFailure,
+} from './checkoutRepository';
 
 function repositoryAnswering(answer: unknown) {
   const posts: { url: string; token?: string | null; data?: unknown }[] = [];
@@ -182,6 +190,25 @@ describe('CheckoutRepository.updatePaymentMethods and confirmOrder', () => {
       expect(result.kind).toBe('right');
       if (message) expect(result).toMatchObject({ value: { message } });
     }
+  });
+});
+
+describe('CheckoutRepository.confirmOrder without an answer', () => {
+  const dropped = new AxiosError('Network Error', AxiosError.ERR_NETWORK, {
+    headers: new AxiosHeaders(),
+    url: 'x',
+  });
+  it.each<[string, boolean, unknown]>([
+    ['a time-out', true, timeoutError()],
+    ['a dropped connection', true, dropped],
+    ['a 500', false, httpError(500)],
+    ['{}', false, {}],
+  ])('a confirm answered by %s is unanswered: %s', async (_c, unanswered, answer) => {
+    const { client } = scriptedClient(() => answer);
+    const repository = new CheckoutRepository(client as unknown as CheckoutHttp, { readToken });
+    const result = await repository.confirmOrder({}, 'VM-1', PaymentStatus.pending);
+    expect(result.kind).toBe('right');
+    expect(result.value instanceof UnansweredFailure).toBe(unanswered);
   });
 });
 

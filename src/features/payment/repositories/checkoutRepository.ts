@@ -4,7 +4,7 @@ import type { ApiClient } from '@/core/network/apiClient';
 import { apiClientProvider } from '@/core/network/apiClientProvider';
 import { ApiConfig, Keys } from '@/core/network/apiConfig';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
-import type { ErrorStatus, Failure } from '@/core/network/failure';
+import { type ErrorStatus, Failure } from '@/core/network/failure';
 import { isHttpError } from '@/core/network/httpError';
 import { SecureStorage } from '@/core/storage/secureStorage';
 import { type Either, left, right } from '@/core/types/either';
@@ -32,6 +32,12 @@ import { PavoraVaultClient } from './pavoraVaultClient';
 import type { CardTokenRequestModel } from '../models/cardTokenRequestModel';
 
 export const DEFAULT_ERROR_TEXT = 'Default error';
+
+// A confirm whose answer never came (a time-out, a reset, a dropped connection): the server may
+// have carried it out, so only a read of the order tells.
+export class UnansweredFailure extends Failure<ErrorStatus> {}
+
+const isUnanswered = (error: unknown): boolean => isHttpError(error) && !error.response;
 
 export type CheckoutHttp = Pick<ApiClient, 'get' | 'post' | 'put'>;
 
@@ -121,7 +127,8 @@ export class CheckoutRepository {
     );
   }
 
-  // Left: the confirmed order; right: the failure (none for an expired sign-in).
+  // Left: the confirmed order; right: the failure (none for an expired sign-in), an
+  // `UnansweredFailure` when no answer came.
   async confirmOrder(
     body: Readonly<Record<string, unknown>>,
     orderRef: string,
@@ -133,6 +140,7 @@ export class CheckoutRepository {
           ? ApiConfig.confirmOrder(orderRef)
           : ApiConfig.changeOrderPayment(orderRef),
       body,
+      true,
     );
   }
 
@@ -140,6 +148,7 @@ export class CheckoutRepository {
   private async postForOrder(
     path: () => string,
     body: unknown,
+    marksUnanswered = false,
   ): Promise<Either<OrderCreationResponseModel, Failure<ErrorStatus> | null>> {
     try {
       const url = path();
@@ -147,7 +156,11 @@ export class CheckoutRepository {
       const res = await this.client.post(url, await this.token(), { data: body });
       return left(readIdentified(orderRecord, res.data));
     } catch (error) {
-      return right(toFailure(error));
+      const failure = toFailure(error);
+      if (marksUnanswered && failure !== null && isUnanswered(error)) {
+        return right(new UnansweredFailure(failure.message, failure.status));
+      }
+      return right(failure);
     }
   }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -27,5 +27,18 @@ describe('the checkout marketing consent box', () => {
     expect(store.get(acceptedMarketingConsentsProvider)).toEqual([organiserNews]);
     fireEvent.press(box);
     expect(store.get(acceptedMarketingConsentsProvider)).toEqual([]);
+  });
+
+  it('a ticked record accepts the list its checkout loads, once it is in', () => {
+    store.set(marketingConsentProvider, null);
+    store.set(deliAddressProvider, {
+      ...UserPersonalInformationModel.empty(),
+      isMarketingConsentAccepted: true,
+    });
+    render(<CheckoutMarketingConsentWidget />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(store.get(acceptedMarketingConsentsProvider)).toEqual([]);
+    act(() => store.set(marketingConsentProvider, [partnerOffers] as ConsentModel[]));
+    expect(store.get(acceptedMarketingConsentsProvider)).toEqual([partnerOffers]);
   });
 });

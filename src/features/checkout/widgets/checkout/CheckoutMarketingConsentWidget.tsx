@@ -20,15 +20,14 @@ export const shownMarketingConsents = (
 ): readonly ConsentModel[] => (consents ?? []).slice(0, 1);
 
 // The checkout's optional marketing consent, shown while the event has checkout consents. The
-// tick records the consent it was shown, and only that goes out with pay-now.
+// tick records the consent the box shows, and only that goes out with pay-now.
 export function CheckoutMarketingConsentWidget() {
   const consents = useAtomValue(marketingConsentProvider, { store });
   const accepted = useAtomValue(deliAddressProvider, { store }).isMarketingConsentAccepted === true;
+  // What the ticked box shows now: renewed when the checkout's own list comes in.
   useEffect(() => {
     store.set(acceptedMarketingConsentsProvider, accepted ? shownMarketingConsents(consents) : []);
-    // The list shown at the moment of the tick, not one that loads later.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [accepted]);
+  }, [accepted, consents]);
   if (consents == null || consents.length === 0) return null;
   return (
     <View style={styles.box} testID="checkout-marketing-consent">
