@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
 
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
@@ -32,5 +32,12 @@ describe('the card form', () => {
     );
     expect(fields.map((f) => f.props.placeholder)).toEqual(hints);
     for (const f of fields) expect(f.props.placeholderTextColor).toBe(AppColors.hint);
+  });
+
+  it('ticks the save choice from a tap on its text', () => {
+    openForm();
+    fireEvent.press(screen.getByText(i18n.t('payment_save_this_card_for_next_payment')));
+    expect(globalContainer.get(tempCreditCardInformationProvider).saveCardForFutureUse).toBe(true);
+    expect(screen.getByRole('checkbox')).toBeChecked();
   });
 });
