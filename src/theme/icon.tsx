@@ -24,6 +24,7 @@ export const IconGlyph = {
   chevronUp: 0xf077,
   chevronDown: 0xf078,
   questionCircle: 0xf059,
+  key: 0xf084,
 } as const;
 
 export type IconProps = {

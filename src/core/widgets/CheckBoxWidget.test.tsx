@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { CheckBoxWidget } from './CheckBoxWidget';
 
@@ -18,5 +19,22 @@ describe('CheckBoxWidget', () => {
   it('is disabled without a callback', () => {
     render(<CheckBoxWidget value={false} />);
     expect(screen.getByRole('checkbox')).toBeDisabled();
+  });
+
+  it.each([
+    ['an enabled row ticks', jest.fn(), [true]],
+    ['a disabled row ignores it', undefined, undefined],
+  ])('a tap on the text of %s', (_c, onChange, calls) => {
+    render(
+      <CheckBoxWidget
+        value={false}
+        onChange={onChange}
+        accessibilityLabel="Save this address"
+        label={<Text>Save this address</Text>}
+      />,
+    );
+    fireEvent.press(screen.getByText('Save this address'));
+    if (calls) expect(onChange).toHaveBeenCalledWith(...calls);
+    expect(screen.getByRole('checkbox', { name: 'Save this address' })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactElement } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/appColors';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -10,6 +11,10 @@ export type CheckBoxWidgetProps = {
   readonly value: boolean;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+  /** The box's text: with it the whole row, box and text, is one tap target. */
+  readonly label?: ReactElement;
+  /** The row's layout, when there is a label. */
+  readonly style?: StyleProp<ViewStyle>;
 };
 
 /** The app's 20 × 20 check box. */
@@ -18,32 +23,49 @@ export function CheckBoxWidget({
   value,
   accessibilityLabel,
   testID,
+  label,
+  style,
 }: CheckBoxWidgetProps) {
   const enabled = typeof onChange === 'function';
   return (
-    <View style={[AppTextStyles.boxDecoration(AppColors.white), styles.frame]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value, disabled: !enabled }}
-        disabled={!enabled}
-        onPress={() => onChange?.(!value)}
-        style={({ pressed }) => [
-          styles.box,
-          value ? styles.checked : styles.unchecked,
-          pressed ? styles.pressed : null,
-        ]}
-      >
-        {value ? (
-          <Icon codePoint={IconGlyph.check} weight="solid" size={12} color={AppColors.white} />
-        ) : null}
-      </Pressable>
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onChange?.(!value)}
+      style={label === undefined ? undefined : [styles.row, style]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[AppTextStyles.boxDecoration(AppColors.white), styles.frame]}>
+            <View
+              style={[
+                styles.box,
+                value ? styles.checked : styles.unchecked,
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              {value ? (
+                <Icon
+                  codePoint={IconGlyph.check}
+                  weight="solid"
+                  size={12}
+                  color={AppColors.white}
+                />
+              ) : null}
+            </View>
+          </View>
+          {label}
+        </>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
   frame: { width: 20, height: 20, borderWidth: 0, overflow: 'hidden' },
   box: {
     width: 20,

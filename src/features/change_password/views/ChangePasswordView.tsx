@@ -12,6 +12,7 @@ import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
+import { Icon, IconGlyph } from '@/theme/icon';
 
 import { PasswordChecklist } from '@/features/shared/widgets/PasswordChecklist';
 
@@ -41,10 +42,10 @@ export default function ChangePasswordView() {
           onForgotPassword={() => globalContainer.get(routerProvider).push('/login/reset')}
           onChanged={(t) => vm.validateCurrentPassword(t)}
         />
-        <Text style={[AppTextStyles.bodyLarge(locale), styles.gap]}>
-          {'🔑 '}
-          {tr('create_new_password')}
-        </Text>
+        <View style={[styles.heading, styles.gap]}>
+          <Icon codePoint={IconGlyph.key} weight="solid" size={16} color={AppColors.blue} />
+          <Text style={AppTextStyles.bodyLarge(locale)}>{tr('create_new_password')}</Text>
+        </View>
         <Text style={[label, styles.gap]}>{tr('new_password')}</Text>
         <ChangePasswordTextField
           label={tr('new_password')}
@@ -85,5 +86,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
   gap: { marginTop: 16, marginBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { padding: 24 },
 });

@@ -21,13 +21,16 @@ type Holder = PrimitiveAtom<UserPersonalInformationModel>;
 
 const notifierOf = (ref: Store) => ref.get(paymentChangeNotifierProvider);
 
-// The name the API gave the method: a bank's from the mobile-banking banks, else the option's.
+// A bank by the name the API gives it; an offered method by its name in the member's language
+// (the API names options in English only), else by the option's own name.
 export function getPaymentName(method: PaymentMethodTypes, ref: Store = globalContainer): string {
   const notifier = notifierOf(ref);
   if (PaymentMethodTypesExtension.isMobileBanking(method)) {
     return notifier.mobileBankingBanks.find((b) => b.bank === method)?.name ?? '';
   }
-  return notifier.state.paymentOptions.find((o) => o.paymentMethod === method)?.paymentName ?? '';
+  const option = notifier.state.paymentOptions.find((o) => o.paymentMethod === method);
+  if (option === undefined) return '';
+  return PaymentMethodTypesExtension.getDefaultPaymentName(method) || (option.paymentName ?? '');
 }
 
 export function isCardValid(ref: Store = globalContainer): boolean {

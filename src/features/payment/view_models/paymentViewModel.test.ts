@@ -20,6 +20,7 @@ import {
   workingCardNumberProvider,
 } from '@/features/payment/providers/paymentProviders';
 import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
+import { i18n } from '@/localization/i18n';
 
 import { getPaymentJsonData, getPaymentName, isPaymentActive } from './paymentMethodOps';
 import { normaliseTrueMoneyNumber, PaymentViewModel } from './paymentViewModel';
@@ -180,14 +181,30 @@ describe('PaymentViewModel', () => {
 });
 
 describe('payment names, confirm checks and the confirm part', () => {
-  it('names banks from the bank list and other methods from their option', () => {
-    const { store } = setUp();
-    expect([
-      getPaymentName(M.SCB, store),
-      getPaymentName(M.qr, store),
-      getPaymentName(M.alipay, store),
-    ]).toEqual(['SCB Easy', 'PromptPay', '']);
-  });
+  it.each([
+    ['en', ['SCB Easy', 'Credit / Debit card', 'QR PromptPay', 'Counter', '']],
+    ['th', ['SCB Easy', 'บัตรเครดิต / เดบิต', 'QR พร้อมเพย์', 'Counter', '']],
+  ])(
+    'names banks from the bank list and offered methods from the %s table',
+    async (language, names) => {
+      const { store } = setUp();
+      store.set(paymentStateProvider, (s) => ({
+        ...s,
+        paymentOptions: [
+          ...s.paymentOptions,
+          paymentOption({ id: 'oc', paymentMethod: M.offlineChannel, paymentName: 'Counter' }),
+        ],
+      }));
+      await i18n.changeLanguage(language);
+      try {
+        expect(
+          [M.SCB, M.card, M.qr, M.offlineChannel, M.alipay].map((m) => getPaymentName(m, store)),
+        ).toEqual(names);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 
   it.each([
     [M.mobileBanking, false],

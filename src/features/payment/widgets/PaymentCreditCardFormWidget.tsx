@@ -199,6 +199,7 @@ export function PaymentCreditCardFormWidget({
   };
 
   const field = (hasError: boolean) => TextFieldStyle.creditCardTextField(locale, hasError).style;
+  const hintColour = TextFieldStyle.creditCardTextField(locale, false).placeholderTextColor;
   const label = AppTextStyles.bodySmall(locale, { fontWeight: 700 });
   return (
     <View style={styles.form} testID="card-form">
@@ -215,7 +216,8 @@ export function PaymentCreditCardFormWidget({
         <AppTextInput
           accessibilityLabel={tr('payment_card_number')}
           value={number}
-          placeholder="Card Number"
+          placeholder={tr('payment_card_number_hint')}
+          placeholderTextColor={hintColour}
           keyboardType="number-pad"
           autoComplete="off"
           onChangeText={onNumber}
@@ -237,7 +239,8 @@ export function PaymentCreditCardFormWidget({
       <AppTextInput
         accessibilityLabel={tr('payment_name_on_card')}
         value={name}
-        placeholder="eg. Somchai Jaidee"
+        placeholder={tr('payment_name_on_card_hint')}
+        placeholderTextColor={hintColour}
         autoComplete="off"
         onChangeText={onName}
         style={field(errors.holder !== null)}
@@ -251,7 +254,8 @@ export function PaymentCreditCardFormWidget({
           <AppTextInput
             accessibilityLabel={tr('payment_expiry_date')}
             value={expiry}
-            placeholder="MM / YY"
+            placeholder={tr('payment_expiry_date_hint')}
+            placeholderTextColor={hintColour}
             keyboardType="number-pad"
             onChangeText={onExpiry}
             style={field(errors.expiry !== null)}
@@ -266,7 +270,8 @@ export function PaymentCreditCardFormWidget({
             <AppTextInput
               accessibilityLabel="CVV"
               value={cvv}
-              placeholder="CVV"
+              placeholder={tr('payment_cvv_hint')}
+              placeholderTextColor={hintColour}
               keyboardType="number-pad"
               secureTextEntry
               autoComplete="off"
@@ -289,16 +294,17 @@ export function PaymentCreditCardFormWidget({
       </View>
       <CountryFieldWidget mode={CountryField.card} userInfoProvider={holder} />
       {!hasSavedCard && allowSave ? (
-        <View style={styles.save}>
-          <CheckBoxWidget
-            value={save}
-            onChange={onSave}
-            accessibilityLabel={tr('payment_save_this_card_for_next_payment')}
-          />
-          <AppText style={AppTextStyles.bodySmall(locale)}>
-            {tr('payment_save_this_card_for_next_payment')}
-          </AppText>
-        </View>
+        <CheckBoxWidget
+          value={save}
+          onChange={onSave}
+          accessibilityLabel={tr('payment_save_this_card_for_next_payment')}
+          style={styles.save}
+          label={
+            <AppText style={AppTextStyles.bodySmall(locale)}>
+              {tr('payment_save_this_card_for_next_payment')}
+            </AppText>
+          }
+        />
       ) : null}
     </View>
   );

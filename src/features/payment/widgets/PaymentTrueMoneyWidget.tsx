@@ -81,16 +81,17 @@ export function PaymentTrueMoneyWidget({
         />
       ) : null}
       {!hasSavedWallet && allowSave ? (
-        <View style={styles.save}>
-          <CheckBoxWidget
-            value={save}
-            onChange={onSave}
-            accessibilityLabel={tr('payment_save_this_number_for_next_payment')}
-          />
-          <AppText style={AppTextStyles.bodySmall(locale)}>
-            {tr('payment_save_this_number_for_next_payment')}
-          </AppText>
-        </View>
+        <CheckBoxWidget
+          value={save}
+          onChange={onSave}
+          accessibilityLabel={tr('payment_save_this_number_for_next_payment')}
+          style={styles.save}
+          label={
+            <AppText style={AppTextStyles.bodySmall(locale)}>
+              {tr('payment_save_this_number_for_next_payment')}
+            </AppText>
+          }
+        />
       ) : null}
     </View>
   );

@@ -237,7 +237,7 @@ export function PaymentSavedTrueWalletWidget() {
         <MethodIcon method={M.trueWallet} />
         <View>
           <AppText style={AppTextStyles.bodyMedium(locale, { fontWeight: 700 })}>
-            TrueMoney Wallet
+            {tr('payment_trueWallet')}
           </AppText>
           <AppText style={AppTextStyles.bodySmall(locale, { color: AppColors.hint })}>
             {mask(saved.requiredFields?.phoneNumber ?? '')}

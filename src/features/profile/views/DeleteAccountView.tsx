@@ -66,17 +66,18 @@ export default function DeleteAccountView() {
             )}
           </Text>
         </View>
-        <View style={styles.confirm}>
-          <CheckBoxWidget
-            value={confirmed}
-            onChange={(v) => setConfirmed(v ?? false)}
-            accessibilityLabel={tr('delete_account_i_confirm_that_i_want_to_delete_my_account')}
-            testID="delete-account-confirm"
-          />
-          <Text style={[body, styles.flex]}>
-            {tr('delete_account_i_confirm_that_i_want_to_delete_my_account')}
-          </Text>
-        </View>
+        <CheckBoxWidget
+          value={confirmed}
+          onChange={(v) => setConfirmed(v ?? false)}
+          accessibilityLabel={tr('delete_account_i_confirm_that_i_want_to_delete_my_account')}
+          testID="delete-account-confirm"
+          style={styles.confirm}
+          label={
+            <Text style={[body, styles.flex]}>
+              {tr('delete_account_i_confirm_that_i_want_to_delete_my_account')}
+            </Text>
+          }
+        />
         <ButtonWidget
           text={tr('profile_delete_account')}
           backgroundColor={AppColors.error}

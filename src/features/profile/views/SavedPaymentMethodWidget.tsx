@@ -95,23 +95,19 @@ export default function SavedPaymentMethodWidget({ args }: RouteScreenProps) {
             </View>
           </View>
         ) : null}
-        <View style={styles.line}>
-          <Text style={[AppTextStyles.bodyMedium(locale), styles.flex]}>
-            {tr('payment_settings_set_as_primary_payment_method')}
-          </Text>
-          <SwitchWidget
-            value={isPrimary}
-            label=""
-            enabled={!isPrimary}
-            onTap={() =>
-              void viewModel.updatePrimaryMethod(
-                () => setPrimary(true),
-                () => shown.current,
-                saved,
-              )
-            }
-          />
-        </View>
+        <SwitchWidget
+          value={isPrimary}
+          label={tr('payment_settings_set_as_primary_payment_method')}
+          leadingLabel
+          enabled={!isPrimary}
+          onTap={() =>
+            void viewModel.updatePrimaryMethod(
+              () => setPrimary(true),
+              () => shown.current,
+              saved,
+            )
+          }
+        />
         <View style={styles.flex} />
         <OutlinedButtonWidget
           label={tr('payment_settings_delete')}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -44,6 +44,18 @@ describe('DateOfBirthWidget', () => {
     fireEvent.press(screen.getByLabelText('Date of Birth'));
     fireEvent.press(screen.getByRole('button', { name: done() }));
     expect(store.get(holder)).toBe(afterFirstPick);
+  });
+
+  it('hints at the format in Thai', async () => {
+    await act(() => i18n.changeLanguage('th'));
+    try {
+      render(
+        <DateOfBirthWidget label="Date of Birth" userInfoProvider={holderWith()} startEmpty />,
+      );
+      expect(screen.getByText('วว / ดด / ปปปป')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('shows an unreadable stored date as an empty field', () => {

@@ -158,7 +158,7 @@ export function DateOfBirthWidget({
             styles.text,
           ]}
         >
-          {text || 'DD / MM / YYYY'}
+          {text || tr('auth_personal_info_dob_hint')}
         </Text>
       </Pressable>
       {open ? (

@@ -10,6 +10,14 @@ export function switchTrackColour(value: boolean, enabled: boolean): string {
   return enabled ? AppColors.lightFill : AppColors.border;
 }
 
+function SwitchTrack({ value, enabled }: { readonly value: boolean; readonly enabled: boolean }) {
+  return (
+    <View style={[styles.track, { backgroundColor: switchTrackColour(value, enabled) }]}>
+      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+    </View>
+  );
+}
+
 // The bare switch; it does not flip itself: its owner changes `value`.
 export function CustomSwitchWidget({
   value,
@@ -28,44 +36,56 @@ export function CustomSwitchWidget({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !enabled }}
       onPress={() => onChanged(!value)}
-      style={[styles.track, { backgroundColor: switchTrackColour(value, enabled) }]}
     >
-      <View style={[styles.knob, value ? styles.knobOn : styles.knobOff]} />
+      <SwitchTrack value={value} enabled={enabled} />
     </Pressable>
   );
 }
 
-// A labelled switch; a disabled one ignores taps.
+// A labelled switch: the whole row, switch and label, is one tap target; a disabled one ignores
+// taps. A leading label fills the row, with the switch at its end.
 export function SwitchWidget({
   value,
   onTap,
   label,
   enabled,
+  leadingLabel = false,
 }: {
   readonly value: boolean;
   readonly onTap: () => void;
   readonly label: string;
   readonly enabled: boolean;
+  readonly leadingLabel?: boolean;
 }) {
   const locale = useLocale();
+  const text = (
+    <AppText
+      style={[AppTextStyles.bodyMedium(locale), leadingLabel ? styles.leadingLabel : styles.label]}
+    >
+      {label}
+    </AppText>
+  );
   return (
-    <View style={styles.row}>
-      <CustomSwitchWidget
-        value={value}
-        enabled={enabled}
-        accessibilityLabel={label}
-        onChanged={() => {
-          if (enabled) onTap();
-        }}
-      />
-      <AppText style={[AppTextStyles.bodyMedium(locale), styles.label]}>{label}</AppText>
-    </View>
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled: !enabled }}
+      onPress={() => {
+        if (enabled) onTap();
+      }}
+      style={styles.row}
+    >
+      {leadingLabel ? text : null}
+      <SwitchTrack value={value} enabled={enabled} />
+      {leadingLabel ? null : text}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 12, flexShrink: 1 },
+  leadingLabel: { flex: 1, marginRight: 12 },
   track: {
     width: 38.25,
     height: 24,

@@ -158,7 +158,7 @@ export function PhysicalTicket({
   const complimentary = ticket.type === CheckoutOrderType.complimentary;
   const orderLine = (
     <Text style={grey}>
-      {'Order '}
+      {`${tr('my_ticket_order')} `}
       <Text
         style={AppTextStyles.bodySmall(locale, {
           color: WalletColors.active,

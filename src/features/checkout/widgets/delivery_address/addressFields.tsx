@@ -272,9 +272,16 @@ export function CheckRow({
 }) {
   const locale = useLocale();
   return (
-    <View style={[styles.check, { marginVertical: spacing }]} testID={testID}>
-      <CheckBoxWidget value={value} accessibilityLabel={label} onChange={onChange} />
-      <AppText style={[AppTextStyles.bodyMedium(locale), styles.checkText]}>{label}</AppText>
+    <View style={{ marginVertical: spacing }} testID={testID}>
+      <CheckBoxWidget
+        value={value}
+        accessibilityLabel={label}
+        onChange={onChange}
+        style={styles.check}
+        label={
+          <AppText style={[AppTextStyles.bodyMedium(locale), styles.checkText]}>{label}</AppText>
+        }
+      />
     </View>
   );
 }

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SwitchWidget } from './switchWidget';
+
+describe('SwitchWidget', () => {
+  it.each([
+    ['trailing', false, true, 1],
+    ['leading', true, true, 1],
+    ['trailing', false, false, 0],
+  ])(
+    'a tap on a %s label of a switch enabled %s calls its owner %s time(s)',
+    (_c, leading, enabled, calls) => {
+      const onTap = jest.fn();
+      render(
+        <SwitchWidget
+          value={false}
+          enabled={enabled}
+          label="Request a full tax invoice"
+          leadingLabel={leading}
+          onTap={onTap}
+        />,
+      );
+      fireEvent.press(screen.getByText('Request a full tax invoice'));
+      expect(onTap).toHaveBeenCalledTimes(calls);
+      expect(screen.getByRole('switch', { name: 'Request a full tax invoice' })).not.toBeChecked();
+    },
+  );
+});
