@@ -106,10 +106,12 @@ for (const road of [
       label: 'expired',
       profile: { id: 'member-x', firstName: 'Ploy' },
     });
+    // The start refreshes the restored member's token once; the account goes after that, so the
+    // member call's own refresh is the one refused.
+    const startRefresh = app.page.waitForResponse(/securetoken\.googleapis\.com/);
     await app.reload();
-    await waitForPath(app, /^\/navbar/);
+    await startRefresh;
     await app.page.getByTestId('home-tab').waitFor();
-    // The account goes: its refresh token is refused from now on.
     await emulator().deleteAccount(app.email);
     await app.standin.override({ path: road.call, method: 'GET', status: 401, body: {} });
     await road.open(app);
