@@ -37,7 +37,7 @@ describe('installSessionHooks', () => {
     ['refreshMember', 'getProfileData', authControllerProvider],
   ] as const)(
     "gives the profile's %s the sign-in view model's %s",
-    async (action: keyof SessionActions, method, provider) => {
+    async (action: Exclude<keyof SessionActions, 'prepareSignOut'>, method, provider) => {
       const store = installed();
       const spy = spyOn(method);
       await store.get(sessionActionsProvider)[action]();
@@ -51,6 +51,16 @@ describe('installSessionHooks', () => {
     const spy = spyOn('logout');
     await signOutSession();
     expect(spy.calledOn).toEqual([store.get(authControllerProvider)]);
+    spy.restore();
+  });
+
+  it("hands over a sign-out that acts in the caller's turn once its code is in", async () => {
+    const store = installed();
+    const spy = spyOn('logout');
+    const signOut = await store.get(sessionActionsProvider).prepareSignOut();
+    expect(spy.calledOn).toEqual([]);
+    signOut();
+    expect(spy.calledOn).toEqual([store.get(authProvider)]);
     spy.restore();
   });
 });
