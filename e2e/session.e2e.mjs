@@ -124,8 +124,11 @@ for (const road of [
       'the session to end',
     );
     await waitForPath(app, '/navbar');
-    await app.page.getByTestId('home-tab').waitFor();
+    await app.page.getByTestId('home-search').waitFor();
     await app.screenshot(`session-expired-${road.call.replace('/', '-')}`);
+    // The home is a visitor's: no bell, no pre-registration entry of the member.
+    assert.equal(await app.page.getByTestId('home-bell').count(), 0, 'bell');
+    assert.equal(await app.page.getByTestId('pre-register-entry').count(), 0, 'pre-registration');
     app.assertNoPageErrors([/status of 401/, /securetoken|USER_NOT_FOUND|user-not-found/]);
   });
 }
