@@ -284,7 +284,7 @@ export const MEMBER_PASSWORD = 'Velmora-pass1';
 //   options.label: the start of the member's address
 //   options.profile: fields of the users/me answer beside the address
 //   options.remoteConfig: values beside maintenance_mode_enabled: 'false'
-// Gives what openApp gives.
+// Gives what openApp gives, and the member's address (email).
 export async function openSignedIn(
   t,
   { label = 'member', profile = {}, remoteConfig = {}, landsOn = /^\/navbar/ } = {},
@@ -306,5 +306,5 @@ export async function openSignedIn(
   await app.page.waitForTimeout(1100);
   await shown(app.page.getByRole('button', { name: 'CONTINUE' })).click();
   await waitForPath(app, landsOn);
-  return app;
+  return Object.assign(app, { email });
 }

@@ -110,6 +110,36 @@ test('a member sees name, initial and every row, opens the addresses and signs o
   app.assertNoPageErrors();
 });
 
+test("the menu's sign-out leaves nothing of the member on the home, and no member call goes out after it", async (t) => {
+  const app = await openSignedIn(t, {
+    label: 'leaving',
+    profile: { id: 'member-p3', firstName: 'Mali' },
+  });
+  const { page } = app;
+  await page.getByTestId('pre-register-entry').waitFor();
+  await openProfileTab(app);
+  await waitFor(async () => (await page.getByTestId('profile-name').textContent()) === 'Mali');
+  await app.standin.clearRequests();
+  await page.getByTestId('profile-row-profile_logout').click();
+  await page.getByTestId('home-tab').waitFor();
+  // The visitor's home: its event list asked for again, without the member.
+  await app.standin.waitForRequest({ path: 'events', method: 'GET' });
+  await page.getByTestId('home-search').waitFor();
+  await app.screenshot('profile-signed-out-home');
+  assert.equal(await page.getByTestId('pre-register-entry').count(), 0, 'pre-registration entry');
+  assert.equal(await page.getByTestId('home-bell').count(), 0, 'bell');
+  assert.equal(await page.evaluate(() => localStorage.getItem('isLoggedIn')), null);
+  const memberCalls = [];
+  for (const path of ['my-tickets', 'my-tickets/*', 'notifications', 'users/*', 'orders']) {
+    memberCalls.push(...(await app.standin.requests({ path })));
+  }
+  assert.deepEqual(
+    memberCalls.map((r) => `${r.method} ${r.path}`),
+    [],
+  );
+  app.assertNoPageErrors();
+});
+
 test('a saved delivery address edited through the checkout form is changed in place, after a failed save kept as typed', async (t) => {
   const app = await openSignedIn(t, {
     label: 'mover',

@@ -10,6 +10,7 @@ import {
   openSignedIn,
   shown,
   uniqueEmail,
+  waitFor,
   waitForPath,
 } from './helpers.mjs';
 
@@ -77,3 +78,57 @@ test('a signed-out visitor opening the consent pages by address is asked to sign
   assert.equal((await app.standin.requests({ path: 'users/me/policies/*' })).length, 0);
   app.assertNoPageErrors();
 });
+
+const sessionLeft = (app) =>
+  app.page.evaluate(() => ({
+    loggedIn: localStorage.getItem('isLoggedIn'),
+    member: localStorage.getItem('authUserKey'),
+    firebaseUser: Object.keys(localStorage).some((k) => k.startsWith('firebase:authUser')),
+  }));
+
+for (const road of [
+  {
+    name: 'the tickets tab',
+    call: 'my-tickets',
+    open: (app) => shown(app.page.getByRole('tab', { name: /Tickets\s*$/ })).click(),
+  },
+  {
+    name: 'the profile tab',
+    call: 'users/me',
+    open: async (app) => {
+      await shown(app.page.getByRole('tab', { name: /Profile\s*$/ })).click();
+      await shown(app.page.getByTestId('profile-row-profile_details')).click();
+    },
+  },
+]) {
+  test(`a restored member whose session can no longer be refreshed is signed out, from ${road.name}`, async (t) => {
+    const app = await openSignedIn(t, {
+      label: 'expired',
+      profile: { id: 'member-x', firstName: 'Ploy' },
+    });
+    // The start refreshes the restored member's token once; the account goes after that, so the
+    // member call's own refresh is the one refused.
+    const startRefresh = app.page.waitForResponse(/securetoken\.googleapis\.com/);
+    await app.reload();
+    await startRefresh;
+    await app.page.getByTestId('home-tab').waitFor();
+    await emulator().deleteAccount(app.email);
+    await app.standin.override({ path: road.call, method: 'GET', status: 401, body: {} });
+    await road.open(app);
+    await waitFor(
+      async () => {
+        const left = await sessionLeft(app);
+        return left.loggedIn === null && left.member === null && !left.firebaseUser;
+      },
+      15_000,
+      'the session to end',
+    );
+    await waitForPath(app, '/navbar');
+    await app.page.getByTestId('home-search').waitFor();
+    await app.screenshot(`session-expired-${road.call.replace('/', '-')}`);
+    // The home is a visitor's: no bell, no pre-registration entry of the member.
+    assert.equal(await app.page.getByTestId('home-bell').count(), 0, 'bell');
+    assert.equal(await app.page.getByTestId('pre-register-entry').count(), 0, 'pre-registration');
+    app.assertNoPageErrors([/status of 401/, /securetoken|USER_NOT_FOUND|user-not-found/]);
+  });
+}

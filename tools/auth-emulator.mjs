@@ -187,6 +187,12 @@ export function authClient(url, projectId = PROJECT_ID) {
       );
       return idToken;
     },
+    // Deletes the account of an address, as the console would: its refresh token is refused
+    // from then on.
+    async deleteAccount(email) {
+      const { users = [] } = await call('POST', identity('accounts:lookup'), { email: [email] });
+      for (const { localId } of users) await call('POST', identity('accounts:delete'), { localId });
+    },
     async clearAccounts() {
       await call('DELETE', `/emulator/v1/projects/${projectId}/accounts`);
     },

@@ -7,6 +7,7 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { App } from './App';
 import { bootstrapOnce } from './bootstrap';
 import { loadHomeAtStart } from './start/homeAtStart';
+import { installSessionHooks } from './start/sessionHooks';
 
 // Registered at once (the platform starts the registered component as soon as the bundle has
 // run); the root view appears when the start-up steps are done.
@@ -36,7 +37,10 @@ let started: Promise<void> | undefined;
 // the steps are done, not once the root view has first drawn, so that they come in while the
 // views are built.
 function startOnce(): Promise<void> {
-  started ??= bootstrapOnce().finally(() => {
+  if (started) return started;
+  // Before any member call: a refused session signs the member out from the first call on.
+  installSessionHooks();
+  started = bootstrapOnce().finally(() => {
     try {
       loadHomeAtStart();
     } catch (error) {

@@ -3,12 +3,6 @@ import { createStore } from 'jotai';
 import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
-import { type SessionActions, sessionActionsProvider } from '@/core/session/sessionActions';
-import {
-  authControllerProvider,
-  authProvider,
-} from '@/features/auth/providers/authViewModelProviders';
-import { AuthViewModel } from '@/features/auth/view_models/authViewModel';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { orderRoadsProvider } from '@/features/order_tracking/providers/orderRoadsProvider';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
@@ -107,27 +101,6 @@ describe('installFeatureHooks', () => {
     check(store, await call(store));
   });
 
-  it.each([
-    ['signOut', 'logout', authProvider],
-    ['signOutOnTokenMismatch', 'logoutWithFirebaseTokenMismatchError', authControllerProvider],
-    ['refreshMember', 'getProfileData', authControllerProvider],
-  ] as const)(
-    "gives the profile's %s the sign-in view model's %s",
-    async (action: keyof SessionActions, method, provider) => {
-      const store = createStore();
-      installFeatureHooks(store as never);
-      const calledOn: unknown[] = [];
-      const step = jest.spyOn(AuthViewModel.prototype, method).mockImplementation(function (
-        this: AuthViewModel,
-      ) {
-        calledOn.push(this);
-        return Promise.resolve(null) as never;
-      });
-      await store.get(sessionActionsProvider)[action]();
-      expect(calledOn).toEqual([store.get(provider)]);
-      step.mockRestore();
-    },
-  );
   it("sends a plan term's payment to the Tessaro checkout, busy until it is read", async () => {
     const store = createStore();
     installFeatureHooks(store as never);

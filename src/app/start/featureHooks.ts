@@ -1,6 +1,5 @@
 import { globalContainer } from '@/core/providers/globalContainer';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
-import { sessionActionsProvider } from '@/core/session/sessionActions';
 import { refreshLoader } from '@/core/state/loader';
 import { allEventProvider } from '@/features/shared/discovery/discoveryProviders';
 import { hasCheckoutDeadlinePassed } from '@/features/checkout/providers/checkoutDeadline';
@@ -15,6 +14,8 @@ import { orderRoadsProvider } from '@/features/order_tracking/providers/orderRoa
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { setAlertActions } from '@/core/widgets/alertActions';
 
+import { withSignIn } from './sessionHooks';
+
 // Features meet through small hooks so the shell does not import their screens: the region
 // loaders feed the country lookup, the alerts sign out through the app's one sign-out, the buy
 // road opens the ticket feature's ongoing-order sheet (loaded with its road), the error pages'
@@ -24,24 +25,12 @@ import { setAlertActions } from '@/core/widgets/alertActions';
 // checkout, Tessaro and share code load with their first use, not with the start.
 export function installFeatureHooks(store = globalContainer): void {
   installRegionDataLoader(store);
-  const signIn = () => import('@/features/auth/providers/authViewModelProviders');
   setAlertActions({
-    logout: () => {
-      void signIn().then((m) => store.get(m.authControllerProvider).logout());
-    },
+    logout: () => void withSignIn((m) => store.get(m.authControllerProvider).logout()),
     invalidatePromo: () => invalidatePromoViewModel(store),
     hasOrderDeadlinePassed: () => hasCheckoutDeadlinePassed(store),
   });
   installOrderTrackingHooks(store);
-  // The profile and change password sign out and fetch the member through the sign-in code too.
-  store.set(sessionActionsProvider, {
-    signOut: async () => store.get((await signIn()).authProvider).logout(),
-    signOutOnTokenMismatch: async () =>
-      store.get((await signIn()).authControllerProvider).logoutWithFirebaseTokenMismatchError(),
-    refreshMember: async () => {
-      await store.get((await signIn()).authControllerProvider).getProfileData();
-    },
-  });
   installOrderRoads(store);
   store.set(homeEventsReloadProvider, {
     reload: () => void refreshLoader(allEventProvider, store),

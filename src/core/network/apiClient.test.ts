@@ -272,6 +272,21 @@ describe('authentication answers', () => {
     expectSessionEnded(made, error);
   });
 
+  it('leaves for the first tab only once the sign-out has run, its code loaded first', async () => {
+    server.reply({ status: 401 });
+    const made = makeClient({ user: { getIdToken: jest.fn(revoked) } });
+    let signedOut!: () => void;
+    made.deps.signOut.mockImplementation(() => new Promise<void>((r) => (signedOut = r)));
+    const failed = rejection(made.client.get(`${server.base}orders`));
+    while (made.deps.signOut.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 5));
+    expect([made.store.get(selectedPageIndexProvider), made.router.goNamed.mock.calls]).toEqual([
+      2,
+      [],
+    ]);
+    signedOut();
+    expectSessionEnded(made, await failed);
+  });
+
   it.each([
     ['a 500', { status: 500, body: { message: 'boom' } }, ErrorStatus.internalServerError, 'boom'],
     ['a time-out', { status: 200, body: {}, delayMs: 1000 }, ErrorStatus.receiveTimeout, ''],

@@ -89,7 +89,9 @@ export interface ApiClientDeps {
   readonly sessionRestored?: () => Promise<void>;
   readonly isLoggedIn: () => boolean;
   readonly saveToken: (token: string) => void;
-  readonly signOut: () => void;
+  // Settles once the member is signed out; what follows a sign-out waits for it, so that no
+  // screen draws for the member after it.
+  readonly signOut: () => Promise<void> | void;
   readonly readUserAgent: () => Promise<string>;
   // False where the platform owns the header (browsers refuse to let scripts set it).
   readonly sendUserAgent: boolean;
@@ -335,7 +337,7 @@ export class ApiClient {
     await this.deps.sessionRestored?.();
     const user = this.deps.currentUser();
     if (!user) {
-      this.deps.signOut();
+      await this.deps.signOut();
       throw error;
     }
 
@@ -343,7 +345,7 @@ export class ApiClient {
     try {
       token = await user.getIdToken(true);
     } catch {
-      throw this.endSession(config);
+      throw await this.endSession(config);
     }
     this.deps.saveToken(token);
     const sent = String(config.headers.get('Authorization') ?? '');
@@ -358,13 +360,13 @@ export class ApiClient {
       if (isExpiredSessionError(repeatError)) throw repeatError;
       // Only a repeat refused again ends the session; a server error or a time-out of the
       // repeat is that failure, for the caller to show.
-      if (isRefused(repeatError)) throw this.endSession(config);
+      if (isRefused(repeatError)) throw await this.endSession(config);
       throw repeatError;
     }
   }
 
-  private endSession(config: InternalAxiosRequestConfig): AxiosError {
-    this.deps.signOut();
+  private async endSession(config: InternalAxiosRequestConfig): Promise<AxiosError> {
+    await this.deps.signOut();
     const expired = new AxiosError(EXPIRED_SESSION_MESSAGE, AxiosError.ERR_BAD_RESPONSE, config);
     this.ref.set(selectedPageIndexProvider, 0);
     this.ref.get(routerProvider).goNamed('navbar');

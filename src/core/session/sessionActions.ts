@@ -7,6 +7,9 @@ import { atom } from 'jotai';
 export type SessionActions = {
   // The app's one sign-out with its defaults: the stored token is cleared too.
   readonly signOut: () => Promise<void>;
+  // Gives that sign-out once its code is in; calling it signs out at once, so steps the
+  // caller takes around it land together.
+  readonly prepareSignOut: () => Promise<() => void>;
   // The sign-out of a member whose token no longer matches, which opens sign-in with its notice.
   readonly signOutOnTokenMismatch: () => Promise<void>;
   // Fetches the member again into the current user.
@@ -17,6 +20,7 @@ const nothing = () => Promise.resolve();
 
 export const sessionActionsProvider = atom<SessionActions>({
   signOut: nothing,
+  prepareSignOut: () => Promise.resolve(() => {}),
   signOutOnTokenMismatch: nothing,
   refreshMember: nothing,
 });

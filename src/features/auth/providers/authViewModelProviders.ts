@@ -1,7 +1,6 @@
 import { atom } from 'jotai';
 
 import { apiClientProvider } from '@/core/network/apiClientProvider';
-import { setSessionSignOut } from '@/core/network/sessionSignOut';
 import { globalContainer } from '@/core/providers/globalContainer';
 
 import { AuthRepository } from '../repositories/authRepository';
@@ -24,10 +23,3 @@ export const authProvider = makeViewModel();
 
 // A second view model for validation and follow-up steps, and for sign-out callers.
 export const authControllerProvider = makeViewModel();
-
-// The API client signs the member out through the app's one sign-out.
-export function installSessionSignOut(store = globalContainer): void {
-  setSessionSignOut(() => store.get(authControllerProvider).logout());
-}
-
-installSessionSignOut();

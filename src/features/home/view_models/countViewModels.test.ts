@@ -5,8 +5,23 @@ import { errorProvider } from '@/core/providers/sharedProviders';
 import { NotificationCountCheckerRepository } from '@/features/shared/discovery/notificationCountCheckerRepository';
 import { PreRegistrationRepository } from '@/features/shared/discovery/preRegistrationRepository';
 import { fakeHttp, httpError, testEnv } from '@/core/network/fakeHttp.testing';
+import { invalidateMember, MemberInvalidation } from '@/core/session/memberInvalidation';
+import { LocaleSharedPreference } from '@/core/storage/localeSharedPreference';
+import { LocalStorageService } from '@/core/storage/localStorageService';
 import { NotificationCountCheckerViewModel } from './notificationCountCheckerViewModel';
-import { PreRegistrationViewModel } from './preRegistrationViewModel';
+import {
+  PreRegistrationViewModel,
+  preRegistrationViewModelProvider,
+} from './preRegistrationViewModel';
+
+const mockCount = jest.fn(async () => ({ kind: 'right' as const, value: 2 }));
+jest.mock('@/features/shared/discovery/repositoryProviders', () => {
+  const { atom } = jest.requireActual('jotai');
+  return {
+    notificationCountCheckerRepositoryProvider: atom(() => ({})),
+    preRegistrationRepositoryProvider: atom(() => ({ getPreRegistrationCount: mockCount })),
+  };
+});
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -45,4 +60,21 @@ describe('pre-registration count', () => {
     expect(vm.remainingCount).toBe(count);
     expect(store.get(errorProvider)?.status ?? null).toBe(failure);
   });
+});
+
+it("keeps the count with its member: a sign-out leaves a visitor's none, a sign-in loads the new member's", async () => {
+  LocaleSharedPreference.resetForTesting();
+  await LocaleSharedPreference.init();
+  const local = new LocalStorageService();
+  const counts: number[] = [];
+  for (const signedIn of [true, false, true]) {
+    if (signedIn) await local.setLoggedIn();
+    else await LocaleSharedPreference.clear();
+    invalidateMember(MemberInvalidation.allEvent);
+    const vm = store.get(preRegistrationViewModelProvider);
+    await settle();
+    counts.push(vm.remainingCount);
+  }
+  expect(counts).toEqual([2, 0, 2]);
+  expect(mockCount).toHaveBeenCalledTimes(2);
 });

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
+import { MemberInvalidation, onMemberInvalidation } from '@/core/session/memberInvalidation';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 
 import { preRegistrationRepositoryProvider } from '@/features/shared/discovery/repositoryProviders';
@@ -32,6 +33,14 @@ export class PreRegistrationViewModel {
   }
 }
 
-export const preRegistrationViewModelProvider = atom(
-  (get) => new PreRegistrationViewModel(get(preRegistrationRepositoryProvider)),
+// Sign-in and sign-out turn the member over: the count is the member's, so a new member (or a
+// visitor) gets a view model of its own.
+const memberTurnAtom = atom(0);
+onMemberInvalidation(MemberInvalidation.allEvent, () =>
+  globalContainer.set(memberTurnAtom, (turn) => turn + 1),
 );
+
+export const preRegistrationViewModelProvider = atom((get) => {
+  get(memberTurnAtom);
+  return new PreRegistrationViewModel(get(preRegistrationRepositoryProvider));
+});

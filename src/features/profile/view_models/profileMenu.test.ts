@@ -69,21 +69,27 @@ describe('profile menu', () => {
     track.mockRestore();
   });
 
-  it('signs out on the events tab, then drops the affiliate session and opens the frame', async () => {
+  it('signs out in one turn once the sign-out can run: the events tab, the sign-out, no affiliate session, the frame', async () => {
     const store = createStore();
     const router = fakeRouter();
     store.set(routerProvider, router);
     store.set(selectedPageIndexProvider, 2);
     store.set(sessionIDProvider, { id: 's' } as never);
     const seen: unknown[] = [];
-    const logout = jest.fn(async () => {
+    const signOut = jest.fn(() => {
       seen.push(store.get(selectedPageIndexProvider), store.get(sessionIDProvider));
     });
-    store.set(sessionActionsProvider, { ...store.get(sessionActionsProvider), signOut: logout });
+    let codeIn!: () => void;
+    const prepareSignOut = () => new Promise<() => void>((r) => (codeIn = () => r(signOut)));
+    store.set(sessionActionsProvider, { ...store.get(sessionActionsProvider), prepareSignOut });
     const entry = profileMenuEntries(true, false).find(
       (e) => 'key' in e && e.key === 'profile_logout',
     );
     runMenuAction(entry as Extract<MenuEntry, { key: string }>, store, jest.fn());
+    // Until its code is in, the member's screen stays as it is.
+    await Promise.resolve();
+    expect([store.get(selectedPageIndexProvider), router.go.mock.calls]).toEqual([2, []]);
+    codeIn();
     await waitFor(() => expect(router.go).toHaveBeenCalledWith('/navbar'));
     expect(seen).toEqual([0, { id: 's' }]);
     expect(store.get(sessionIDProvider)).toBeNull();

@@ -103,11 +103,13 @@ export function trackSupportPageView(title: string, store: ProviderStore): void 
     .catch(() => {});
 }
 
-// The app's sign-out from the menu: the events tab, then the member signed out, the affiliate
-// session dropped and the frame, at once.
+// The app's sign-out from the menu: the events tab, the member signed out, the affiliate session
+// dropped and the frame, in one turn, so the home never draws for the member again. Until the
+// sign-out's code is in, nothing moves.
 export async function logout(store: ProviderStore): Promise<void> {
+  const signOut = await store.get(sessionActionsProvider).prepareSignOut();
   store.set(selectedPageIndexProvider, 0);
-  await store.get(sessionActionsProvider).signOut();
+  signOut();
   store.set(sessionIDProvider, null);
   store.get(routerProvider).go('/navbar');
 }

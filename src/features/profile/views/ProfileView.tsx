@@ -78,6 +78,14 @@ export default function ProfileView() {
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.profile);
   }, []);
+  // The sign-out is a tap away for a member: its code comes in now, so the tap acts at once.
+  useEffect(() => {
+    if (!signedIn) return;
+    store
+      .get(sessionActionsProvider)
+      .prepareSignOut()
+      .catch(() => {});
+  }, [signedIn]);
 
   const refreshData = useCallback(async () => {
     if (!signedIn) return;
