@@ -66,6 +66,16 @@ test('a failed payment shows the payment error alert', async (t) => {
   app.assertNoPageErrors();
 });
 
+test('order complete opened by its address, with no order in memory, goes to the order list', async (t) => {
+  const app = await openApp(t, '/navbar', member);
+  await app.goto('/orderComplete/VM-0203');
+  await waitForPath(app, '/orderTracking');
+  await app.page.getByTestId('order-tracking-screen').waitFor();
+  await app.screenshot('order-complete-without-order');
+  assert.equal(await app.page.getByText('Thank you for your order!').count(), 0);
+  app.assertNoPageErrors();
+});
+
 // With the review endpoint failing, the survey sheet put away still leads where the button said.
 const surveyPutAway = [
   ['VIEW ORDER', 'VM-0204', /^\/orderTrackingDetail/],
