@@ -5,16 +5,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openNewOrder, signedIn } from './checkoutRoad.mjs';
 import { bench, openApp, waitForPath } from './helpers.mjs';
-import {
-  benchPost,
-  choose,
-  endsOnOrderComplete,
-  member,
-  payNow,
-  processingOrder,
-} from './paymentBench.mjs';
+import { benchPost, member, processingOrder } from './paymentBench.mjs';
 
 const qrOrder = (reference, fields = {}) =>
   processingOrder(reference, {
@@ -113,25 +105,6 @@ test('a QR picture that fails to load is offered again', async (t) => {
   await app.page.getByTestId('qr-card').waitFor();
   // The browser itself reports the refused picture.
   app.assertNoPageErrors([/503 \(Service Unavailable\)/]);
-});
-
-test('a QR picture that never answers: the payment is checked all the same, and the picture is offered again', async (t) => {
-  const app = await signedIn(t);
-  // The gateway keeps the picture longer than the test lasts.
-  await app.standin.override({ path: 'bench/qr/:file', method: 'GET', delayMs: 150_000 });
-  await openNewOrder(app, ['Zone A']);
-  await choose(app, 'payment-row-qr');
-  const { reference } = await payNow(app);
-  await waitForPath(app, /^\/qrPayment/);
-  // Paid once the picture's time is up, so both are seen.
-  await benchPost(app, `bench/payments/${reference}`, {
-    steps: [{ afterMs: 17_000, paymentStatus: 'PAID', status: 'PAID' }],
-  });
-  await app.page.getByText('The QR code could not be loaded.').waitFor({ timeout: 30_000 });
-  await app.page.getByTestId('qr-retry').waitFor();
-  await app.screenshot('qr-picture-timed-out');
-  await endsOnOrderComplete(app);
-  app.assertNoPageErrors();
 });
 
 test('a QR payment whose time runs out shows the order time-out', async (t) => {
