@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openNewOrder, signedIn } from './checkoutRoad.mjs';
-import { waitForPath } from './helpers.mjs';
+import { currentPath, waitForPath } from './helpers.mjs';
 import { benchPost, choose, endsOnOrderComplete, payNow, payOnThePage } from './paymentBench.mjs';
 
 // A new order of one ticket confirmed for Alipay, on the gateway's page; its reference.
@@ -56,12 +56,14 @@ test('a payment page that reports its success twice opens one processing screen 
     ],
   });
   await app.standin.clearRequests();
-  await payOnThePage(app);
-  // The success page says so once more.
-  await app.page
-    .frameLocator('[data-testid="payment-web-frame"]')
-    .locator('body')
-    .evaluate(() => window.parent.postMessage({ type: 'payment-page', href: location.href }, '*'));
+  const frame = app.page.frameLocator('[data-testid="payment-web-frame"]');
+  await frame.getByText('Pavora secure payment').waitFor();
+  // The gateway reports its success address twice, before the app has moved on.
+  await frame.locator('body').evaluate((_body, ref) => {
+    const href = `${location.origin}/payment-page/${encodeURIComponent(ref)}/verify-payment`;
+    window.parent.postMessage({ type: 'payment-page', href }, '*');
+    window.parent.postMessage({ type: 'payment-page', href }, '*');
+  }, reference);
   await endsOnOrderComplete(app);
   const processing = app.visitedPaths().filter((p) => p.startsWith('/checkoutPaymentProcessing'));
   const reads = await app.standin.requests({ path: 'orders/:ref', method: 'GET' });
@@ -86,6 +88,28 @@ test('closing the payment page of a payment under way says it is being confirmed
   await app.page.getByText('Your payment is being confirmed.', { exact: false }).waitFor();
   await waitForPath(app, /^\/checkoutPaymentProcessing/);
   await app.screenshot('being-confirmed');
+  await endsOnOrderComplete(app);
+  assert.equal(await app.page.getByText('Payment error').count(), 0);
+  app.assertNoPageErrors();
+});
+
+test('back from the waiting screen leaves the payment page behind, and the paid order still ends on order complete', async (t) => {
+  const { app, reference } = await payingByAlipay(t);
+  // Still pending at the first reading, paid by the second.
+  await benchPost(app, `bench/payments/${reference}`, {
+    steps: [
+      { afterMs: 0, paymentStatus: 'PENDING' },
+      { afterMs: 10_000, paymentStatus: 'PAID', status: 'PAID' },
+    ],
+  });
+  await payOnThePage(app);
+  await app.page.getByText('Please wait, we are working on it').first().waitFor();
+  // The gateway's own pages stay in the browser's history: back passes over them first.
+  for (let i = 0; i < 4 && currentPath(app) === '/checkoutPaymentProcessing'; i++) {
+    await app.page.goBack();
+  }
+  await waitForPath(app, '/checkout');
+  await app.screenshot('back-from-waiting');
   await endsOnOrderComplete(app);
   assert.equal(await app.page.getByText('Payment error').count(), 0);
   app.assertNoPageErrors();

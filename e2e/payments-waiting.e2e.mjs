@@ -65,3 +65,47 @@ test('a failed payment shows the payment error alert', async (t) => {
   assert.equal(await app.page.getByText('Thank you for your order!').count(), 0);
   app.assertNoPageErrors();
 });
+
+test('order complete opened by its address, with no order in memory, goes to the order list', async (t) => {
+  const app = await openApp(t, '/navbar', member);
+  await app.goto('/orderComplete/VM-0203');
+  await waitForPath(app, '/orderTracking');
+  await app.page.getByTestId('order-tracking-screen').waitFor();
+  await app.screenshot('order-complete-without-order');
+  assert.equal(await app.page.getByText('Thank you for your order!').count(), 0);
+  app.assertNoPageErrors();
+});
+
+// With the review endpoint failing, the survey sheet put away still leads where the button said.
+const surveyPutAway = [
+  ['VIEW ORDER', 'VM-0204', /^\/orderTrackingDetail/],
+  ['EXPLORE MORE EVENTS', 'VM-0205', /^\/navbar/],
+];
+
+for (const [button, reference, target] of surveyPutAway) {
+  test(`order complete: ${button} with the review refused, and the survey put away, still leads on`, async (t) => {
+    const app = await waitingOn(t, processingOrder(reference, { type: 'ONLINE' }), [
+      { afterMs: 0, paymentStatus: 'PAID', status: 'PAID' },
+    ]);
+    await app.standin.override({
+      path: 'orders/:ref/review',
+      method: 'POST',
+      status: 500,
+      body: { message: 'Internal server error' },
+    });
+    await waitForPath(app, /^\/orderComplete/, 30_000);
+    const { page } = app;
+    await page.getByRole('button', { name: button }).click();
+    const sheet = page.getByTestId('post-purchase-survey');
+    await sheet.getByTestId('rating-8').click();
+    await sheet.getByRole('button', { name: 'SUBMIT FEEDBACK' }).click();
+    await page.getByText('Sorry, we are aware of a technical issue').waitFor();
+    await app.screenshot('survey-review-refused');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Sorry, we are aware of a technical issue').waitFor({ state: 'detached' });
+    await sheet.getByTestId('survey-close').click();
+    await waitForPath(app, target);
+    // The browser logs the 500 it was given; nothing else may go wrong.
+    app.assertNoPageErrors([/status of 500 .*\/review/]);
+  });
+}

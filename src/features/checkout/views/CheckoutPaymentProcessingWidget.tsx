@@ -20,18 +20,19 @@ export default function CheckoutPaymentProcessingWidget({ args }: RouteScreenPro
   const ref = checkedRef(args.queryParameters.ref);
   const subOrderRef = checkedRef(args.queryParameters.subOrderRef);
   useEffect(() => {
-    let mounted = true;
     const poller = freshPaymentPoller(store);
     store.set(loadingProvider, true);
+    // The screen may be left before the answer (back); the poll still leads to the outcome, so
+    // a payment that went through ends on order complete wherever the member went.
     poller.monitoringPaymentStatus(
-      () => mounted,
+      () => true,
       ref !== '' ? ref : (store.get(orderProvider)?.reference ?? null),
       () => {},
       { subOrderRef: subOrderRef === '' ? null : subOrderRef },
     );
-    // Leaving by the back gesture leaves the poll running to its outcome.
     return () => {
-      mounted = false;
+      // The busy cover is this screen's: the screen below stays usable while the poll goes on.
+      if (poller.isRunning) store.set(loadingProvider, false);
     };
     // One poll per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
+import { routerProvider } from '@/core/navigation/appRouter';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { CurrencyConverterUtils } from '@/core/utils/currencyConverterUtils';
@@ -223,8 +224,22 @@ function resultPicture(order: Order): string {
 
 /** Closes a successful payment and leads on to the order, the plan or the home tab. */
 export default function OrderCompleteView() {
-  const locale = useLocale();
   const [order] = useState(() => store.get(orderProvider));
+  // Reloaded or opened by its address, the screen has no payment to speak of: the order list
+  // tells how the member's orders stand.
+  if (!order?.reference) return <ToOrderList />;
+  return <OrderCompleteScreen order={order} />;
+}
+
+function ToOrderList() {
+  useEffect(() => {
+    store.get(routerProvider).goNamed('orderTracking');
+  }, []);
+  return <View style={styles.page} />;
+}
+
+function OrderCompleteScreen({ order }: { readonly order: OrderCreationResponseModel }) {
+  const locale = useLocale();
   const survey = useAtomValue(postPurchaseSurveyViewModelProvider, { store });
   const texts = orderCompleteTexts(order);
   useEffect(() => {

@@ -26,17 +26,33 @@ export default function PaymentWebviewWidget({ args }: RouteScreenProps) {
   const address = args.queryParameters.redirectURL ?? '';
   const allowed = isAllowedPaymentAddress(address);
   const [loading, setLoading] = useState(allowed);
+  // The success address leads on once; the close works whether or not it was seen.
   const navigated = useRef(false);
+  const closed = useRef(false);
   const mounted = useRef(true);
   const router = useAtomValue(routerProvider, { store });
+
+  // Closing reads the order once before anything is said: a payment that went through still
+  // ends on the order complete screen.
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    router.pop();
+    void readOutcomeOnClose();
+  }, [router]);
+
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // The back key leaves the page the way its close does, so the member is never held here.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
     return () => {
       mounted.current = false;
       back.remove();
     };
-  }, []);
+  }, [close]);
 
   const onNavigation = useCallback(
     (next: string): boolean => {
@@ -44,23 +60,17 @@ export default function PaymentWebviewWidget({ args }: RouteScreenProps) {
       if (!isAllowedPaymentAddress(next)) return false;
       void ApiConfig.getKey(Keys.successUrl).then((marker) => {
         const reference = successReference(next, marker);
-        if (reference === null || navigated.current || !mounted.current) return;
+        if (reference === null || navigated.current || closed.current || !mounted.current) return;
         navigated.current = true;
+        // The waiting screen takes the page's place: its back leads below, not into a payment
+        // that is done.
+        router.pop();
         router.pushNamed('checkoutPaymentProcessing', { queryParameters: { ref: reference } });
       });
       return true;
     },
     [router],
   );
-
-  // Closing reads the order once before anything is said: a payment that went through still
-  // ends on the order complete screen.
-  const close = () => {
-    if (navigated.current) return;
-    navigated.current = true;
-    router.pop();
-    void readOutcomeOnClose();
-  };
 
   return (
     <View style={styles.page}>

@@ -119,6 +119,31 @@ describe('the survey sheet', () => {
     },
   );
 
+  it.each([PostPurchaseSurveyAction.viewOrder, PostPurchaseSurveyAction.exploreMore])(
+    'put away after a refused answer still leads on by its action (%s), once',
+    async (action) => {
+      const http = fakeHttp([[/review$/, httpError(500)]]);
+      const vm = new PostPurchaseSurveyViewModel(new PostPurchaseRepository(http.client));
+      const callAction = jest.spyOn(vm, 'callAction').mockImplementation(() => {});
+      render(<DialogHost />);
+      let closed = false;
+      act(() => {
+        void vm.showPostPurchaseSurveyModal(action, event('Show VM-1'), 'VM-1').then(() => {
+          closed = true;
+        });
+      });
+      await press('rating-4');
+      await press('survey-submit');
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: tr('common_close') }).at(-1)!);
+      });
+      expect(callAction).not.toHaveBeenCalled();
+      await press('survey-close');
+      expect(closed).toBe(true);
+      expect(callAction.mock.calls).toEqual([[action]]);
+    },
+  );
+
   it('cannot be answered without an order reference, but can be put away', async () => {
     const calls = openSheets([null]);
     await press('survey-skip');

@@ -100,6 +100,15 @@ export function PostPurchaseView({
   const [rating, setRating] = useState<number | null>(null);
   // One answer at a time: a slow request must not let a second tap send a second answer.
   const sending = useRef(false);
+  // The sheet leads on once, by its action, however it closes.
+  const finished = useRef(false);
+  const finish = () => {
+    if (finished.current) return false;
+    finished.current = true;
+    vm.callAction(action);
+    close();
+    return true;
+  };
 
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.postPurchaseSurvey);
@@ -112,9 +121,7 @@ export function PostPurchaseView({
     void vm
       .submitOrderRating(
         () => {
-          vm.callAction(action);
-          close();
-          if (!skip) showThanks();
+          if (finish() && !skip) showThanks();
         },
         skip,
         orderRef,
@@ -184,12 +191,13 @@ export function PostPurchaseView({
           {tr('checkout_skip').toUpperCase()}
         </AppText>
       </Pressable>
-      {/* The question can always be put away unanswered, whatever became of an answer. Last in
-          the keyboard's order, drawn at the top corner. */}
+      {/* The question can always be put away unanswered, whatever became of an answer, and the
+          member still goes where the sheet was to lead. Last in the keyboard's order, drawn at
+          the top corner. */}
       <BarIconButton
         codePoint={IconGlyph.xmark}
         label={tr('common_close')}
-        onPress={close}
+        onPress={finish}
         style={styles.close}
         testID="survey-close"
       />

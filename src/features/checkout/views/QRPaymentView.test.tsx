@@ -13,7 +13,7 @@ import { orderProvider } from '@/core/providers/checkoutProviders';
 import { checkoutRepositoryProvider } from '@/features/payment/repositories/checkoutRepository';
 import { POLL_INTERVAL_MS } from '../view_models/checkoutPaymentProcessingViewModel';
 import { saveImageToGallery } from '@/features/payment/widgets/imageSaver';
-import QRPaymentView from './QRPaymentView';
+import QRPaymentView, { QR_PICTURE_TIME_LIMIT_MS } from './QRPaymentView';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
 // The gallery: what the save button would keep.
@@ -147,5 +147,21 @@ describe('the QR payment screen', () => {
     });
     expect(read.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(read).toHaveBeenCalledWith('VM-9');
+  });
+
+  it('checks the payment while the picture never answers, and offers it again after its time limit', async () => {
+    global.fetch = jest.fn(() => new Promise(() => {})) as never;
+    const read = jest.mocked(store.get(checkoutRepositoryProvider).getOrderDetail);
+    openQrScreen(120);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    });
+    expect(read).toHaveBeenCalledWith('VM-9');
+    expect(screen.getByTestId('qr-loading')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(QR_PICTURE_TIME_LIMIT_MS - POLL_INTERVAL_MS);
+    });
+    expect(screen.getByText('The QR code could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-retry')).toBeOnTheScreen();
   });
 });

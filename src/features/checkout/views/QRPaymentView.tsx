@@ -47,19 +47,41 @@ const store = globalContainer;
 // The QR image comes from the gateway over https (the stand-in's own origin in a local build).
 const qrAddress = (url: string): string | null => paymentPageLink(url);
 
+// How long the gateway's picture may take before the card offers to ask for it again.
+export const QR_PICTURE_TIME_LIMIT_MS = 15_000;
+
 // The gateway's picture by a plain GET, without the storefront's headers or token. Anything but
-// a 200 with an SVG (another status, another body, no answer) is a picture to ask for again.
-export async function loadQrPicture(url: string): Promise<QrImageState> {
+// a 200 with an SVG (another status, another body, no answer in time) is a picture to ask for
+// again.
+export async function loadQrPicture(
+  url: string,
+  timeLimitMs: number = QR_PICTURE_TIME_LIMIT_MS,
+): Promise<QrImageState> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<QrImageState>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve({ kind: 'failed' });
+    }, timeLimitMs);
+  });
+  const load = async (): Promise<QrImageState> => {
+    try {
+      // The picture's cleaner comes with the HTML parser, loaded while the picture is fetched.
+      const [answer, { removeThirdImageTag }] = await Promise.all([
+        fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer', signal: abort.signal }),
+        loadHtmlTools(),
+      ]);
+      if (answer.status !== 200) return { kind: 'failed' };
+      return { kind: 'shown', svg: removeThirdImageTag(await answer.text()) };
+    } catch {
+      return { kind: 'failed' };
+    }
+  };
   try {
-    // The picture's cleaner comes with the HTML parser, loaded while the picture is fetched.
-    const [answer, { removeThirdImageTag }] = await Promise.all([
-      fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' }),
-      loadHtmlTools(),
-    ]);
-    if (answer.status !== 200) return { kind: 'failed' };
-    return { kind: 'shown', svg: removeThirdImageTag(await answer.text()) };
-  } catch {
-    return { kind: 'failed' };
+    return await Promise.race([load(), timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -102,7 +124,6 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
   const ended = useRef(false);
-  const polling = useRef(false);
 
   const end = useCallback((action: () => void) => {
     if (ended.current) return;
@@ -118,38 +139,35 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
     [end, type, poller],
   );
 
+  // The payment may be made whatever the picture does (a code saved before, a picture still on
+  // its way), so its check starts with the screen.
   useEffect(() => {
     mounted.current = true;
+    poller.monitoringPaymentStatus(
+      () => mounted.current,
+      order?.reference ?? null,
+      () => {},
+      {
+        countdown: { secondsLeft: () => store.get(countdown) },
+      },
+    );
     return () => {
       mounted.current = false;
       poller.cancelTimer();
     };
-  }, [poller]);
+  }, [poller, order, countdown]);
 
   useEffect(() => {
     const address = qrAddress(payment.url);
     if (address === null) return;
     let current = true;
     void loadQrPicture(address).then((picture) => {
-      if (!current || !mounted.current) return;
-      // A gateway answer without a picture can be asked for again; the payment may be made all
-      // the same (a code saved before), so its check starts whatever the picture did.
-      setQr(picture);
-      if (polling.current) return;
-      polling.current = true;
-      poller.monitoringPaymentStatus(
-        () => mounted.current,
-        order?.reference ?? null,
-        () => {},
-        {
-          countdown: { secondsLeft: () => store.get(countdown) },
-        },
-      );
+      if (current && mounted.current) setQr(picture);
     });
     return () => {
       current = false;
     };
-  }, [attempt, payment.url, poller, order, countdown]);
+  }, [attempt, payment.url]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
