@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { heldOrder, openNewOrder, resumeOrder, signedIn } from './checkoutRoad.mjs';
+import { heldOrder, openNewOrder, resumeOrder, signedIn, tapInCheckout } from './checkoutRoad.mjs';
 import { shown, waitFor, waitForPath } from './helpers.mjs';
 
 const payNow = (app) => shown(app.page.getByTestId('pay-now-button'));
@@ -12,7 +12,7 @@ const isEnabled = async (app) => (await payNow(app).getAttribute('aria-disabled'
 // The payment sheet's QR PromptPay, confirmed: the order's fees follow the choice.
 async function chooseQr(app) {
   const { page } = app;
-  await shown(page.getByTestId('payment-method-field')).click();
+  await tapInCheckout(app, shown(page.getByTestId('payment-method-field')));
   await shown(page.getByTestId('payment-row-qr')).click();
   await shown(page.getByTestId('payment-confirm')).click();
   const calc = await app.standin.waitForRequest({
@@ -128,9 +128,9 @@ test('the delivery address form checks what is typed, and going back restores th
   const app = await signedIn(t);
   await openNewOrder(app, ['Collector ticket']);
   const { page } = app;
-  await shown(page.getByTestId('delivery-method-delivery')).click();
+  await tapInCheckout(app, shown(page.getByTestId('delivery-method-delivery')));
   await app.standin.waitForRequest({ path: 'orders/:ref/delivery-methods', method: 'PUT' });
-  await shown(page.getByTestId('delivery-address-field')).click();
+  await tapInCheckout(app, shown(page.getByTestId('delivery-address-field')));
   await waitForPath(app, '/deliveryAddress');
   const form = shown(page.getByTestId('delivery-address-screen'));
   await form.waitFor();
@@ -162,7 +162,12 @@ test('the delivery address form checks what is typed, and going back restores th
   await shown(page.getByTestId('delivery-address-back')).click();
   await waitForPath(app, '/checkout');
   await shown(page.getByTestId('delivery-address-field').getByText('Add address')).waitFor();
-  await shown(page.getByTestId('delivery-address-field')).click();
+  assert.equal(
+    await page.getByTestId('checkout-stepper').count(),
+    0,
+    'the checkout comes back scrolled as it was left, without the stepper',
+  );
+  await tapInCheckout(app, shown(page.getByTestId('delivery-address-field')));
   await waitForPath(app, '/deliveryAddress');
   assert.equal(await shown(page.getByTestId('delivery-first-name')).inputValue(), '');
   app.assertNoPageErrors();

@@ -3,7 +3,7 @@
 // unfinished order, the ongoing-order sheet and CONTINUE THIS ORDER.
 import assert from 'node:assert/strict';
 
-import { bench, currentPath, openSignedIn, shown, waitForPath } from './helpers.mjs';
+import { bench, currentPath, openSignedIn, shown, waitFor, waitForPath } from './helpers.mjs';
 
 export const TURNSTILE = 'e2e-turnstile-token';
 
@@ -48,6 +48,26 @@ export async function openNewOrder(app, zones) {
   await waitForPath(app, '/checkout');
   await shown(app.page.getByTestId('checkout-screen')).waitFor();
   await app.page.getByTestId('ticket-selection-sheet').waitFor({ state: 'detached' });
+}
+
+// A tap on a control of the checkout's body. Scrolling the body past 50 px takes the stepper
+// out of the app bar, which moves the body up; on a busy machine that redraw can land between
+// the press and the release of a click, whose release then falls outside the control, and the
+// tap is lost. So the control is scrolled to first and tapped once the app bar has followed.
+export async function tapInCheckout(app, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await waitFor(
+    () =>
+      locator.evaluate((control) => {
+        const body = control.closest('[data-testid="checkout-body"]');
+        const screen = control.closest('[data-testid="checkout-screen"]');
+        const stepper = screen?.querySelector('[data-testid="checkout-stepper"]');
+        return body != null && body.scrollTop > 50 === (stepper == null);
+      }),
+    undefined,
+    "the checkout's app bar to follow its scroll",
+  );
+  await locator.click();
 }
 
 // An unfinished order as the server holds it, held for `minutes` more.

@@ -235,7 +235,12 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
         </View>
       </View>
       <ScrollView
-        onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)}
+        onScroll={(e) => {
+          // On the web a screen pushed over the checkout hides it, and its body then reports a
+          // scroll to the top with no size; the browser gives the offset back on return without
+          // a scroll, so the offset held stays.
+          if (e.nativeEvent.layoutMeasurement.height > 0) setOffset(e.nativeEvent.contentOffset.y);
+        }}
         scrollEventThrottle={16}
         testID="checkout-body"
       >

@@ -87,6 +87,18 @@ describe('EventItem heart', () => {
     },
   );
 
+  it('a card that goes leaves no timer of its heart behind', () => {
+    jest.useFakeTimers();
+    mockFollow.mockImplementation(() => new Promise(() => {}));
+    store.set(cmsProvider.lastAtom, { data: emptyCMSModel(), refreshCount: 1 });
+    const { unmount } = render(<EventItem event={event} section={Section.popular} />);
+    fireEvent.press(screen.getByLabelText('Follow'));
+    act(() => store.set(cmsProvider.lastAtom, { data: emptyCMSModel(), refreshCount: 2 }));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
   it('sends a visitor to sign in without a request', async () => {
     await LocaleSharedPreference.clear();
     render(<EventItem event={event} section={Section.all} />);

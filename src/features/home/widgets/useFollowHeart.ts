@@ -67,18 +67,26 @@ export function useFollowHeart({ event, section, upcoming = false }: Options) {
   const [local, setLocal] = useState({ value: event.followed ?? false, atCms: cms });
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
+  // A stop falls due a second after it is asked for, and every card asks once as it mounts: a
+  // card that goes clears its own, so none runs on behind it.
+  const stopTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     mounted.current = true;
+    const timers = stopTimers.current;
     return () => {
       mounted.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
   }, []);
 
   const stopLoading = () => {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      stopTimers.current.delete(timer);
       if (mounted.current) setIsLoading(false);
     }, STOP_LOADING_DELAY_MS);
+    stopTimers.current.add(timer);
   };
 
   // Any change of the curated lists ends a spinner that its own callback left running.
