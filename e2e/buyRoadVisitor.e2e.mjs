@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { chooseTickets } from './checkoutRoad.mjs';
 import { MEMBER_PASSWORD, emulator, openApp, shown, uniqueEmail, waitForPath } from './helpers.mjs';
 
 test('a visitor signing in from CHECK OUT is back on the sheet with the tickets chosen', async (t) => {
@@ -18,15 +19,7 @@ test('a visitor signing in from CHECK OUT is back on the sheet with the tickets 
     body: { email, id: 'member-12', firstName: 'Nok', isArtistPreferenceCompleted: true },
   });
   const { page } = app;
-  await shown(page.getByTestId('details-buy-button')).click();
-  await waitForPath(app, '/selectTicketDate');
-  const list = page.getByTestId('showtimes-list');
-  await shown(list.getByTestId('chevron-down')).click();
-  await shown(list.getByText('19:00')).waitFor();
-  await shown(list.getByText('BUY NOW', { exact: true })).click();
-  const sheet = shown(page.getByTestId('ticket-selection-sheet'));
-  await shown(sheet.getByRole('button', { name: '+ Zone A' })).click();
-  await shown(sheet.getByRole('button', { name: '+ Zone B' })).click();
+  const sheet = await chooseTickets(app, ['Zone A', 'Zone B']);
   await shown(sheet.getByText('2 tickets')).waitFor();
   const total = await shown(sheet.getByText(/^฿ /)).textContent();
   await shown(sheet.getByText('CHECK OUT', { exact: true })).click();

@@ -26,6 +26,12 @@ export async function seedOrders(app, orders) {
 // The ticket sheet of the evening show with one of each zone named, then CHECK OUT. A member
 // already on the show dates goes on from there, within the same start of the app.
 export async function checkOut(app, zones = ['Zone A', 'Zone B']) {
+  const sheet = await chooseTickets(app, zones);
+  await shown(sheet.getByText('CHECK OUT', { exact: true })).click();
+}
+
+// The ticket sheet of the evening show with one of each zone named; gives the sheet.
+export async function chooseTickets(app, zones) {
   const { page } = app;
   const list = page.getByTestId('showtimes-list');
   if (currentPath(app) !== '/selectTicketDate') {
@@ -39,7 +45,7 @@ export async function checkOut(app, zones = ['Zone A', 'Zone B']) {
   const sheet = shown(page.getByTestId('ticket-selection-sheet'));
   await sheet.waitFor();
   for (const zone of zones) await shown(sheet.getByRole('button', { name: `+ ${zone}` })).click();
-  await shown(sheet.getByText('CHECK OUT', { exact: true })).click();
+  return sheet;
 }
 
 // A new order of the zones, open in the checkout.

@@ -11,6 +11,22 @@ const openProfileTab = async (app) => {
 };
 const rowShown = (app, key) => app.page.getByTestId(`profile-row-${key}`).count();
 
+// A member's saved company tax address, as the server lists it.
+const savedCompanyTax = {
+  id: 'addr-10',
+  address1: '1 Sathorn',
+  subDistrict: 'Silom',
+  district: 'Bang Rak',
+  city: '10',
+  postalCode: '10500',
+  country: 'THA',
+  type: 'TAX',
+  companyName: 'Velmora Co',
+  branchName: 'HQ',
+  taxId: '0105556000000',
+  contactType: 'COMPANY',
+};
+
 test('a visitor sees the sign-in button and only the public rows', async (t) => {
   const app = await openApp(t, '/navbar', {
     storage: { hasOnboarded: 'true' },
@@ -60,22 +76,7 @@ test('a member sees name, initial and every row, opens the addresses and signs o
           contactMobilePhoneNumber: '812345678',
         },
       ],
-      tax: [
-        {
-          id: 'addr-10',
-          address1: '1 Sathorn',
-          subDistrict: 'Silom',
-          district: 'Bang Rak',
-          city: '10',
-          postalCode: '10500',
-          country: 'THA',
-          type: 'TAX',
-          companyName: 'Velmora Co',
-          branchName: 'HQ',
-          taxId: '0105556000000',
-          contactType: 'COMPANY',
-        },
-      ],
+      tax: [savedCompanyTax],
     },
   });
   await openProfileTab(app);
@@ -228,22 +229,7 @@ test('a saved tax address opened from the profile saves only once it is changed'
     path: 'users/me/addresses',
     method: 'GET',
     body: {
-      tax: [
-        {
-          id: 'addr-10',
-          address1: '1 Sathorn',
-          subDistrict: 'Silom',
-          district: 'Bang Rak',
-          city: '10',
-          postalCode: '10500',
-          country: 'THA',
-          type: 'TAX',
-          companyName: 'Velmora Co',
-          branchName: 'HQ',
-          taxId: '0105556000000',
-          contactType: 'COMPANY',
-        },
-      ],
+      tax: [savedCompanyTax],
     },
   });
   await app.standin.override({
