@@ -9,6 +9,7 @@ import {
   openNewOrder,
   resumeOrder,
   signedIn,
+  tapInCheckout,
 } from './checkoutRoad.mjs';
 import { shown, waitFor, waitForPath } from './helpers.mjs';
 
@@ -43,7 +44,7 @@ test('delivery and self pick-up re-price the order at the server and in the summ
   const s = summary(app);
   // Both methods offered: nothing chosen yet, so the delivery fee waits for a choice.
   await shown(s.getByTestId('delivery-fee-row').getByText('-')).waitFor();
-  await shown(app.page.getByTestId('delivery-method-delivery')).click();
+  await tapInCheckout(app, shown(app.page.getByTestId('delivery-method-delivery')));
   const put = await app.standin.waitForRequest({
     path: 'orders/:ref/delivery-methods',
     method: 'PUT',
@@ -55,7 +56,7 @@ test('delivery and self pick-up re-price the order at the server and in the summ
   const withDelivery = await sheetTotal(app).textContent();
   await app.screenshot('checkout-postal-mail');
 
-  await shown(app.page.getByTestId('delivery-method-self_pickup')).click();
+  await tapInCheckout(app, shown(app.page.getByTestId('delivery-method-self_pickup')));
   await waitFor(
     async () => (await app.standin.requests({ path: 'orders/:ref/delivery-methods' })).length === 2,
   );
@@ -80,7 +81,7 @@ test('a valid code discounts the order and removing it restores the price', asyn
   await shown(page.getByTestId('promo-code-input')).fill('velmora10');
   // Two quick taps on APPLY send one request.
   const apply = shown(page.getByTestId('promo-code-field').getByText('APPLY', { exact: true }));
-  await apply.click();
+  await tapInCheckout(app, apply);
   await apply.click({ timeout: 1000 }).catch(() => {});
   const post = await app.standin.waitForRequest({ path: 'orders/:id/promo', method: 'POST' });
   assert.deepEqual(post.body, { code: 'VELMORA10' });
@@ -95,7 +96,7 @@ test('a valid code discounts the order and removing it restores the price', asyn
   );
   await app.screenshot('checkout-promo-applied');
 
-  await shown(applied.getByRole('button', { name: 'Remove promo code' })).click();
+  await tapInCheckout(app, shown(applied.getByRole('button', { name: 'Remove promo code' })));
   const del = await app.standin.waitForRequest({ path: 'orders/:id/promo', method: 'DELETE' });
   assert.deepEqual(del.body, { code: 'VELMORA10' });
   await shown(page.getByTestId('promo-code-input')).waitFor();
@@ -118,7 +119,7 @@ test('a refused code shows the message of its refusal and leaves the price', asy
     ['NOSUCHCODE', 'This promo code is invalid.'],
   ]) {
     await shown(page.getByTestId('promo-code-input')).fill(code);
-    await shown(field.getByText('APPLY', { exact: true })).click();
+    await tapInCheckout(app, shown(field.getByText('APPLY', { exact: true })));
     await shown(field.getByText(message, { exact: true })).waitFor();
   }
   await app.screenshot('checkout-promo-refused');
@@ -225,9 +226,12 @@ test('a resumed order opens with its delivery method, payment choice and code re
   await waitFor(async () => !(await field.textContent()).includes('Select payment method'));
   await app.screenshot('checkout-resumed');
   // The restored code can be removed: the same text goes back.
-  await shown(
-    page.getByTestId('promo-code-applied').getByRole('button', { name: 'Remove promo code' }),
-  ).click();
+  await tapInCheckout(
+    app,
+    shown(
+      page.getByTestId('promo-code-applied').getByRole('button', { name: 'Remove promo code' }),
+    ),
+  );
   const del = await app.standin.waitForRequest({ path: 'orders/:id/promo', method: 'DELETE' });
   assert.deepEqual(del.body, { code: 'VELMORA10' });
   await shown(page.getByTestId('promo-code-input')).waitFor();
@@ -255,7 +259,7 @@ test('an unreadable answer shows the error over the checkout, and leaving still 
     times: 1,
   });
   const { page } = app;
-  await shown(page.getByTestId('delivery-method-delivery')).click();
+  await tapInCheckout(app, shown(page.getByTestId('delivery-method-delivery')));
   const alert = shown(page.getByText('Sorry, we are aware of a technical issue'));
   await alert.waitFor();
   await shown(page.getByText('OK', { exact: true })).click();

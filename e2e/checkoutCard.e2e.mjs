@@ -4,12 +4,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { heldOrder, openNewOrder, resumeOrder, signedIn } from './checkoutRoad.mjs';
+import { heldOrder, openNewOrder, resumeOrder, signedIn, tapInCheckout } from './checkoutRoad.mjs';
 import { currentPath, shown, waitFor, waitForPath } from './helpers.mjs';
 import { keyboardDone } from './paymentBench.mjs';
 
-async function typeNewCard(page) {
-  await shown(page.getByTestId('payment-method-field')).click();
+async function typeNewCard(app) {
+  const { page } = app;
+  await tapInCheckout(app, shown(page.getByTestId('payment-method-field')));
   await shown(page.getByTestId('payment-row-card')).click();
   await shown(page.getByTestId('card-number')).fill('4111111111111111');
   await shown(page.getByTestId('card-holder')).fill('PLOY SRISUK');
@@ -19,7 +20,7 @@ async function typeNewCard(page) {
 
 async function payByNewCard(app) {
   const { page } = app;
-  await typeNewCard(page);
+  await typeNewCard(app);
   await keyboardDone(page);
   await shown(page.getByTestId('payment-confirm')).click();
   const pay = shown(page.getByTestId('pay-now-button'));
@@ -69,7 +70,7 @@ test("a hold that runs out with a card typed leaves the next checkout's card for
   const app = await signedIn(t);
   const { page } = app;
   await resumeOrder(app, heldOrder({}, { seconds: 25 }));
-  await typeNewCard(page);
+  await typeNewCard(app);
   await shown(page.getByText('Order timed out')).waitFor({ timeout: 30_000 });
   await app.screenshot('checkout-card-timeout');
   await shown(page.getByText('OK', { exact: true })).click();
@@ -85,7 +86,7 @@ test("a hold that runs out with a card typed leaves the next checkout's card for
       orderPayments: [{ paymentMethod: 'card', status: 'FAILED', amount: 456000 }],
     }),
   );
-  await shown(page.getByTestId('payment-method-field')).click();
+  await tapInCheckout(app, shown(page.getByTestId('payment-method-field')));
   const number = page.getByTestId('card-number');
   if (!(await number.isVisible())) await shown(page.getByTestId('payment-row-card')).click();
   await app.screenshot('checkout-card-form-after-timeout');

@@ -105,7 +105,7 @@ test('the marketing consent tick submits the consents that were shown', async (t
   await openNewOrder(app, ['Zone A']);
   const box = shown(app.page.getByTestId('checkout-marketing-consent'));
   await box.waitFor();
-  await box.getByRole('checkbox').first().click();
+  await tapInCheckout(app, box.getByRole('checkbox').first());
   await app.screenshot('checkout-marketing-consent');
   await chooseQr(app);
   await waitFor(() => isEnabled(app));

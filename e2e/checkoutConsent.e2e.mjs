@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { checkOut, signedIn } from './checkoutRoad.mjs';
+import { checkOut, signedIn, tapInCheckout } from './checkoutRoad.mjs';
 import { shown, waitForPath } from './helpers.mjs';
 import { choose, payNow } from './paymentBench.mjs';
 
@@ -35,7 +35,10 @@ test("a second checkout's tick submits its own consent, not the first checkout's
   await checkOut(app, ['Zone A']);
   await waitForPath(app, '/checkout');
   await shown(page.getByTestId('checkout-screen')).waitFor();
-  await shown(page.getByTestId('checkout-marketing-consent').getByRole('checkbox')).click();
+  await tapInCheckout(
+    app,
+    shown(page.getByTestId('checkout-marketing-consent').getByRole('checkbox')),
+  );
   await app.screenshot('second-checkout-consent-ticked');
   await choose(app, 'payment-row-qr');
   await payNow(app);

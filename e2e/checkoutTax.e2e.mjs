@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openNewOrder, signedIn } from './checkoutRoad.mjs';
+import { openNewOrder, signedIn, tapInCheckout } from './checkoutRoad.mjs';
 import { shown, waitFor, waitForPath } from './helpers.mjs';
 
 // Street, Bangkok, Bang Rak, Silom and the postal code, in the n-th address block.
@@ -32,15 +32,15 @@ async function fillAddress(page, prefix, n) {
 
 async function openTaxForm(app) {
   const { page } = app;
-  await shown(page.getByRole('switch', { name: 'Request a full tax invoice' })).click();
-  await shown(page.getByTestId('tax-receipt-field')).click();
+  await tapInCheckout(app, shown(page.getByRole('switch', { name: 'Request a full tax invoice' })));
+  await tapInCheckout(app, shown(page.getByTestId('tax-receipt-field')));
   await waitForPath(app, '/taxReceiptInformation');
   await shown(page.getByTestId('tax-receipt-screen')).waitFor();
 }
 
 async function payByQr(app) {
   const { page } = app;
-  await shown(page.getByTestId('payment-method-field')).click();
+  await tapInCheckout(app, shown(page.getByTestId('payment-method-field')));
   await shown(page.getByTestId('payment-row-qr')).click();
   await shown(page.getByTestId('payment-confirm')).click();
   const pay = shown(page.getByTestId('pay-now-button'));
@@ -99,7 +99,7 @@ test('a company tax receipt and withholding tax go with the confirm', async (t) 
   const app = await signedIn(t);
   await openNewOrder(app, ['Zone A']);
   const { page } = app;
-  await shown(page.getByRole('switch', { name: 'Request withholding tax' })).click();
+  await tapInCheckout(app, shown(page.getByRole('switch', { name: 'Request withholding tax' })));
   await shown(page.getByTestId('withholding-tax-information')).waitFor();
   await openTaxForm(app);
   await shown(page.getByRole('radio', { name: /Company/ })).click();

@@ -2,6 +2,7 @@
 // stand-in's bench controls of the payment side.
 import assert from 'node:assert/strict';
 
+import { tapInCheckout } from './checkoutRoad.mjs';
 import { bench, shown, waitForPath } from './helpers.mjs';
 
 export const member = {
@@ -44,7 +45,7 @@ export async function keyboardDone(page) {
 // The sheet's row, filled in and confirmed.
 export async function choose(app, rowTestID, fill = async () => {}) {
   const { page } = app;
-  await shown(page.getByTestId('payment-method-field')).click();
+  await tapInCheckout(app, shown(page.getByTestId('payment-method-field')));
   const sheet = shown(page.getByTestId('payment-sheet'));
   await sheet.getByTestId(rowTestID).click();
   await fill(sheet);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openNewOrder, signedIn } from './checkoutRoad.mjs';
+import { openNewOrder, signedIn, tapInCheckout } from './checkoutRoad.mjs';
 import { shown } from './helpers.mjs';
 import { benchPost, choose, endsOnOrderComplete, payNow, payOnThePage } from './paymentBench.mjs';
 
@@ -42,7 +42,7 @@ test('card instalments by bank and term pay on the gateway page', async (t) => {
   const app = await signedIn(t);
   await openNewOrder(app, ['Zone A']);
   const { page } = app;
-  await shown(page.getByTestId('payment-method-field')).click();
+  await tapInCheckout(app, shown(page.getByTestId('payment-method-field')));
   const sheet = shown(page.getByTestId('payment-sheet'));
   await sheet.getByTestId('instalment-row-creditInstallment').click();
   await sheet.getByTestId('instalment-bank-KBANK').click();

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { benchPost, keyboardDone } from './paymentBench.mjs';
-import { openNewOrder, signedIn } from './checkoutRoad.mjs';
+import { openNewOrder, signedIn, tapInCheckout } from './checkoutRoad.mjs';
 import { shown, waitFor, waitForPath } from './helpers.mjs';
 
 async function openSheet(t, { saved } = {}) {
@@ -12,7 +12,7 @@ async function openSheet(t, { saved } = {}) {
   if (saved) await benchPost(app, 'bench/payment-options', { savedPaymentOptions: saved });
   await openNewOrder(app);
   const field = shown(app.page.getByTestId('payment-method-field'));
-  await field.click();
+  await tapInCheckout(app, field);
   const sheet = shown(app.page.getByTestId('payment-sheet'));
   await sheet.waitFor();
   return { app, sheet, field };
@@ -61,7 +61,7 @@ test('a new card is checked as it is typed, confirmed and shown as the card char
   assert.deepEqual(await lastCalculation(app), { method: 'card' });
   await field.getByText('Visa Card **** 1111').waitFor();
   // Reopened, another card typed and the sheet closed: the confirmed card stays.
-  await field.click();
+  await tapInCheckout(app, field);
   await shown(app.page.getByTestId('payment-sheet'))
     .getByTestId('card-number')
     .fill('5555555555554444');
@@ -114,7 +114,7 @@ test('card instalments by bank and term, and Alipay with its steps', async (t) =
   await field.getByText('10 months (0.8% /mo)').waitFor();
   assert.deepEqual(await lastCalculation(app), { method: 'creditInstallment' });
 
-  await field.click();
+  await tapInCheckout(app, field);
   const again = shown(app.page.getByTestId('payment-sheet'));
   await again.getByTestId('payment-row-alipay').click();
   await again.getByText('How to make the payment with Alipay+').waitFor();
