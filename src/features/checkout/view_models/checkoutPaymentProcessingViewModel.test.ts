@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { anyScreen } from '@/core/navigation/screenContext';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
@@ -77,7 +78,7 @@ describe('the payment-status poll', () => {
       order({ paymentStatus: 'processing' }),
       order({ paymentStatus: 'partiallyPaid' }),
     ]);
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn());
     await tick();
     await tick();
     expect(router.go).not.toHaveBeenCalled();
@@ -93,7 +94,7 @@ describe('the payment-status poll', () => {
     async (status) => {
       const { router, poller, tick, store } = setUp([order({ paymentStatus: status })]);
       const onFailure = jest.fn();
-      poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+      poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure);
       await tick();
       expect(onFailure).toHaveBeenCalledTimes(1);
       expect(router.go).not.toHaveBeenCalled();
@@ -110,7 +111,7 @@ describe('the payment-status poll', () => {
         order({ paymentStatus: 'paid' }),
       ]);
       const onFailure = jest.fn();
-      poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+      poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure);
       await tick();
       expect(onFailure).not.toHaveBeenCalled();
       expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
@@ -125,7 +126,7 @@ describe('the payment-status poll', () => {
     const { poller, getOrderDetail, tick, store } = setUp([order({ paymentStatus: 'pending' })]);
     let left = 20;
     const onFailure = jest.fn();
-    poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure, {
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure, {
       countdown: { secondsLeft: () => left },
     });
     await tick();
@@ -146,7 +147,7 @@ describe('the payment-status poll', () => {
       }),
     ]);
     const onFailure = jest.fn();
-    poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure);
     await tick();
     expect(onFailure).not.toHaveBeenCalled();
     await tick();
@@ -157,10 +158,10 @@ describe('the payment-status poll', () => {
   it('with a countdown makes no reading in its last seconds, and one poll per instance', async () => {
     const { poller, getOrderDetail, tick } = setUp([order({ paymentStatus: 'pending' })]);
     let left = 7;
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn(), {
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn(), {
       countdown: { secondsLeft: () => left },
     });
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn());
     await tick();
     expect(getOrderDetail).not.toHaveBeenCalled();
     left = 8;
@@ -171,7 +172,7 @@ describe('the payment-status poll', () => {
   it('does nothing while the app is away', async () => {
     const { poller, getOrderDetail, tick } = setUp([order({ paymentStatus: 'paid' })]);
     poller.lifecycleState = 'background';
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn());
     await tick();
     expect(getOrderDetail).not.toHaveBeenCalled();
   });
