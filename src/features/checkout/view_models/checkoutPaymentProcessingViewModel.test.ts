@@ -211,6 +211,86 @@ describe('the payment-status poll', () => {
   });
 });
 
+// A poll whose waiting screen was left (back) while the member does something else.
+describe('a poll left behind by its screen', () => {
+  const gone = { isMounted: () => false };
+  const own = order({ reference: 'VM-1', paymentStatus: 'pending' });
+  const other = order({ reference: 'VM-2', paymentStatus: 'pending' });
+
+  it.each([
+    // current order when the reading lands, the reading, reads made, where it leads
+    ['its own order paid', own, order({ paymentStatus: 'paid' }), 1, '/orderComplete/:value'],
+    ['its own order failed', own, order({ paymentStatus: 'failed' }), 1, null],
+    [
+      'its own order cancelled',
+      own,
+      order({ status: 'cancelled', paymentStatus: 'pending' }),
+      1,
+      null,
+    ],
+    ['another order now current', other, order({ paymentStatus: 'paid' }), 0, null],
+    ['no current order', null, order({ paymentStatus: 'paid' }), 0, null],
+  ])('with %s writes nothing, shows nothing and stops', async (_, current, answer, reads, to) => {
+    const { store, router, poller, getOrderDetail, tick } = setUp([answer]);
+    store.set(orderProvider, current);
+    const onFailure = jest.fn();
+    poller.monitoringPaymentStatus(gone, 'VM-1', onFailure);
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(reads);
+    expect(poller.isRunning).toBe(false);
+    expect(store.get(orderProvider)).toBe(current);
+    if (to === null) expect(router.go).not.toHaveBeenCalled();
+    else expect(router.go).toHaveBeenCalledWith(to);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+    // The busy cover now belongs to whatever the member is doing.
+    expect(store.get(loadingProvider)).toBe(true);
+  });
+
+  it('stops once the member moves on to another order, without reading it again', async () => {
+    const { store, router, poller, getOrderDetail, tick } = setUp([own]);
+    store.set(orderProvider, own);
+    poller.monitoringPaymentStatus(gone, 'VM-1', jest.fn());
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(poller.isRunning).toBe(true);
+    store.set(orderProvider, other);
+    await tick();
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(poller.isRunning).toBe(false);
+    expect(store.get(orderProvider)).toBe(other);
+    expect(router.go).not.toHaveBeenCalled();
+  });
+
+  it('takes no answer in flight when its screen closes as the current order', async () => {
+    let shown = true;
+    const { store, poller, getOrderDetail, tick } = setUp([]);
+    getOrderDetail.mockImplementationOnce(async () => {
+      shown = false;
+      return right(order({ paymentStatus: 'pending', totalPrice: 9 }));
+    });
+    store.set(orderProvider, own);
+    poller.monitoringPaymentStatus({ isMounted: () => shown }, 'VM-1', jest.fn(), {
+      countdown: { secondsLeft: () => 600 },
+    });
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(store.get(orderProvider)).toBe(own);
+  });
+
+  it('on its screen shows a cancelled order as a failed payment', async () => {
+    const { poller, tick } = setUp([order({ status: 'cancelled', paymentStatus: 'pending' })]);
+    const onFailure = jest.fn();
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure, {
+      countdown: { secondsLeft: () => 600 },
+    });
+    await tick();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(poller.isRunning).toBe(false);
+  });
+});
+
 describe('closing the payment page', () => {
   it.each([
     ['paid', 'PROCESSING', order({ paymentStatus: 'paid' }), 'complete'],
