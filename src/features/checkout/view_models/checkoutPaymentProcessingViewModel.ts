@@ -167,8 +167,9 @@ export class CheckoutPaymentProcessingViewModel {
     if (shown) this.stopLoading();
   }
 
-  // Stops the poll. A countdown is left to the screen that shows it.
+  // Stops the poll, a reading still out included. A countdown is left to the screen that shows it.
   cancelTimer(): void {
+    this.settled = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
