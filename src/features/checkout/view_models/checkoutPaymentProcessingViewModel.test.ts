@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { anyScreen } from '@/core/navigation/screenContext';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { left, right } from '@/core/types/either';
@@ -77,7 +78,7 @@ describe('the payment-status poll', () => {
       order({ paymentStatus: 'processing' }),
       order({ paymentStatus: 'partiallyPaid' }),
     ]);
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn());
     await tick();
     await tick();
     expect(router.go).not.toHaveBeenCalled();
@@ -93,7 +94,7 @@ describe('the payment-status poll', () => {
     async (status) => {
       const { router, poller, tick, store } = setUp([order({ paymentStatus: status })]);
       const onFailure = jest.fn();
-      poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+      poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure);
       await tick();
       expect(onFailure).toHaveBeenCalledTimes(1);
       expect(router.go).not.toHaveBeenCalled();
@@ -110,7 +111,7 @@ describe('the payment-status poll', () => {
         order({ paymentStatus: 'paid' }),
       ]);
       const onFailure = jest.fn();
-      poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+      poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure);
       await tick();
       expect(onFailure).not.toHaveBeenCalled();
       expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
@@ -125,7 +126,7 @@ describe('the payment-status poll', () => {
     const { poller, getOrderDetail, tick, store } = setUp([order({ paymentStatus: 'pending' })]);
     let left = 20;
     const onFailure = jest.fn();
-    poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure, {
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure, {
       countdown: { secondsLeft: () => left },
     });
     await tick();
@@ -146,7 +147,7 @@ describe('the payment-status poll', () => {
       }),
     ]);
     const onFailure = jest.fn();
-    poller.monitoringPaymentStatus(() => true, 'VM-1', onFailure);
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure);
     await tick();
     expect(onFailure).not.toHaveBeenCalled();
     await tick();
@@ -157,10 +158,10 @@ describe('the payment-status poll', () => {
   it('with a countdown makes no reading in its last seconds, and one poll per instance', async () => {
     const { poller, getOrderDetail, tick } = setUp([order({ paymentStatus: 'pending' })]);
     let left = 7;
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn(), {
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn(), {
       countdown: { secondsLeft: () => left },
     });
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn());
     await tick();
     expect(getOrderDetail).not.toHaveBeenCalled();
     left = 8;
@@ -171,7 +172,7 @@ describe('the payment-status poll', () => {
   it('does nothing while the app is away', async () => {
     const { poller, getOrderDetail, tick } = setUp([order({ paymentStatus: 'paid' })]);
     poller.lifecycleState = 'background';
-    poller.monitoringPaymentStatus(() => true, 'VM-1', jest.fn());
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', jest.fn());
     await tick();
     expect(getOrderDetail).not.toHaveBeenCalled();
   });
@@ -207,6 +208,86 @@ describe('the payment-status poll', () => {
     if (term !== null) store.set(checkoutInstallmentProvider, { termNo: term });
     await expect(poller.checkPaymentStatus(ref)).resolves.toBe(status);
     if (ref !== null) expect(store.get(orderProvider)).toBe(answer);
+  });
+});
+
+// A poll whose waiting screen was left (back) while the member does something else.
+describe('a poll left behind by its screen', () => {
+  const gone = { isMounted: () => false };
+  const own = order({ reference: 'VM-1', paymentStatus: 'pending' });
+  const other = order({ reference: 'VM-2', paymentStatus: 'pending' });
+
+  it.each([
+    // current order when the reading lands, the reading, reads made, where it leads
+    ['its own order paid', own, order({ paymentStatus: 'paid' }), 1, '/orderComplete/:value'],
+    ['its own order failed', own, order({ paymentStatus: 'failed' }), 1, null],
+    [
+      'its own order cancelled',
+      own,
+      order({ status: 'cancelled', paymentStatus: 'pending' }),
+      1,
+      null,
+    ],
+    ['another order now current', other, order({ paymentStatus: 'paid' }), 0, null],
+    ['no current order', null, order({ paymentStatus: 'paid' }), 0, null],
+  ])('with %s writes nothing, shows nothing and stops', async (_, current, answer, reads, to) => {
+    const { store, router, poller, getOrderDetail, tick } = setUp([answer]);
+    store.set(orderProvider, current);
+    const onFailure = jest.fn();
+    poller.monitoringPaymentStatus(gone, 'VM-1', onFailure);
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(reads);
+    expect(poller.isRunning).toBe(false);
+    expect(store.get(orderProvider)).toBe(current);
+    if (to === null) expect(router.go).not.toHaveBeenCalled();
+    else expect(router.go).toHaveBeenCalledWith(to);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+    // The busy cover now belongs to whatever the member is doing.
+    expect(store.get(loadingProvider)).toBe(true);
+  });
+
+  it('stops once the member moves on to another order, without reading it again', async () => {
+    const { store, router, poller, getOrderDetail, tick } = setUp([own]);
+    store.set(orderProvider, own);
+    poller.monitoringPaymentStatus(gone, 'VM-1', jest.fn());
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(poller.isRunning).toBe(true);
+    store.set(orderProvider, other);
+    await tick();
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(poller.isRunning).toBe(false);
+    expect(store.get(orderProvider)).toBe(other);
+    expect(router.go).not.toHaveBeenCalled();
+  });
+
+  it('takes no answer in flight when its screen closes as the current order', async () => {
+    let shown = true;
+    const { store, poller, getOrderDetail, tick } = setUp([]);
+    getOrderDetail.mockImplementationOnce(async () => {
+      shown = false;
+      return right(order({ paymentStatus: 'pending', totalPrice: 9 }));
+    });
+    store.set(orderProvider, own);
+    poller.monitoringPaymentStatus({ isMounted: () => shown }, 'VM-1', jest.fn(), {
+      countdown: { secondsLeft: () => 600 },
+    });
+    await tick();
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+    expect(store.get(orderProvider)).toBe(own);
+  });
+
+  it('on its screen shows a cancelled order as a failed payment', async () => {
+    const { poller, tick } = setUp([order({ status: 'cancelled', paymentStatus: 'pending' })]);
+    const onFailure = jest.fn();
+    poller.monitoringPaymentStatus(anyScreen, 'VM-1', onFailure, {
+      countdown: { secondsLeft: () => 600 },
+    });
+    await tick();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(poller.isRunning).toBe(false);
   });
 });
 

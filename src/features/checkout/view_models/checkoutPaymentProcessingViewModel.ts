@@ -20,6 +20,8 @@ import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { PaymentStatus } from '@/core/enums/paymentStatus';
 import { CheckoutTypeExtension } from '@/core/enums/checkoutTypeExtension';
 import { orderProvider } from '@/core/providers/checkoutProviders';
+import { isCurrentOrder, mayAdoptOrder } from '@/core/providers/currentOrder';
+import { anyScreen, type ScreenContext } from '@/core/navigation/screenContext';
 import { checkoutInstallmentProvider } from '@/features/payment/providers/paymentProviders';
 import {
   type CheckoutRepository,
@@ -43,7 +45,7 @@ export type CountdownReader = { readonly secondsLeft: () => number };
 
 const isPaid = (s: PaymentStatus) => s === PaymentStatus.paid || s === PaymentStatus.partiallyPaid;
 const isFinalFailure = (s: PaymentStatus) =>
-  s === PaymentStatus.failed || s === PaymentStatus.expired;
+  s === PaymentStatus.failed || s === PaymentStatus.expired || s === PaymentStatus.cancelled;
 
 // The payment deadline of an order: a Tessaro order in payment waits on its lowest pending term.
 export function paymentDeadlineOf(order: OrderCreationResponseModel | null): string {
@@ -62,9 +64,13 @@ export function paymentDeadlineOf(order: OrderCreationResponseModel | null): str
 }
 
 // Waits for the outcome of a payment made outside the app by reading the order every seven
-// seconds. Anything but paid, failed or expired, a read that failed included, is an answer still
-// on its way: the poll goes on until the order's hold (or the caller's countdown) runs out. One
-// poll per instance.
+// seconds. Anything but paid, failed, expired or cancelled, a read that failed included, is an
+// answer still on its way: the poll goes on until the order's hold (or the caller's countdown)
+// runs out. One poll per instance.
+//
+// Once its screen is gone the poll follows its own order alone: it writes nothing, shows nothing
+// and touches no busy cover, stops as soon as the member's current order is another one, and
+// leads to order complete only while its order is still the current one.
 export class CheckoutPaymentProcessingViewModel {
   private timer: ReturnType<typeof setInterval> | null = null;
   private started = false;
@@ -85,7 +91,7 @@ export class CheckoutPaymentProcessingViewModel {
   }
 
   monitoringPaymentStatus(
-    isMounted: () => boolean,
+    context: ScreenContext,
     orderRef: string | null | undefined,
     onFailure: () => void,
     {
@@ -104,12 +110,12 @@ export class CheckoutPaymentProcessingViewModel {
       return known ? Math.max(deadline, startedAt + POLL_INTERVAL_MS) : startedAt + DEFAULT_HOLD_MS;
     };
     this.timer = setInterval(() => {
-      void this.tick(isMounted, orderRef ?? null, onFailure, countdown, subOrderRef, holdEnds);
+      void this.tick(context, orderRef ?? null, onFailure, countdown, subOrderRef, holdEnds);
     }, POLL_INTERVAL_MS);
   }
 
   private async tick(
-    isMounted: () => boolean,
+    context: ScreenContext,
     orderRef: string | null,
     onFailure: () => void,
     countdown: CountdownReader | null,
@@ -118,23 +124,26 @@ export class CheckoutPaymentProcessingViewModel {
   ): Promise<void> {
     // A tick while the app is away, or while the last reading is still out, waits for the next.
     if (this.lifecycleState !== 'active' || this.inFlight || this.settled) return;
+    if (this.leftBehind(context, orderRef)) return;
     this.inFlight = true;
     try {
-      const status = await this.getPaymentStatus(countdown, orderRef, subOrderRef);
-      if (this.settled) return;
+      const status = await this.getPaymentStatus(countdown, orderRef, subOrderRef, context);
+      if (this.settled || this.leftBehind(context, orderRef)) return;
+      const shown = context.isMounted();
       if (isPaid(status)) {
-        this.finish();
-        if (isMounted()) this.ref.get(routerProvider).go('/orderComplete/:value');
+        this.finish(shown);
+        this.ref.get(routerProvider).go('/orderComplete/:value');
         return;
       }
       // A countdown's zero belongs to the screen that shows it, with its own time-out alert.
       if (!isFinalFailure(status) && countdown !== null) {
-        if (countdown.secondsLeft() <= 0) this.finish();
+        if (countdown.secondsLeft() <= 0) this.finish(shown);
         return;
       }
       if (isFinalFailure(status) || this.now() >= holdEnds()) {
-        this.finish();
-        if (isMounted()) {
+        this.finish(shown);
+        // The failure is told on the waiting screen only: elsewhere the order's own pages say it.
+        if (shown) {
           new PaymentViewModel(this.ref).updateProviderForResumeCase();
           this.handleFailedPayment(onFailure);
         }
@@ -144,14 +153,23 @@ export class CheckoutPaymentProcessingViewModel {
     }
   }
 
-  private finish(): void {
-    this.settled = true;
-    this.cancelTimer();
-    this.stopLoading();
+  // A poll whose screen is gone ends, silently, once its order is no longer the current one.
+  private leftBehind(context: ScreenContext, orderRef: string | null): boolean {
+    if (context.isMounted() || isCurrentOrder(this.ref, orderRef)) return false;
+    this.finish(false);
+    return true;
   }
 
-  // Stops the poll. A countdown is left to the screen that shows it.
+  private finish(shown: boolean): void {
+    this.settled = true;
+    this.cancelTimer();
+    // The busy cover is the waiting screen's; once it is gone the cover belongs to another.
+    if (shown) this.stopLoading();
+  }
+
+  // Stops the poll, a reading still out included. A countdown is left to the screen that shows it.
   cancelTimer(): void {
+    this.settled = true;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }
@@ -160,18 +178,22 @@ export class CheckoutPaymentProcessingViewModel {
     countdown: CountdownReader | null,
     orderRef: string | null,
     subOrderRef: string | null,
+    context: ScreenContext = anyScreen,
   ): Promise<PaymentStatus> {
     if (countdown !== null) {
       // The last seconds of a hold are not worth a reading: the time-out follows.
       if (Math.trunc(countdown.secondsLeft()) < 8) return PaymentStatus.unknown;
-      return this.checkPaymentStatus(orderRef, null);
+      return this.checkPaymentStatus(orderRef, null, context);
     }
-    return this.checkPaymentStatus(orderRef, subOrderRef);
+    return this.checkPaymentStatus(orderRef, subOrderRef, context);
   }
 
+  // The order read becomes the current one only while the screen that asked still shows and the
+  // current order is this one (or none): an answer that lands later reads, and writes nothing.
   async checkPaymentStatus(
     orderRef: string | null,
     subOrderRef: string | null = null,
+    context: ScreenContext = anyScreen,
   ): Promise<PaymentStatus> {
     if (orderRef === null) return PaymentStatus.failed;
     try {
@@ -179,8 +201,15 @@ export class CheckoutPaymentProcessingViewModel {
       // A read that failed says nothing of the payment: the next one may.
       if (!isRight(answer)) return PaymentStatus.unknown;
       const order = answer.value;
-      this.ref.set(orderProvider, order);
       if (order === null) return PaymentStatus.unknown;
+      if (mayAdoptOrder(this.ref, context, orderRef, order)) this.ref.set(orderProvider, order);
+      // A cancelled or lapsed order waits for no payment, whatever its last payment said.
+      if (
+        (order.status === PaymentStatus.cancelled || order.status === PaymentStatus.expired) &&
+        !isPaid(order.paymentStatus ?? PaymentStatus.unknown)
+      ) {
+        return order.status;
+      }
       if (order.paymentInformation?.method !== PaymentMethodTypes.cashInstallment) {
         return order.paymentStatus ?? PaymentStatus.unknown;
       }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { isValidParam, ParamKind } from '@/core/navigation/routeParams';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 
@@ -19,13 +20,14 @@ const checkedRef = (text: string | undefined): string =>
 export default function CheckoutPaymentProcessingWidget({ args }: RouteScreenProps) {
   const ref = checkedRef(args.queryParameters.ref);
   const subOrderRef = checkedRef(args.queryParameters.subOrderRef);
+  const context = useScreenContext();
   useEffect(() => {
     const poller = freshPaymentPoller(store);
     store.set(loadingProvider, true);
-    // The screen may be left before the answer (back); the poll still leads to the outcome, so
-    // a payment that went through ends on order complete wherever the member went.
+    // The screen may be left before the answer (back); the poll still follows its own order, so
+    // a payment that went through ends on order complete while that order is the member's.
     poller.monitoringPaymentStatus(
-      () => true,
+      context,
       ref !== '' ? ref : (store.get(orderProvider)?.reference ?? null),
       () => {},
       { subOrderRef: subOrderRef === '' ? null : subOrderRef },

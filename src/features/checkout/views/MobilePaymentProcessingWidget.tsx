@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 
@@ -17,8 +18,8 @@ export const BANK_APP_RETURN_DELAY_MS = 2_000;
 
 /** Waits for the member to come back from the bank's app, then follows the payment. */
 export default function MobilePaymentProcessingWidget() {
+  const context = useScreenContext();
   useEffect(() => {
-    let mounted = true;
     let watching = true;
     let poller: CheckoutPaymentProcessingViewModel | null = freshPaymentPoller(store);
     store.set(loadingProvider, true);
@@ -30,22 +31,17 @@ export default function MobilePaymentProcessingWidget() {
         if (!store.get(routerProvider).currentLocation().includes('mobilePaymentProcessing'))
           return;
         poller ??= freshPaymentPoller(store);
-        poller.monitoringPaymentStatus(
-          () => mounted,
-          store.get(orderProvider)?.reference ?? null,
-          () => {
-            watching = false;
-          },
-        );
+        poller.monitoringPaymentStatus(context, store.get(orderProvider)?.reference ?? null, () => {
+          watching = false;
+        });
       }, BANK_APP_RETURN_DELAY_MS);
       timers.add(timer);
     });
     return () => {
-      mounted = false;
       subscription.remove();
       for (const timer of timers) clearTimeout(timer);
       poller = null;
     };
-  }, []);
+  }, [context]);
   return <PaymentWaitingPage />;
 }

@@ -14,6 +14,7 @@ import { CheckoutType, checkoutTypeValues } from '@/core/enums/checkoutType';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { loadHtmlTools } from '@/core/html/loadHtmlTools';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { paymentPageLink } from '@/core/utils/linkRules';
@@ -123,6 +124,7 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   const [qr, setQr] = useState<QrImageState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
+  const screen = useScreenContext();
   const ended = useRef(false);
 
   const end = useCallback((action: () => void) => {
@@ -143,19 +145,14 @@ export default function QRPaymentView({ args }: RouteScreenProps) {
   // its way), so its check starts with the screen.
   useEffect(() => {
     mounted.current = true;
-    poller.monitoringPaymentStatus(
-      () => mounted.current,
-      order?.reference ?? null,
-      () => {},
-      {
-        countdown: { secondsLeft: () => store.get(countdown) },
-      },
-    );
+    poller.monitoringPaymentStatus(screen, order?.reference ?? null, () => {}, {
+      countdown: { secondsLeft: () => store.get(countdown) },
+    });
     return () => {
       mounted.current = false;
       poller.cancelTimer();
     };
-  }, [poller, order, countdown]);
+  }, [poller, order, countdown, screen]);
 
   useEffect(() => {
     const address = qrAddress(payment.url);

@@ -1,0 +1,33 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+
+// What a screen hands the work it starts (a request, a poll, a timer): whether that screen is
+// still the one the member sees. A late answer writes shared state, shows an alert or navigates
+// only while it is; otherwise it acts on its own record alone, or not at all.
+export type ScreenContext = { readonly isMounted: () => boolean };
+
+// For work no screen owns (a notification's road, a test).
+export const anyScreen: ScreenContext = { isMounted: () => true };
+
+// Both must hold: the screen is shown and the record the work is about is still the member's.
+export function whileAlso(context: ScreenContext, holds: () => boolean): ScreenContext {
+  return { isMounted: () => context.isMounted() && holds() };
+}
+
+// Mounted and in front: once another screen is pushed over it, or it is popped, its late
+// answers are no longer the member's business there.
+export function useScreenContext(): ScreenContext {
+  const navigation = useContext(NavigationContext);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A screen's navigation object lives as long as the screen.
+  return useMemo(
+    () => ({ isMounted: () => mounted.current && (navigation?.isFocused() ?? true) }),
+    [navigation],
+  );
+}
