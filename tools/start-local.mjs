@@ -3,7 +3,8 @@
 // Ports: WEB_PORT (8080), STANDIN_PORT (8787), AUTH_EMULATOR_PORT (9099); a taken one is
 // replaced by a free one. A verified member is ready to sign in with (LOCAL_MEMBER_EMAIL and
 // LOCAL_MEMBER_PASSWORD change it), and the verification and password-reset links are printed
-// as the Auth emulator makes them. Stops everything on Ctrl-C.
+// as the Auth emulator makes them. The stand-in refuses member calls as the storefront does, so
+// a browser still signed in from an earlier run is signed out. Stops everything on Ctrl-C.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,6 +23,7 @@ const bench = await startBench({
   outDir: path.join(repoRoot, 'dist'),
   logDir: path.join(repoRoot, 'test-results', 'local'),
   ports,
+  checkMemberTokens: true,
   onStep: (step) => console.log(`- ${step}`),
 });
 
