@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import { SESSION_HEADER, startStandin } from '../tools/standin/server.mjs';
 import { resolveTimes } from '../tools/standin/times.mjs';
 import { startStaticServer } from '../tools/static-server.mjs';
+import { bench, emulator, uniqueEmail } from './helpers.mjs';
 
 describe('stand-in', () => {
   let standin;
@@ -178,6 +179,71 @@ describe('stand-in', () => {
       res.headers.get('access-control-allow-headers'),
       'authorization,content-type,x-anything',
     );
+  });
+});
+
+describe('stand-in with the Auth emulator, as start-local runs it', () => {
+  let standin;
+  const auth = emulator();
+  const password = 'Velmora-pass1';
+  const call = async (method, route, { body, authorization = '' } = {}) => {
+    const res = await fetch(`${standin.url}/api/v1/${route}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : null };
+  };
+  const tokenOf = (claims) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+
+  before(async () => {
+    standin = await startStandin({
+      peers: { authEmulatorUrl: bench.authEmulatorUrl },
+      checkMemberTokens: true,
+    });
+  });
+  after(() => standin.close());
+
+  test('a password reset has the emulator make the link, with the same answer', async () => {
+    const email = uniqueEmail('reset');
+    await auth.createAccount({ email, password });
+    const res = await call('POST', 'users/reset-password', { body: { email } });
+    assert.deepEqual(res, { status: 201, body: {} });
+    const codes = await auth.oobCodes({ email, requestType: 'PASSWORD_RESET' });
+    assert.equal(codes.length, 1);
+    // An address without an account gets no link, and is not told so.
+    const stranger = uniqueEmail('no-account');
+    const none = await call('POST', 'users/reset-password', { body: { email: stranger } });
+    assert.deepEqual(none, { status: 201, body: {} });
+    assert.deepEqual(await auth.oobCodes({ email: stranger }), []);
+  });
+
+  test('member calls need a live token of an account the emulator holds', async () => {
+    const email = uniqueEmail('token');
+    const uid = await auth.createAccount({ email, password });
+    const live = await auth.signIn({ email, password });
+    const goneEmail = uniqueEmail('gone');
+    await auth.createAccount({ email: goneEmail, password });
+    const gone = await auth.signIn({ email: goneEmail, password });
+    await auth.deleteAccount(goneEmail);
+    const soon = Math.floor(Date.now() / 1000) + 600;
+    const cases = [
+      ['no token', 'my-tickets', '', 401],
+      ['an empty bearer', 'orders', 'Bearer ', 401],
+      ['a made-up token', 'my-tickets', `Bearer ${tokenOf({ user_id: 'x', exp: soon })}`, 401],
+      ['an expired token', 'my-tickets', `Bearer ${tokenOf({ user_id: uid, exp: 1 })}`, 401],
+      ['a deleted account', 'users/me/addresses', `Bearer ${gone}`, 401],
+      ['the member', 'my-tickets', `Bearer ${live}`, 200],
+      ['the member again', 'users/me', `Bearer ${live}`, 200],
+      ['a visitor on a public list', 'events', '', 200],
+      ["a visitor's pre-registration count", 'my-tickets/pre-register/count', '', 200],
+    ];
+    for (const [what, route, authorization, status] of cases) {
+      const res = await call('GET', route, { authorization });
+      assert.equal(res.status, status, what);
+      if (status === 401) assert.deepEqual(res.body, { message: 'Unauthorized' }, what);
+    }
   });
 });
 

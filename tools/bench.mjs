@@ -25,6 +25,8 @@ export async function startBench({
   logDir = os.tmpdir(),
   ports = {},
   flavor = process.env.BENCH_FLAVOR || 'production',
+  // The stand-in refuses member calls without a token the emulator knows (start-local).
+  checkMemberTokens = false,
   onStep = () => {},
 } = {}) {
   const stops = [];
@@ -42,7 +44,7 @@ export async function startBench({
         port: await preferredPort(ports.emulator),
         logFile: path.join(logDir, 'auth-emulator.log'),
       }),
-      withPortFallback(ports.standin, (port) => startStandin({ port, peers })),
+      withPortFallback(ports.standin, (port) => startStandin({ port, peers, checkMemberTokens })),
     ]);
     peers.authEmulatorUrl = emulator.url;
     stops.push(

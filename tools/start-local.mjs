@@ -2,8 +2,9 @@
 // Runs the app locally in a browser against the stand-in and the Auth emulator.
 // Ports: WEB_PORT (8080), STANDIN_PORT (8787), AUTH_EMULATOR_PORT (9099); a taken one is
 // replaced by a free one. A verified member is ready to sign in with (LOCAL_MEMBER_EMAIL and
-// LOCAL_MEMBER_PASSWORD change it), and the verification link of each new sign-up is printed
-// as the Auth emulator makes it. Stops everything on Ctrl-C.
+// LOCAL_MEMBER_PASSWORD change it), and the verification and password-reset links are printed
+// as the Auth emulator makes them. The stand-in refuses member calls as the storefront does, so
+// a browser still signed in from an earlier run is signed out. Stops everything on Ctrl-C.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,6 +23,7 @@ const bench = await startBench({
   outDir: path.join(repoRoot, 'dist'),
   logDir: path.join(repoRoot, 'test-results', 'local'),
   ports,
+  checkMemberTokens: true,
   onStep: (step) => console.log(`- ${step}`),
 });
 
@@ -40,10 +42,13 @@ console.log(
 );
 console.log(`  auth emulator:       ${bench.authEmulatorUrl} (project ${bench.projectId})`);
 console.log(
-  '  a new sign-up is verified by opening the verification link printed below once the app has sent it',
+  '  a new sign-up is verified by opening the verification link printed below once the app has sent it;',
+);
+console.log(
+  '  a password is reset by opening the reset link printed below with the new password added after newPassword=',
 );
 console.log('Press Ctrl-C to stop.');
-const links = setInterval(() => void printVerificationLinks(), 2_000);
+const links = setInterval(() => void printLinks(), 2_000);
 
 // A verified account with a filled-in profile at the stand-in, so the first sign-in lands on
 // the home tab.
@@ -60,14 +65,21 @@ async function readyMember({ email, password }) {
 
 // The e-mails the app would have sent (verification, password reset), as the emulator holds them.
 const printed = new Set();
-async function printVerificationLinks() {
+async function printLinks() {
   const codes = await auth.oobCodes().catch(() => []);
   for (const code of codes) {
     if (printed.has(code.oobCode)) continue;
     printed.add(code.oobCode);
-    const what = code.requestType === 'VERIFY_EMAIL' ? 'verify' : code.requestType;
-    console.log(`- ${what} ${code.email}: ${code.oobLink}`);
+    console.log(`- ${linkLine(code)}`);
   }
+}
+
+// The emulator's reset page takes the new password from the address, so the link is printed
+// ready for it to be typed at the end.
+function linkLine({ requestType, email, oobLink }) {
+  if (requestType === 'VERIFY_EMAIL') return `verify ${email}: ${oobLink}`;
+  if (requestType === 'PASSWORD_RESET') return `reset password ${email}: ${oobLink}&newPassword=`;
+  return `${requestType} ${email}: ${oobLink}`;
 }
 
 let stopping = false;

@@ -17,6 +17,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { close, listen } from '../lib/net.mjs';
 import { matchPath, matchQuery, queryObject, splitPath } from './match.mjs';
 import { tokenClaims } from './claims.mjs';
+import { isMemberCall, memberTokenCheck } from './members.mjs';
 import { resolveTimes } from './times.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -181,8 +182,13 @@ export async function startStandin({
   // The addresses of the other local servers (authEmulatorUrl), which the bench fills in once
   // they are up; handlers read them as `peers`.
   peers = {},
+  // Refuse a member call (401) whose token is empty, malformed, expired or unknown to the Auth
+  // emulator, as the storefront does. Off for the browser tests, whose checks of the stand-in
+  // send tokens of their own making and seed records without one.
+  checkMemberTokens = false,
 } = {}) {
   const fixture = makeFixtureReader(fixturesDir);
+  const knownMember = checkMemberTokens ? memberTokenCheck(peers) : null;
   const routes = [...extraRoutes, ...(await loadRoutes(routesDir))];
   const seedFile = path.join(fixturesDir, 'remote-config.json');
   const seedConfig = fs.existsSync(seedFile) ? fixture('remote-config.json') : {};
@@ -274,6 +280,11 @@ export async function startStandin({
     const where = locate(rawPath);
     if (where.segments === null) {
       return send(res, req, 400, { message: 'malformed percent-encoding in path' });
+    }
+    if (knownMember && where.api && isMemberCall(where.segments)) {
+      if (!(await knownMember(req.headers))) {
+        return send(res, req, 401, { message: 'Unauthorized' });
+      }
     }
     const context = {
       method: req.method,

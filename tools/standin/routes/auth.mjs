@@ -12,6 +12,22 @@ export function memberOf(state, claims) {
   return state.members[claims.user_id];
 }
 
+// Asks the Auth emulator (when the bench runs one) for an e-mail's link; it keeps the link under
+// /emulator/v1/projects/<project>/oobCodes. Its refusal changes nothing in the answer.
+async function sendOobCode(peers, request) {
+  if (!peers.authEmulatorUrl) return;
+  await fetch(
+    `${peers.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+    },
+  )
+    .then((res) => res.arrayBuffer())
+    .catch(() => {});
+}
+
 export default [
   {
     method: 'GET',
@@ -44,26 +60,24 @@ export default [
       const idToken = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
       if (!idToken) return unauthorized;
       // A token the emulator does not know (a test's own) gets no code, and the same answer.
-      if (peers.authEmulatorUrl) {
-        await fetch(
-          `${peers.authEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo`,
-          {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ requestType: 'VERIFY_EMAIL', idToken }),
-          },
-        ).catch(() => {});
-      }
+      await sendOobCode(peers, { requestType: 'VERIFY_EMAIL', idToken });
       return { status: 204, body: '' };
     },
   },
   {
     method: 'POST',
     path: 'users/reset-password',
-    handler: ({ body, fixture }) =>
-      fixture('auth/unknown-emails.json').includes(body?.email)
-        ? { status: 404, body: { message: 'User not found' } }
-        : { status: 201, body: {} },
+    // The server mails a reset link; here the Auth emulator makes it (start-local prints it).
+    // An address it has no account for gets none, and the same answer.
+    handler: async ({ body, fixture, peers }) => {
+      if (fixture('auth/unknown-emails.json').includes(body?.email)) {
+        return { status: 404, body: { message: 'User not found' } };
+      }
+      if (typeof body?.email === 'string' && body.email !== '') {
+        await sendOobCode(peers, { requestType: 'PASSWORD_RESET', email: body.email });
+      }
+      return { status: 201, body: {} };
+    },
   },
   { method: 'GET', path: 'users/me/devices', fixture: 'auth/devices.json' },
   { method: 'POST', path: 'users/me/devices', status: 201, body: {} },
