@@ -31,7 +31,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU_SLOWDOWN = 4;
 const LATENCY_MS = 60;
-// The blank app's Android bytecode (bottom tabs and a 10-row list of this stack, exported for Android).
+// The blank app's Android bytecode: an app of this stack with bottom tabs and nothing else.
 const BLANK_ANDROID_BYTES = Number(process.env.BENCH_BLANK_ANDROID_BYTES ?? 2_005_420);
 const HOME_CARD = '[data-testid="all-events-row"] [data-testid^="event-item-"]';
 
