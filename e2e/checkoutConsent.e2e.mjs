@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { checkOut, signedIn, tapInCheckout } from './checkoutRoad.mjs';
-import { shown, waitForPath } from './helpers.mjs';
+import { shown, waitFor, waitForPath } from './helpers.mjs';
 import { choose, payNow } from './paymentBench.mjs';
 
 const CONSENTS = 'policies/events/:customURL/checkout';
@@ -35,10 +35,11 @@ test("a second checkout's tick submits its own consent, not the first checkout's
   await checkOut(app, ['Zone A']);
   await waitForPath(app, '/checkout');
   await shown(page.getByTestId('checkout-screen')).waitFor();
-  await tapInCheckout(
-    app,
-    shown(page.getByTestId('checkout-marketing-consent').getByRole('checkbox')),
-  );
+  const box = shown(page.getByTestId('checkout-marketing-consent').getByRole('checkbox'));
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await tapInCheckout(app, box);
+  // A screen reader tells the ticked box from an empty one.
+  await waitFor(async () => (await box.getAttribute('aria-checked')) === 'true');
   await app.screenshot('second-checkout-consent-ticked');
   await choose(app, 'payment-row-qr');
   await payNow(app);

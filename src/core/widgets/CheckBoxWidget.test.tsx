@@ -16,9 +16,18 @@ describe('CheckBoxWidget', () => {
     expect(onChange).toHaveBeenCalledWith(next);
   });
 
-  it('is disabled without a callback', () => {
-    render(<CheckBoxWidget value={false} />);
-    expect(screen.getByRole('checkbox')).toBeDisabled();
+  it.each([
+    ['ticked', true, true],
+    ['empty', false, true],
+    ['ticked, without a callback', true, false],
+    ['empty, without a callback', false, false],
+  ])('a %s box tells a reader its state', (_c, value, enabled) => {
+    render(<CheckBoxWidget value={value} onChange={enabled ? jest.fn() : undefined} />);
+    const box = screen.getByRole('checkbox');
+    if (value) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
+    if (enabled) expect(box).toBeEnabled();
+    else expect(box).toBeDisabled();
   });
 
   it.each([

@@ -32,7 +32,9 @@ export function CheckBoxWidget({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      // The aria props, not accessibilityState: the web build reads only these.
+      aria-checked={value}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChange?.(!value)}
       style={label === undefined ? undefined : [styles.row, style]}

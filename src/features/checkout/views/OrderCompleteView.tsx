@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
@@ -301,6 +302,10 @@ function OrderCompleteScreen({ order }: { readonly order: OrderCreationResponseM
             <DeliveryBlock order={order} />
           </ImageBackground>
         </View>
+      </ScrollView>
+      {/* Below the scroll, so that however long the order's blocks run both ways on stay whole
+          on screen. */}
+      <SafeAreaView edges={['bottom']} style={styles.actions}>
         <ButtonWidget text={tr(texts.mainButton)} onPressed={onMain} testID="order-complete-main" />
         <Pressable
           accessibilityRole="button"
@@ -314,7 +319,7 @@ function OrderCompleteScreen({ order }: { readonly order: OrderCreationResponseM
             {tr(texts.secondButton).toUpperCase()}
           </AppText>
         </Pressable>
-      </ScrollView>
+      </SafeAreaView>
       <ConfettiWidget animation={confettiAnimation} />
     </View>
   );
@@ -343,5 +348,6 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', gap: 16 },
   notes: { backgroundColor: AppColors.toastBackground, borderRadius: 12, padding: 16, gap: 8 },
   noteText: { paddingLeft: 24 },
+  actions: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 4, gap: 4 },
   second: { alignItems: 'center', padding: 12 },
 });

@@ -20,6 +20,7 @@ import { GenericErrorWidget } from '@/features/shared/widgets/GenericErrorWidget
 import type { EventTicketListModel, EventTicketModel } from '@/features/shared/wallet/walletModels';
 import { ticketIDProvider } from '@/features/shared/wallet/walletProviders';
 import { ETicketContainerWidget } from '@/features/shared/wallet/ticketFrames';
+import { orderReferenceText } from '@/features/shared/wallet/orderReference';
 import {
   TicketAttendeeNameWidget,
   TicketsFetchingLoading,
@@ -135,7 +136,7 @@ function TicketItem({
         <Text style={[grey, styles.orderLine]}>
           {`${tr('my_ticket_order')} `}
           <Text style={AppTextStyles.bodySmall(locale, { color: BLUE, decoration: 'underline' })}>
-            {`#${ticket.orderRef ?? ''}`}
+            {orderReferenceText(ticket.orderRef)}
           </Text>
         </Text>
       </View>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SwitchWidget } from './switchWidget';
+import { CustomSwitchWidget, SwitchWidget } from './switchWidget';
 
 describe('SwitchWidget', () => {
   it.each([
@@ -25,4 +25,24 @@ describe('SwitchWidget', () => {
       expect(screen.getByRole('switch', { name: 'Request a full tax invoice' })).not.toBeChecked();
     },
   );
+
+  it.each([
+    ['labelled', true, true],
+    ['labelled', false, false],
+    ['bare', true, false],
+    ['bare', false, true],
+  ])('a %s switch that is on %s and enabled %s tells a reader so', (kind, value, enabled) => {
+    render(
+      kind === 'bare' ? (
+        <CustomSwitchWidget value={value} enabled={enabled} onChanged={jest.fn()} />
+      ) : (
+        <SwitchWidget value={value} enabled={enabled} label="Keep the card" onTap={jest.fn()} />
+      ),
+    );
+    const row = screen.getByRole('switch');
+    if (value) expect(row).toBeChecked();
+    else expect(row).not.toBeChecked();
+    if (enabled) expect(row).toBeEnabled();
+    else expect(row).toBeDisabled();
+  });
 });

@@ -34,7 +34,11 @@ export function CustomSwitchWidget({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      // The aria props, not accessibilityState: the web build reads only these. The web's
+      // Pressable writes aria-disabled from `disabled` alone.
+      aria-checked={value}
+      aria-disabled={!enabled}
+      disabled={!enabled}
       onPress={() => onChanged(!value)}
     >
       <SwitchTrack value={value} enabled={enabled} />
@@ -69,10 +73,10 @@ export function SwitchWidget({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled: !enabled }}
-      onPress={() => {
-        if (enabled) onTap();
-      }}
+      aria-checked={value}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onTap}
       style={styles.row}
     >
       {leadingLabel ? text : null}

@@ -6,6 +6,10 @@ import { showTime, ticket } from '@/features/shared/wallet/walletFixtures.testin
 import { preRegisterStateOf } from '@/features/shared/wallet/ticketRules';
 import { ETicketWidget } from './ETicketWidget';
 import { outlinePath, scaleOutline } from '@/features/shared/wallet/ticketOutline';
+import { orderReferenceText } from '@/features/shared/wallet/orderReference';
+
+// The order line's reference as drawn.
+const ORDER_REF = orderReferenceText('ORD-1');
 
 const sending = (status: string) => ({
   shareTicket: {
@@ -76,7 +80,7 @@ describe('ETicketWidget', () => {
       'a received ticket in the window',
       { isOriginalOwner: false, isActivePreRegisterPeriod: true, ...sending('RECEIVED') },
       ['stf_received', 'my_ticket_pre_register_for_qr_pass', 'my_ticket_send_ticket'],
-      ['#ORD-1'],
+      [ORDER_REF],
     ],
     [
       'a cancelled received ticket',
@@ -95,7 +99,7 @@ describe('ETicketWidget', () => {
       ['my_ticket_send_ticket'],
       ['ticket_canceled', 'my_ticket_registered'],
     ],
-    ['a complimentary ticket', { type: 'COMPLIMENTARY' }, ['complimentary_ticket', '#ORD-1'], []],
+    ['a complimentary ticket', { type: 'COMPLIMENTARY' }, ['complimentary_ticket', ORDER_REF], []],
   ])('%s', (_case, fields, shown, hidden) => {
     renderCard(fields);
     for (const key of shown)

@@ -33,6 +33,7 @@ import {
 import { cancelOneSending } from './cancelSending';
 import { DashedDivider } from '@/features/shared/wallet/DashedLine';
 import { ETicketContainerWidget } from '@/features/shared/wallet/ticketFrames';
+import { orderReferenceText } from '@/features/shared/wallet/orderReference';
 import {
   BoxColors,
   CardTextButton,
@@ -294,7 +295,10 @@ export function ETicketWidget({
       {`${tr('my_ticket_order')} `}
       <Text
         style={AppTextStyles.bodySmall(locale, { color: WalletColors.active })}
-      >{`#${ticket.orderRef ?? ''}`}</Text>
+        testID="ticket-order-ref"
+      >
+        {orderReferenceText(ticket.orderRef)}
+      </Text>
     </Text>
   ) : null;
 

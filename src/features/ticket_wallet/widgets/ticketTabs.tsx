@@ -25,6 +25,7 @@ import { cancelAllSendings } from './cancelSending';
 import { DashedDivider } from '@/features/shared/wallet/DashedLine';
 import { ETicketWidget } from './ETicketWidget';
 import { PhysicalTicketContainerWidget } from '@/features/shared/wallet/ticketFrames';
+import { orderReferenceText } from '@/features/shared/wallet/orderReference';
 import {
   BoxColors,
   DateAndTicketCount,
@@ -164,8 +165,9 @@ export function PhysicalTicket({
           color: WalletColors.active,
           decoration: 'underline',
         })}
+        testID="ticket-order-ref"
       >
-        {`#${ticket.orderRef ?? ''}`}
+        {orderReferenceText(ticket.orderRef)}
       </Text>
     </Text>
   );
