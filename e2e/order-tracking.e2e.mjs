@@ -294,3 +294,36 @@ test('an open order paid by QR is paid again from its detail and reaches the QR 
   assert.equal(app.url().searchParams.get('checkoutType'), 'CheckoutType.orderTracking');
   app.assertNoPageErrors();
 });
+
+test("pay-now's failure answering after the member has left the order shows no alert where they are", async (t) => {
+  const app = await openOrders(t);
+  const { page } = app;
+  await page.getByTestId('tab-toPay').click();
+  const card = page.getByTestId('order-card-VM-O2');
+  await card.waitFor();
+  await card.getByTestId('view-order-details').click();
+  await page.getByTestId('open-order-pay-now').waitFor();
+  await app.standin.override({
+    path: 'orders/VM-O2/:step',
+    method: 'POST',
+    status: 500,
+    body: { message: 'late' },
+    delayMs: 2500,
+  });
+  const answered = page.waitForResponse(
+    (r) => /\/orders\/VM-O2\/(confirm|change-payment)$/.test(new URL(r.url()).pathname),
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('open-order-pay-now').click();
+  await app.standin.waitForRequest({ path: 'orders/VM-O2/:step', method: 'POST' });
+  await page.goBack();
+  await waitForPath(app, /orderTracking$/);
+  await answered;
+  // The answer has been handled by the next frames.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+  await page.getByTestId('order-tracking-screen').waitFor();
+  assert.equal(await page.getByTestId('dialog-barrier').count(), 0);
+  app.assertNoPageErrors([/status of 500/]);
+});

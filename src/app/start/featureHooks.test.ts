@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 
 import { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import { CheckoutType } from '@/core/enums/checkoutType';
+import { anyScreen } from '@/core/navigation/screenContext';
 import { homeEventsReloadProvider } from '@/core/providers/homeEventsReload';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { orderRoadsProvider } from '@/features/order_tracking/providers/orderRoadsProvider';
@@ -109,11 +110,12 @@ describe('installFeatureHooks', () => {
       busyMeanwhile = store.get(loadingProvider);
     });
     const type = CashInstallmentPaymentType.fullPayment;
-    await store.get(orderRoadsProvider).payTessaroTerm('VM-1', 'VM-1-2', type);
+    await store.get(orderRoadsProvider).payTessaroTerm('VM-1', 'VM-1-2', type, anyScreen);
     expect(mockTessaro.getCashInstallmentPaymentDetail).toHaveBeenCalledWith(
       'VM-1',
       'VM-1-2',
       type,
+      anyScreen,
     );
     expect([busyMeanwhile, store.get(loadingProvider)]).toEqual([true, false]);
   });

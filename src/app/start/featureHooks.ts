@@ -76,7 +76,7 @@ function installOrderRoads(store: typeof globalContainer): void {
         await import('@/features/checkout/view_models/checkoutViewModel');
       await store.get(checkoutViewModelProvider).confirmOrder(context, null, type);
     },
-    payTessaroTerm: async (orderRef, subOrderRef, type) => {
+    payTessaroTerm: async (orderRef, subOrderRef, type, context) => {
       // The busy flag holds the pay buttons while the Tessaro code loads.
       store.set(loadingProvider, true);
       try {
@@ -84,7 +84,7 @@ function installOrderRoads(store: typeof globalContainer): void {
           await import('@/features/tessaro/view_models/profileTessaroViewModel');
         await store
           .get(tessaroViewModelProvider)
-          .getCashInstallmentPaymentDetail(orderRef, subOrderRef, type);
+          .getCashInstallmentPaymentDetail(orderRef, subOrderRef, type, context);
       } finally {
         store.set(loadingProvider, false);
       }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 // What a screen hands the work it starts (a request, a poll, a timer): whether that screen is
 // still the one the member sees. A late answer writes shared state, shows an alert or navigates
@@ -30,4 +30,24 @@ export function useScreenContext(): ScreenContext {
     () => ({ isMounted: () => mounted.current && (navigation?.isFocused() ?? true) }),
     [navigation],
   );
+}
+
+// Whether the screen is in front, as state: work held back while it was covered (a countdown
+// that ran out) runs once the member is back on it.
+export function useInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (navigation === undefined) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const inFront = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, inFront, inFront);
 }

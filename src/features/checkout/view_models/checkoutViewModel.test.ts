@@ -269,3 +269,45 @@ describe('CheckoutViewModel.changePaymentMethods', () => {
     },
   );
 });
+
+describe('CheckoutViewModel.confirmOrder once its screen is gone', () => {
+  const lost = Object.assign(new Error('Network Error'), {
+    isAxiosError: true,
+    code: 'ERR_NETWORK',
+    config: {},
+    toJSON: () => ({}),
+  });
+  const confirmed = orderJson({
+    status: 'PROCESSING',
+    orderPayments: [{ dataType: 'QR', data: 'x', status: 'PENDING' }],
+  });
+
+  it.each([
+    ['a confirmed order', () => confirmed, () => confirmed],
+    ['an error', () => ({ message: 'late' }), () => confirmed],
+    ['an amount out of range', () => ({ message: 'Total out of allowed range' }), () => confirmed],
+    ['no answer, the order read showing it confirmed', () => lost, () => confirmed],
+    ['no answer, the order read failing too', () => lost, () => lost],
+  ])(
+    'an answer of %s landing after the member left shows nothing, opens nothing and keeps the current order',
+    async (_c, confirmAnswer, readAnswer) => {
+      let shown = true;
+      const { vm, store } = setUp((c) => {
+        shown = false;
+        return c.method === 'GET' ? readAnswer() : confirmAnswer();
+      });
+      const pushed: string[] = [];
+      store.set(routerProvider, {
+        ...store.get(routerProvider),
+        push: (p) => pushed.push(p),
+        pushNamed: (n) => pushed.push(n),
+      });
+      const held = store.get(orderProvider);
+      await vm.confirmOrder({ isMounted: () => shown }, null, CheckoutType.checkout);
+      expect(globalContainer.get(dialogStackProvider)).toEqual([]);
+      expect(pushed).toEqual([]);
+      expect(store.get(orderProvider)).toBe(held);
+      expect(store.get(loadingProvider)).toBe(false);
+    },
+  );
+});

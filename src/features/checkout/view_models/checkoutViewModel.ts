@@ -28,6 +28,7 @@ import type { TempSelectedPaymentModel } from '@/features/payment/models/tempSel
 import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
 import type { ChangePaymentOptions } from '@/features/payment/providers/paymentRepricing';
 import { orderProvider } from '@/core/providers/checkoutProviders';
+import { mayAdoptOrder } from '@/core/providers/currentOrder';
 import {
   creditCardInformationProvider,
   PaymentMixin,
@@ -288,7 +289,7 @@ export class CheckoutViewModel {
           order?.status ?? PaymentStatus.unknown,
         );
         if (answer.kind === 'left') {
-          this.onConfirmed(answer.value, payment, stopCountdown, type, isMarketingConsentAccepted);
+          this.onConfirmed(answer.value, payment, handover);
         } else {
           await this.onConfirmFailed(answer.value, { before: order, payment }, handover);
         }
@@ -302,13 +303,19 @@ export class CheckoutViewModel {
     }
   }
 
+  // A confirm whose screen is gone hands nothing over: its order waits in the member's orders,
+  // and no payment page opens over what the member does now.
   private onConfirmed(
     confirmed: OrderCreationResponseModel,
     payment: Payment,
-    stopCountdown: (() => void) | null,
-    type: CheckoutType,
-    isMarketingConsentAccepted: boolean,
+    handover: Handover,
   ): void {
+    const { stopCountdown, type, isMarketingConsentAccepted, context } = handover;
+    if (!context.isMounted()) {
+      this.ref.set(loadingProvider, false);
+      alertActions().invalidateOrderLists();
+      return;
+    }
     try {
       this.ref.set(orderProvider, confirmed);
       const current = getConfirmedOrderPayment(confirmed);
@@ -341,6 +348,7 @@ export class CheckoutViewModel {
   ): Promise<void> {
     const { type, context } = handover;
     if (isOutOfAllowedRangeError(failure?.message ?? '')) {
+      if (!context.isMounted()) return;
       this.paymentViewModel.updateProviderForResumeCase();
       CustomDialogAlert.showCheckoutOrderOutOfRangeErrorAlert();
       return;
@@ -357,7 +365,7 @@ export class CheckoutViewModel {
       if ((await this.settleUnanswered(sent, handover)) === 'settled') return;
     }
     this.ref.set(loadingProvider, false);
-    this.showErrorAlert(type);
+    if (context.isMounted()) this.showErrorAlert(type);
   }
 
   // Reads the order after a confirm that got no answer. 'settled' when the order shows the
@@ -377,15 +385,11 @@ export class CheckoutViewModel {
       return 'settled';
     }
     this.unanswered.delete(reference);
-    this.ref.set(orderProvider, reread.value);
+    if (mayAdoptOrder(this.ref, handover.context, reference, reread.value)) {
+      this.ref.set(orderProvider, reread.value);
+    }
     if (!confirmTookEffect(sent.before, reread.value)) return 'open';
-    this.onConfirmed(
-      reread.value,
-      sent.payment,
-      handover.stopCountdown,
-      handover.type,
-      handover.isMarketingConsentAccepted,
-    );
+    this.onConfirmed(reread.value, sent.payment, handover);
     return 'settled';
   }
 

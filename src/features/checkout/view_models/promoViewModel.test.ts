@@ -158,4 +158,35 @@ describe('PromoViewModel', () => {
     await Promise.all([first, second]);
     expect(calls).toHaveLength(1);
   });
+
+  it.each([
+    ['its checkout has closed', 'gone', false],
+    ['its checkout has closed, a payment chosen', 'gone', true],
+    ['another order has become the current one', 'other', false],
+    ['another order has become the current one, a payment chosen', 'other', true],
+  ])('an answer landing once %s changes nothing', async (_c, leave, chosen) => {
+    let shown = true;
+    const other = testOrder({ reference: 'VM-2' });
+    const { calls, vm, store, state } = setUp(() => {
+      if (leave === 'gone') shown = false;
+      else store.set(orderProvider, other);
+      return orderJson({ ...applied, totalPrice: 3 });
+    });
+    if (chosen) {
+      store.set(tempSelectedPaymentProvider, {
+        orderId: 'VM-1',
+        paymentMethod: 'card',
+        type: CheckoutType.checkout,
+        tessaroPaymentMethod: null,
+        cashInstallmentParams: null,
+      });
+    }
+    const current = () => store.get(orderProvider);
+    const before = leave === 'gone' ? current() : other;
+    await vm.applyPromoCode('ord-1', 'VELMORA10', { isMounted: () => shown });
+    expect(calls.map((c) => c.url)).toEqual(['orders/ord-1/promo']);
+    expect(current()).toBe(before);
+    expect(state().isPromoApplied).toBe(false);
+    expect(store.get(loadingProvider)).toBe(false);
+  });
 });

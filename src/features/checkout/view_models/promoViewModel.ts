@@ -1,6 +1,8 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
+import { anyScreen, type ScreenContext, whileAlso } from '@/core/navigation/screenContext';
+import { isCurrentOrder, mayAdoptOrder } from '@/core/providers/currentOrder';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import type { Either } from '@/core/types/either';
@@ -15,6 +17,8 @@ import type { PromoRepository } from '../repositories/promoRepository';
 import { rereadCurrentOrder } from '@/features/payment/view_models/orderRefresh';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+// The screen a promotion call was made from, and the order it was about.
+type Held = { readonly context: ScreenContext; readonly reference: string | null };
 
 export type PromoState = {
   // The message of the last refused or failed request; none after a success.
@@ -73,32 +77,38 @@ export class PromoViewModel {
     this.update({ isPromoApplied: true, promoCode: code });
   }
 
-  applyPromoCode(orderId: string, code: string): Promise<void> {
-    return this.once(async () => {
+  applyPromoCode(orderId: string, code: string, context: ScreenContext = anyScreen): Promise<void> {
+    return this.once(context, async (held) => {
       const answer = await this.promoRepository.applyPromoCode(orderId, code);
-      await this.handle(answer, () => {
+      await this.handle(held, answer, () => {
         this.appliedCode = code.toUpperCase();
         this.update({ isPromoApplied: true, promoCode: code });
       });
     });
   }
 
-  removePromoCode(orderId: string): Promise<void> {
-    return this.once(async () => {
+  removePromoCode(orderId: string, context: ScreenContext = anyScreen): Promise<void> {
+    return this.once(context, async (held) => {
       const answer = await this.promoRepository.removePromoCode(orderId, this.appliedCode);
-      await this.handle(answer, () => {
+      await this.handle(held, answer, () => {
         this.appliedCode = '';
         this.update({ isPromoApplied: false, promoCode: '' });
       });
     });
   }
 
-  private async once(run: () => Promise<void>): Promise<void> {
+  // An answer counts only while its checkout is in front and its order is still the current one.
+  private async once(context: ScreenContext, run: (held: Held) => Promise<void>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     this.ref.set(loadingProvider, true);
+    const reference = this.ref.get(orderProvider)?.reference ?? null;
+    const held = {
+      context: whileAlso(context, () => isCurrentOrder(this.ref, reference)),
+      reference,
+    };
     try {
-      await run();
+      await run(held);
     } finally {
       this.busy = false;
       this.ref.set(loadingProvider, false);
@@ -106,9 +116,11 @@ export class PromoViewModel {
   }
 
   private async handle(
+    held: Held,
     answer: Either<PromoError, OrderCreationResponseModel>,
     applied: () => void,
   ): Promise<void> {
+    if (!held.context.isMounted()) return;
     if (answer.kind === 'left') {
       const kind = PromoErrorFactory.getPromoError(answer.value.code ?? 0);
       this.update({ errorMessage: kind.getErrorMessage(answer.value) });
@@ -117,10 +129,13 @@ export class PromoViewModel {
     this.update({ errorMessage: null });
     applied();
     if (this.ref.get(tempSelectedPaymentProvider) === null) {
-      this.ref.set(orderProvider, answer.value);
+      if (mayAdoptOrder(this.ref, held.context, held.reference, answer.value)) {
+        this.ref.set(orderProvider, answer.value);
+      }
       return;
     }
-    if (await this.updatePaymentMethod()) return;
+    const repriced = await this.updatePaymentMethod(held);
+    if (repriced || !held.context.isMounted()) return;
     // The server holds the code change but not the fees: show what it holds, then say so.
     await rereadCurrentOrder(this.ref, this.checkoutRepository);
     const order = this.ref.get(orderProvider);
@@ -132,15 +147,18 @@ export class PromoViewModel {
     throw new PromoRecalculationError();
   }
 
-  // Recalculates the fees for the pending payment choice; true when the order was stored.
-  async updatePaymentMethod(): Promise<boolean> {
+  // Recalculates the fees for the pending payment choice; true when the server priced it. The
+  // order is stored unless the call's checkout has gone meanwhile.
+  async updatePaymentMethod(held?: Held): Promise<boolean> {
     const choice = this.ref.get(tempSelectedPaymentProvider);
     const answer = await this.checkoutRepository.updatePaymentMethods(
       choice,
       choice?.type ?? CheckoutType.checkout,
     );
     if (answer.kind === 'right') return false;
-    this.ref.set(orderProvider, answer.value);
+    if (held === undefined || mayAdoptOrder(this.ref, held.context, held.reference, answer.value)) {
+      this.ref.set(orderProvider, answer.value);
+    }
     return true;
   }
 }

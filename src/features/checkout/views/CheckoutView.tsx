@@ -16,6 +16,7 @@ import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -90,7 +91,8 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
   const countdown = checkoutCountDownControllerProvider(startSeconds);
   const mounted = useRef(true);
   const payNowEnabled = useIsCheckoutValid();
-  const context = useMemo(() => ({ isMounted: () => mounted.current }), []);
+  // Late answers of pay-now act only while this checkout is the screen in front.
+  const context = useScreenContext();
 
   const guarded = checkoutType === CheckoutType.checkout || order?.status === PaymentStatus.pending;
   const ticketType = OrderMixin.isPhysicalTicketSelected(order)

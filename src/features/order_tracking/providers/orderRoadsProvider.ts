@@ -2,18 +2,17 @@ import { atom } from 'jotai';
 
 import type { CashInstallmentPaymentType } from '@/core/enums/cashInstallmentPaymentType';
 import type { CheckoutType } from '@/core/enums/checkoutType';
+import type { ScreenContext } from '@/core/navigation/screenContext';
 
 export type OrderRoads = {
   // The checkout's pay-now, with the payment already chosen.
-  readonly confirmOrder: (
-    context: { readonly isMounted: () => boolean },
-    type: CheckoutType,
-  ) => Promise<void>;
+  readonly confirmOrder: (context: ScreenContext, type: CheckoutType) => Promise<void>;
   // The Tessaro checkout of a plan's term, or of what is left of the plan.
   readonly payTessaroTerm: (
     orderRef: string,
     subOrderRef: string,
     type: CashInstallmentPaymentType,
+    context: ScreenContext,
   ) => Promise<void>;
 };
 

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { anyScreen, type ScreenContext } from '@/core/navigation/screenContext';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
@@ -148,8 +149,9 @@ export class OrderViewModel {
     selectTessaroOrderPayment(this.ref, order);
   }
 
-  // Pays an open order again with its stored payment, through the checkout's confirm.
-  async payNow(order: Order, isMounted: () => boolean = () => true): Promise<void> {
+  // Pays an open order again with its stored payment, through the checkout's confirm; its late
+  // answers act only while the screen that pressed is in front.
+  async payNow(order: Order, context: ScreenContext = anyScreen): Promise<void> {
     this.ref.set(loadingProvider, true);
     if (order?.paymentInformation?.method !== PaymentMethodTypes.cashInstallment) {
       this.updateProvider(order);
@@ -157,9 +159,7 @@ export class OrderViewModel {
       this.updateProviderForTessaro(order);
     }
     try {
-      await this.ref
-        .get(orderRoadsProvider)
-        .confirmOrder({ isMounted }, CheckoutType.orderTracking);
+      await this.ref.get(orderRoadsProvider).confirmOrder(context, CheckoutType.orderTracking);
     } finally {
       this.ref.set(loadingProvider, false);
     }

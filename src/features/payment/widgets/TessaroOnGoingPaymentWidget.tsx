@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { enumToString } from '@/core/enums/convertStringToEnum';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useInFront } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
@@ -46,19 +47,21 @@ export function TessaroOnGoingPaymentWidget({
   const deadline = subOrder?.endPaymentAt ?? '';
   const { secondsLeft, reset } = useDeadlineCountdown(deadline);
   const setLoading = useSetAtom(loadingProvider, { store });
+  const inFront = useInFront();
   useOnResume(
     useCallback(() => reset(DateTimeUtils.getRemainingSeconds(deadline)), [deadline, reset]),
   );
 
-  // At zero the plan is read again; the term then no longer counts as an open payment.
+  // At zero the plan is read again; the term then no longer counts as an open payment. The read
+  // writes the current order, so a screen covered meanwhile reads once it is in front again.
   useEffect(() => {
-    if (secondsLeft !== 0) return;
+    if (secondsLeft !== 0 || !inFront) return;
     const t = setTimeout(() => {
       setLoading(true);
       refreshOrderDetail(order?.reference ?? '', store);
     }, 0);
     return () => clearTimeout(t);
-  }, [secondsLeft, order?.reference, setLoading]);
+  }, [secondsLeft, inFront, order?.reference, setLoading]);
 
   const first = subOrder?.orderPayments[0];
   const resume = () => {

@@ -224,4 +224,34 @@ describe('ProfileTessaroViewModel', () => {
       contactMobilePhoneNumber: '0812345678',
     });
   });
+
+  it.each([
+    ['the amounts of a term', 'open', right(order({ reference: 'VM-1' }))],
+    ['a refusal of a term', 'open', left(new Failure('', ErrorStatus.preconditionFailed))],
+    ['a term payment', 'pay', right(order({ reference: 'VM-1' }))],
+    ['a refused term payment', 'pay', left(new Failure('', ErrorStatus.preconditionFailed))],
+  ])(
+    '%s answered once its screen is gone opens nothing and keeps the current order',
+    async (_c, road, answer) => {
+      let shown = true;
+      const late = jest.fn(async () => {
+        shown = false;
+        return answer;
+      });
+      const { vm, router, store } = setUp({
+        getCashInstallmentPaymentDetail: late,
+        confirmPaymentWithCashInstallment: late,
+      });
+      const context = { isMounted: () => shown };
+      const type = CashInstallmentPaymentType.currentInstallment;
+      jest.mocked(showPaymentPeriodExceedAlert).mockClear();
+      if (road === 'open') await vm.getCashInstallmentPaymentDetail('VM-1', 'S2', type, context);
+      else await vm.confirmPayment('VM-1', 'S2', type, context);
+      expect(late).toHaveBeenCalledTimes(1);
+      expect(store.get(orderProvider)).toBeNull();
+      expect(router.pushNamed).not.toHaveBeenCalled();
+      expect(showPaymentPeriodExceedAlert).not.toHaveBeenCalled();
+      expect(store.get(loadingProvider)).toBe(false);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { anyScreen, type ScreenContext } from '@/core/navigation/screenContext';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -96,11 +97,13 @@ export class ProfileTessaroViewModel {
     );
   }
 
-  // Fetches the amounts of the term (or of the rest) and opens the Tessaro checkout.
+  // Fetches the amounts of the term (or of the rest) and opens the Tessaro checkout, while the
+  // screen that asked is still in front; otherwise the answer is dropped.
   async getCashInstallmentPaymentDetail(
     orderRef: string,
     subOrderRef: string,
     type: CashInstallmentPaymentType,
+    context: ScreenContext = anyScreen,
   ): Promise<void> {
     this.ref.set(loadingProvider, true);
     try {
@@ -110,6 +113,7 @@ export class ProfileTessaroViewModel {
         subOrderRef,
         type,
       );
+      if (!context.isMounted()) return;
       if (result.kind === 'left') {
         refreshOrderDetail(orderRef, this.ref);
         new ErrorHandlerUtils().handleError(null, result.value);
@@ -176,8 +180,9 @@ export class ProfileTessaroViewModel {
     orderRef: string,
     subOrderRef: string,
     type: CashInstallmentPaymentType,
-    isMounted: () => boolean = () => true,
+    context: ScreenContext = anyScreen,
   ): Promise<void> {
+    const isMounted = () => context.isMounted();
     this.ref.set(loadingProvider, true);
     try {
       const method =
@@ -196,6 +201,9 @@ export class ProfileTessaroViewModel {
         subOrderRef,
         type,
       );
+      // The Tessaro checkout that paid is gone: the term waits in the plan, nothing opens over
+      // what the member does now.
+      if (!isMounted()) return;
       if (result.kind === 'left') {
         new ErrorHandlerUtils().handleError(null, result.value);
         return;

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
@@ -9,6 +9,7 @@ import { emptyOrder } from '@/core/models/orders/orderCreationResponseModel';
 import { emptySubOrderModel } from '@/core/models/orders/subOrderModel';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
@@ -64,7 +65,7 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
   const address = useAtomValue(deliAddressProvider, { store });
   const [expanded, setExpanded] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
-  const mounted = useRef(true);
+  const context = useScreenContext();
 
   useEffect(() => {
     void AnalyticsService._service.logScreens(ScreenNames.tessaroCheckout);
@@ -73,10 +74,7 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
       void notifier.getPaymentMethods(orderId);
       notifier.updateSelectedPayment(null);
     }, 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(t);
-    };
+    return () => clearTimeout(t);
   }, [orderId]);
 
   vm.initializeData(order);
@@ -188,7 +186,7 @@ export default function ProfileTessaroCheckoutView({ args }: RouteScreenProps) {
                       order.reference ?? '',
                       subOrder.reference ?? '',
                       type,
-                      () => mounted.current,
+                      context,
                     )
                 : null
             }

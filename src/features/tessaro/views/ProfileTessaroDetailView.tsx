@@ -6,6 +6,7 @@ import { ScreenNames } from '@/core/analytics/analyticsService';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { EventUtils } from '@/core/utils/eventUtils';
@@ -148,6 +149,7 @@ function PlanBody({
 }) {
   const locale = useLocale();
   const vm = store.get(tessaroViewModelProvider);
+  const context = useScreenContext();
   vm.initializeData(order);
   const paid = order.status === PaymentStatus.paid;
   const pendingTerms = TessaroMixin.getSubOrderList(order, [PaymentStatus.pending]);
@@ -155,7 +157,7 @@ function PlanBody({
   const ongoing = TessaroMixin.isOngoingPayment(term);
   const valid = vm.paymentWindowStatus === TessaroStatus.onDueDate && !ongoing;
   const pay = (type: CashInstallmentPaymentType) =>
-    void vm.getCashInstallmentPaymentDetail(orderRef, term?.reference ?? '', type);
+    void vm.getCashInstallmentPaymentDetail(orderRef, term?.reference ?? '', type, context);
   const amount =
     paid || vm.displayStatus === TessaroStatus.incomplete
       ? order.totalPrice

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { CheckoutOrderType } from '@/core/enums/checkoutOrderType';
@@ -99,6 +100,7 @@ export function ETicketWidget({
   isPassed,
 }: ETicketWidgetProps) {
   const locale = useLocale();
+  const context = useScreenContext();
   const { width: screen } = useWindowDimensions();
   const [detailsShown, setDetailsShown] = useState(false);
   const toggleReceiverDetails = () => setDetailsShown((v) => !v);
@@ -243,7 +245,7 @@ export function ETicketWidget({
             <CardTextButton
               label={tr('stf_cancel_sending_ticket').toUpperCase()}
               color={WalletColors.red}
-              onPress={act(() => void cancelOneSending(share.id, ticket.id))}
+              onPress={act(() => void cancelOneSending(context, share.id, ticket.id))}
               testID="ticket-cancel-sending"
             />
           </View>

@@ -1,3 +1,4 @@
+import type { ScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { closeDialog, openDialog } from '@/core/widgets/dialogHost';
 
@@ -16,18 +17,26 @@ import {
 
 const store = globalContainer;
 
+// The outcome is told over the wallet screen that asked, only while it is in front.
+const tellOutcome = (context: ScreenContext, status: CancelTicketStatus | null): Promise<void> =>
+  status === null || !context.isMounted() ? Promise.resolve() : showCancelOutcome(status);
+
 // One sending from its card: the confirmation closes before the server is asked.
-export async function cancelOneSending(shareTicketId: string, ticketId: string): Promise<void> {
+export async function cancelOneSending(
+  context: ScreenContext,
+  shareTicketId: string,
+  ticketId: string,
+): Promise<void> {
   const viewModel = store.get(cancelSendingTicketViewModelProvider);
   const { confirmed } = askCancelSharing();
   if (!(await confirmed)) return;
   const status = await viewModel.cancelTicketSending([shareTicketId], [ticketId]);
   myTicketListViewModelProvider.invalidateAll(store);
-  await showCancelOutcome(status);
+  await tellOutcome(context, status);
 }
 
 // Every pending sending of the show time: the confirmation stays open until the answer came.
-export function cancelAllSendings(): Promise<void> {
+export function cancelAllSendings(context: ScreenContext): Promise<void> {
   const tab = store.get(eTicketsViewModelProvider);
   let id = 0;
   let running = false;
@@ -48,5 +57,5 @@ export function cancelAllSendings(): Promise<void> {
     />,
   );
   id = dialog.id;
-  return dialog.closed.then(() => (outcome === null ? undefined : showCancelOutcome(outcome)));
+  return dialog.closed.then(() => tellOutcome(context, outcome));
 }

@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { bahtText } from '@/core/utils/currencyConverterUtils';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
@@ -50,6 +51,7 @@ export type PullToRefresh = { readonly refreshing: boolean; readonly onRefresh: 
 /** The e-tickets of one show time, under their header and the window banner. */
 export function ETicketsListView({ tickets, showTime, pull }: TicketTabProps) {
   const vm = useAtomValue(eTicketsViewModelProvider, { store });
+  const context = useScreenContext();
   const isPassed = vm.isDatePassed(showTime?.startDate, showTime?.endDate);
   const banner = tickets.length === 0 ? null : vm.banner(showTime, tickets);
   const hasSendings = vm.haveSendingTickets(tickets);
@@ -114,7 +116,7 @@ export function ETicketsListView({ tickets, showTime, pull }: TicketTabProps) {
                   label={tr('stf_cancel_all_sending_tickets')}
                   borderColor={WalletColors.red}
                   labelColor={WalletColors.red}
-                  onPressed={() => void cancelAllSendings()}
+                  onPressed={() => void cancelAllSendings(context)}
                   testID="cancel-all-sendings"
                 />
               </View>

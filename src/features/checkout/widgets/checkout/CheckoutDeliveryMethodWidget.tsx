@@ -1,11 +1,12 @@
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckoutTicketType } from '@/core/enums/checkoutTicketType';
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import { OrderMixin } from '@/core/mixins/orderMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { CheckoutAddressFlow } from '@/core/enums/checkoutAddressFlow';
 import { CheckoutAddressType } from '@/core/enums/checkoutAddressType';
 import { addressViewModelProvider } from '@/features/shared/addresses/addressProviders';
@@ -49,22 +50,11 @@ const store = globalContainer;
 
 const isProcessing = () => store.get(orderProvider)?.status === PaymentStatus.processing;
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  return useMemo(() => ({ isMounted: () => mounted.current }), []);
-}
-
 function DeliveryMethodCardWidget({ deliveryMethod }: { readonly deliveryMethod: DeliveryMethod }) {
   const locale = useLocale();
   const chosen = useAtomValue(deliveryMethodProvider, { store });
   const order = useAtomValue(orderProvider, { store });
-  const context = useMounted();
+  const context = useScreenContext();
   const selected = chosen === deliveryMethod;
   const locked = order?.status === PaymentStatus.processing;
   const delivery = deliveryMethod === DeliveryMethod.delivery;

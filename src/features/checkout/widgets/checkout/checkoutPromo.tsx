@@ -1,7 +1,8 @@
 import { atom, useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { showDialogAlert } from '@/core/widgets/customDialogAlert';
 import { useDialogClose } from '@/core/widgets/dialogHost';
@@ -35,13 +36,7 @@ export function CheckoutPromoCodeWidget() {
   const state = useAtomValue(vm?.stateAtom ?? fallbackState, { store });
   const order = useAtomValue(orderProvider, { store });
   const [text, setText] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const context = useScreenContext();
   // A fresh state (first drawing, or after an alert reset it) shows a code the order carries.
   useEffect(() => {
     if (vm === null) promoViewModel(store).setPromoCode();
@@ -50,7 +45,7 @@ export function CheckoutPromoCodeWidget() {
   const locked = order?.status === PaymentStatus.processing;
   const orderId = order?.id ?? null;
   const failed = (): void => {
-    if (mounted.current) void showCheckoutGeneralErrorAlert();
+    if (context.isMounted()) void showCheckoutGeneralErrorAlert();
   };
 
   if (!state.isPromoApplied) {
@@ -80,7 +75,7 @@ export function CheckoutPromoCodeWidget() {
             disabled={locked}
             onPress={() => {
               if (orderId === null) return;
-              promoViewModel(store).applyPromoCode(orderId, text).catch(failed);
+              promoViewModel(store).applyPromoCode(orderId, text, context).catch(failed);
             }}
           >
             <AppText
@@ -134,7 +129,7 @@ export function CheckoutPromoCodeWidget() {
         hitSlop={12}
         onPress={() => {
           if (locked || orderId === null) return;
-          promoViewModel(store).removePromoCode(orderId).catch(failed);
+          promoViewModel(store).removePromoCode(orderId, context).catch(failed);
           setText('');
         }}
       >

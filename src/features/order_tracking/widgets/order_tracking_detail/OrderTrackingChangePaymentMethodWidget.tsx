@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
-import { routerProvider } from '@/core/navigation/appRouter';
+import { useInFront, useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider } from '@/core/providers/sharedProviders';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
@@ -38,8 +38,6 @@ import { OrderTrackingTessaroPaymentSection } from './OrderTrackingPaymentWidget
 
 const store = globalContainer;
 const countdownPicture = require('../../../../../assets/images/countdown.svg');
-const isDetailOnTop = () =>
-  store.get(routerProvider).currentLocation().includes('orderTrackingDetail');
 
 /** An unpaid order's hold: how long it is still held, and the ways to pay it. */
 export function OrderTrackingChangePaymentMethodWidget({
@@ -54,24 +52,29 @@ export function OrderTrackingChangePaymentMethodWidget({
   const observing = useRef(true);
   const alertShown = useRef(false);
   const vm = store.get(orderViewModelProvider);
+  // This order's detail, in front: its hold's end is told here only, not over another screen
+  // (another order's detail included); a detail covered when it ran out tells it on return.
+  const context = useScreenContext();
+  const inFront = useInFront();
 
   useEffect(() => {
-    if (secondsLeft !== 0 || alertShown.current || !isDetailOnTop()) return;
-    alertShown.current = true;
+    if (secondsLeft !== 0 || alertShown.current || !inFront || !context.isMounted()) return;
     const t = setTimeout(() => {
+      if (alertShown.current || !context.isMounted()) return;
+      alertShown.current = true;
       store.set(errorProvider, null);
       resetPaymentEntries(store);
       showOrderTimeoutErrorAlert(CheckoutType.checkout);
     }, 0);
     return () => clearTimeout(t);
-  }, [secondsLeft]);
+  }, [secondsLeft, inFront, context]);
 
   useOnResume(
     useCallback(() => {
       if (!observing.current) return;
       if (DateTimeUtils.checkIfDateIsAfterNow(deadline)) reset(0);
-      else if (isDetailOnTop()) reset(DateTimeUtils.getRemainingSeconds(deadline));
-    }, [deadline, reset]),
+      else if (context.isMounted()) reset(DateTimeUtils.getRemainingSeconds(deadline));
+    }, [deadline, reset, context]),
   );
 
   const changePaymentMethod = () => vm.changePaymentMethod(order ?? emptyOrder);
@@ -113,7 +116,7 @@ export function OrderTrackingChangePaymentMethodWidget({
               text={tr('checkout_pay_now')}
               onPressed={() => {
                 observing.current = false;
-                void vm.payNow(order);
+                void vm.payNow(order, context);
               }}
               testID="open-order-pay-now"
             />

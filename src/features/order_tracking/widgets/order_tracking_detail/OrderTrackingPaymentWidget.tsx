@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PhoneNumberMixin } from '@/core/mixins/phoneNumberMixin';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { DateTimeUtils } from '@/core/utils/dateTimeUtils';
 import { LocalizationUtils } from '@/core/utils/localizationUtils';
@@ -252,6 +253,7 @@ export function OrderTrackingPaymentTessaroWidget({
 }) {
   const locale = useLocale();
   const vm = store.get(orderViewModelProvider);
+  const context = useScreenContext();
   const history = (
     <OrderViewDetailsButtonWidget
       label={tr('order_complete_view_payment_history')}
@@ -309,7 +311,10 @@ export function OrderTrackingPaymentTessaroWidget({
               label={tr('order_tracking_change_payment_method')}
               onPressed={() => vm.changePaymentMethod(order)}
             />
-            <ButtonWidget text={tr('checkout_pay_now')} onPressed={() => void vm.payNow(order)} />
+            <ButtonWidget
+              text={tr('checkout_pay_now')}
+              onPressed={() => void vm.payNow(order, context)}
+            />
           </>
         ) : null}
       </>
@@ -334,6 +339,7 @@ export function OrderTrackingPaymentWidget({
 }) {
   const locale = useLocale();
   const vm = store.get(orderViewModelProvider);
+  const context = useScreenContext();
   const paid = order.status === PaymentStatus.paid;
   const payment = firstPayment(order);
   const offline = payment?.paymentMethod === PaymentMethodTypes.offlineChannel;
@@ -393,7 +399,7 @@ export function OrderTrackingPaymentWidget({
             />
             <ButtonWidget
               text={tr('checkout_pay_now')}
-              onPressed={() => void vm.payNow(order)}
+              onPressed={() => void vm.payNow(order, context)}
               testID="payment-pay-now"
             />
           </>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { ButtonWidget } from '@/core/widgets/ButtonWidget';
 import { OutlinedButtonWidget } from '@/core/widgets/OutlinedButtonWidget';
@@ -38,6 +39,7 @@ export function OrderTrackingTessaroInfoWidget({
 }) {
   const locale = useLocale();
   const vm = store.get(orderViewModelProvider);
+  const context = useScreenContext();
   const incomplete = order.status === PaymentStatus.cashInstallmentIncomplete;
   const partly = order.status === PaymentStatus.partiallyPaid;
   const term = incomplete ? vm.incompleteSubOrder : vm.pendingSubOrder;
@@ -51,7 +53,7 @@ export function OrderTrackingTessaroInfoWidget({
   const pay = (type: CashInstallmentPaymentType) =>
     void store
       .get(orderRoadsProvider)
-      .payTessaroTerm(order.reference ?? '', vm.pendingSubOrder?.reference ?? '', type);
+      .payTessaroTerm(order.reference ?? '', vm.pendingSubOrder?.reference ?? '', type, context);
 
   return (
     <View style={styles.section}>
