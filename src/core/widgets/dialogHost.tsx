@@ -96,6 +96,21 @@ export function useKeptWhileSetAside<T>(key: string, make: () => T): T {
   return value;
 }
 
+/**
+ * Runs `effect` once per showing of the calling body, after its first drawing: not again when the
+ * body is drawn anew on coming back from being set aside (a screen view, say).
+ */
+export function useOncePerShowing(key: string, effect: () => void): void {
+  const ran = useRef(useKeptWhileSetAside(key, () => ({ done: false })));
+  useEffect(() => {
+    if (ran.current.done) return;
+    ran.current.done = true;
+    effect();
+    // Once per showing, whatever the effect closes over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
 /** Closes the dialog the calling body is drawn in. */
 export function useDialogClose(): () => void {
   const id = useContext(DialogIdContext);
