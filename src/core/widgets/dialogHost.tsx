@@ -19,6 +19,7 @@ import {
   dialogsSetAsideProvider,
   dialogStackProvider,
   type DialogOptions,
+  shownDialogsProvider,
 } from './dialogStack';
 
 export { dialogStackProvider, type DialogOptions } from './dialogStack';
@@ -55,8 +56,17 @@ export function closeDialog(id?: number): void {
   entry.onClosed();
 }
 
+/** Any dialog or sheet is open, shown or set aside under a page opened from it. */
 export function isDialogOpen(): boolean {
   return globalContainer.get(dialogStackProvider).length > 0;
+}
+
+/**
+ * A dialog or sheet stands in front of the current screen. One set aside under a page opened
+ * from it waits for its own screen and covers nothing meanwhile.
+ */
+export function isDialogShown(): boolean {
+  return globalContainer.get(shownDialogsProvider).length > 0;
 }
 
 const DialogIdContext = createContext<number | undefined>(undefined);
@@ -166,9 +176,7 @@ function DialogLayer({ entry, isTop }: { readonly entry: DialogEntry; readonly i
 
 /** Draws open dialogs over the app; the root view mounts it once. */
 export function DialogHost() {
-  const all = useAtomValue(dialogStackProvider, { store: globalContainer });
-  const aside = useAtomValue(dialogsSetAsideProvider, { store: globalContainer });
-  const stack = aside === null ? all : all.filter((entry) => entry.id > aside.upToId);
+  const stack = useAtomValue(shownDialogsProvider, { store: globalContainer });
   return (
     <Modal
       visible={stack.length > 0}
