@@ -122,6 +122,15 @@ describe('a page opened over the layers', () => {
     expect(aside === null).toBe(sheetShown || !sheetKept);
   });
 
+  it('is what an alert of the page goes back from, the sheet staying set aside', () => {
+    router.currentLocation.mockReturnValue('/selectTicketDate');
+    const sheet = open('sheet');
+    pushOverLayers('/login');
+    closeAndGoBack(open('dialog'));
+    expect(router.pop).toHaveBeenCalledTimes(1);
+    expect(globalContainer.get(dialogStackProvider).map((e) => e.id)).toEqual([sheet]);
+  });
+
   it('is a plain push when nothing is open', () => {
     pushOverLayers('/profileStaticView', 'privacyPolicy');
     expect(router.push).toHaveBeenCalledWith('/profileStaticView', 'privacyPolicy');

@@ -1,6 +1,6 @@
 import { type AppRouter, routerProvider } from '@/core/navigation/appRouter';
 import { globalContainer } from '@/core/providers/globalContainer';
-import { closeDialog, isDialogOpen } from '@/core/widgets/dialogHost';
+import { closeDialog, isDialogOpen, isDialogShown } from '@/core/widgets/dialogHost';
 import { dialogsSetAsideProvider, dialogStackProvider } from '@/core/widgets/dialogStack';
 
 // Dialogs and sheets are not routes: they stack in the dialog host over every screen. What the
@@ -11,9 +11,12 @@ type Store = typeof globalContainer;
 
 const routerOf = (store: Store): AppRouter => store.get(routerProvider);
 
-/** Closes what is on top: the top dialog or sheet when one is open, else the top route. */
+/**
+ * Closes what is on top: the top dialog or sheet when one is shown, else the top route (a sheet
+ * set aside under that route waits for the screen under it).
+ */
 export function closeTopLayer(store: Store = globalContainer): void {
-  if (isDialogOpen()) {
+  if (isDialogShown()) {
     closeDialog();
     return;
   }

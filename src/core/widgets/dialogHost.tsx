@@ -19,6 +19,7 @@ import {
   dialogsSetAsideProvider,
   dialogStackProvider,
   type DialogOptions,
+  shownDialogsProvider,
 } from './dialogStack';
 
 export { dialogStackProvider, type DialogOptions } from './dialogStack';
@@ -55,8 +56,17 @@ export function closeDialog(id?: number): void {
   entry.onClosed();
 }
 
+/** Any dialog or sheet is open, shown or set aside under a page opened from it. */
 export function isDialogOpen(): boolean {
   return globalContainer.get(dialogStackProvider).length > 0;
+}
+
+/**
+ * A dialog or sheet stands in front of the current screen. One set aside under a page opened
+ * from it waits for its own screen and covers nothing meanwhile.
+ */
+export function isDialogShown(): boolean {
+  return globalContainer.get(shownDialogsProvider).length > 0;
 }
 
 const DialogIdContext = createContext<number | undefined>(undefined);
@@ -94,6 +104,21 @@ export function useKeptWhileSetAside<T>(key: string, make: () => T): T {
     [id, key, value],
   );
   return value;
+}
+
+/**
+ * Runs `effect` once per showing of the calling body, after its first drawing: not again when the
+ * body is drawn anew on coming back from being set aside (a screen view, say).
+ */
+export function useOncePerShowing(key: string, effect: () => void): void {
+  const ran = useRef(useKeptWhileSetAside(key, () => ({ done: false })));
+  useEffect(() => {
+    if (ran.current.done) return;
+    ran.current.done = true;
+    effect();
+    // Once per showing, whatever the effect closes over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 /** Closes the dialog the calling body is drawn in. */
@@ -151,9 +176,7 @@ function DialogLayer({ entry, isTop }: { readonly entry: DialogEntry; readonly i
 
 /** Draws open dialogs over the app; the root view mounts it once. */
 export function DialogHost() {
-  const all = useAtomValue(dialogStackProvider, { store: globalContainer });
-  const aside = useAtomValue(dialogsSetAsideProvider, { store: globalContainer });
-  const stack = aside === null ? all : all.filter((entry) => entry.id > aside.upToId);
+  const stack = useAtomValue(shownDialogsProvider, { store: globalContainer });
   return (
     <Modal
       visible={stack.length > 0}

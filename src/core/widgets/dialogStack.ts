@@ -24,3 +24,11 @@ export const dialogStackProvider = atom<readonly DialogEntry[]>([]);
 // are hidden until the member is back at `location`, the screen they were opened over.
 export type DialogsSetAside = { readonly location: string; readonly upToId: number };
 export const dialogsSetAsideProvider = atom<DialogsSetAside | null>(null);
+
+// What stands in front of the current screen: the open dialogs less those set aside under a
+// page. A screen asks this, not the whole stack, whether something covers it.
+export const shownDialogsProvider = atom((get) => {
+  const all = get(dialogStackProvider);
+  const aside = get(dialogsSetAsideProvider);
+  return aside === null ? all : all.filter((entry) => entry.id > aside.upToId);
+});

@@ -10,7 +10,7 @@ import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
 import { Icon } from '@/theme/icon';
 
-import { dialogStackProvider } from './dialogStack';
+import { shownDialogsProvider } from './dialogStack';
 import {
   toastEntriesProvider,
   type CustomToastProps,
@@ -202,7 +202,7 @@ function CustomToastLayer({
  */
 export function ToastHost({ layer = 'root' }: { readonly layer?: 'root' | 'dialog' }) {
   const entries = useAtomValue(toastEntriesProvider, { store: globalContainer });
-  const dialogOpen = useAtomValue(dialogStackProvider, { store: globalContainer }).length > 0;
+  const dialogOpen = useAtomValue(shownDialogsProvider, { store: globalContainer }).length > 0;
   if (dialogOpen !== (layer === 'dialog')) return null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID={`toast-layer-${layer}`}>

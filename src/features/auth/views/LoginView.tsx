@@ -15,7 +15,7 @@ import {
   showAccountDeactivatedErrorAlert,
   showGeneralErrorAlert,
 } from '@/core/widgets/customDialogAlert';
-import { isDialogOpen } from '@/core/widgets/dialogHost';
+import { isDialogShown } from '@/core/widgets/dialogHost';
 import { EmailFormField } from '@/features/shared/email/EmailFormField';
 import { PasswordFormField } from '@/features/auth/widgets/PasswordFormField';
 import { SignupTextLink } from '@/features/auth/widgets/signInLinks';
@@ -132,7 +132,7 @@ export default function LoginView() {
   );
 
   useEffect(() => {
-    if (isDialogOpen()) return;
+    if (isDialogShown()) return;
     if (deactivated) {
       clearData();
       void showAccountDeactivatedErrorAlert();

@@ -24,7 +24,7 @@ import {
 } from '@/core/providers/sharedProviders';
 import { LocalStorageService } from '@/core/storage/localStorageService';
 import { showAccountDeactivatedErrorAlert } from '@/core/widgets/customDialogAlert';
-import { isDialogOpen } from '@/core/widgets/dialogHost';
+import { isDialogShown } from '@/core/widgets/dialogHost';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
 import { AppText as Text } from '@/theme/appText';
@@ -283,7 +283,7 @@ export default function EventListView() {
   useEffect(() => {
     if (!deactivated) return;
     const t = setTimeout(() => {
-      if (!isDialogOpen()) void showAccountDeactivatedErrorAlert();
+      if (!isDialogShown()) void showAccountDeactivatedErrorAlert();
     }, 0);
     return () => clearTimeout(t);
   }, [deactivated]);

@@ -5,7 +5,7 @@ import { type AppRouter } from '@/core/navigation/appRouter';
 import { convertStringToEnum } from '@/core/enums/convertStringToEnum';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { selectedPageIndexProvider } from '@/core/providers/sharedProviders';
-import { isDialogOpen } from '@/core/widgets/dialogHost';
+import { isDialogShown } from '@/core/widgets/dialogHost';
 import { AppColors } from '@/theme/appColors';
 import { AppText } from '@/theme/appText';
 import { AppTextStyles } from '@/theme/appTextStyles';
@@ -29,7 +29,7 @@ export function useSystemBack(onBack?: () => void): void {
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       // A dialog or sheet over the screen is closed first, by its own host.
-      if (isDialogOpen()) return false;
+      if (isDialogShown()) return false;
       onBack?.();
       return true;
     });

@@ -212,6 +212,7 @@ describe('CHECK OUT', () => {
   it('sends a signed-out member to sign-in over it and is back with the tickets chosen', async () => {
     jest.mocked(LocalStorageService.prototype.getLoggedIn).mockReturnValue(false);
     router.canPop.mockReturnValue(true);
+    const logScreens = jest.spyOn(AnalyticsService.prototype, 'logScreens');
     await openSheet();
     fireEvent.press(plus('Zone A'));
     fireEvent.press(checkOut());
@@ -227,6 +228,10 @@ describe('CHECK OUT', () => {
     await screen.findByTestId('ticket-selection-sheet');
     expect(screen.getByText('1 Ticket')).toBeTruthy();
     expect(within(screen.getByTestId('ticket-card-a')).getByText('1')).toBeTruthy();
+    // The same opening of the sheet: one screen view.
+    expect(logScreens.mock.calls.filter(([name]) => name === 'Select Ticket Screen')).toHaveLength(
+      1,
+    );
   });
 
   it.each([

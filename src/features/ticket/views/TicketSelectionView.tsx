@@ -12,7 +12,7 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
-import { useDialogClose } from '@/core/widgets/dialogHost';
+import { useDialogClose, useOncePerShowing } from '@/core/widgets/dialogHost';
 import { LoadingOverlay } from '@/core/widgets/LoadingOverlay';
 import { getTicketTypeProvider } from '@/features/ticket/providers/ticketProviders';
 import { useLoader } from '@/core/state/useLoader';
@@ -56,9 +56,10 @@ export function TicketSelectionView({ customURL, date, time }: TicketSelectionVi
   const { height } = useWindowDimensions();
   const tickets = useLoader(getTicketTypeProvider(customURL));
 
-  useEffect(() => {
+  // The sheet drawn again on its way back from sign-in is the same screen.
+  useOncePerShowing('screenView', () => {
     void AnalyticsService._service.logScreens(ScreenNames.selectTicket);
-  }, []);
+  });
 
   // The sheet is drawn over every screen, so a screen opened from it (the checkout) would sit
   // hidden below: once the road has moved on to another screen, the sheet gives way.
