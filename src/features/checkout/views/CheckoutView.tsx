@@ -16,6 +16,7 @@ import { AnalyticsService, ScreenNames } from '@/core/analytics/analyticsService
 import { checkoutCountDownControllerProvider } from '@/core/controllers/countdownController';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -91,6 +92,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
   const mounted = useRef(true);
   const payNowEnabled = useIsCheckoutValid();
   const context = useMemo(() => ({ isMounted: () => mounted.current }), []);
+  const screen = useScreenContext();
 
   const guarded = checkoutType === CheckoutType.checkout || order?.status === PaymentStatus.pending;
   const ticketType = OrderMixin.isPhysicalTicketSelected(order)
@@ -128,6 +130,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
             .setPrimaryPaymentAsDefaultPayment(
               checkoutType,
               store.get(orderProvider)?.status === PaymentStatus.pending,
+              screen,
             );
       }, 0);
     })().catch(() => {});
@@ -150,7 +153,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
       mounted.current = false;
       invalidatePromoViewModel(store);
     };
-  }, [checkoutType]);
+  }, [checkoutType, screen]);
 
   // Back from the app: the hold is set again from the order's deadline.
   useEffect(() => {
