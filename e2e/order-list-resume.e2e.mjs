@@ -26,7 +26,7 @@ const settled = (page) =>
 
 for (const [answer, late] of [
   ['fails', { status: 500, body: { message: 'down' } }],
-  ['reads', {}],
+  ['reads', { body: pending('VM-RA', 500000) }],
 ]) {
   test(`a resume whose read ${answer} after another order's checkout opened leaves that checkout as it is`, async (t) => {
     const app = await openApp(t, '/navbar', member);
