@@ -1,6 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
+import type { globalContainer } from '@/core/providers/globalContainer';
+import { loadingProvider } from '@/core/providers/sharedProviders';
+
 // What a screen hands the work it starts (a request, a poll, a timer): whether that screen is
 // still the one the member sees. A late answer writes shared state, shows an alert or navigates
 // only while it is; otherwise it acts on its own record alone, or not at all.
@@ -50,4 +53,25 @@ export function useInFront(): boolean {
   );
   const inFront = () => navigation?.isFocused() ?? true;
   return useSyncExternalStore(subscribe, inFront, inFront);
+}
+
+// The busy cover as work found it when it started. Work whose screen is gone lowers it only
+// while no one has raised or lowered it since: after that, it is the cover of the screen that
+// did. `stop` ends the watch on every road.
+export function watchBusyCover(store: Pick<typeof globalContainer, 'get' | 'set' | 'sub'>): {
+  readonly lowerIfUntouched: () => void;
+  readonly stop: () => void;
+} {
+  let touched = false;
+  const stop = store.sub(loadingProvider, () => {
+    touched = true;
+  });
+  return {
+    lowerIfUntouched: () => {
+      stop();
+      if (!touched) store.set(loadingProvider, false);
+      touched = true;
+    },
+    stop,
+  };
 }

@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { PaymentMethodTypes } from '@/core/enums/paymentMethodTypes';
 import { routerProvider } from '@/core/navigation/appRouter';
+import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { dialogStackProvider } from '@/core/widgets/dialogStack';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -249,6 +250,40 @@ describe('CheckoutViewModel.changePaymentMethods', () => {
     expect(store.get(tempSelectedPaymentProvider)?.paymentMethod).toBe('alipay');
     expect(store.get(orderProvider)?.totalPrice).toBe(7);
   });
+
+  it.each([
+    ['its checkout is gone', false, 'VM-1', orderJson({ totalPrice: 7 })],
+    ['another order is the current one', true, 'VM-2', orderJson({ totalPrice: 7 })],
+    ['its checkout is gone, refused', false, 'VM-1', {}],
+  ])(
+    'a pricing that lands once %s changes nothing and shows nothing',
+    async (_c, stillShown, current, late) => {
+      const { gate, release } = gated();
+      const { vm, store } = setUp(async () => {
+        await gate;
+        return late;
+      });
+      const router = fakeRouter();
+      globalContainer.set(routerProvider, router);
+      choose(store, PaymentMethodTypes.alipay);
+      store.set(loadingProvider, true);
+      let shown = true;
+      const pricing = vm.changePaymentMethods(CheckoutType.checkout, {
+        context: { isMounted: () => shown },
+      });
+      shown = stillShown;
+      if (current !== 'VM-1') store.set(orderProvider, testOrder({ reference: current }));
+      const before = store.get(orderProvider);
+      release();
+      expect(await pricing).toBe(false);
+      expect(store.get(orderProvider)).toBe(before);
+      expect(store.get(paymentStateProvider).selectedPayment?.paymentMethod).toBe('qr');
+      expect(store.get(tempSelectedPaymentProvider)).toBeNull();
+      expect(router.popUntil).not.toHaveBeenCalled();
+      expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+      expect(store.get(loadingProvider)).toBe(false);
+    },
+  );
 
   it.each([
     ['a time-out', timeout],

@@ -2,6 +2,13 @@ import { atom } from 'jotai';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { popUntilClosingLayers } from '@/core/navigation/layers';
+import {
+  anyScreen,
+  type ScreenContext,
+  watchBusyCover,
+  whileAlso,
+} from '@/core/navigation/screenContext';
+import { isCurrentOrder, mayAdoptOrder } from '@/core/providers/currentOrder';
 import { routerProvider } from '@/core/navigation/appRouter';
 import { checkMaintenanceMode } from '@/core/maintenance/maintenanceService';
 import { OrderMixin } from '@/core/mixins/orderMixin';
@@ -28,7 +35,6 @@ import type { TempSelectedPaymentModel } from '@/features/payment/models/tempSel
 import { resetPaymentEntries } from '@/features/payment/providers/cardEntry';
 import type { ChangePaymentOptions } from '@/features/payment/providers/paymentRepricing';
 import { orderProvider } from '@/core/providers/checkoutProviders';
-import { mayAdoptOrder } from '@/core/providers/currentOrder';
 import {
   creditCardInformationProvider,
   PaymentMixin,
@@ -62,9 +68,9 @@ import { tokenizeTypedCard } from '@/features/payment/view_models/cardTokenizati
 import { getPaymentJsonData } from '@/features/payment/view_models/paymentMethodOps';
 import { PaymentViewModel } from '@/features/payment/view_models/paymentViewModel';
 
-type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+type Store = Pick<typeof globalContainer, 'get' | 'set' | 'sub'>;
 
-export type ScreenContext = { readonly isMounted: () => boolean };
+export type { ScreenContext };
 
 export const isOutOfAllowedRangeError = (message: string): boolean =>
   message.includes('out of allowed range');
@@ -146,42 +152,61 @@ export class CheckoutViewModel {
   // included, as it was. True when the order came back priced.
   async changePaymentMethods(
     type: CheckoutType,
-    { cashInstallmentPaymentDetail = null, isTessaroPayment = false }: ChangePaymentOptions = {},
+    {
+      cashInstallmentPaymentDetail = null,
+      isTessaroPayment = false,
+      context = anyScreen,
+    }: ChangePaymentOptions = {},
   ): Promise<boolean> {
     // A Tessaro page has set the selected payment itself.
-    if (isTessaroPayment) return this.confirmPaymentMethod(cashInstallmentPaymentDetail, type);
+    if (isTessaroPayment)
+      return this.confirmPaymentMethod(cashInstallmentPaymentDetail, type, context);
     return this.confirmPaymentMethod(
       cashInstallmentPaymentDetail,
       type,
+      context,
       { method: this.paymentViewModel.methodOfActivePayment(), tessaroPaymentMethod: null },
       () => this.paymentViewModel.updatePaymentProviders(),
     );
   }
 
   // One fee recalculation at a time. `commit` makes the priced choice the selected one once the
-  // recalculated order is in.
+  // recalculated order is in. `context` is the checkout's: an answer that lands once that
+  // checkout is gone, or once its order is no longer the current one, changes nothing.
   async confirmPaymentMethod(
     detail: CashInstallmentPaymentDetail | null,
     type: CheckoutType,
+    context: ScreenContext = anyScreen,
     priced: PricedChoice = this.selectedChoice(),
     commit: () => void = () => {},
   ): Promise<boolean> {
     if (this.recalculating) return false;
     this.recalculating = true;
+    const cover = watchBusyCover(this.ref);
     try {
       const order = this.ref.get(orderProvider);
+      const reference = order?.reference ?? '';
       const method = priced.method ?? PaymentMethodTypes.other;
       const choice: TempSelectedPaymentModel = {
-        orderId: order?.reference ?? '',
+        orderId: reference,
         paymentMethod: PaymentMethodTypesExtension.apiText(method),
         type,
         tessaroPaymentMethod: priced.tessaroPaymentMethod,
         cashInstallmentParams: detail,
       };
       const answer = await this.checkoutRepository.updatePaymentMethods(choice, type);
+      const shown = whileAlso(context, () => isCurrentOrder(this.ref, reference));
       if (answer.kind === 'right') {
+        if (!shown.isMounted()) {
+          cover.lowerIfUntouched();
+          return false;
+        }
         this.ref.set(loadingProvider, false);
         showRecalculationError(answer.value);
+        return false;
+      }
+      if (!mayAdoptOrder(this.ref, shown, reference, answer.value)) {
+        cover.lowerIfUntouched();
         return false;
       }
       commit();
@@ -193,6 +218,7 @@ export class CheckoutViewModel {
       this.ref.set(loadingProvider, false);
       return true;
     } finally {
+      cover.stop();
       this.recalculating = false;
     }
   }
@@ -210,14 +236,18 @@ export class CheckoutViewModel {
   }
 
   // A pending order opened in the checkout starts with the member's primary saved method.
-  setPrimaryPaymentAsDefaultPayment(type: CheckoutType, isPending: boolean): void {
+  setPrimaryPaymentAsDefaultPayment(
+    type: CheckoutType,
+    isPending: boolean,
+    context: ScreenContext = anyScreen,
+  ): void {
     if (!isPending) return;
     const state = this.ref.get(paymentStateProvider);
     const primary = PaymentMixin.getPrimaryPayment(state.savedPayments);
     if (primary === null || type !== CheckoutType.checkout) return;
     if (!state.paymentOptions.some((o) => o.paymentMethod === primary.method)) return;
     this.payment.updateActivePayment({ paymentMethod: primary.method, id: primary.id });
-    void this.changePaymentMethods(type).catch(() => false);
+    void this.changePaymentMethods(type, { context }).catch(() => false);
   }
 
   // True when the server took the cancel; both order lists then load again.

@@ -91,7 +91,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
   const countdown = checkoutCountDownControllerProvider(startSeconds);
   const mounted = useRef(true);
   const payNowEnabled = useIsCheckoutValid();
-  // Late answers of pay-now act only while this checkout is the screen in front.
+  // Late answers act only while this checkout is the screen in front.
   const context = useScreenContext();
 
   const guarded = checkoutType === CheckoutType.checkout || order?.status === PaymentStatus.pending;
@@ -130,6 +130,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
             .setPrimaryPaymentAsDefaultPayment(
               checkoutType,
               store.get(orderProvider)?.status === PaymentStatus.pending,
+              context,
             );
       }, 0);
     })().catch(() => {});
@@ -152,7 +153,7 @@ export function CheckoutView({ checkoutType }: { readonly checkoutType: Checkout
       mounted.current = false;
       invalidatePromoViewModel(store);
     };
-  }, [checkoutType]);
+  }, [checkoutType, context]);
 
   // Back from the app: the hold is set again from the order's deadline.
   useEffect(() => {

@@ -4,9 +4,10 @@ import { routerProvider } from '@/core/navigation/appRouter';
 import { fakeRouter } from '@/core/navigation/fakeRouter.testing';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
-import { type Either, right } from '@/core/types/either';
+import { type Either, left, right } from '@/core/types/either';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
 
+import { orderProvider } from '@/core/providers/checkoutProviders';
 import { deliveryMethodProvider } from '@/core/providers/deliveryMethodProvider';
 import { paymentStateProvider } from '@/features/payment/providers/paymentProviders';
 import {
@@ -76,6 +77,55 @@ describe('OrderViewModel, reading an order', () => {
       expect(store.get(paymentStateProvider).isResumePayment).toBe(!clears);
       expect(store.get(paymentStateProvider).selectedPayment === null).toBe(clears);
       expect(store.get(deliveryMethodProvider)).toBe('delivery');
+    },
+  );
+});
+
+describe('OrderViewModel, a resume read that lands once the list is no longer in front', () => {
+  const other = order({ reference: 'VM-B', status: 'PENDING' });
+  beforeEach(() => jest.mocked(showGeneralErrorAlert).mockClear());
+
+  it.each([
+    ['read', left(order({ reference: 'VM-A', status: 'PENDING' })), false],
+    ['failed', right(new Failure('down', ErrorStatus.internalServerError)), false],
+    [
+      'read, the cover raised again by the screen in front',
+      left(order({ reference: 'VM-A' })),
+      true,
+    ],
+  ])(
+    '%s: writes no current order, shows and opens nothing',
+    async (_case, answer, coverRaisedAgain) => {
+      const store = createStore();
+      const router = fakeRouter();
+      store.set(routerProvider, router);
+      store.set(orderProvider, other);
+      let release: () => void = () => {};
+      const gate = new Promise<void>((r) => (release = r));
+      const repository = {
+        getOrderDetail: jest.fn(async () => {
+          await gate;
+          return answer;
+        }),
+      };
+      let inFront = true;
+      store.set(loadingProvider, true);
+      const read = new OrderViewModel(store, repository).changePaymentMethodFromOrderList('VM-A', {
+        isMounted: () => inFront,
+      });
+      inFront = false;
+      if (coverRaisedAgain) {
+        store.set(loadingProvider, false);
+        store.set(loadingProvider, true);
+      }
+      release();
+      await read;
+      expect(store.get(orderProvider)).toBe(other);
+      expect(router.push).not.toHaveBeenCalled();
+      expect(showGeneralErrorAlert).not.toHaveBeenCalled();
+      expect(store.get(errorProvider)).toBeNull();
+      // The cover it raised comes down; one another screen raised since stays.
+      expect(store.get(loadingProvider)).toBe(coverRaisedAgain);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { routerProvider } from '@/core/navigation/appRouter';
-import { anyScreen, type ScreenContext } from '@/core/navigation/screenContext';
+import { anyScreen, type ScreenContext, watchBusyCover } from '@/core/navigation/screenContext';
 import { ErrorHandlerUtils } from '@/core/network/errorHandlerUtils';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
@@ -30,7 +30,7 @@ import type { OrderTrackingRepository } from '@/features/shared/orders/orderTrac
 
 import { orderRoadsProvider } from '../providers/orderRoadsProvider';
 
-type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+type Store = Pick<typeof globalContainer, 'get' | 'set' | 'sub'>;
 type Order = OrderCreationResponseModel | null | undefined;
 
 // The actions on one order of the member, and the state of its instalments.
@@ -55,8 +55,11 @@ export class OrderViewModel {
   }
 
   // The order afresh, spread into the checkout's state; a failure goes to the error page.
-  async getOrderDetail(orderRef: string): Promise<OrderCreationResponseModel | null> {
-    return readOrderDetail(this.ref, this.orders, orderRef);
+  async getOrderDetail(
+    orderRef: string,
+    context: ScreenContext = anyScreen,
+  ): Promise<OrderCreationResponseModel | null> {
+    return readOrderDetail(this.ref, this.orders, orderRef, context);
   }
 
   getOrderStatus(order: Order): void {
@@ -95,10 +98,19 @@ export class OrderViewModel {
   }
 
   // The order card's change of payment; the card has raised the busy flag. A failed read shows
-  // its alert and never opens the checkout.
-  async changePaymentMethodFromOrderList(orderRef: string, isMounted = () => true): Promise<void> {
+  // its alert and never opens the checkout. The answer counts only while the list is still the
+  // screen in front: a later one writes no current order, shows nothing and opens nothing.
+  async changePaymentMethodFromOrderList(
+    orderRef: string,
+    context: ScreenContext = anyScreen,
+  ): Promise<void> {
+    const cover = watchBusyCover(this.ref);
     try {
-      const order = await this.getOrderDetail(orderRef);
+      const order = await this.getOrderDetail(orderRef, context);
+      if (!context.isMounted()) {
+        cover.lowerIfUntouched();
+        return;
+      }
       this.ref.set(orderProvider, order);
       if (order === null) {
         const failure = this.ref.get(errorProvider);
@@ -106,10 +118,12 @@ export class OrderViewModel {
         new ErrorHandlerUtils().handleError(null, failure ?? expiredSessionFailure());
         return;
       }
-      if (!isMounted()) return;
       this.changePaymentMethod(order);
     } catch {
-      this.ref.set(loadingProvider, false);
+      if (context.isMounted()) this.ref.set(loadingProvider, false);
+      else cover.lowerIfUntouched();
+    } finally {
+      cover.stop();
     }
   }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { useScreenContext } from '@/core/navigation/screenContext';
 import type { RouteScreenProps } from '@/core/navigation/routeTypes';
 import { ScreenNames } from '@/core/analytics/analyticsService';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -40,6 +41,7 @@ const tabs: readonly OrderListTab[] = [
 /** The member's orders in three tabs: all, to pay and completed. */
 export default function OrderTrackingView({ args }: RouteScreenProps) {
   const locale = useLocale();
+  const screen = useScreenContext();
   useListScreen(ScreenNames.orderTrackingList);
   useOnResume(
     useCallback(() => {
@@ -67,7 +69,7 @@ export default function OrderTrackingView({ args }: RouteScreenProps) {
       <OrderListTabs
         tabs={tabs}
         testIDPrefix="orders"
-        renderCard={(order) => <OrderTrackingCardWidget order={order} />}
+        renderCard={(order) => <OrderTrackingCardWidget order={order} screen={screen} />}
         renderEmpty={(tab) => <OrderTrackingEmptyStateWidget statuses={tab.provider.statuses} />}
       />
     </SafeAreaView>

@@ -23,6 +23,7 @@ import { AppTextStyles } from '@/theme/appTextStyles';
 import { useLocale } from '@/theme/fonts';
 import { Icon } from '@/theme/icon';
 import { routerProvider } from '@/core/navigation/appRouter';
+import type { ScreenContext } from '@/core/navigation/screenContext';
 
 import { hasOpenOrderTimedOut, shownTotal } from '@/features/shared/orders/orderCardRules';
 import { orderViewModelProvider } from '../view_models/orderViewModel';
@@ -80,8 +81,15 @@ function withTimeoutRule(order: OrderCreationResponseModel, action: () => void):
 }
 
 /** One order of the member: status, number, event, tickets, total, and for an open one its
- * deadline, method and the way back to its checkout. */
-export function OrderTrackingCardWidget({ order }: { readonly order: OrderCreationResponseModel }) {
+ * deadline, method and the way back to its checkout. `screen` is the list's: a card may be
+ * drawn anew while its order is read. */
+export function OrderTrackingCardWidget({
+  order,
+  screen,
+}: {
+  readonly order: OrderCreationResponseModel;
+  readonly screen: ScreenContext;
+}) {
   const locale = useLocale();
   const vm = useAtomValue(orderViewModelProvider, { store });
   const isTessaro = order.paymentInformation?.method === PaymentMethodTypes.cashInstallment;
@@ -94,7 +102,7 @@ export function OrderTrackingCardWidget({ order }: { readonly order: OrderCreati
 
   const changePayment = withTimeoutRule(order, () => {
     store.set(loadingProvider, true);
-    void vm.changePaymentMethodFromOrderList(order.reference ?? '');
+    void vm.changePaymentMethodFromOrderList(order.reference ?? '', screen);
   });
   const openDetails = withTimeoutRule(order, () =>
     store.get(routerProvider).pushNamed('orderTrackingDetail', {

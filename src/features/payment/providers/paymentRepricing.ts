@@ -2,10 +2,13 @@ import { atom } from 'jotai';
 
 import type { CheckoutType } from '@/core/enums/checkoutType';
 import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
+import type { ScreenContext } from '@/core/navigation/screenContext';
 
 export type ChangePaymentOptions = {
   readonly cashInstallmentPaymentDetail?: CashInstallmentPaymentDetail | null;
   readonly isTessaroPayment?: boolean;
+  // The checkout the sheet stands over: a pricing that lands once it is gone changes nothing.
+  readonly context?: ScreenContext;
 };
 
 // Prices the order for the sheet's choice, which becomes the selected payment once the priced

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CheckoutType } from '@/core/enums/checkoutType';
+import type { ScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { useDialogClose } from '@/core/widgets/dialogHost';
 import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInstallmentPaymentDetail';
@@ -29,9 +30,11 @@ const pages: Readonly<Record<PaymentModalType, (props: SheetProps) => React.Reac
 export function CheckoutPaymentMainWidget({
   checkoutType,
   detail,
+  context,
 }: {
   readonly checkoutType: CheckoutType;
   readonly detail: CashInstallmentPaymentDetail;
+  readonly context: ScreenContext;
 }) {
   const params = useAtomValue(paymentModalHeightProvider, { store: globalContainer });
   const { height } = useWindowDimensions();
@@ -42,7 +45,7 @@ export function CheckoutPaymentMainWidget({
       style={[styles.sheet, { height: Math.min(sheetHeight(params.height, height), height) }]}
       testID="payment-sheet"
     >
-      <Page checkoutType={checkoutType} detail={detail} close={close} />
+      <Page checkoutType={checkoutType} detail={detail} context={context} close={close} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CheckoutType } from '@/core/enums/checkoutType';
+import { anyScreen, type ScreenContext, useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { openDialog } from '@/core/widgets/dialogHost';
 import {
@@ -24,13 +25,14 @@ import { PaymentWidget, usePaymentState } from './paymentRows';
 const store = globalContainer;
 
 /**
- * Opens the payment sheet on the confirmed choice; settles when the sheet closes. A second tap
- * while it is open opens nothing more.
+ * Opens the payment sheet on the confirmed choice over the screen of `context`; settles when
+ * the sheet closes. A second tap while it is open opens nothing more.
  */
 let openSheet: Promise<void> | null = null;
 export function showPaymentSelectionModal(
   checkoutType: CheckoutType,
   detail: CashInstallmentPaymentDetail = fullPaymentDetail,
+  context: ScreenContext = anyScreen,
 ): Promise<void> {
   if (openSheet !== null) return openSheet;
   const notifier = store.get(paymentChangeNotifierProvider);
@@ -40,7 +42,7 @@ export function showPaymentSelectionModal(
     id: selected?.paymentId ?? null,
   });
   const { closed } = openDialog(
-    <CheckoutPaymentMainWidget checkoutType={checkoutType} detail={detail} />,
+    <CheckoutPaymentMainWidget checkoutType={checkoutType} detail={detail} context={context} />,
     {
       presentation: 'sheet',
       barrierOpacity: 0.7,
@@ -84,6 +86,7 @@ export function OrderCheckoutPaymentMethodWidget({
 }) {
   const locale = useLocale();
   const state = usePaymentState();
+  const screen = useScreenContext();
   const method = state.selectedPayment?.paymentMethod ?? null;
   const warn = state.isResumePayment && method !== M.qr;
   const redBorder = state.isResumePayment && method !== M.alipay && method !== M.qr;
@@ -98,7 +101,7 @@ export function OrderCheckoutPaymentMethodWidget({
         accessibilityLabel={tr('checkout_payment_method')}
         onPress={() => {
           Keyboard.dismiss();
-          void showPaymentSelectionModal(checkoutType, cashInstallmentPaymentDetail);
+          void showPaymentSelectionModal(checkoutType, cashInstallmentPaymentDetail, screen);
         }}
         style={[styles.box, { borderColor: redBorder ? AppColors.error : AppColors.border }]}
         testID="payment-method-field"

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
+import type { ScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { SecureStorage } from '@/core/storage/secureStorage';
@@ -64,6 +65,8 @@ const toList = () => store.set(paymentModalHeightProvider, defaultPaymentMethodP
 export type SheetProps = {
   readonly checkoutType: CheckoutType;
   readonly detail: CashInstallmentPaymentDetail;
+  // The screen the sheet stands over.
+  readonly context: ScreenContext;
   // Closes the sheet.
   readonly close: () => void;
 };
@@ -213,7 +216,7 @@ function PaymentInstallmentPlanRowWidget({
 }
 
 /** The sheet's first page: every way the order can be paid. */
-export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
+export function PaymentSelectionModalView({ checkoutType, context, close }: SheetProps) {
   const locale = useLocale();
   const { height } = useWindowDimensions();
   const state = usePaymentState();
@@ -246,7 +249,7 @@ export function PaymentSelectionModalView({ checkoutType, close }: SheetProps) {
   };
   const onConfirm = async () => {
     store.set(loadingProvider, true);
-    if (await confirmChoice(checkoutType)) close();
+    if (await confirmChoice(checkoutType, { context })) close();
   };
   return (
     <View style={styles.page}>
@@ -346,7 +349,7 @@ function PaymentOptionsUnavailable({ load }: { readonly load: PaymentOptionsLoad
 }
 
 /** Card instalments: the bank that issued the card and the number of months. */
-export function PaymentInstallmentWidget({ checkoutType, close }: SheetProps) {
+export function PaymentInstallmentWidget({ checkoutType, context, close }: SheetProps) {
   const locale = useLocale();
   const [start] = useState(() => notifier().state.selectedPayment);
   const [expandedBank, setExpandedBank] = useState(start?.bank?.bank ?? null);
@@ -363,7 +366,7 @@ export function PaymentInstallmentWidget({ checkoutType, close }: SheetProps) {
     close();
     toList();
     const plan = { bank: chosenBank, installmentPeriod: term };
-    const succeeded = await confirmChoice(checkoutType);
+    const succeeded = await confirmChoice(checkoutType, { context });
     // The bank and term stand only once their fees are known; else the earlier plan is back.
     notifier().updateSelectedPayment(
       succeeded

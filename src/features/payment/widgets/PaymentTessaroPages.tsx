@@ -217,7 +217,12 @@ export function PaymentTessaroWidget({ close }: SheetProps) {
 }
 
 /** How each Tessaro term is paid: QR or a bank's app. */
-export function PaymentTessaroPaymentMethodsWidget({ checkoutType, detail, close }: SheetProps) {
+export function PaymentTessaroPaymentMethodsWidget({
+  checkoutType,
+  detail,
+  context,
+  close,
+}: SheetProps) {
   const locale = useLocale();
   const state = usePaymentState();
   const [holder] = useState(personalUserInfoProvider);
@@ -254,6 +259,7 @@ export function PaymentTessaroPaymentMethodsWidget({ checkoutType, detail, close
     const priced = await confirmChoice(checkoutType, {
       isTessaroPayment: true,
       cashInstallmentPaymentDetail: detail,
+      context,
     });
     // The plan stands only once its fees are known; else the earlier choice is back.
     if (priced) close();

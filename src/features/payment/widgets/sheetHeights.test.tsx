@@ -15,6 +15,8 @@ import {
   paymentModalHeightProvider,
   paymentStateProvider,
 } from '../providers/paymentProviders';
+import { anyScreen } from '@/core/navigation/screenContext';
+
 import { CheckoutPaymentMainWidget } from './CheckoutPaymentMainWidget';
 import { fittedSheet, sheetHeight } from './sheetHeights';
 
@@ -55,7 +57,11 @@ describe('the sheet host', () => {
   it('follows the stored page and height, and the card-instalment page fits its content', async () => {
     const { height } = Dimensions.get('window');
     render(
-      <CheckoutPaymentMainWidget checkoutType={CheckoutType.checkout} detail={fullPaymentDetail} />,
+      <CheckoutPaymentMainWidget
+        checkoutType={CheckoutType.checkout}
+        detail={fullPaymentDetail}
+        context={anyScreen}
+      />,
     );
     expect(sheet().height).toBeCloseTo(height * 0.95);
     expect(screen.getByTestId('payment-confirm')).toBeTruthy();

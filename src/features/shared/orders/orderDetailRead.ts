@@ -1,5 +1,6 @@
 import { atomWithRefresh } from 'jotai/utils';
 
+import { anyScreen, type ScreenContext } from '@/core/navigation/screenContext';
 import { ApiExceptionHandler } from '@/core/network/apiExceptionHandler';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
@@ -26,14 +27,17 @@ export const expiredSessionFailure = (): Failure<ErrorStatus> =>
     ErrorStatus.unauthorized,
   );
 
-// The order afresh, spread into the checkout's state; a failure goes to the error page.
+// The order afresh, spread into the checkout's state; a failure goes to the error page. An
+// answer that lands once the screen that asked is gone writes nothing, the busy flag included.
 export async function readOrderDetail(
   ref: Store,
   repository: Pick<OrderTrackingRepository, 'getOrderDetail'>,
   orderRef: string,
+  context: ScreenContext = anyScreen,
 ): Promise<OrderCreationResponseModel | null> {
   try {
     const result = await repository.getOrderDetail(orderRef);
+    if (!context.isMounted()) return null;
     if (result.kind === 'right') {
       ref.set(errorProvider, result.value ?? expiredSessionFailure());
       return null;
@@ -43,7 +47,7 @@ export async function readOrderDetail(
     prepareAddresses(ref, order);
     return order;
   } finally {
-    ref.set(loadingProvider, false);
+    if (context.isMounted()) ref.set(loadingProvider, false);
   }
 }
 

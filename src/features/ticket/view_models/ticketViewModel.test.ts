@@ -6,6 +6,7 @@ import { TicketType } from '@/core/enums/ticketType';
 import { ApiConfig } from '@/core/network/apiConfig';
 import { ErrorStatus, Failure } from '@/core/network/failure';
 import { loadingProvider } from '@/core/providers/sharedProviders';
+import { setAlertActions } from '@/core/widgets/alertActions';
 import { left, right } from '@/core/types/either';
 import { CustomerType } from '@/core/enums/customerType';
 import { currentUserProvider } from '@/core/session/currentUser';
@@ -329,6 +330,40 @@ describe('createOrder', () => {
     expect(router.push).not.toHaveBeenCalled();
     expect(store.get(loadingProvider)).toBe(false);
   });
+});
+
+describe('createOrder, once the sheet is gone', () => {
+  afterEach(() => setAlertActions({ invalidateOrderLists: () => {} }));
+
+  it.each([
+    ['an order created', undefined, 'answer', true],
+    ['an order created, the sheet gone while its checkout is prepared', undefined, 'prepare', true],
+    ['a refusal', httpError(500), 'answer', false],
+  ])(
+    'leads nowhere after %s: nothing shown, reset or opened',
+    async (_case, createAnswer, goneAt, created) => {
+      const { store, router, deps, initialize, viewModel } = setUp({ createAnswer });
+      const invalidateOrderLists = jest.fn();
+      setAlertActions({ invalidateOrderLists });
+      let shown = goneAt === 'prepare';
+      initialize.mockImplementation(async () => {
+        shown = false;
+      });
+      store.set(loadingProvider, true);
+      store.set(checkoutInstallmentProvider, { termNo: 2 });
+      await viewModel.createOrder({ isMounted: () => shown });
+      expect(deps.showDialogAlert).not.toHaveBeenCalled();
+      expect(deps.closeSheets).not.toHaveBeenCalled();
+      expect(router.push).not.toHaveBeenCalled();
+      // The new order waits in the order lists, loaded again.
+      expect(invalidateOrderLists).toHaveBeenCalledTimes(created ? 1 : 0);
+      if (goneAt === 'answer') {
+        expect(store.get(orderProvider)).toBeNull();
+        expect(store.get(checkoutInstallmentProvider)).toEqual({ termNo: 2 });
+      }
+      expect(store.get(loadingProvider)).toBe(false);
+    },
+  );
 });
 
 describe('showAlert', () => {

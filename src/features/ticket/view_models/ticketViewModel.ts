@@ -2,6 +2,8 @@ import { atom, type Atom } from 'jotai';
 import { createElement, type ReactNode } from 'react';
 
 import { routerProvider } from '@/core/navigation/appRouter';
+import { type ScreenContext, watchBusyCover } from '@/core/navigation/screenContext';
+import { alertActions } from '@/core/widgets/alertActions';
 import { ErrorStatus, type Failure } from '@/core/network/failure';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
@@ -42,8 +44,7 @@ import type { TicketRepository } from '../repositories/ticketRepository';
 import { buildOrderCreationRequest, type OrderRequestDeps } from './ticketOrderRequest';
 import { onGoingOrderSheetProvider } from '@/features/ticket/providers/onGoingOrderSheetProvider';
 
-// What a screen hands the view model so that late steps can tell whether it is still shown.
-export type ScreenContext = { readonly isMounted: () => boolean };
+export type { ScreenContext };
 
 // The server's message when the member may not buy more tickets of this show.
 export const ALREADY_PURCHASED_MESSAGE = 'User is already purchased a ticket';
@@ -51,7 +52,7 @@ export const ALREADY_PURCHASED_MESSAGE = 'User is already purchased a ticket';
 // Unfinished orders of the member: the first one the server lists is offered for resumption.
 export const UNFINISHED_ORDER_STATUSES = 'PROCESSING, PENDING';
 
-type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+type Store = Pick<typeof globalContainer, 'get' | 'set' | 'sub'>;
 
 // What the buy road reaches outside the ticket repository; tests swap single entries.
 export type TicketViewModelDeps = {
@@ -159,17 +160,25 @@ export class TicketViewModel {
     return this.creating;
   }
 
+  // Once the sheet that asked is gone, a late answer leads nowhere and resets nothing: a created
+  // order waits in the order lists, which load again, and a failure shows nothing.
   private async runCreateOrder(context: ScreenContext): Promise<void> {
+    const cover = watchBusyCover(this.ref);
     try {
       const request = await buildOrderCreationRequest(this.ref, this.deps.orderRequest);
       const result = await this.ticketRepository.createOrder(request);
+      if (result.kind === 'left') this.trackVeyraSelectTicket(result.value);
+      if (!context.isMounted()) {
+        if (result.kind === 'left') alertActions().invalidateOrderLists();
+        cover.lowerIfUntouched();
+        return;
+      }
       if (result.kind === 'right') {
         this.ref.set(loadingProvider, false);
         void this.showAlert(context, result.value);
         return;
       }
       const order = result.value;
-      this.trackVeyraSelectTicket(order);
       this.ref.set(orderProvider, order);
       this.ref.set(checkoutInstallmentProvider, null);
       const payment = new PaymentNotifier(this.ref);
@@ -184,13 +193,24 @@ export class TicketViewModel {
       }
       this.resetPaymentModal();
       await this.deps.selfPickUp().initializeDeliveryMethods(order);
+      if (!context.isMounted()) {
+        alertActions().invalidateOrderLists();
+        cover.lowerIfUntouched();
+        return;
+      }
       // The sheets float over every screen: they close so that the checkout is what is seen.
       this.deps.closeSheets();
       // The busy flag stays up; the checkout screen lowers it after its first frame.
       this.ref.get(routerProvider).push('/checkout', CheckoutType.checkout);
     } catch {
+      if (!context.isMounted()) {
+        cover.lowerIfUntouched();
+        return;
+      }
       this.ref.set(loadingProvider, false);
       await this.showGeneralErrorWidget(context);
+    } finally {
+      cover.stop();
     }
   }
 

@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckoutType } from '@/core/enums/checkoutType';
+import { type ScreenContext, useScreenContext } from '@/core/navigation/screenContext';
 import { PaymentMethodTypesExtension } from '@/core/enums/paymentMethodTypes';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { PaymentModalType } from '@/features/payment/models/paymentMethodParams';
@@ -23,12 +24,12 @@ import type { CashInstallmentPaymentDetail } from '@/core/models/orders/cashInst
 const store = globalContainer;
 
 // The payment sheet, opened on its page of the methods a term can be paid with.
-function openTermMethods(detail: CashInstallmentPaymentDetail): void {
+function openTermMethods(detail: CashInstallmentPaymentDetail, screen: ScreenContext): void {
   store.set(paymentModalHeightProvider, {
     height: 0,
     type: PaymentModalType.paymentNonCreditCardPaymentMethods,
   });
-  void showPaymentSelectionModal(CheckoutType.defaultType, detail);
+  void showPaymentSelectionModal(CheckoutType.defaultType, detail, screen);
 }
 
 /** The payment-method field of the Tessaro checkout: the chosen method, or the hint. */
@@ -38,6 +39,7 @@ export function TessaroCheckoutPaymentMethodWidget({
   readonly detail: CashInstallmentPaymentDetail;
 }) {
   const locale = useLocale();
+  const screen = useScreenContext();
   const active = useAtomValue(paymentStateProvider, { store }).activePayment;
   const method = active?.paymentMethod ?? null;
   return (
@@ -46,7 +48,7 @@ export function TessaroCheckoutPaymentMethodWidget({
       <Pressable
         accessibilityRole="button"
         style={styles.box}
-        onPress={() => openTermMethods(detail)}
+        onPress={() => openTermMethods(detail, screen)}
         testID="tessaro-payment-method"
       >
         <AppText

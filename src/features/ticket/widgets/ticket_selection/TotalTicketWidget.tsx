@@ -1,14 +1,12 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { acceptTap, defaultTapGuardMs } from '@/core/widgets/tapGuard';
 import { ticketsProvider } from '@/features/ticket/providers/ticketProviders';
-import {
-  type ScreenContext,
-  ticketViewModelProvider,
-} from '@/features/ticket/view_models/ticketViewModel';
+import { ticketViewModelProvider } from '@/features/ticket/view_models/ticketViewModel';
 import { LoginChecker } from '@/core/session/loginChecker';
 import { tr } from '@/localization/i18n';
 import { AppColors } from '@/theme/appColors';
@@ -56,13 +54,8 @@ export function TotalTicketWidget({
   const cart = useAtomValue(ticketInCartProvider, { store: globalContainer });
   const tickets = useAtomValue(ticketsProvider, { store: globalContainer });
   const lastClickTime = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The sheet's: the answers of its check-out count only while it shows.
+  const context = useScreenContext();
 
   const enabled = isCheckoutEnabled(cart, tickets);
   // "0 Tickets", "1 Ticket", "2 Tickets".
@@ -72,7 +65,6 @@ export function TotalTicketWidget({
     const now = Date.now();
     if (!acceptTap(lastClickTime.current, now, debounceDuration)) return;
     lastClickTime.current = now;
-    const context: ScreenContext = { isMounted: () => mounted.current };
     try {
       await globalContainer.get(ticketViewModelProvider).checkoutTickets(context);
     } finally {
