@@ -17,4 +17,9 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   // A cold transform cache (a fresh clone) makes a suite's first render load slowly.
   testTimeout: 60000,
+  // A worker that has run many suites holds a heap of half a gigabyte or more, and freeing it
+  // as it exits takes longer than the half second Jest waits before it kills the worker and
+  // warns that it failed to exit. Starting such a worker afresh between suites keeps the heaps
+  // small enough to exit in time.
+  workerIdleMemoryLimit: '300MB',
 };

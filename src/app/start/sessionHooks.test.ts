@@ -37,7 +37,7 @@ describe('installSessionHooks', () => {
     ['refreshMember', 'getProfileData', authControllerProvider],
   ] as const)(
     "gives the profile's %s the sign-in view model's %s",
-    async (action: Exclude<keyof SessionActions, 'prepareSignOut'>, method, provider) => {
+    async (action: Exclude<keyof SessionActions, 'loadSignOut'>, method, provider) => {
       const store = installed();
       const spy = spyOn(method);
       await store.get(sessionActionsProvider)[action]();
@@ -57,7 +57,7 @@ describe('installSessionHooks', () => {
   it("hands over a sign-out that acts in the caller's turn once its code is in", async () => {
     const store = installed();
     const spy = spyOn('logout');
-    const signOut = await store.get(sessionActionsProvider).prepareSignOut();
+    const signOut = await store.get(sessionActionsProvider).loadSignOut();
     expect(spy.calledOn).toEqual([]);
     signOut();
     expect(spy.calledOn).toEqual([store.get(authProvider)]);

@@ -30,7 +30,7 @@ export function installSessionHooks(store = globalContainer): void {
   setSessionSignOut(() => withSignIn((m) => store.get(m.authControllerProvider).logout()));
   store.set(sessionActionsProvider, {
     signOut: () => withSignIn((m) => store.get(m.authProvider).logout()),
-    prepareSignOut: () => withSignIn((m) => () => store.get(m.authProvider).logout()),
+    loadSignOut: () => withSignIn((m) => () => store.get(m.authProvider).logout()),
     signOutOnTokenMismatch: () =>
       withSignIn((m) => store.get(m.authControllerProvider).logoutWithFirebaseTokenMismatchError()),
     refreshMember: async () => {

@@ -7,9 +7,9 @@ import { atom } from 'jotai';
 export type SessionActions = {
   // The app's one sign-out with its defaults: the stored token is cleared too.
   readonly signOut: () => Promise<void>;
-  // Gives that sign-out once its code is in; calling it signs out at once, so steps the
-  // caller takes around it land together.
-  readonly prepareSignOut: () => Promise<() => void>;
+  // Loads the sign-out's code and gives that sign-out once it is in; calling it signs out at
+  // once, so steps the caller takes around it land together. Called early, it only loads.
+  readonly loadSignOut: () => Promise<() => void>;
   // The sign-out of a member whose token no longer matches, which opens sign-in with its notice.
   readonly signOutOnTokenMismatch: () => Promise<void>;
   // Fetches the member again into the current user.
@@ -20,7 +20,7 @@ const nothing = () => Promise.resolve();
 
 export const sessionActionsProvider = atom<SessionActions>({
   signOut: nothing,
-  prepareSignOut: () => Promise.resolve(() => {}),
+  loadSignOut: () => Promise.resolve(() => {}),
   signOutOnTokenMismatch: nothing,
   refreshMember: nothing,
 });

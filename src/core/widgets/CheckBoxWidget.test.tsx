@@ -30,20 +30,25 @@ describe('CheckBoxWidget', () => {
     else expect(box).toBeDisabled();
   });
 
+  // The disabled row is drawn with the callback first and then without it: a tap must not reach
+  // the callback it had.
   it.each([
-    ['an enabled row ticks', jest.fn(), [true]],
-    ['a disabled row ignores it', undefined, undefined],
-  ])('a tap on the text of %s', (_c, onChange, calls) => {
-    render(
+    ['an enabled row ticks', true, [[true]]],
+    ['a disabled row ignores it', false, []],
+  ])('a tap on the text of %s', (_c, enabled, calls) => {
+    const onChange = jest.fn();
+    const row = (callback?: (value: boolean) => void) => (
       <CheckBoxWidget
         value={false}
-        onChange={onChange}
+        onChange={callback}
         accessibilityLabel="Save this address"
         label={<Text>Save this address</Text>}
-      />,
+      />
     );
+    const { rerender } = render(row(onChange));
+    if (!enabled) rerender(row());
     fireEvent.press(screen.getByText('Save this address'));
-    if (calls) expect(onChange).toHaveBeenCalledWith(...calls);
+    expect(onChange.mock.calls).toEqual(calls);
     expect(screen.getByRole('checkbox', { name: 'Save this address' })).toBeTruthy();
   });
 });

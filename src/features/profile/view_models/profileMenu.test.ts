@@ -80,8 +80,8 @@ describe('profile menu', () => {
       seen.push(store.get(selectedPageIndexProvider), store.get(sessionIDProvider));
     });
     let codeIn!: () => void;
-    const prepareSignOut = () => new Promise<() => void>((r) => (codeIn = () => r(signOut)));
-    store.set(sessionActionsProvider, { ...store.get(sessionActionsProvider), prepareSignOut });
+    const loadSignOut = () => new Promise<() => void>((r) => (codeIn = () => r(signOut)));
+    store.set(sessionActionsProvider, { ...store.get(sessionActionsProvider), loadSignOut });
     const entry = profileMenuEntries(true, false).find(
       (e) => 'key' in e && e.key === 'profile_logout',
     );

@@ -107,7 +107,7 @@ export function trackSupportPageView(title: string, store: ProviderStore): void 
 // dropped and the frame, in one turn, so the home never draws for the member again. Until the
 // sign-out's code is in, nothing moves.
 export async function logout(store: ProviderStore): Promise<void> {
-  const signOut = await store.get(sessionActionsProvider).prepareSignOut();
+  const signOut = await store.get(sessionActionsProvider).loadSignOut();
   store.set(selectedPageIndexProvider, 0);
   signOut();
   store.set(sessionIDProvider, null);

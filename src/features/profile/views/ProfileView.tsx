@@ -83,7 +83,7 @@ export default function ProfileView() {
     if (!signedIn) return;
     store
       .get(sessionActionsProvider)
-      .prepareSignOut()
+      .loadSignOut()
       .catch(() => {});
   }, [signedIn]);
 

@@ -8,7 +8,7 @@ describe('SwitchWidget', () => {
     ['leading', true, true, 1],
     ['trailing', false, false, 0],
   ])(
-    'a tap on a %s label of a switch enabled %s calls its owner %s time(s)',
+    'a tap on the %s label (leadingLabel %s) of a switch enabled %s calls its owner %s time(s)',
     (_c, leading, enabled, calls) => {
       const onTap = jest.fn();
       render(
