@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { benchPost, member } from './paymentBench.mjs';
-import { openApp, shown, waitForSurveyCheck } from './helpers.mjs';
+import { signedIn } from './checkoutRoad.mjs';
+import { benchPost } from './paymentBench.mjs';
+import { shown, waitForSurveyCheck } from './helpers.mjs';
 
 const pending = (reference, totalPrice) => ({
   id: `id-${reference}`,
@@ -29,7 +30,7 @@ for (const [answer, late] of [
   ['reads', { body: pending('VM-RA', 500000) }],
 ]) {
   test(`a resume whose read ${answer} after another order's checkout opened leaves that checkout as it is`, async (t) => {
-    const app = await openApp(t, '/navbar', member);
+    const app = await signedIn(t);
     const { page } = app;
     await waitForSurveyCheck(app);
     await benchPost(app, 'bench/order-tracking', {
@@ -54,7 +55,7 @@ for (const [answer, late] of [
     assert.equal(await page.getByText('Sorry, we are aware of a technical issue').count(), 0);
     assert.equal(await page.getByTestId('checkout-screen').count(), 1);
     assert.match(await shown(total).textContent(), /7,000/);
-    // The late read's own failure, and the stand-in's member addresses, which this bench lacks.
-    app.assertNoPageErrors([/orders\/VM-RA/, /users\/me\/addresses/]);
+    // The late read's own failure.
+    app.assertNoPageErrors([/orders\/VM-RA/]);
   });
 }
