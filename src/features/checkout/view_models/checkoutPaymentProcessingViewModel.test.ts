@@ -217,20 +217,23 @@ describe('a poll left behind by its screen', () => {
   const own = order({ reference: 'VM-1', paymentStatus: 'pending' });
   const other = order({ reference: 'VM-2', paymentStatus: 'pending' });
 
+  const paid = order({ paymentStatus: 'paid' });
   it.each([
-    // current order when the reading lands, the reading, reads made, where it leads
-    ['its own order paid', own, order({ paymentStatus: 'paid' }), 1, '/orderComplete/:value'],
-    ['its own order failed', own, order({ paymentStatus: 'failed' }), 1, null],
+    // current order when the reading lands, the reading, reads made, where it leads, the
+    // current order after: only a paid reading of its own order is taken, to be shown as paid
+    ['its own order paid', own, paid, 1, '/orderComplete/:value', paid],
+    ['its own order failed', own, order({ paymentStatus: 'failed' }), 1, null, own],
     [
       'its own order cancelled',
       own,
       order({ status: 'cancelled', paymentStatus: 'pending' }),
       1,
       null,
+      own,
     ],
-    ['another order now current', other, order({ paymentStatus: 'paid' }), 0, null],
-    ['no current order', null, order({ paymentStatus: 'paid' }), 0, null],
-  ])('with %s writes nothing, shows nothing and stops', async (_, current, answer, reads, to) => {
+    ['another order now current', other, paid, 0, null, other],
+    ['no current order', null, paid, 0, null, null],
+  ])('with %s shows nothing and stops', async (_, current, answer, reads, to, after) => {
     const { store, router, poller, getOrderDetail, tick } = setUp([answer]);
     store.set(orderProvider, current);
     const onFailure = jest.fn();
@@ -238,7 +241,7 @@ describe('a poll left behind by its screen', () => {
     await tick();
     expect(getOrderDetail).toHaveBeenCalledTimes(reads);
     expect(poller.isRunning).toBe(false);
-    expect(store.get(orderProvider)).toBe(current);
+    expect(store.get(orderProvider)).toBe(after);
     if (to === null) expect(router.go).not.toHaveBeenCalled();
     else expect(router.go).toHaveBeenCalledWith(to);
     expect(onFailure).not.toHaveBeenCalled();

@@ -70,12 +70,14 @@ export function paymentDeadlineOf(order: OrderCreationResponseModel | null): str
 //
 // Once its screen is gone the poll follows its own order alone: it writes nothing, shows nothing
 // and touches no busy cover, stops as soon as the member's current order is another one, and
-// leads to order complete only while its order is still the current one.
+// leads to order complete (with its paid order) only while its order is still the current one.
 export class CheckoutPaymentProcessingViewModel {
   private timer: ReturnType<typeof setInterval> | null = null;
   private started = false;
   private settled = false;
   private inFlight = false;
+  // The order as the last reading found it.
+  private lastRead: OrderCreationResponseModel | null = null;
   lifecycleState: LifecycleState = 'active';
 
   constructor(
@@ -132,6 +134,10 @@ export class CheckoutPaymentProcessingViewModel {
       const shown = context.isMounted();
       if (isPaid(status)) {
         this.finish(shown);
+        // Order complete tells of the order as paid: the paid reading of this poll's own order
+        // (still the current one, or its screen would have stopped it) is what it shows.
+        const paid = this.lastRead;
+        if (paid !== null && paid.reference === orderRef) this.ref.set(orderProvider, paid);
         this.ref.get(routerProvider).go('/orderComplete/:value');
         return;
       }
@@ -202,6 +208,7 @@ export class CheckoutPaymentProcessingViewModel {
       if (!isRight(answer)) return PaymentStatus.unknown;
       const order = answer.value;
       if (order === null) return PaymentStatus.unknown;
+      this.lastRead = order;
       if (mayAdoptOrder(this.ref, context, orderRef, order)) this.ref.set(orderProvider, order);
       // A cancelled or lapsed order waits for no payment, whatever its last payment said.
       if (
