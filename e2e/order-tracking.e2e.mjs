@@ -2,6 +2,7 @@
 // an order of every kind, changing the payment of an open order and an open order's hold
 // running out.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { test } from 'node:test';
 
 import { bench, openApp, shown, waitFor, waitForPath, waitForSurveyCheck } from './helpers.mjs';
@@ -20,6 +21,14 @@ async function seedOrders(app, orders) {
   });
   assert.equal(res.status, 200);
 }
+
+const fixtureOrders = () =>
+  JSON.parse(
+    fs.readFileSync(
+      new URL('../tools/standin/fixtures/order-tracking/orders.json', import.meta.url),
+      'utf8',
+    ),
+  );
 
 async function openOrders(t, orders) {
   const app = await openApp(t, '/navbar', member);
@@ -326,4 +335,51 @@ test("pay-now's failure answering after the member has left the order shows no a
   await page.getByTestId('order-tracking-screen').waitFor();
   assert.equal(await page.getByTestId('dialog-barrier').count(), 0);
   app.assertNoPageErrors([/status of 500/]);
+});
+
+test('an order opened cold names its places once the region lists land late', async (t) => {
+  const app = await openApp(t, '/navbar', member);
+  // A delivered order of the stand-in's, asking for a tax receipt, all of it in Bang Rak.
+  const base = fixtureOrders().find((o) => o.reference === 'VM-D1');
+  const place = { subDistrict: 'Silom', district: 'Bang Rak', city: '10', postalCode: '10500' };
+  const tax = { firstName: 'Malee', lastName: 'Suk', taxId: '1234567890123', type: 'TAX' };
+  await seedOrders(app, [
+    {
+      ...base,
+      id: 'id-VM-RG1',
+      reference: 'VM-RG1',
+      deliveryAddress: { ...base.deliveryAddress, address1: '12 Convent Road', ...place },
+      requestTaxReceipt: true,
+      taxAddress: { ...tax, address1: '99 Silom Road', country: 'THA', ...place },
+      taxReceiptDeliveryAddress: {
+        address1: '88 Rama IV Road',
+        country: 'THA',
+        type: 'TAX_RECEIPT_DELIVERY',
+        ...place,
+      },
+    },
+  ]);
+  // The reload below starts the app afresh: its order answers at once, its region lists 3 s late.
+  for (const list of ['provinces', 'districts', 'subdistricts']) {
+    await app.standin.override({
+      path: `utils/${list}`,
+      method: 'GET',
+      fixture: `auth/${list}.json`,
+      delayMs: 3000,
+    });
+  }
+  await app.goto('/orderTrackingDetail?orderRef=VM-RG1&checkoutType=CheckoutType.orderTracking');
+  const { page } = app;
+  const taxReceipt = page.getByTestId('tax-receipt');
+  await taxReceipt.getByText(/99 Silom Road/).waitFor();
+  await taxReceipt.getByText('99 Silom Road, Silom, Bang Rak, Bangkok, 10500, Thailand').waitFor();
+  await taxReceipt
+    .getByText('88 Rama IV Road, Silom, Bang Rak, Bangkok, 10500, Thailand')
+    .waitFor();
+  await page
+    .getByTestId('delivery-part')
+    .getByText('12 Convent Road, Silom, Bang Rak, Bangkok, 10500, Thailand')
+    .waitFor();
+  await app.screenshot('detail-regions-late');
+  app.assertNoPageErrors();
 });

@@ -36,6 +36,7 @@ import {
   tessaroTotalOf,
 } from '../view_models/orderCompleteViewModel';
 import { getCheckoutDeliveryAddressString } from '@/features/shared/addresses/deliveryAddressText';
+import { askForRegionLists, useRegionLists } from '@/features/shared/regions/useRegionLists';
 import { postPurchaseSurveyViewModelProvider } from '../view_models/postPurchaseSurveyViewModel';
 import { ConfettiWidget } from '../widgets/order_complete/ConfettiWidget';
 import { KeyframeAnimationWidget } from '../widgets/order_complete/KeyframeAnimationWidget';
@@ -131,6 +132,9 @@ function OrderSummaryWidget({ order }: { readonly order: Order }) {
 function DeliveryBlock({ order }: { readonly order: Order }) {
   const locale = useLocale();
   const [phone, setPhone] = useState('');
+  // The address line names its places from the region lists: drawn again when a late one lands.
+  useRegionLists();
+  useEffect(() => askForRegionLists(), []);
   const pickUp = order?.deliveryMethod === DeliveryMethod.self_pickup;
   useEffect(() => {
     if (!pickUp) return;

@@ -1,3 +1,4 @@
+import type { PrimitiveAtom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
 
 import { anyScreen, type ScreenContext } from '@/core/navigation/screenContext';
@@ -7,6 +8,12 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { ToUserPersonalInformationModel } from '@/core/utils/toUserPersonalInformationModel';
 import { UserPersonalInformationModel } from '@/core/models/userPersonalInformationModel';
+import {
+  countryProvider,
+  districtProvider,
+  provinceProvider,
+  subDistrictProvider,
+} from '@/core/utils/regionProviders';
 import {
   deliAddressProvider,
   taxReceiptDeliveryAddressProvider,
@@ -19,6 +26,7 @@ import { orderTrackingRepository } from './orderTrackingListProviders';
 import type { OrderTrackingRepository } from './orderTrackingRepository';
 
 type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+type AddressRecord = UserPersonalInformationModel;
 
 // A sign-in that expired while the order loaded: the member sees the error, never an empty page.
 export const expiredSessionFailure = (): Failure<ErrorStatus> =>
@@ -51,27 +59,70 @@ export async function readOrderDetail(
   }
 }
 
-function prepareAddresses(ref: Store, order: OrderCreationResponseModel): void {
+type Holder = PrimitiveAtom<UserPersonalInformationModel>;
+
+// The order's addresses as the address holders take them, read against the lists held now.
+function addressRecords(ref: Store, order: OrderCreationResponseModel): Map<Holder, AddressRecord> {
   const store = ref as typeof globalContainer;
   const flags = {
     requestTaxReceipt: order.requestTaxReceipt ?? undefined,
     requestWithholdingTax: order.requestWithholdingTax ?? undefined,
   };
-  ref.set(
+  const records = new Map<Holder, AddressRecord>();
+  records.set(
     deliAddressProvider,
     order.deliveryAddress == null
       ? { ...UserPersonalInformationModel.empty(), ...flags }
       : { ...ToUserPersonalInformationModel(order.deliveryAddress, store), ...flags },
   );
   if (order.taxAddress != null) {
-    ref.set(taxReceiptInfoProvider, ToUserPersonalInformationModel(order.taxAddress, store));
+    records.set(taxReceiptInfoProvider, ToUserPersonalInformationModel(order.taxAddress, store));
   }
   if (order.taxReceiptDeliveryAddress != null) {
-    ref.set(
+    records.set(
       taxReceiptDeliveryAddressProvider,
       ToUserPersonalInformationModel(order.taxReceiptDeliveryAddress, store),
     );
   }
+  return records;
+}
+
+const listsOf = (ref: Store) => [
+  ref.get(countryProvider),
+  ref.get(provinceProvider),
+  ref.get(districtProvider),
+  ref.get(subDistrictProvider),
+];
+
+// What the last read wrote into the holders, and from which lists.
+type Spread = {
+  readonly order: OrderCreationResponseModel;
+  readonly lists: readonly unknown[];
+  readonly records: ReadonlyMap<Holder, AddressRecord>;
+};
+const spreads = new WeakMap<Store, Spread>();
+
+function prepareAddresses(ref: Store, order: OrderCreationResponseModel): void {
+  const records = addressRecords(ref, order);
+  for (const [holder, record] of records) ref.set(holder, record);
+  spreads.set(ref, { order, lists: listsOf(ref), records });
+}
+
+// Region lists that land after the order was read: its addresses are read again, as if the lists
+// had been in first. Only while the order is still the current one, and only the holders that
+// still hold what the read wrote (an edit made since is kept).
+export function refreshOrderAddresses(ref: Store, order: OrderCreationResponseModel): void {
+  const last = spreads.get(ref);
+  if (last?.order !== order || ref.get(orderProvider) !== order) return;
+  const lists = listsOf(ref);
+  if (lists.every((list, i) => list === last.lists[i])) return;
+  const records = new Map<Holder, AddressRecord>();
+  for (const [holder, record] of addressRecords(ref, order)) {
+    if (ref.get(holder) !== last.records.get(holder)) continue;
+    ref.set(holder, record);
+    records.set(holder, record);
+  }
+  spreads.set(ref, { order, lists, records });
 }
 
 // The order read of the detail screens, one per reference; refreshing reads it again.

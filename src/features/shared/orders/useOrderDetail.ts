@@ -9,16 +9,28 @@ import { globalContainer } from '@/core/providers/globalContainer';
 import { errorProvider, loadingProvider } from '@/core/providers/sharedProviders';
 import { loadableOf } from '@/core/state/loadable';
 import { retryLoad } from '@/features/shared/models/retryLoad';
+import { askForRegionLists, useRegionLists } from '@/features/shared/regions/useRegionLists';
 
-import { getOrderDetailProvider, refreshOrderDetail } from './orderDetailRead';
+import {
+  getOrderDetailProvider,
+  refreshOrderAddresses,
+  refreshOrderDetail,
+} from './orderDetailRead';
 
 const store = globalContainer;
 
 // The order of a detail screen, read afresh; the busy flag is raised after the frame while the
-// read is still under way (the read lowers it when it ends).
+// read is still under way (the read lowers it when it ends). Opened by a link, a reload or a push,
+// the order may come before the region lists: its addresses are read again when they land.
 export function useOrderDetail(orderRef: string) {
   const load = useMemo(() => loadableOf(getOrderDetailProvider(orderRef)), [orderRef]);
   const state = useAtomValue(load, { store });
+  const regions = useRegionLists(store);
+  useEffect(() => askForRegionLists(store), []);
+  const order = state.state === 'hasData' ? state.data : null;
+  useEffect(() => {
+    if (order) refreshOrderAddresses(store, order);
+  }, [order, regions]);
   useEffect(() => {
     if (state.state !== 'loading') return;
     const t = setTimeout(() => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { CountryUtils } from '@/core/utils/countryUtils';
@@ -40,5 +41,24 @@ describe('installRegionDataLoader', () => {
     expect(mockViewModel.getProvinceData).toHaveBeenCalledTimes(1);
     expect(mockViewModel.getDistrictData).toHaveBeenCalledTimes(1);
     expect(mockViewModel.getSubDistrictData).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one request for asks that meet a load still out, and loads afresh after it', async () => {
+    const store = createStore();
+    installRegionDataLoader(store);
+    const regions = new CountryUtils(store, async () => []);
+    let answer = () => {};
+    mockViewModel.getDistrictData.mockClear();
+    mockViewModel.getDistrictData.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    const first = regions.getDistrictList();
+    const second = regions.getDistrictList();
+    await waitFor(() => expect(mockViewModel.getDistrictData).toHaveBeenCalledTimes(1));
+    answer();
+    await Promise.all([first, second]);
+    expect(mockViewModel.getDistrictData).toHaveBeenCalledTimes(1);
+    await regions.getDistrictList();
+    expect(mockViewModel.getDistrictData).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,11 +17,23 @@ async function regionViewModel(store: ProviderStore): Promise<RegionViewModel | 
   }
 }
 
+// One load of a list at a time: a screen that asks while start-up's load is still out waits for
+// that load instead of sending the same request again. Once it ends, the next ask loads afresh.
+function oneAtATime(load: () => Promise<void>): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () =>
+    (pending ??= load().finally(() => {
+      pending = null;
+    }));
+}
+
 // Plugs the region loaders into the country and region lookup; the root view calls it at start.
 export function installRegionDataLoader(store = globalContainer): void {
   store.set(regionDataLoaderProvider, {
-    getProvinceData: async () => (await regionViewModel(store))?.getProvinceData(),
-    getDistrictData: async () => (await regionViewModel(store))?.getDistrictData(),
-    getSubDistrictData: async () => (await regionViewModel(store))?.getSubDistrictData(),
+    getProvinceData: oneAtATime(async () => (await regionViewModel(store))?.getProvinceData()),
+    getDistrictData: oneAtATime(async () => (await regionViewModel(store))?.getDistrictData()),
+    getSubDistrictData: oneAtATime(async () =>
+      (await regionViewModel(store))?.getSubDistrictData(),
+    ),
   });
 }

@@ -38,6 +38,7 @@ import {
   InformationContainerWidget,
   InformationType,
 } from '@/features/shared/orders/detailParts';
+import { useRegionLists } from '@/features/shared/regions/useRegionLists';
 
 const store = globalContainer;
 const copyIcon = require('../../../../../assets/images/copy.svg');
@@ -265,6 +266,8 @@ type PartProps = {
 function DeliveryPart({ order, state, phone }: PartProps) {
   const locale = useLocale();
   const vm = store.get(orderViewModelProvider);
+  // The line names its places from the region lists: drawn again when a late one lands.
+  useRegionLists(store);
   const ready = state === OrderTrackingPaymentType.ready;
   const address = order.deliveryAddress;
   const name = StringExtension.fullName(address?.firstName, address?.lastName);
