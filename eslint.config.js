@@ -73,6 +73,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build reads a control's state only from its aria props (aria-checked, aria-selected,
+    // aria-disabled, aria-expanded, aria-busy), which React Native reads too.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Give the state as aria-* props: the web build does not read accessibilityState.',
+        },
+      ],
+    },
+  },
+  {
     // Nothing imports a test, so no cycle runs through one: tests are left out to keep lint fast.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}'],

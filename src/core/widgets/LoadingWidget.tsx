@@ -30,7 +30,7 @@ export function LoadingWidget({ size = 64, hideLogo = false }: LoadingWidgetProp
     <View
       style={[styles.box, { width: size, height: size }]}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Image source={spinnerImage} style={{ width: size, height: size }} />

@@ -38,7 +38,7 @@ export function OutlinedButtonWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, { borderColor: enabled ? borderColor : AppColors.border }]}

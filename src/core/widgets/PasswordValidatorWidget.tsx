@@ -32,7 +32,7 @@ export function PasswordValidatorWidget({ isValid, label }: PasswordValidatorWid
   });
   const colour = isValid ? AppColors.green : AppColors.error;
   return (
-    <View style={styles.row} accessible accessibilityState={{ checked: isValid }}>
+    <View style={styles.row} accessible aria-checked={isValid}>
       <Animated.View style={[styles.circle, { backgroundColor }]}>
         <Icon
           codePoint={isValid ? IconGlyph.check : IconGlyph.xmark}

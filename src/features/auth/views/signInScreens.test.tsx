@@ -27,8 +27,8 @@ describe('SignupView', () => {
     // The nearest element above the label that reports the tick.
     const ticked = (key: string) => {
       let node = screen.getByText(tr(key)).parent;
-      while (node && node.props.accessibilityState?.checked === undefined) node = node.parent;
-      return node?.props.accessibilityState.checked;
+      while (node && node.props['aria-checked'] === undefined) node = node.parent;
+      return node?.props['aria-checked'];
     };
     expect(ticked('auth_contains_at_least_8_characters')).toBe(false);
     expect(ticked('auth_contains_at_least_one_uppercase')).toBe(true);

@@ -10,7 +10,7 @@ export function PasswordStrength({ isValid, label }: { isValid: boolean; label: 
   const locale = useLocale();
   const color = isValid ? AppColors.green : AppColors.hint;
   return (
-    <View style={styles.row} accessibilityState={{ checked: isValid }}>
+    <View style={styles.row} aria-checked={isValid}>
       <Icon
         codePoint={IconGlyph.circleCheck}
         weight={isValid ? 'solid' : 'regular'}

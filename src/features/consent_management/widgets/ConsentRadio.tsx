@@ -19,8 +19,6 @@ export function ConsentRadio({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      // The browser build reads only the aria form.
       aria-checked={selected}
       accessibilityLabel={label}
       onPress={onChoose}

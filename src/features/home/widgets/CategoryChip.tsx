@@ -27,7 +27,8 @@ export function CategoryChip({ label, on, onPress, kind, testID }: CategoryChipP
   return (
     <Pressable
       accessibilityRole={tick ? 'checkbox' : 'button'}
-      accessibilityState={tick ? { checked: on } : { selected: on }}
+      aria-checked={tick ? on : undefined}
+      aria-selected={tick ? undefined : on}
       testID={testID}
       onPress={onPress}
       style={[styles.chip, frame]}

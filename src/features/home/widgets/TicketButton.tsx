@@ -74,7 +74,7 @@ export function TicketButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       style={[
@@ -114,7 +114,7 @@ export function DetailsButton({ event, onPressed }: { event: EventModel; onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={enabled ? onPressed : undefined}
       testID="details-buy-button"

@@ -60,9 +60,7 @@ export function NavigationBar({ selected, onSelect }: Props) {
           <Pressable
             key={item.label}
             accessibilityRole="tab"
-            // The web build reads only the aria form of the selected state.
             aria-selected={active}
-            accessibilityState={{ selected: active }}
             testID={`navbar-tab-${index}`}
             onPress={() => onSelect(index)}
             style={styles.item}

@@ -33,9 +33,7 @@ const swipeTo = (page: number) =>
   });
 
 const currentDot = () =>
-  [0, 1, 2, 3, 4, 5].find(
-    (i) => screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState.selected,
-  );
+  [0, 1, 2, 3, 4, 5].find((i) => screen.getByTestId(`onboarding-dot-${i}`).props['aria-selected']);
 
 describe('OnboardingView', () => {
   it('starts on the welcome slide with the first dot as the bar', () => {

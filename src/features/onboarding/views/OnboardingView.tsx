@@ -158,7 +158,7 @@ export function OnboardingView() {
           <View
             key={index}
             testID={`onboarding-dot-${index}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={index === current ? styles.dotCurrent : styles.dot}
           />
         ))}

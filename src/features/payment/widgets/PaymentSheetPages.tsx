@@ -416,7 +416,7 @@ export function PaymentInstallmentWidget({ checkoutType, context, close }: Sheet
                       <Pressable
                         key={months}
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: selected }}
+                        aria-checked={selected}
                         style={styles.termLine}
                         onPress={() => {
                           notifier().updateActivePayment({

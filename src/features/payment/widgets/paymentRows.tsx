@@ -53,7 +53,8 @@ export function RowBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.box, active ? styles.active : styles.idle, disabled && styles.dimmed]}
       testID={testID}
@@ -177,7 +178,7 @@ export function PaymentMobileBankingRowWidget({ bank }: { readonly bank: Payment
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => notifier().updateActivePayment({ paymentMethod: bank.bank, id: null })}
       style={styles.bankRow}
       testID={`bank-row-${bank.bank ?? ''}`}

@@ -69,7 +69,7 @@ export function ShareToFriendBottomSheet({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !multipleActive }}
+        aria-disabled={!multipleActive}
         onPress={multipleActive ? chooseSeveral : undefined}
         style={styles.option}
         testID="share-multiple"

@@ -56,7 +56,7 @@ export function TabBar({
         <Pressable
           key={tab.key}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
+          aria-selected={i === selected}
           onPress={() => onSelect(i)}
           style={[styles.tab, i === selected && styles.selected]}
           testID={`tab-${tab.key}`}

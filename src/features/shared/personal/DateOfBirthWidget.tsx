@@ -51,7 +51,7 @@ function Column({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label} ${item}`}
-          accessibilityState={{ selected: item === selected }}
+          aria-selected={item === selected}
           onPress={() => onPick(item)}
           style={[styles.cell, item === selected && { backgroundColor: AppColors.blue }]}
         >

@@ -29,7 +29,7 @@ export function CustomOptionWidget({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onChoose(value)}
       style={styles.row}

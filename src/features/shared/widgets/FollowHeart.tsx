@@ -29,7 +29,7 @@ export function FollowHeart({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={tr(isFollowed ? 'event_detail_unfollow' : 'event_detail_follow')}
-      accessibilityState={{ selected: isFollowed }}
+      aria-selected={isFollowed}
       testID={testID}
       onPress={onPress}
       hitSlop={8}

@@ -157,7 +157,7 @@ function SegmentSwitch({
   const segment = (v: WalletSegment, key: string) => (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: value === v }}
+      aria-selected={value === v}
       onPress={() => onChange(v)}
       style={[styles.segment, { width: segmentWidth }]}
       testID={`wallet-segment-${v}`}

@@ -61,7 +61,8 @@ function DeliveryMethodCardWidget({ deliveryMethod }: { readonly deliveryMethod:
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled: locked }}
+      aria-checked={selected}
+      aria-disabled={locked}
       testID={`delivery-method-${deliveryMethod}`}
       onPress={() => {
         if (locked) return;

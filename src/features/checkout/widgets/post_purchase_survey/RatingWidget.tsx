@@ -22,7 +22,7 @@ export function RatingWidget({ rating, isSelected, onTap, colors }: RatingWidget
       testID={`rating-${rating}`}
       accessibilityRole="button"
       accessibilityLabel={String(rating)}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap}
       style={[
         styles.tile,

@@ -87,7 +87,7 @@ export function TessaroExpansionTileWidget({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.header}
         onPress={() => setExpanded((open) => !open)}
         testID={`term-${subOrder.termNo ?? ''}-toggle`}

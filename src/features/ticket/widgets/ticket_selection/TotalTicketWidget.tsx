@@ -90,7 +90,7 @@ export function TotalTicketWidget({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           disabled={!enabled}
           onPress={enabled ? onCheckOut : undefined}
           style={[

@@ -53,7 +53,7 @@ export function TicketExpansionTile({
     <View style={styles.box}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((e) => !e)}
         style={styles.header}
       >
