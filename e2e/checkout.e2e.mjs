@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   heldOrder,
   heldOrderAtStandin,
+  leaveCheckout,
   openNewOrder,
   resumeOrder,
   signedIn,
@@ -140,12 +141,7 @@ test('leaving asks first; staying keeps the order, leaving cancels it and goes b
   assert.equal((await app.standin.requests({ path: 'orders/:ref/cancel' })).length, 0);
 
   await page.waitForTimeout(1100);
-  await shown(page.getByTestId('checkout-back')).click();
-  await shown(
-    page.getByTestId('checkout-leave-dialog').getByText('LEAVE', { exact: true }),
-  ).click();
-  const cancel = await app.standin.waitForRequest({ path: 'orders/:ref/cancel', method: 'POST' });
-  await waitForPath(app, '/selectTicketDate');
+  const cancel = await leaveCheckout(app);
   const held = await heldOrderAtStandin(app, referenceIn(cancel.path));
   assert.equal(held.status, 'CANCELLED');
   app.assertNoPageErrors();
@@ -267,11 +263,6 @@ test('an unreadable answer shows the error over the checkout, and leaving still 
   // The checkout is still there, with its countdown.
   await shown(page.getByTestId('checkout-timer')).waitFor();
   await page.waitForTimeout(1100);
-  await shown(page.getByTestId('checkout-back')).click();
-  await shown(
-    page.getByTestId('checkout-leave-dialog').getByText('LEAVE', { exact: true }),
-  ).click();
-  await app.standin.waitForRequest({ path: 'orders/:ref/cancel', method: 'POST' });
-  await waitForPath(app, '/selectTicketDate');
+  await leaveCheckout(app);
   app.assertNoPageErrors();
 });

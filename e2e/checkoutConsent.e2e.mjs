@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { checkOut, signedIn, tapInCheckout } from './checkoutRoad.mjs';
+import { checkOut, leaveCheckout, signedIn, tapInCheckout } from './checkoutRoad.mjs';
 import { shown, waitFor, waitForPath } from './helpers.mjs';
 import { choose, payNow } from './paymentBench.mjs';
 
@@ -18,11 +18,7 @@ test("a second checkout's tick submits its own consent, not the first checkout's
   await waitForPath(app, '/checkout');
   await shown(page.getByTestId('checkout-marketing-consent')).waitFor();
   await app.screenshot('first-checkout-consent');
-  await shown(page.getByTestId('checkout-back')).click();
-  await shown(
-    page.getByTestId('checkout-leave-dialog').getByText('LEAVE', { exact: true }),
-  ).click();
-  await waitForPath(app, '/selectTicketDate');
+  await leaveCheckout(app);
 
   // The second checkout's list takes a while to come; the box waits for it.
   await app.standin.override({

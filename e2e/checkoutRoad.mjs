@@ -56,6 +56,19 @@ export async function openNewOrder(app, zones) {
   await app.page.getByTestId('ticket-selection-sheet').waitFor({ state: 'detached' });
 }
 
+// Back from the checkout and LEAVE: the order is cancelled and the show dates come back. Gives
+// the cancel request.
+export async function leaveCheckout(app) {
+  const { page } = app;
+  await shown(page.getByTestId('checkout-back')).click();
+  await shown(
+    page.getByTestId('checkout-leave-dialog').getByText('LEAVE', { exact: true }),
+  ).click();
+  const cancel = await app.standin.waitForRequest({ path: 'orders/:ref/cancel', method: 'POST' });
+  await waitForPath(app, '/selectTicketDate');
+  return cancel;
+}
+
 // A tap on a control of the checkout's body. Scrolling the body past 50 px takes the stepper
 // out of the app bar, which moves the body up; on a busy machine that redraw can land between
 // the press and the release of a click, whose release then falls outside the control, and the

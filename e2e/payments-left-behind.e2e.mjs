@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openNewOrder, signedIn } from './checkoutRoad.mjs';
-import { currentPath, shown, waitFor, waitForPath } from './helpers.mjs';
+import { leaveCheckout, openNewOrder, signedIn } from './checkoutRoad.mjs';
+import { currentPath, waitFor, waitForPath } from './helpers.mjs';
 import { benchPost, choose, payNow, payOnThePage } from './paymentBench.mjs';
 
 // One poll interval and a margin: long enough for a poll still running to read again.
@@ -44,14 +44,8 @@ async function seenWithinOneReading(app, filter) {
 
 test('a waiting screen left behind neither reads nor pays for the next checkout', async (t) => {
   const app = await signedIn(t);
-  const { page } = app;
   const first = await waitingLeft(app, [{ afterMs: 0, paymentStatus: 'PENDING' }]);
-  await shown(page.getByTestId('checkout-back')).click();
-  await shown(
-    page.getByTestId('checkout-leave-dialog').getByText('LEAVE', { exact: true }),
-  ).click();
-  await app.standin.waitForRequest({ path: 'orders/:ref/cancel', method: 'POST' });
-  await waitForPath(app, '/selectTicketDate');
+  await leaveCheckout(app);
 
   await openNewOrder(app, ['Zone A']);
   await app.screenshot('second-checkout');
