@@ -137,17 +137,21 @@ describe('CheckoutViewModel.confirmOrder', () => {
   });
 });
 
+// A confirm that got no answer at all, and the order as the server holds it once confirmed.
+const connectionLost = Object.assign(new Error('Network Error'), {
+  isAxiosError: true,
+  code: 'ERR_NETWORK',
+  config: {},
+  toJSON: () => ({}),
+});
+const confirmedForQr = orderJson({
+  status: 'PROCESSING',
+  orderPayments: [{ dataType: 'QR', data: 'x', status: 'PENDING' }],
+});
+
 describe('CheckoutViewModel.confirmOrder without an answer', () => {
-  const reset = Object.assign(new Error('Network Error'), {
-    isAxiosError: true,
-    code: 'ERR_NETWORK',
-    config: {},
-    toJSON: () => ({}),
-  });
-  const confirmed = orderJson({
-    status: 'PROCESSING',
-    orderPayments: [{ dataType: 'QR', data: 'x', status: 'PENDING' }],
-  });
+  const reset = connectionLost;
+  const confirmed = confirmedForQr;
   // The dialog on top, by its body's name.
   const shownDialogs = () =>
     globalContainer
@@ -306,16 +310,8 @@ describe('CheckoutViewModel.changePaymentMethods', () => {
 });
 
 describe('CheckoutViewModel.confirmOrder once its screen is gone', () => {
-  const lost = Object.assign(new Error('Network Error'), {
-    isAxiosError: true,
-    code: 'ERR_NETWORK',
-    config: {},
-    toJSON: () => ({}),
-  });
-  const confirmed = orderJson({
-    status: 'PROCESSING',
-    orderPayments: [{ dataType: 'QR', data: 'x', status: 'PENDING' }],
-  });
+  const lost = connectionLost;
+  const confirmed = confirmedForQr;
 
   it.each([
     ['a confirmed order', () => confirmed, () => confirmed],
