@@ -43,6 +43,15 @@ function setUp(answer: (call: Call) => unknown, order = testOrder()) {
 
 const en = (key: string) => i18n.t(key, { lng: 'en' });
 
+// A card chosen in the payment sheet, waiting for the fee recalculation.
+const cardChosen = {
+  orderId: 'VM-1',
+  paymentMethod: 'card',
+  type: CheckoutType.checkout,
+  tessaroPaymentMethod: null,
+  cashInstallmentParams: null,
+} as const;
+
 describe('PromoViewModel', () => {
   it('applies a code in capitals, shows it as typed, and removes it with the same text', async () => {
     const { calls, vm, state, store } = setUp((c) => orderJson(c.method === 'POST' ? applied : {}));
@@ -103,13 +112,7 @@ describe('PromoViewModel', () => {
     const { calls, vm, store } = setUp((c) =>
       c.url.endsWith('/calculate') ? orderJson({ ...applied, totalPrice: 1 }) : orderJson(applied),
     );
-    store.set(tempSelectedPaymentProvider, {
-      orderId: 'VM-1',
-      paymentMethod: 'card',
-      type: CheckoutType.checkout,
-      tessaroPaymentMethod: null,
-      cashInstallmentParams: null,
-    });
+    store.set(tempSelectedPaymentProvider, cardChosen);
     await vm.applyPromoCode('ord-1', 'VELMORA10');
     expect(calls.map((c) => c.url)).toEqual([
       'orders/ord-1/promo',
@@ -123,13 +126,7 @@ describe('PromoViewModel', () => {
       if (c.url.endsWith('/calculate')) return httpError(500, {});
       return orderJson({ ...applied, totalPrice: 7 });
     });
-    store.set(tempSelectedPaymentProvider, {
-      orderId: 'VM-1',
-      paymentMethod: 'card',
-      type: CheckoutType.checkout,
-      tessaroPaymentMethod: null,
-      cashInstallmentParams: null,
-    });
+    store.set(tempSelectedPaymentProvider, cardChosen);
     await expect(vm.applyPromoCode('ord-1', 'VELMORA10')).rejects.toBeInstanceOf(
       PromoRecalculationError,
     );
@@ -173,13 +170,7 @@ describe('PromoViewModel', () => {
       return orderJson({ ...applied, totalPrice: 3 });
     });
     if (chosen) {
-      store.set(tempSelectedPaymentProvider, {
-        orderId: 'VM-1',
-        paymentMethod: 'card',
-        type: CheckoutType.checkout,
-        tessaroPaymentMethod: null,
-        cashInstallmentParams: null,
-      });
+      store.set(tempSelectedPaymentProvider, cardChosen);
     }
     const current = () => store.get(orderProvider);
     const before = leave === 'gone' ? current() : other;
