@@ -3,7 +3,9 @@ import { createStore } from 'jotai';
 import { CheckoutType } from '@/core/enums/checkoutType';
 import { DeliveryMethod } from '@/core/enums/deliveryMethod';
 
+import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
+import { dialogStackProvider } from '@/core/widgets/dialogStack';
 import { CustomerType } from '@/core/enums/customerType';
 import { currentUserProvider } from '@/core/session/currentUser';
 import { httpError } from '@/core/network/fakeHttp.testing';
@@ -137,7 +139,8 @@ describe('SelfPickUpViewModel.updateDeliveryMethod', () => {
     store.set(tempSelectedPaymentProvider, choice);
     return { store, calls, viewModel: new SelfPickUpViewModel(store, repository) };
   }
-  const mounted = { isMounted: () => false };
+  const shown = { isMounted: () => true };
+  afterEach(() => globalContainer.set(dialogStackProvider, []));
 
   it('recalculates the fees for the pending payment choice', async () => {
     const { store, calls, viewModel } = withServer((c) =>
@@ -147,7 +150,7 @@ describe('SelfPickUpViewModel.updateDeliveryMethod', () => {
         totalPrice: c.method === 'PUT' ? 200 : 300,
       }),
     );
-    await viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1');
+    await viewModel.updateDeliveryMethod(shown, DeliveryMethod.delivery, 'VM-1');
     expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual([
       'PUT orders/VM-1/delivery-methods',
       'POST orders/VM-1/payment-options/calculate',
@@ -161,7 +164,7 @@ describe('SelfPickUpViewModel.updateDeliveryMethod', () => {
       if (c.url.endsWith('/calculate')) return httpError(500, {});
       return orderJson({ ...paid, deliveryMethod: 'DELIVERY', totalPrice: 250 });
     });
-    await viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1');
+    await viewModel.updateDeliveryMethod(shown, DeliveryMethod.delivery, 'VM-1');
     expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual([
       'PUT orders/VM-1/delivery-methods',
       'POST orders/VM-1/payment-options/calculate',
@@ -172,13 +175,38 @@ describe('SelfPickUpViewModel.updateDeliveryMethod', () => {
     expect(store.get(loadingProvider)).toBe(false);
   });
 
+  // When the answer lands the checkout is gone, or the member is on another order.
+  it.each([
+    ['the checkout gone', false, null],
+    ['another order current', true, 'VM-2'],
+  ])('with %s, the answer changes nothing', async (_c, screenShown, otherRef) => {
+    const held: { store?: ReturnType<typeof createStore> } = {};
+    const other = otherRef === null ? null : testOrder({ reference: otherRef });
+    const { store, calls, viewModel } = withServer(() => {
+      if (other !== null) held.store?.set(orderProvider, other);
+      return orderJson({ ...paid, deliveryMethod: 'DELIVERY', totalPrice: 300 });
+    });
+    held.store = store;
+    const before = store.get(orderProvider);
+    await viewModel.updateDeliveryMethod(
+      { isMounted: () => screenShown },
+      DeliveryMethod.delivery,
+      'VM-1',
+    );
+    expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual(['PUT orders/VM-1/delivery-methods']);
+    expect(store.get(orderProvider)).toBe(other ?? before);
+    expect(store.get(deliveryMethodProvider)).toBeNull();
+    expect(store.get(loadingProvider)).toBe(false);
+    expect(globalContainer.get(dialogStackProvider)).toHaveLength(0);
+  });
+
   it('a second tap while a change runs sends nothing', async () => {
     const { calls, viewModel } = withServer(() =>
       orderJson({ ...paid, deliveryMethod: 'DELIVERY' }),
     );
     await Promise.all([
-      viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1'),
-      viewModel.updateDeliveryMethod(mounted, DeliveryMethod.delivery, 'VM-1'),
+      viewModel.updateDeliveryMethod(shown, DeliveryMethod.delivery, 'VM-1'),
+      viewModel.updateDeliveryMethod(shown, DeliveryMethod.delivery, 'VM-1'),
     ]);
     expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(1);
   });

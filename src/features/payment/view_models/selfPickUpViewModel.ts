@@ -4,6 +4,13 @@ import { CheckoutType } from '@/core/enums/checkoutType';
 import type { ErrorStatus, Failure } from '@/core/network/failure';
 import { alertActions } from '@/core/widgets/alertActions';
 import { showGeneralErrorAlert } from '@/core/widgets/customDialogAlert';
+import {
+  anyScreen,
+  type ScreenContext,
+  watchBusyCover,
+  whileAlso,
+} from '@/core/navigation/screenContext';
+import { isCurrentOrder } from '@/core/providers/currentOrder';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { loadingProvider } from '@/core/providers/sharedProviders';
 import { currentUserProvider } from '@/core/session/currentUser';
@@ -21,7 +28,7 @@ import {
   checkoutRepositoryProvider,
 } from '@/features/payment/repositories/checkoutRepository';
 
-type Store = Pick<typeof globalContainer, 'get' | 'set'>;
+type Store = Pick<typeof globalContainer, 'get' | 'set' | 'sub'>;
 
 // A delivery-method change the server refused (the failure may be none for an expired sign-in).
 export class DeliveryMethodError extends Error {
@@ -91,38 +98,55 @@ export class SelfPickUpViewModel {
     }
   }
 
-  async changeDeliveryMethod(method: DeliveryMethod, orderRef: string): Promise<void> {
+  // A late answer counts only while the screen that asked shows and its order is still the
+  // current one; otherwise it writes nothing and leaves the busy cover to whoever holds it now.
+  async changeDeliveryMethod(
+    method: DeliveryMethod,
+    orderRef: string,
+    context: ScreenContext = anyScreen,
+  ): Promise<void> {
     this.ref.set(loadingProvider, true);
-    const result = await this.checkoutRepository.changeDeliveryMethod(method, orderRef);
-    if (result.kind === 'left') {
-      this.ref.set(loadingProvider, false);
-      throw new DeliveryMethodError(result.value);
+    const own = whileAlso(context, () => isCurrentOrder(this.ref, orderRef));
+    const cover = watchBusyCover(this.ref);
+    try {
+      const result = await this.checkoutRepository.changeDeliveryMethod(method, orderRef);
+      if (!own.isMounted()) return cover.lowerIfUntouched();
+      if (result.kind === 'left') {
+        this.ref.set(loadingProvider, false);
+        throw new DeliveryMethodError(result.value);
+      }
+      const updated = result.value;
+      const current = this.ref.get(orderProvider);
+      if (current?.paymentInformation?.name == null) {
+        this.ref.set(orderProvider, updated);
+        this.ref.set(deliveryMethodProvider, method);
+        this.ref.set(loadingProvider, false);
+      } else {
+        cover.stop();
+        await this.updatePaymentMethod(method, own);
+        if (!own.isMounted()) return;
+      }
+      this.ref.set(taxReceiptDeliveryAddressProvider, (address) => ({
+        ...address,
+        sameAsDeliveryAddress: updated.deliveryMethod === DeliveryMethod.delivery,
+      }));
+    } finally {
+      cover.stop();
     }
-    const updated = result.value;
-    const current = this.ref.get(orderProvider);
-    if (current?.paymentInformation?.name == null) {
-      this.ref.set(orderProvider, updated);
-      this.ref.set(deliveryMethodProvider, method);
-      this.ref.set(loadingProvider, false);
-    } else {
-      await this.updatePaymentMethod(method);
-    }
-    this.ref.set(taxReceiptDeliveryAddressProvider, (address) => ({
-      ...address,
-      sameAsDeliveryAddress: updated.deliveryMethod === DeliveryMethod.delivery,
-    }));
   }
 
   // The fees of an order with a payment choice depend on the method: they are recalculated for
   // the choice waiting for confirmation. When that fails the server already holds the new
   // method, so the order is read again and shown as the server holds it.
-  async updatePaymentMethod(method: DeliveryMethod): Promise<void> {
+  async updatePaymentMethod(method: DeliveryMethod, own: ScreenContext = anyScreen): Promise<void> {
+    const cover = watchBusyCover(this.ref);
     try {
       const choice = this.ref.get(tempSelectedPaymentProvider);
       const answer = await this.checkoutRepository.updatePaymentMethods(
         choice,
         choice?.type ?? CheckoutType.checkout,
       );
+      if (!own.isMounted()) return cover.lowerIfUntouched();
       if (answer.kind === 'right') {
         await rereadCurrentOrder(this.ref, this.checkoutRepository);
         this.ref.set(deliveryMethodProvider, this.ref.get(orderProvider)?.deliveryMethod ?? null);
@@ -131,8 +155,12 @@ export class SelfPickUpViewModel {
       this.ref.set(orderProvider, answer.value);
       this.ref.set(deliveryMethodProvider, method);
       alertActions().invalidateOrderLists();
-    } finally {
       this.ref.set(loadingProvider, false);
+    } catch (error) {
+      this.ref.set(loadingProvider, false);
+      throw error;
+    } finally {
+      cover.stop();
     }
   }
 
@@ -146,7 +174,7 @@ export class SelfPickUpViewModel {
     if (this.changing) return;
     this.changing = true;
     try {
-      await this.changeDeliveryMethod(method, orderRef);
+      await this.changeDeliveryMethod(method, orderRef, context);
     } catch {
       if (context.isMounted()) void showGeneralErrorAlert(undefined, { goBack: false });
     } finally {
