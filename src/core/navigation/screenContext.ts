@@ -17,10 +17,8 @@ export function whileAlso(context: ScreenContext, holds: () => boolean): ScreenC
   return { isMounted: () => context.isMounted() && holds() };
 }
 
-// Mounted and in front: once another screen is pushed over it, or it is popped, its late
-// answers are no longer the member's business there.
-export function useScreenContext(): ScreenContext {
-  const navigation = useContext(NavigationContext);
+// Mounted only: for work of a sheet, or of a screen whose answer still counts under what it opens.
+export function useMountedContext(): ScreenContext {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -28,10 +26,18 @@ export function useScreenContext(): ScreenContext {
       mounted.current = false;
     };
   }, []);
+  return useMemo(() => ({ isMounted: () => mounted.current }), []);
+}
+
+// Mounted and in front: once another screen is pushed over it, or it is popped, its late
+// answers are no longer the member's business there.
+export function useScreenContext(): ScreenContext {
+  const navigation = useContext(NavigationContext);
+  const mounted = useMountedContext();
   // A screen's navigation object lives as long as the screen.
   return useMemo(
-    () => ({ isMounted: () => mounted.current && (navigation?.isFocused() ?? true) }),
-    [navigation],
+    () => whileAlso(mounted, () => navigation?.isFocused() ?? true),
+    [mounted, navigation],
   );
 }
 

@@ -1,18 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { RESET } from 'jotai/utils';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TicketType, TicketTypeExtension } from '@/core/enums/ticketType';
+import { useMountedContext } from '@/core/navigation/screenContext';
 import { globalContainer } from '@/core/providers/globalContainer';
 import { isDialogOpen } from '@/core/widgets/dialogHost';
 import { useTapGuard } from '@/core/widgets/tapGuard';
 import { invalidateTicketTypeProviders } from '@/features/ticket/providers/ticketProviders';
 import { getTicketEventID } from '@/features/ticket/providers/ticketCart';
-import {
-  type ScreenContext,
-  ticketViewModelProvider,
-} from '@/features/ticket/view_models/ticketViewModel';
+import { ticketViewModelProvider } from '@/features/ticket/view_models/ticketViewModel';
 import { BottomSheetHelper } from '@/features/ticket/widgets/ticket_selection/bottomSheetHelper';
 import { ticketInCartProvider } from '@/features/ticket/widgets/ticket_selection/ticketInCartProvider';
 import { tr } from '@/localization/i18n';
@@ -52,14 +50,8 @@ export function TicketButtonWidget({
 }: TicketButtonArgs) {
   const locale = useLocale();
   const navigation = useContext(NavigationContext);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const context: ScreenContext = useMemo(() => ({ isMounted: () => mounted.current }), []);
+  // The sheet it opens lies over this screen: its answers still count then.
+  const context = useMountedContext();
 
   // Another screen or a sheet lies over this button's screen: a second sheet must not open.
   const isTicketSelectionModalOpen = () =>
