@@ -244,6 +244,12 @@ export async function openApp(t, pathname = '/', options = {}) {
 // A member's first load of the frame looks for paid orders (the post-purchase survey) a moment
 // after it starts. A test that counts order requests waits for that look before it clears the
 // stand-in's log, or the look may land after the clear.
+// Two frames after an answer reached the page: whatever it leads to has been drawn.
+export const afterNextFrames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
 export const waitForSurveyCheck = (app) =>
   waitFor(
     async () =>

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { signedIn } from './checkoutRoad.mjs';
 import { benchPost } from './paymentBench.mjs';
-import { shown, waitForSurveyCheck } from './helpers.mjs';
+import { afterNextFrames, shown, waitForSurveyCheck } from './helpers.mjs';
 
 const pending = (reference, totalPrice) => ({
   id: `id-${reference}`,
@@ -18,12 +18,6 @@ const pending = (reference, totalPrice) => ({
   event: { nameEN: 'Aurora Live', nameTH: 'ออโรร่า ไลฟ์', venueTitleEN: 'Impact Arena' },
   endCheckoutAt: new Date(Date.now() + 10 * 60_000).toISOString(),
 });
-
-// Two frames after the late answer reached the page: whatever it leads to has been drawn.
-const settled = (page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 for (const [answer, late] of [
   ['fails', { status: 500, body: { message: 'down' } }],
@@ -49,7 +43,7 @@ for (const [answer, late] of [
     await app.screenshot('checkout-of-b');
 
     await lateAnswer;
-    await settled(page);
+    await afterNextFrames(page);
     await app.screenshot('after-late-answer');
     assert.match(new URL(page.url()).pathname, /^\/checkout/);
     assert.equal(await page.getByText('Sorry, we are aware of a technical issue').count(), 0);

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
 
-import { bench, openApp, shown, waitFor, waitForPath, waitForSurveyCheck } from './helpers.mjs';
+import {
+  afterNextFrames,
+  bench,
+  openApp,
+  shown,
+  waitFor,
+  waitForPath,
+  waitForSurveyCheck,
+} from './helpers.mjs';
 
 const member = {
   storage: { hasOnboarded: 'true', isLoggedIn: 'true' },
@@ -328,10 +336,7 @@ test("pay-now's failure answering after the member has left the order shows no a
   await page.goBack();
   await waitForPath(app, /orderTracking$/);
   await answered;
-  // The answer has been handled by the next frames.
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
+  await afterNextFrames(page);
   await page.getByTestId('order-tracking-screen').waitFor();
   assert.equal(await page.getByTestId('dialog-barrier').count(), 0);
   app.assertNoPageErrors([/status of 500/]);
